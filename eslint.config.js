@@ -1,0 +1,32 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'server/.data/*',
+      'e2e/artifacts/*',
+      'src/backend/graphql/generated.ts',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    // Jest factories must require inside jest.mock, which hoists above imports.
+    files: [
+      'jest.setup.ts',
+      'jest/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/platform/testing/**',
+      'src/test-utils/**',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+/** The build settings of app.config.ts, read at run time. */
+export interface BuildSettings {
+  version: string;
+  packageId: string;
+  playStoreUrl: string;
+  graphqlUri: string;
+  release: string;
+  backendUrl: string;
+  remoteConfigUrl: string;
+  eventsUrl: string;
+  mapboxAccessToken: string;
+  mapboxStyleUrl: string;
+  geocodingUrl: string;
+  siteUrl: string;
+  shareShortLink: string;
+  helpCenterUrl: string;
+  supportEmail: string;
+  facebookPageUrl: string;
+  instagramUrl: string;
+  bookingPartnerSiteUrl: string;
+  googleWebClientId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  singularSDKKey: string;
+  singularSDKSecret: string;
+  crashReportingEndpoint: string;
+  sessionReplayAppId: string;
+  fileStoreHost: string;
+  firebase: {
+    apiKey: string;
+    projectId: string;
+    storageBucket: string;
+    appId: string;
+    authEmulatorUrl: string;
+    functionsUrl: string;
+  };
+  webmailDomain: string;
+  webmailAliasDomain: string;
+  surveyLinks: Record<'en' | 'nl' | 'de' | 'it' | 'es' | 'fr', string>;
+}
+
+type Extra = Omit<BuildSettings, 'version' | 'packageId' | 'playStoreUrl'>;
+
+let cached: BuildSettings | null = null;
+
+export function getBuildSettings(): BuildSettings {
+  if (cached) return cached;
+  const config = Constants.expoConfig;
+  const extra = (config?.extra ?? {}) as Partial<Extra>;
+  cached = {
+    ...(extra as Extra),
+    version: config?.version ?? '',
+    packageId: config?.android?.package ?? '',
+    playStoreUrl: config?.android?.playStoreUrl ?? '',
+  };
+  return cached;
+}

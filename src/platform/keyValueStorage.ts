@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStorage } from './keyValueStorage.types';
+
+export type { KeyValueStorage } from './keyValueStorage.types';
+
+// On the web build AsyncStorage is backed by the page's localStorage.
+export const keyValueStorage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+};

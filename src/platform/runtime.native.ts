@@ -1,0 +1,5 @@
+import type { RuntimeName } from './runtime.types';
+
+export type { RuntimeName } from './runtime.types';
+
+export const RUNTIME: RuntimeName = 'android';
