@@ -1,6 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The build settings (TARNLY_* variables, see app.config.ts) are inlined into the bundle, so they must be
+// part of the transform cache's key, or a build for other addresses reuses the previous ones.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('TARNLY_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = require('node:crypto').createHash('sha256').update(settings).digest('hex').slice(0, 16);
 // expo-sqlite's web build loads wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');
 // The dev server only: the static server sets the same headers for the exported build.

@@ -1,0 +1,150 @@
+// Starts the processes a run needs (auth emulator, stand-in backend, static web server), each in its own
+// process group, waits until each answers, and stops exactly those groups.
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './install.mjs';
+
+const started = new Set();
+
+export function startProcess(name, command, args, { env = {}, logDir } = {}) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  if (logDir) {
+    mkdirSync(logDir, { recursive: true });
+    const log = createWriteStream(path.join(logDir, `${name}.log`));
+    child.stdout.pipe(log);
+    child.stderr.pipe(log);
+  } else {
+    child.stdout.on('data', (chunk) => process.stdout.write(`[${name}] ${chunk}`));
+    child.stderr.on('data', (chunk) => process.stderr.write(`[${name}] ${chunk}`));
+  }
+  const handle = { name, child, exited: false, exitCode: null };
+  child.on('exit', (code) => {
+    handle.exited = true;
+    handle.exitCode = code;
+  });
+  started.add(handle);
+  return handle;
+}
+
+export async function waitForHttp(url, { timeoutMs = 120_000, handle } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (handle?.exited)
+      throw new Error(`${handle.name} exited (code ${handle.exitCode}) before answering ${url}`);
+    try {
+      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+async function stopOne(handle) {
+  started.delete(handle);
+  if (handle.exited) return;
+  const pgid = handle.child.pid;
+  const exited = new Promise((r) => handle.child.once('exit', r));
+  try {
+    process.kill(-pgid, 'SIGTERM');
+  } catch {
+    return;
+  }
+  const timer = setTimeout(() => {
+    try {
+      process.kill(-pgid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }, 5000);
+  await exited;
+  clearTimeout(timer);
+  // the emulator leaves a Java-free node child in the group at times: make sure the group is gone
+  try {
+    process.kill(-pgid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
+export async function stopAll() {
+  await Promise.all([...started].map(stopOne));
+}
+
+export const DEFAULT_PORTS = { web: 8081, backend: 4000, auth: 9099 };
+export const TEST_PORTS = { web: 8091, backend: 4100, auth: 9199 };
+
+export async function startAuthEmulator({ port, logDir }) {
+  // A config of our own so a test run can use other ports than a running `npm start`.
+  const configDir = path.join(ROOT, '.test-results', `firebase-${port}`);
+  mkdirSync(configDir, { recursive: true });
+  const config = path.join(configDir, 'firebase.json');
+  writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: { auth: { port, host: '127.0.0.1' }, ui: { enabled: false }, singleProjectMode: true },
+    }),
+  );
+  const handle = startProcess(
+    'auth-emulator',
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js'),
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      'demo-tarnly',
+      '--config',
+      config,
+    ],
+    { logDir, env: { FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: 'true' } },
+  );
+  await waitForHttp(`http://127.0.0.1:${port}/`, { handle, timeoutMs: 180_000 });
+  return { handle, url: `http://127.0.0.1:${port}` };
+}
+
+export async function startBackend({ port, logDir, env = {} }) {
+  const handle = startProcess('backend', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    logDir,
+    env: { PORT: String(port), ...env },
+  });
+  await waitForHttp(`http://127.0.0.1:${port}/health`, { handle, timeoutMs: 180_000 });
+  return { handle, url: `http://127.0.0.1:${port}` };
+}
+
+export async function startStaticServer({ port, root, logDir }) {
+  const handle = startProcess('web', process.execPath, [path.join(ROOT, 'scripts', 'serve.mjs'), root], {
+    logDir,
+    env: { PORT: String(port) },
+  });
+  await waitForHttp(`http://127.0.0.1:${port}/`, { handle, timeoutMs: 30_000 });
+  return { handle, url: `http://127.0.0.1:${port}` };
+}
+
+/** Environment for a web build that talks to a backend and emulator on the given ports. */
+export function buildEnvFor(ports) {
+  return {
+    TARNLY_BACKEND_URL: `http://127.0.0.1:${ports.backend}`,
+    TARNLY_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
+  };
+}
+
+/** Ctrl-C or a kill stops every started group before the process ends. */
+export function stopOnSignals() {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, async () => {
+      await stopAll();
+      process.exit(130);
+    });
+  }
+}
