@@ -1,0 +1,4 @@
+export * from './theme';
+export * from './layout';
+export * from './languages';
+export * from './persistedStateKeys';

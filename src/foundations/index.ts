@@ -1,0 +1,3 @@
+export * from './tw';
+export * from './utils';
+export * from './constants';

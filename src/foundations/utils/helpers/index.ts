@@ -1,0 +1,4 @@
+export * from './log';
+export * from './handleError';
+export * from './checkInternetConnectionAsync';
+export * from './language';
