@@ -1,0 +1,60 @@
+import { persistedStateKeys } from '../neighbours';
+import { createPersistedStore, createStore, createValueStore, type ValueState } from './createStore';
+import type { PermissionStatus, User } from './types';
+
+export const useAppState = createStore<{ isForeground: boolean; setIsForeground: (value: boolean) => void }>(
+  (set) => ({ isForeground: true, setIsForeground: (isForeground) => set({ isForeground }) }),
+);
+
+export interface UserState {
+  user: User | undefined;
+  isInitialized: boolean;
+  setUser: (user: User | undefined) => void;
+  updateUser: (fn: (user: User | undefined) => User | undefined) => void;
+  finishInitialization: () => void;
+}
+
+export const useUserStore = createStore<UserState>((set) => ({
+  user: undefined,
+  isInitialized: false,
+  setUser: (user) => set({ user }),
+  updateUser: (fn) => set((state) => ({ user: fn(state.user) })),
+  finishInitialization: () => set({ isInitialized: true }),
+}));
+
+export const useNetworkConnection = createStore<{
+  isOffline: boolean;
+  setIsOffline: (value: boolean) => void;
+}>((set) => ({ isOffline: false, setIsOffline: (isOffline) => set({ isOffline }) }));
+
+export const useLocationPermission = createValueStore<PermissionStatus>('undetermined');
+export const useNotificationPermission = createValueStore<PermissionStatus>('undetermined');
+export const useTrackingPermission = createValueStore<PermissionStatus>('undetermined');
+
+/** Offline mode chosen by the user. */
+export const useForceOfflineMode = createPersistedStore<ValueState<boolean>>(
+  persistedStateKeys.IS_FORCE_OFFLINE_MODE,
+  (set) => ({ value: false, setter: (value) => set({ value }) }),
+  { fields: ['value'] },
+);
+
+/** An older release stored {"countries": [...]} under the same key. */
+export function readLegacyOfflineCountries(stored: unknown): Partial<ValueState<string[]>> {
+  const countries = (stored as { countries?: unknown } | null)?.countries;
+  const isObject = typeof stored === 'object' && stored !== null && !Array.isArray(stored);
+  return { value: isObject && Array.isArray(countries) ? (countries as string[]) : [] };
+}
+
+/** The downloaded countries. */
+export const useOfflineCountries = createPersistedStore<ValueState<string[]>>(
+  persistedStateKeys.OFFLINE,
+  (set) => ({ value: [], setter: (value) => set({ value }) }),
+  { fields: ['value'], readLegacy: readLegacyOfflineCountries },
+);
+
+export const useCurrentlyDownloadingCountry = createValueStore<string | null>(null);
+export const useDownloadQueue = createValueStore<string[]>([]);
+export const useWorldMapProgress = createValueStore<number>(0);
+export const useCountryMapProgress = createValueStore<number>(0);
+export const useCountryDataProgress = createValueStore<number>(0);
+export const useCountryImageProgress = createValueStore<number>(0);

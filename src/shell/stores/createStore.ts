@@ -1,0 +1,169 @@
+import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+/** A store that holds one value and replaces it through `setter`. */
+export interface ValueState<T> {
+  value: T;
+  setter: (value: T) => void;
+}
+
+type SetArg<S> = Partial<S> | ((state: S) => Partial<S>);
+
+/** A plain store: it starts from its defaults on every start. */
+export function createStore<S>(initializer: StateCreator<S, [], []>): UseBoundStore<StoreApi<S>> {
+  return create<S>()(initializer);
+}
+
+/** A plain store holding one value with its setter. */
+export function createValueStore<T>(initial: T): UseBoundStore<StoreApi<ValueState<T>>> {
+  return create<ValueState<T>>()((set) => ({ value: initial, setter: (value) => set({ value }) }));
+}
+
+export interface PersistedStoreOptions<S> {
+  /** The fields that are stored; every other field restarts from its default. */
+  fields: readonly (keyof S)[];
+  /**
+   * Reads a stored value that is not an envelope of version 0 (an older shape). Without it such a value
+   * is ignored and the defaults stay.
+   */
+  readLegacy?: (stored: unknown) => Partial<S> | undefined;
+}
+
+export interface PersistedStoreExtras {
+  /** Resolves once the stored value has been read (or found missing or unreadable). */
+  whenLoaded: () => Promise<void>;
+  hasLoaded: () => boolean;
+}
+
+export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & PersistedStoreExtras;
+
+const ENVELOPE_VERSION = 0;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored text as an envelope of version 0, or null when there is nothing usable: a text that is
+ * not JSON, an envelope of another version or a shape no legacy reader understands keeps the defaults.
+ */
+export function readEnvelope<S>(
+  text: string | null,
+  readLegacy?: (stored: unknown) => Partial<S> | undefined,
+): StorageValue<Partial<S>> | null {
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (isRecord(parsed) && 'version' in parsed && 'state' in parsed) {
+    if (parsed.version !== ENVELOPE_VERSION || !isRecord(parsed.state)) return null;
+    return { state: parsed.state as Partial<S>, version: ENVELOPE_VERSION };
+  }
+  const legacy = readLegacy?.(parsed);
+  return legacy ? { state: legacy, version: ENVELOPE_VERSION } : null;
+}
+
+/**
+ * A store persisted as {"state": {…persisted fields}, "version": 0} under `key`.
+ *
+ * zustand's `persist` writes on every change, including changes made before the stored value has been
+ * read, which would put the defaults over the stored envelope. Here nothing is written until the read is
+ * done; changes made before that are kept and laid again over the loaded state in their order (updaters
+ * run again on the loaded values), and the result is then written once.
+ */
+export function createPersistedStore<S extends object>(
+  key: string,
+  initializer: StateCreator<S, [], []>,
+  options: PersistedStoreOptions<S>,
+): PersistedStore<S> {
+  let loaded = false;
+  const earlyChanges: SetArg<S>[] = [];
+  let resolveLoaded: () => void = () => undefined;
+  const loadedPromise = new Promise<void>((resolve) => {
+    resolveLoaded = resolve;
+  });
+
+  const storage: PersistStorage<Partial<S>> = {
+    getItem: async (name) => {
+      try {
+        return readEnvelope<S>(await keyValueStorage.getItem(name), options.readLegacy);
+      } catch {
+        return null;
+      }
+    },
+    setItem: (name, value) => {
+      if (!loaded) return;
+      // A failed write is not retried; the next change writes the whole envelope again.
+      keyValueStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
+    },
+    removeItem: (name) => {
+      keyValueStorage.removeItem(name).catch(() => undefined);
+    },
+  };
+
+  const pick = (state: S): Partial<S> => {
+    const out: Partial<S> = {};
+    for (const field of options.fields) out[field] = state[field];
+    return out;
+  };
+
+  const replay = (base: S): S => {
+    let state = base;
+    for (const change of earlyChanges) {
+      const partial = typeof change === 'function' ? change(state) : change;
+      state = { ...state, ...partial };
+    }
+    return state;
+  };
+
+  let initialState: S | undefined;
+
+  const store = create<S>()(
+    persist(
+      (set, get, api) => {
+        const recordingSet: typeof set = ((arg: SetArg<S>, replace?: boolean) => {
+          if (!loaded) earlyChanges.push(arg);
+          return replace ? set(arg as S, true) : set(arg);
+        }) as typeof set;
+        initialState = initializer(recordingSet, get, api);
+        return initialState;
+      },
+      {
+        name: key,
+        version: ENVELOPE_VERSION,
+        storage,
+        partialize: pick,
+        merge: (persisted, current) => {
+          const defaults = initialState ?? current;
+          const stored = isRecord(persisted) ? pick({ ...defaults, ...(persisted as Partial<S>) } as S) : {};
+          return replay({ ...defaults, ...stored });
+        },
+        onRehydrateStorage: () => () => {
+          loaded = true;
+          const hadEarlyChanges = earlyChanges.length > 0;
+          earlyChanges.length = 0;
+          if (hadEarlyChanges)
+            storage.setItem(key, { state: pick(store.getState()), version: ENVELOPE_VERSION });
+          resolveLoaded();
+        },
+      },
+    ),
+  );
+
+  // Direct merges from outside screens count as early changes too.
+  const persistedSetState = store.setState;
+  store.setState = ((arg: SetArg<S>, replace?: boolean) => {
+    if (!loaded) earlyChanges.push(arg);
+    return replace ? persistedSetState(arg as S, true) : persistedSetState(arg);
+  }) as typeof store.setState;
+
+  return Object.assign(store, {
+    whenLoaded: () => loadedPromise,
+    hasLoaded: () => loaded,
+  });
+}

@@ -1,0 +1,14 @@
+export * from './appStores';
+export * from './placeStores';
+export * from './mapStores';
+export * from './tripStores';
+export * from './wishlistStores';
+export * from './searchStores';
+export {
+  createPersistedStore,
+  createStore,
+  createValueStore,
+  type PersistedStore,
+  type ValueState,
+} from './createStore';
+export type * from './types';

@@ -1,0 +1,66 @@
+import { persistedStateKeys } from '../neighbours';
+import { createPersistedStore, createValueStore, type ValueState } from './createStore';
+import type { FiltersInput } from './types';
+
+export interface FiltersState {
+  value: FiltersInput | undefined;
+  /** The user changed the filters by hand since the last natural-language search request. */
+  manualChange: boolean;
+  setter: (value: FiltersInput | undefined) => void;
+  setManualChange: (value: boolean) => void;
+}
+
+export const useFilters = createPersistedStore<FiltersState>(
+  persistedStateKeys.FILTERS,
+  (set) => ({
+    value: undefined,
+    manualChange: false,
+    setter: (value) => set({ value }),
+    setManualChange: (manualChange) => set({ manualChange }),
+  }),
+  { fields: ['value'] },
+);
+
+export type MapType = 'standard' | 'satellite' | 'hybrid';
+
+export const useMapType = createPersistedStore<ValueState<MapType>>(
+  persistedStateKeys.MAP_TYPE,
+  (set) => ({ value: 'standard', setter: (value) => set({ value }) }),
+  { fields: ['value'] },
+);
+
+export type MapLayer =
+  { type: 'time'; value: 15 | 30 | 60 } | { type: 'distance'; value: 100 | 200 | 300 | 400 };
+
+export interface MapLayerState {
+  value: MapLayer | null;
+  hasLayerChanged: boolean;
+  setLayer: (layer: MapLayer | null) => void;
+  clear: () => void;
+  markRefetchComplete: () => void;
+}
+
+export const useMapLayer = createPersistedStore<MapLayerState>(
+  persistedStateKeys.MAP_LAYER,
+  (set) => ({
+    value: null,
+    hasLayerChanged: false,
+    // Records compare by identity: a new record with the same content counts as a change.
+    setLayer: (layer) =>
+      set((state) => ({ hasLayerChanged: state.value !== null && state.value !== layer, value: layer })),
+    clear: () => set({ value: null, hasLayerChanged: false }),
+    markRefetchComplete: () => set({ hasLayerChanged: false }),
+  }),
+  { fields: ['value'] },
+);
+
+/** The map shows only the places of the favourite lists. */
+export const useShowFavorites = createValueStore<boolean>(false);
+/** The map tab is open to pick a stop for a trip. */
+export const useIsAddTripMap = createValueStore<boolean>(false);
+
+export const useHasSeenValueDiscovery = createPersistedStore<ValueState<boolean>>(
+  persistedStateKeys.HAS_SEEN_VALUE_DISCOVERY,
+  (set) => ({ value: false, setter: (value) => set({ value }) }),
+  { fields: ['value'] },
+);

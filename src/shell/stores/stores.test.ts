@@ -1,0 +1,265 @@
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import {
+  readLegacyOfflineCountries,
+  useCurrentTrip,
+  useFilters,
+  useForceOfflineMode,
+  useHasSeenValueDiscovery,
+  useLocationEditedData,
+  useLocationsToRefetch,
+  useLocationUpdatedInformation,
+  useMapLayer,
+  useMapType,
+  useOfflineCountries,
+  useSemanticSearchStore,
+  useUserStore,
+  useWishlistsStore,
+  type MapLayer,
+} from './index';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() =>
+  Promise.all(
+    [
+      useForceOfflineMode,
+      useOfflineCountries,
+      useFilters,
+      useMapType,
+      useMapLayer,
+      useHasSeenValueDiscovery,
+      useLocationUpdatedInformation,
+      useSemanticSearchStore,
+    ].map((store) => store.whenLoaded()),
+  ),
+);
+
+describe('persisted stores', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'isForceOfflineMode',
+      () => useForceOfflineMode.getState().setter(true),
+      '{"state":{"value":true},"version":0}',
+    ],
+    [
+      'offline',
+      () => useOfflineCountries.getState().setter(['FR', 'DE']),
+      '{"state":{"value":["FR","DE"]},"version":0}',
+    ],
+    ['filters', () => useFilters.getState().setManualChange(true), '{"state":{},"version":0}'],
+    [
+      'filters',
+      () => useFilters.getState().setter({ type: ['camp'] }),
+      '{"state":{"value":{"type":["camp"]}},"version":0}',
+    ],
+    [
+      'map_type',
+      () => useMapType.getState().setter('satellite'),
+      '{"state":{"value":"satellite"},"version":0}',
+    ],
+    [
+      'map_layer',
+      () => useMapLayer.getState().setLayer({ type: 'distance', value: 200 }),
+      '{"state":{"value":{"type":"distance","value":200}},"version":0}',
+    ],
+    ['map_layer', () => useMapLayer.getState().clear(), '{"state":{"value":null},"version":0}'],
+    [
+      'has_seen_value_discovery',
+      () => useHasSeenValueDiscovery.getState().setter(true),
+      '{"state":{"value":true},"version":0}',
+    ],
+    [
+      'location_updated_information',
+      () => useLocationUpdatedInformation.setState({ updatedLocations: { a: 5 } }),
+      '{"state":{"updatedLocations":{"a":5}},"version":0}',
+    ],
+    [
+      'semantic-search-store',
+      () => useSemanticSearchStore.getState().dismissTooltip(),
+      '{"state":{"isCollapsed":false,"tooltipDismissed":true},"version":0}',
+    ],
+  ])('%s holds exactly the envelope after a change', async (key, change, expected) => {
+    change();
+    await flush();
+    expect(await keyValueStorage.getItem(key)).toBe(expected);
+  });
+
+  it.each<[string, string, () => unknown, unknown]>([
+    [
+      'isForceOfflineMode',
+      '{"state":{"value":true},"version":0}',
+      () => require('./index').useForceOfflineMode,
+      { value: true },
+    ],
+    [
+      'offline',
+      '{"state":{"value":["NL"]},"version":0}',
+      () => require('./index').useOfflineCountries,
+      { value: ['NL'] },
+    ],
+    ['offline', '{"countries":["NL"]}', () => require('./index').useOfflineCountries, { value: ['NL'] }],
+    ['offline', '{"countries":"NL"}', () => require('./index').useOfflineCountries, { value: [] }],
+    ['offline', '["NL"]', () => require('./index').useOfflineCountries, { value: [] }],
+    [
+      'filters',
+      '{"state":{"value":{"openNow":true}},"version":0}',
+      () => require('./index').useFilters,
+      { value: { openNow: true }, manualChange: false },
+    ],
+    [
+      'map_layer',
+      '{"state":{"value":{"type":"time","value":30}},"version":0}',
+      () => require('./index').useMapLayer,
+      { value: { type: 'time', value: 30 }, hasLayerChanged: false },
+    ],
+    ['map_type', 'not json', () => require('./index').useMapType, { value: 'standard' }],
+    [
+      'semantic-search-store',
+      '{"state":{"isCollapsed":true},"version":0}',
+      () => require('./index').useSemanticSearchStore,
+      { isCollapsed: true, tooltipDismissed: false },
+    ],
+  ])('after a restart, %s holding %s is read as expected', async (key, stored, getStore, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const { keyValueStorage: storage } = require('@/platform/keyValueStorage');
+      await storage.setItem(key, stored);
+      const store = getStore() as { whenLoaded: () => Promise<void>; getState: () => object };
+      await store.whenLoaded();
+      expect(store.getState()).toMatchObject(expected as object);
+    });
+  });
+
+  it('clears old updates at start-up without losing the stored ones of today', async () => {
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const stored = { old: today.getTime() - 1, fresh: today.getTime() };
+    await jest.isolateModulesAsync(async () => {
+      const { keyValueStorage: storage } = require('@/platform/keyValueStorage');
+      await storage.setItem(
+        'location_updated_information',
+        JSON.stringify({ state: { updatedLocations: stored }, version: 0 }),
+      );
+      const { useLocationUpdatedInformation: store } = require('./index');
+      // Called before the stored value has arrived, as the start-up does.
+      store.getState().clearOldUpdates();
+      await store.whenLoaded();
+      expect(store.getState().updatedLocations).toEqual({ fresh: today.getTime() });
+      expect(JSON.parse(await storage.getItem('location_updated_information'))).toEqual({
+        state: { updatedLocations: { fresh: today.getTime() } },
+        version: 0,
+      });
+    });
+  });
+});
+
+describe('store rules', () => {
+  it('keeps the updates of today from local midnight on', () => {
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    useLocationUpdatedInformation.setState({
+      updatedLocations: { yesterday: midnight.getTime() - 60_000, today: midnight.getTime() },
+    });
+    useLocationUpdatedInformation.getState().clearOldUpdates();
+    expect(useLocationUpdatedInformation.getState().updatedLocations).toEqual({ today: midnight.getTime() });
+  });
+
+  it('marks a place updated at the current time', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1234);
+    useLocationUpdatedInformation.getState().markLocationUpdated('p1');
+    expect(useLocationUpdatedInformation.getState().updatedLocations.p1).toBe(1234);
+    jest.restoreAllMocks();
+  });
+
+  it('lays partial drafts over the current one', () => {
+    const { update, clear } = useLocationEditedData.getState();
+    clear();
+    update({ title: 'X' });
+    update({ type: 'van' });
+    expect(useLocationEditedData.getState().value).toEqual({ title: 'X', type: 'van' });
+  });
+
+  it('flags a layer change only when a layer was set before and the record differs', () => {
+    const { setLayer, clear, markRefetchComplete } = useMapLayer.getState();
+    clear();
+    const time: MapLayer = { type: 'time', value: 15 };
+    setLayer(time);
+    expect(useMapLayer.getState().hasLayerChanged).toBe(false);
+    setLayer(time);
+    expect(useMapLayer.getState().hasLayerChanged).toBe(false);
+    setLayer({ type: 'time', value: 15 });
+    expect(useMapLayer.getState().hasLayerChanged).toBe(true);
+    markRefetchComplete();
+    expect(useMapLayer.getState().hasLayerChanged).toBe(false);
+    setLayer({ type: 'distance', value: 100 });
+    clear();
+    expect(useMapLayer.getState()).toMatchObject({ value: null, hasLayerChanged: false });
+  });
+
+  it.each<[string, (s: ReturnType<typeof useCurrentTrip.getState>) => void, object]>([
+    [
+      'setNew drops the directions and loads',
+      (s) => s.setNew({ uid: 't2' }),
+      { directions: undefined, loading: true },
+    ],
+    ['setTrip with directions present stops loading', (s) => s.setTrip({ uid: 't1' }), { loading: false }],
+    [
+      'setDirections ends the loading',
+      (s) => (s.startLoading(), s.setDirections({ parts: [] })),
+      { loading: false },
+    ],
+    [
+      'stopLoading after a failed request keeps the trip',
+      (s) => (s.startLoading(), s.stopLoading()),
+      { trip: { uid: 't1' }, loading: false },
+    ],
+  ])('current trip: %s', (_name, act, expected) => {
+    useCurrentTrip.setState({ trip: { uid: 't1' }, directions: { parts: [] }, loading: false });
+    act(useCurrentTrip.getState());
+    expect(useCurrentTrip.getState()).toMatchObject(expected);
+  });
+
+  it('sets loading for a trip without directions', () => {
+    useCurrentTrip.setState({ trip: undefined, directions: undefined, loading: false });
+    useCurrentTrip.getState().setTrip({ uid: 't1' });
+    expect(useCurrentTrip.getState().loading).toBe(true);
+  });
+
+  it('removes every entry of a refetched place', () => {
+    const { add, remove } = useLocationsToRefetch.getState();
+    add('a');
+    add('b');
+    add('a');
+    remove('a');
+    expect(useLocationsToRefetch.getState().value).toEqual(['b']);
+  });
+
+  it('stores a new change record for two equal favourite changes', () => {
+    const seen: unknown[] = [];
+    const unsubscribe = useWishlistsStore.subscribe((state) => seen.push(state.lastChange));
+    useWishlistsStore.getState().setLastChange({ locationsRemoved: ['p'] });
+    useWishlistsStore.getState().setLastChange({ locationsRemoved: ['p'] });
+    unsubscribe();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('passes none to the updater when nobody is signed in, and keeps isInitialized at sign-out', () => {
+    const fn = jest.fn(() => ({ uid: 'u1' }));
+    useUserStore.getState().updateUser(fn);
+    expect(fn).toHaveBeenCalledWith(undefined);
+    expect(useUserStore.getState().user).toEqual({ uid: 'u1' });
+    useUserStore.getState().finishInitialization();
+    useUserStore.getState().setUser(undefined);
+    expect(useUserStore.getState()).toMatchObject({ user: undefined, isInitialized: true });
+  });
+
+  it.each([
+    [{ countries: ['NL'] }, ['NL']],
+    [{ countries: 'NL' }, []],
+    [['NL'], []],
+    [null, []],
+  ])('the legacy offline reader reads %j as %j', (stored, expected) => {
+    expect(readLegacyOfflineCountries(stored)).toEqual({ value: expected });
+  });
+});
