@@ -1,4 +1,4 @@
-import { persistedStateKeys } from '../neighbours';
+import { persistedStateKeys } from '@/foundations';
 import { createPersistedStore, createValueStore, type ValueState } from './createStore';
 import type { FiltersInput } from './types';
 

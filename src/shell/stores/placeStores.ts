@@ -1,4 +1,4 @@
-import { persistedStateKeys } from '../neighbours';
+import { persistedStateKeys } from '@/foundations';
 import { createPersistedStore, createStore, createValueStore, type ValueState } from './createStore';
 import type { Location, LocationEditedData } from './types';
 
