@@ -1,0 +1,5 @@
+import * as Device from 'expo-device';
+
+export function getDeviceName(): string {
+  return Device.deviceName ?? Device.modelName ?? 'Unknown device';
+}
