@@ -1,10 +1,16 @@
-// Placeholder until the text tables land: the lookup's public surface, so callers can be written now.
-export type TextKey = string;
+// The interface texts: six built-in tables and the one lookup every screen reads its words through.
+export {
+  getInterfaceLocale,
+  lookupChainFor,
+  missingTextMarker,
+  setUpInterfaceTexts,
+  translate,
+  translateUnchecked,
+} from './lookup';
+export { DATE_LOCALES, setDateLocale } from './dateLocale';
+export { TABLE_CODES, TEXT_TABLES } from './tables';
+export type { TableCode, TextTree } from './tables';
+export type { TextKey, TextKeyPath, TextValues } from './keys';
 
-export function translate(key: TextKey | readonly TextKey[], _params?: Record<string, unknown>): string {
-  return Array.isArray(key) ? String(key[0]) : String(key);
-}
-
-export function getInterfaceLocale(): string {
-  return 'en';
-}
+// Several screens name the lookup by its short form.
+export { translate as t } from './lookup';
