@@ -1,0 +1,3 @@
+export { Firebase, FUNCTIONS_REGION } from './Firebase';
+export type { AnalyticsUser, LocationItem, LocationItemSource } from './Firebase';
+export { normalizeEmailAddress } from './normalizeEmailAddress';
