@@ -1,0 +1,79 @@
+// The app's fixed vocabularies, as far as the server checks or fills them.
+
+export const LOCATION_TYPES = ['camp', 'van', 'nature', 'parking', 'microcamping', 'service', 'sight'] as const;
+export type LocationType = (typeof LOCATION_TYPES)[number];
+
+export const FACILITIES = [
+  'toilet',
+  'shower',
+  'water',
+  'waste',
+  'chemical',
+  'trash',
+  'electricity',
+  'wifi',
+  'laundry',
+  'playground',
+  'wheelchair',
+  'dog',
+] as const;
+export type Facility = (typeof FACILITIES)[number];
+
+export const FACILITIES_PER_TYPE: Record<LocationType, readonly Facility[]> = {
+  camp: FACILITIES,
+  van: FACILITIES,
+  microcamping: FACILITIES,
+  service: FACILITIES,
+  nature: [],
+  parking: ['toilet', 'water', 'waste', 'wheelchair', 'dog'],
+  sight: ['dog', 'wheelchair'],
+};
+
+export const REVIEW_SOURCES = ['campanyon', 'google', 'mycabin', 'mycamping'] as const;
+
+export const SUPPORTED_LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'nl'] as const;
+
+/** Display currencies with their factor from euros. */
+export const CURRENCY_RATES: Record<string, number> = {
+  EUR: 1,
+  CHF: 0.94,
+  GBP: 0.85,
+  SEK: 11.4,
+  NOK: 11.6,
+  DKK: 7.46,
+  CZK: 25.2,
+  PLN: 4.3,
+  HUF: 395,
+  RON: 4.97,
+  BGN: 1.96,
+  ISK: 150,
+  TRY: 37,
+  RSD: 117,
+  BAM: 1.96,
+  MKD: 61.5,
+  ALL: 100,
+  BYN: 3.55,
+  RUB: 98,
+};
+
+export const USER_TYPES = [
+  'van',
+  'camper',
+  'caravan',
+  'foldingTrailer',
+  'camperLarge',
+  'rooftent',
+  'truck',
+  'bicycle',
+  'motorbike',
+  'camperOverlander',
+  'tent',
+  'other',
+  'solo',
+  'partner',
+  'family',
+  'depends',
+] as const;
+
+/** Place edits allowed per user in 24 hours (super users are exempt). */
+export const LOCATION_EDIT_SAFETY_COUNT = 50;

@@ -1,0 +1,53 @@
+import type { Db } from '../db/database';
+import { getMeta } from '../db/database';
+import type { FileStore } from '../store/fileStore';
+import { TRIP_CATEGORIES, generateSeed, SEED_PLANS, type SeedSize } from './generate';
+import { makeLandscapes } from './imagePool';
+import { writeOfflineFiles } from './offlineFiles';
+import { photoPaths } from './photoPool';
+import { SEED_COUNTRIES } from './world';
+
+const HASHES_FILE = 'seed/photos/hashes.json';
+
+/**
+ * Seeds an empty database once. Pool images already in the store (from an earlier seed with the
+ * same storage folder) are reused, so only a fresh clone pays for painting them.
+ */
+export async function ensureSeeded(
+  db: Db,
+  store: FileStore,
+  options: { size: SeedSize; bucket: string; publicUrl: string },
+): Promise<{ seeded: boolean }> {
+  if (getMeta(db, 'seed')) return { seeded: false };
+  const plan = SEED_PLANS[options.size];
+  const indices = Array.from({ length: plan.images }, (_, i) => i);
+  const known = store.read(options.bucket, HASHES_FILE);
+  const hashes = new Map<number, { blurhash: string; thumbhash: string }>(
+    known ? (JSON.parse(known.bytes.toString('utf8')) as [number, { blurhash: string; thumbhash: string }][]) : [],
+  );
+  const missing = indices.filter((i) => !hashes.has(i) || !store.meta(options.bucket, photoPaths(i).full));
+  if (missing.length > 0) {
+    const images = await makeLandscapes(missing);
+    for (const [index, image] of images) {
+      const paths = photoPaths(index);
+      store.write(options.bucket, paths.full, image.full, { contentType: 'image/jpeg' });
+      store.write(options.bucket, paths.preview, image.preview, { contentType: 'image/jpeg' });
+      store.write(options.bucket, paths.thumb, image.thumb, { contentType: 'image/jpeg' });
+      hashes.set(index, { blurhash: image.blurhash, thumbhash: image.thumbhash });
+    }
+    store.write(options.bucket, HASHES_FILE, Buffer.from(JSON.stringify([...hashes])), { contentType: 'application/json' });
+  }
+  generateSeed(db, options.size, hashes);
+  writeOfflineFiles(db, store, options.bucket, options.publicUrl);
+  // Pictures of the trip categories and countries that the trip screens ask for by name.
+  const picture = (i: number) => store.read(options.bucket, photoPaths(i % plan.images).preview);
+  TRIP_CATEGORIES.forEach((category, i) => {
+    const file = picture(i);
+    if (file) store.write(options.bucket, `Public/trip_categories/${category}.webp`, file.bytes, { contentType: 'image/jpeg' });
+  });
+  SEED_COUNTRIES.forEach((country, i) => {
+    const file = picture(i + 3);
+    if (file) store.write(options.bucket, `Public/trip_countries/${country.name}.webp`, file.bytes, { contentType: 'image/jpeg' });
+  });
+  return { seeded: true };
+}

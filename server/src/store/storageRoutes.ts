@@ -1,0 +1,213 @@
+import { randomUUID } from 'node:crypto';
+
+import { json, readBytes, readJson } from '../http/respond';
+import { checkContentType, checkObjectName, type FileStore, toResource } from './fileStore';
+
+export interface StorageDeps {
+  store: FileStore;
+  buckets: readonly string[];
+  /** The signed-in user of the request, or null. */
+  userOf: (request: Request) => string | null;
+}
+
+interface UploadSession {
+  bucket: string;
+  name: string;
+  contentType: string;
+  size: number;
+  owner: string;
+  chunks: Buffer[];
+  received: number;
+  customMetadata?: Record<string, string>;
+}
+
+const sessions = new Map<string, UploadSession>();
+const MAX_SESSIONS = 200;
+
+function storageError(status: number, message: string): Response {
+  return json({ error: { code: status, message } }, status);
+}
+
+function customMetadataOf(value: unknown): Record<string, string> | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const entries = Object.entries(value as Record<string, unknown>).filter(
+    ([key, v]) => typeof v === 'string' && key.length <= 100 && v.length <= 1000,
+  );
+  return entries.length > 0 ? Object.fromEntries(entries.slice(0, 20)) as Record<string, string> : undefined;
+}
+
+/** Refuses writes by anonymous callers and overwrites of another user's object. */
+function writeRefusal(deps: StorageDeps, bucket: string, name: string, user: string | null): Response | null {
+  if (!user) return storageError(401, 'Sign in to upload files.');
+  const existing = deps.store.meta(bucket, name);
+  if (existing && existing.owner !== user) return storageError(403, 'This file belongs to someone else.');
+  return null;
+}
+
+function parseMultipart(body: Buffer, contentTypeHeader: string): { meta: unknown; contentType: string; bytes: Buffer } | null {
+  const match = /boundary=("?)([^";]+)\1/.exec(contentTypeHeader);
+  if (!match) return null;
+  const boundary = Buffer.from(`--${match[2]}`);
+  const first = body.indexOf(boundary);
+  if (first < 0) return null;
+  const parts: Buffer[] = [];
+  let cursor = first + boundary.length;
+  for (;;) {
+    const next = body.indexOf(boundary, cursor);
+    if (next < 0) break;
+    parts.push(body.subarray(cursor, next));
+    cursor = next + boundary.length;
+    if (body.subarray(cursor, cursor + 2).toString() === '--') break;
+  }
+  if (parts.length < 2) return null;
+  const split = (part: Buffer) => {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) return null;
+    const headers = part.subarray(0, headerEnd).toString('utf8');
+    let content = part.subarray(headerEnd + 4);
+    if (content.subarray(content.length - 2).toString() === '\r\n') content = content.subarray(0, content.length - 2);
+    const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+    return { type, content };
+  };
+  const metaPart = split(parts[0]);
+  const dataPart = split(parts[1]);
+  if (!metaPart || !dataPart) return null;
+  let meta: unknown;
+  try {
+    meta = JSON.parse(metaPart.content.toString('utf8'));
+  } catch {
+    return null;
+  }
+  return { meta, contentType: dataPart.type, bytes: Buffer.from(dataPart.content) };
+}
+
+/**
+ * The part of the storage REST protocol that the client SDK uses: multipart and resumable uploads,
+ * object metadata (which carries the download token) and downloads by ?alt=media.
+ */
+export async function handleStorage(request: Request, url: URL, deps: StorageDeps): Promise<Response> {
+  const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
+  if (!match) return storageError(404, 'Not found.');
+  let bucket: string;
+  let objectPath: string | undefined;
+  try {
+    bucket = decodeURIComponent(match[1]);
+    objectPath = match[2] === undefined ? undefined : decodeURIComponent(match[2]);
+  } catch {
+    return storageError(400, 'Invalid object name.');
+  }
+  if (!deps.buckets.includes(bucket)) return storageError(404, 'No such bucket.');
+
+  if (objectPath !== undefined) {
+    const name = checkObjectName(objectPath);
+    if (!name) return storageError(400, 'Invalid object name.');
+    if (request.method !== 'GET' && request.method !== 'HEAD') return storageError(405, 'Method not allowed.');
+    if (url.searchParams.get('alt') === 'media') {
+      const file = deps.store.read(bucket, name);
+      if (!file) return storageError(404, 'Object not found.');
+      return new Response(request.method === 'HEAD' ? null : new Uint8Array(file.bytes), {
+        status: 200,
+        headers: {
+          'Content-Type': file.meta.contentType,
+          'Content-Length': String(file.bytes.byteLength),
+          'Cache-Control': 'public, max-age=3600',
+        },
+      });
+    }
+    const meta = deps.store.meta(bucket, name);
+    if (!meta) return storageError(404, 'Object not found.');
+    return json(toResource(meta));
+  }
+
+  if (request.method !== 'POST') return storageError(405, 'Method not allowed.');
+  const user = deps.userOf(request);
+  const uploadId = url.searchParams.get('upload_id');
+  if (uploadId) return continueResumable(request, uploadId, user, deps);
+
+  const protocol = (request.headers.get('x-goog-upload-protocol') ?? '').toLowerCase();
+  if (protocol === 'multipart') {
+    const body = await readBytes(request, deps.store.maxBytes + 64 * 1024);
+    if (body === null) return storageError(413, 'File too large.');
+    const parsed = parseMultipart(Buffer.from(body), request.headers.get('content-type') ?? '');
+    if (!parsed) return storageError(400, 'Malformed multipart upload.');
+    const metaName = (parsed.meta as { name?: unknown } | null)?.name;
+    const name = checkObjectName(url.searchParams.get('name') ?? metaName);
+    if (!name) return storageError(400, 'Invalid object name.');
+    const refusal = writeRefusal(deps, bucket, name, user);
+    if (refusal) return refusal;
+    if (parsed.bytes.byteLength > deps.store.maxBytes) return storageError(413, 'File too large.');
+    const declared = (parsed.meta as { contentType?: unknown } | null)?.contentType;
+    const meta = deps.store.write(bucket, name, parsed.bytes, {
+      contentType: checkContentType(declared ?? parsed.contentType),
+      owner: user,
+      customMetadata: customMetadataOf((parsed.meta as { metadata?: unknown } | null)?.metadata),
+    });
+    return json(toResource(meta));
+  }
+
+  if (protocol === 'resumable' && (request.headers.get('x-goog-upload-command') ?? '').toLowerCase() === 'start') {
+    const metaBody = (await readJson(request, 64 * 1024)) as { name?: unknown; contentType?: unknown; metadata?: unknown } | null;
+    const name = checkObjectName(url.searchParams.get('name') ?? metaBody?.name);
+    if (!name) return storageError(400, 'Invalid object name.');
+    const refusal = writeRefusal(deps, bucket, name, user);
+    if (refusal) return refusal;
+    const size = Number(request.headers.get('x-goog-upload-header-content-length') ?? NaN);
+    if (!Number.isInteger(size) || size < 0) return storageError(400, 'Missing upload size.');
+    if (size > deps.store.maxBytes) return storageError(413, 'File too large.');
+    if (sessions.size >= MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
+    const id = randomUUID();
+    sessions.set(id, {
+      bucket,
+      name,
+      size,
+      owner: user as string,
+      contentType: checkContentType(metaBody?.contentType ?? request.headers.get('x-goog-upload-header-content-type')),
+      chunks: [],
+      received: 0,
+      customMetadata: customMetadataOf(metaBody?.metadata),
+    });
+    const uploadUrl = `${url.origin}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
+    return new Response(null, {
+      status: 200,
+      headers: { 'X-Goog-Upload-URL': uploadUrl, 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Chunk-Granularity': '262144' },
+    });
+  }
+  return storageError(400, 'Unsupported upload protocol.');
+}
+
+async function continueResumable(request: Request, id: string, user: string | null, deps: StorageDeps): Promise<Response> {
+  const session = sessions.get(id);
+  if (!session) return storageError(404, 'No such upload.');
+  if (!user || user !== session.owner) return storageError(401, 'Sign in to upload files.');
+  const command = (request.headers.get('x-goog-upload-command') ?? '').toLowerCase();
+  const commands = command.split(',').map((part) => part.trim());
+  if (commands.includes('query')) {
+    return new Response(null, {
+      headers: { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Size-Received': String(session.received) },
+    });
+  }
+  if (commands.includes('upload')) {
+    const offset = Number(request.headers.get('x-goog-upload-offset') ?? NaN);
+    if (offset !== session.received) return storageError(400, 'Upload offset does not match.');
+    const chunk = await readBytes(request, session.size - session.received);
+    if (chunk === null) {
+      sessions.delete(id);
+      return storageError(413, 'File too large.');
+    }
+    session.chunks.push(Buffer.from(chunk));
+    session.received += chunk.byteLength;
+  }
+  if (commands.includes('finalize')) {
+    sessions.delete(id);
+    if (session.received !== session.size) return storageError(400, 'Upload incomplete.');
+    const meta = deps.store.write(session.bucket, session.name, Buffer.concat(session.chunks), {
+      contentType: session.contentType,
+      owner: session.owner,
+      customMetadata: session.customMetadata,
+    });
+    return json(toResource(meta), 200, { 'X-Goog-Upload-Status': 'final' });
+  }
+  return new Response(null, {
+    headers: { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Size-Received': String(session.received) },
+  });
+}
