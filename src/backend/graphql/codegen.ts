@@ -27,6 +27,8 @@ const config: CodegenConfig = {
         // The client adds __typename to every selection; search results are told apart by it.
         nonOptionalTypename: true,
         skipTypeNameForRoot: true,
+        // A fragment document carries the fragments it spreads, as the operation documents do.
+        inlineReferencedFragmentsInFragmentDocuments: true,
         scalars: {
           Timestamp: 'number',
           JSON: 'unknown',

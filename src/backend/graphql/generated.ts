@@ -962,7 +962,7 @@ export const TripFragmentFragmentDoc = gql`
   followersUID
   likesUID
 }
-    `;
+    ${TripPhotoFragmentFragmentDoc}`;
 export const SignInDocument = gql`
     mutation SignIn($user: UserInput!) {
   signIn(user: $user) {
