@@ -1,0 +1,33 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tw } from '@/foundations/tw';
+import { Icon } from '@/foundations/ui';
+import { classToStyle } from '@/foundations/ui/classNames';
+
+import { getComponentServices } from '../services';
+
+export type ButtonHeaderShareProps = {
+  userUid: string;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The round button that shares a user's public profile. */
+export function ButtonHeaderShare({ userUid, className, style }: ButtonHeaderShareProps) {
+  const handleShareProfile = getComponentServices().useShareProfile();
+  return (
+    <TouchableOpacity
+      // The share routine records the reward itself; the button neither waits for it nor reads its outcome.
+      onPress={() => void handleShareProfile(userUid)}
+      testID="buttonShare"
+      accessibilityRole="button"
+      style={[
+        tw`w-44 h-44 rounded-full items-center justify-center bg-gray-200`,
+        classToStyle(className),
+        style,
+      ]}
+    >
+      <Icon name="share" />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,26 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tw } from '@/foundations/tw';
+import { Icon } from '@/foundations/ui';
+import { classToStyle } from '@/foundations/ui/classNames';
+
+export type ButtonLikeProps = {
+  onPress?: () => void;
+  testID?: string;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A round thumbs-up button; turned upside down by its caller it serves as dislike. */
+export function ButtonLike({ onPress, testID, className, style }: ButtonLikeProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={[tw`rounded-full bg-green-50 p-18 mx-10`, classToStyle(className), style]}
+    >
+      <Icon name="like" size={28} />
+    </TouchableOpacity>
+  );
+}

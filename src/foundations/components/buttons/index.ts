@@ -1,0 +1,21 @@
+export { ButtonHeader } from './ButtonHeader';
+export { ButtonHeaderBack } from './ButtonHeaderBack';
+export { ButtonHeaderClose } from './ButtonHeaderClose';
+export { ButtonHeaderForward } from './ButtonHeaderForward';
+export { ButtonHeaderShare } from './ButtonHeaderShare';
+export { HeaderOfflineMessage } from './HeaderOfflineMessage';
+export { IconTextButton, IconTextButtonBase } from './IconTextButton';
+export { TwoPartsButton } from './TwoPartsButton';
+export { ButtonLike } from './ButtonLike';
+export { IconButtonWithCount, IconButtonWithCircleCount } from './IconButtonWithCount';
+
+export type { ButtonHeaderProps, ButtonHeaderVariant } from './ButtonHeader';
+export type { ButtonHeaderBackProps, ButtonHeaderBackVariant } from './ButtonHeaderBack';
+export type { ButtonHeaderCloseProps } from './ButtonHeaderClose';
+export type { ButtonHeaderForwardProps } from './ButtonHeaderForward';
+export type { ButtonHeaderShareProps } from './ButtonHeaderShare';
+export type { HeaderOfflineMessageProps, OfflineBannerNavigationRef } from './HeaderOfflineMessage';
+export type { IconTextButtonBaseProps, IconTextButtonProps } from './IconTextButton';
+export type { TwoPartsButtonProps } from './TwoPartsButton';
+export type { ButtonLikeProps } from './ButtonLike';
+export type { IconButtonWithCountProps } from './IconButtonWithCount';

@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import { tw } from '@/foundations/tw';
+import { Icon, Text } from '@/foundations/ui';
+import { translate } from '@/texts';
+
+const textStyle = tw`text-15 text-semiTransparent-500 mb-4`;
+
+/** The credits line at the end of the about screen. */
+export function MadeBy() {
+  return (
+    <View style={tw`flex-row justify-center items-center mt-64`}>
+      <Text style={textStyle}>{translate('about.madeWith')}</Text>
+      <Icon name="vanLogo" style={tw`mx-4`} />
+      <Text style={textStyle}>{translate('common.and')}</Text>
+      <Icon name="heartRed" style={tw`mx-4`} />
+      <Text style={textStyle}>{translate('about.inTheNetherlands')}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors } from '@/foundations/constants';
+import { classToStyle } from '@/foundations/ui/classNames';
+
+export type SkeletonProps = {
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SWEEP_PAUSE_MS = 200;
+const SWEEP_MS = 500;
+
+/** A loading placeholder box with a bright strip sweeping across it. */
+export function Skeleton({ className, style }: SkeletonProps) {
+  const [width, setWidth] = useState(0);
+  const offset = useSharedValue(0);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next !== width) setWidth(next);
+  };
+
+  // Restarted from the left on every draw, so a resized box sweeps with its new width.
+  useEffect(() => {
+    offset.set(-width / 2);
+    if (width > 0) {
+      offset.set(
+        withRepeat(
+          withSequence(
+            withTiming(-width / 2, { duration: 0 }),
+            withDelay(SWEEP_PAUSE_MS, withTiming(width, { duration: SWEEP_MS, easing: Easing.linear })),
+          ),
+          -1,
+        ),
+      );
+    }
+    return () => cancelAnimation(offset);
+  });
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <View
+      style={[{ overflow: 'hidden' }, classToStyle(className), style]}
+      onLayout={onLayout}
+      testID="skeleton"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { width: width / 2 }, stripStyle]}>
+        <LinearGradient
+          colors={[colors.white.transparent, colors.white.semiTransparent, colors.white.transparent]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+export { BannerCard } from './BannerCard';
+export { ErrorBoundary, resetUserAndRestart } from './ErrorBoundary';
+export { LeafIcon } from './LeafIcon';
+export { ListFooter } from './ListFooter';
+export { MadeBy } from './MadeBy';
+export { Message } from './Message';
+export { MessageAgree } from './MessageAgree';
+export { MessageBanner } from './MessageBanner';
+export { MessageNoInternet } from './MessageNoInternet';
+export { MessageSafety } from './MessageSafety';
+export { RoundedTextNotice } from './RoundedTextNotice';
+export { Skeleton } from './Skeleton';
+export { TutorialPopup } from './TutorialPopup';
+
+export type { BannerCardProps } from './BannerCard';
+export type { ListFooterProps } from './ListFooter';
+export type { MessageProps } from './Message';
+export type { MessageAgreeProps } from './MessageAgree';
+export type { MessageBannerProps, MessageBannerVariant } from './MessageBanner';
+export type { RoundedTextNoticeProps } from './RoundedTextNotice';
+export type { SkeletonProps } from './Skeleton';
+export type { TutorialPopupProps } from './TutorialPopup';

@@ -1,0 +1,11 @@
+export { ChemicalIcon } from './ChemicalIcon';
+export { ConfettiSVGIcon } from './ConfettiSVGIcon';
+export { HearthEyeFaceIcon } from './HearthEyeFaceIcon';
+export { LaundryIcon } from './LaundryIcon';
+export { MapPinIcon } from './MapPinIcon';
+export { PlaygroundIcon } from './PlaygroundIcon';
+export { UserFriendsIcon } from './UserFriendsIcon';
+export { ValueDiscoveryTovi } from './ValueDiscoveryTovi';
+export { WastewaterIcon } from './WastewaterIcon';
+export type { DrawnIconProps } from './DrawnIcon';
+export type { ConfettiSVGIconProps } from './ConfettiSVGIcon';

@@ -1,0 +1,38 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from './Text';
+
+export type BoldTextProps = {
+  text: string;
+  /** Words to bold, in lower case; a word listed with capitals never matches. */
+  boldWords: readonly string[];
+  style?: StyleProp<TextStyle>;
+};
+
+const escapeRegExp = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Splits a text into plain stretches and whole-word matches of the listed words, in order. */
+export function splitBoldWords(text: string, boldWords: readonly string[]): string[] {
+  if (boldWords.length === 0) return [text];
+  // Words come from callers' data and may hold pattern characters ("c++", "("): match them literally.
+  const pattern = new RegExp(`\\b(${boldWords.map(escapeRegExp).join('|')})\\b`, 'gi');
+  return text.split(pattern);
+}
+
+/** Shows a text with every whole-word occurrence of the listed words in bold. */
+export function BoldText({ text, boldWords, style }: BoldTextProps) {
+  if (boldWords.length === 0) return <Text style={style}>{text}</Text>;
+  const pieces = splitBoldWords(text, boldWords);
+  return (
+    <Text>
+      {pieces.map((piece, index) => (
+        <Text
+          key={index}
+          style={[style, boldWords.includes(piece.toLowerCase()) ? { fontWeight: '700' } : undefined]}
+        >
+          {piece}
+        </Text>
+      ))}
+    </Text>
+  );
+}

@@ -1,0 +1,93 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop as GorhomBottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps as GorhomBackdropProps,
+  type BottomSheetProps as GorhomBottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+
+import { classToStyle, type ClassNameOrStyle } from './classNames';
+
+export type BottomSheetProps = Omit<GorhomBottomSheetProps, 'children' | 'onClose' | 'style'> & {
+  visible: boolean;
+  /** Called only when the user closes the sheet (drag or backdrop) while `visible` is still true. */
+  onClose?: () => void;
+  useScrollView?: boolean;
+  contentContainerClassName?: ClassNameOrStyle;
+  handleClassName?: ClassNameOrStyle;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const TRANSPARENT_BACKGROUND = { backgroundColor: 'transparent' } as const;
+
+/** A bottom sheet opened and closed by one flag, reporting the user's own closing through `onClose`. */
+export function BottomSheet({
+  visible,
+  onClose,
+  useScrollView = true,
+  contentContainerClassName,
+  handleClassName,
+  className,
+  style,
+  children,
+  ...rest
+}: BottomSheetProps) {
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const isOpenRef = useRef(false);
+
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (visible) sheet.expand();
+    // A sheet that never reported itself open is left alone.
+    else if (isOpenRef.current) sheet.close();
+  }, [visible]);
+
+  const handleChange: GorhomBottomSheetProps['onChange'] = (index) => {
+    if (visible && index === -1 && onClose) onClose();
+    if (index === -1) isOpenRef.current = false;
+    if (index === 0) isOpenRef.current = true;
+  };
+
+  const handleClose = () => {
+    if (visible && !isOpenRef.current && onClose) onClose();
+  };
+
+  return (
+    <GorhomBottomSheet
+      ref={sheetRef}
+      index={-1}
+      overrideReduceMotion={ReduceMotion.Never}
+      handleStyle={classToStyle(handleClassName)}
+      {...rest}
+      activeOffsetX={[-999, 999]}
+      activeOffsetY={[-5, 5]}
+      style={[classToStyle(className), style]}
+      backgroundStyle={TRANSPARENT_BACKGROUND}
+      onChange={handleChange}
+      onClose={handleClose}
+    >
+      {useScrollView ? (
+        <BottomSheetScrollView
+          contentContainerStyle={classToStyle(contentContainerClassName)}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        children
+      )}
+    </GorhomBottomSheet>
+  );
+}
+
+export type BottomSheetBackdropProps = GorhomBackdropProps;
+
+/** The sheet's dimming layer: shown from position 0, hidden at −1. */
+export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
+  return <GorhomBottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}

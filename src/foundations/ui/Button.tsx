@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/foundations/constants';
+import type { IconName } from '@/foundations/icons';
+import { tw } from '@/foundations/tw';
+
+import { classToStyle, type ClassNameOrStyle } from './classNames';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type ButtonType =
+  | 'Primary'
+  | 'PrimaryCentered'
+  | 'Secondary'
+  | 'SecondaryCentered'
+  | 'SecondarySmall'
+  | 'Delete'
+  | 'Link'
+  | 'LinkCentered'
+  | 'LinkBlack'
+  | 'Float';
+
+type ButtonLook = {
+  frame: string;
+  text: string;
+  centered: boolean;
+  loadingColor: string;
+  iconLeftColor: string;
+};
+
+const LOOKS: Record<ButtonType, ButtonLook> = {
+  Primary: {
+    frame: 'bg-black',
+    text: 'text-white font-bold',
+    centered: false,
+    loadingColor: colors.white.DEFAULT,
+    iconLeftColor: colors.white.DEFAULT,
+  },
+  PrimaryCentered: {
+    frame: 'bg-black',
+    text: 'text-white font-bold',
+    centered: true,
+    loadingColor: colors.white.DEFAULT,
+    iconLeftColor: colors.white.DEFAULT,
+  },
+  Secondary: {
+    frame: 'bg-gray-100',
+    text: 'text-black font-medium',
+    centered: false,
+    loadingColor: colors.gray[400],
+    iconLeftColor: colors.black.DEFAULT,
+  },
+  SecondaryCentered: {
+    frame: 'bg-gray-100',
+    text: 'text-black font-medium',
+    centered: true,
+    loadingColor: colors.gray[400],
+    iconLeftColor: colors.black.DEFAULT,
+  },
+  SecondarySmall: {
+    frame: 'bg-gray-100 py-8',
+    text: 'text-black font-bold',
+    centered: false,
+    loadingColor: colors.gray[400],
+    iconLeftColor: colors.black.DEFAULT,
+  },
+  Delete: {
+    frame: 'bg-red',
+    text: 'text-white font-bold',
+    centered: false,
+    loadingColor: colors.white.DEFAULT,
+    iconLeftColor: colors.black.DEFAULT,
+  },
+  Link: {
+    frame: 'bg-transparent',
+    text: 'text-blue font-medium',
+    centered: false,
+    loadingColor: colors.gray[400],
+    iconLeftColor: colors.black.DEFAULT,
+  },
+  LinkCentered: {
+    frame: 'bg-transparent',
+    text: 'text-blue font-medium',
+    centered: true,
+    loadingColor: colors.gray[400],
+    iconLeftColor: colors.black.DEFAULT,
+  },
+  LinkBlack: {
+    frame: 'bg-transparent',
+    text: 'text-black font-medium',
+    centered: false,
+    loadingColor: colors.gray[400],
+    iconLeftColor: colors.black.DEFAULT,
+  },
+  Float: {
+    frame: 'bg-white',
+    text: 'text-black font-medium',
+    centered: false,
+    loadingColor: colors.gray[400],
+    iconLeftColor: colors.black.DEFAULT,
+  },
+};
+
+export type ButtonProps = {
+  title: string;
+  type?: ButtonType;
+  handlePress?: () => void;
+  iconLeft?: IconName;
+  iconRight?: IconName;
+  iconClassName?: ClassNameOrStyle;
+  componentLeft?: ReactNode;
+  componentRight?: ReactNode;
+  textClassName?: ClassNameOrStyle;
+  disabled?: boolean;
+  loading?: boolean;
+  testID?: string;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-width action button in its ten looks; a loading button cannot be pressed but is not dimmed. */
+export function Button({
+  title,
+  type = 'Primary',
+  handlePress,
+  iconLeft,
+  iconRight,
+  iconClassName,
+  componentLeft,
+  componentRight,
+  textClassName,
+  disabled = false,
+  loading = false,
+  testID,
+  className,
+  style,
+}: ButtonProps) {
+  const look = LOOKS[type] ?? LOOKS.Primary;
+  const iconStyle = classToStyle(iconClassName);
+  const titleText = (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[tw`text-16 mb-0 ${look.text}`, classToStyle(textClassName)]}
+    >
+      {title}
+    </Text>
+  );
+  return (
+    <TouchableOpacity
+      onPress={handlePress}
+      disabled={disabled || loading}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      style={[
+        tw`flex-row items-center rounded-lg p-16 mb-10 ${look.frame}`,
+        look.centered ? tw`justify-center` : undefined,
+        disabled ? { opacity: 0.4 } : undefined,
+        classToStyle(className),
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={look.loadingColor}
+          testID={testID ? `${testID}-loading` : 'button-loading'}
+        />
+      ) : (
+        <>
+          {iconLeft ? (
+            <Icon name={iconLeft} color={look.iconLeftColor} style={[tw`w-24 mr-16`, iconStyle]} />
+          ) : null}
+          {componentLeft}
+          {componentRight ? <View style={tw`flex-row flex-1`}>{titleText}</View> : titleText}
+          {componentRight}
+          {iconRight ? <Icon name={iconRight} style={[tw`ml-12`, iconStyle]} /> : null}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

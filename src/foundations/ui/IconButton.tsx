@@ -1,0 +1,62 @@
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/foundations/constants';
+import type { IconName } from '@/foundations/icons';
+import { tw } from '@/foundations/tw';
+
+import { classToStyle } from './classNames';
+import { Icon } from './Icon';
+
+export type IconButtonProps = {
+  icon: IconName;
+  iconSize?: number;
+  isLarge?: boolean;
+  isRounded?: boolean;
+  isActive?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A square or circular button showing one icon; unlike `Button` it stays pressable while loading. */
+export function IconButton({
+  icon,
+  iconSize,
+  isLarge = false,
+  isRounded = false,
+  isActive = false,
+  disabled = false,
+  loading = false,
+  onPress,
+  testID,
+  className,
+  style,
+}: IconButtonProps) {
+  const iconColor = isActive ? colors.white.DEFAULT : colors.black.DEFAULT;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      style={[
+        tw`items-center justify-center`,
+        isLarge ? tw`w-52 h-52` : tw`w-44 h-44`,
+        isRounded ? tw`rounded-full` : tw`rounded-lg`,
+        isActive ? tw`bg-black` : tw`bg-white`,
+        disabled ? { opacity: 0.4 } : undefined,
+        classToStyle(className),
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={iconColor} />
+      ) : (
+        <Icon name={icon} size={iconSize} color={iconColor} />
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,24 @@
+import { Switch as RNSwitch, View, type SwitchProps as RNSwitchProps } from 'react-native';
+
+import { tw } from '@/foundations/tw';
+
+import { classToStyle } from './classNames';
+import { Text } from './Text';
+
+export type SwitchProps = RNSwitchProps & {
+  labelLeft?: string;
+  labelRight?: string;
+  className?: string;
+};
+
+/** The platform switch, optionally between labels; with a label its test id defaults to "switch". */
+export function Switch({ labelLeft, labelRight, testID, className, style, ...rest }: SwitchProps) {
+  if (!labelLeft && !labelRight) return <RNSwitch testID={testID} style={style} {...rest} />;
+  return (
+    <View style={[tw`flex-row items-center justify-between`, classToStyle(className), style]}>
+      {labelLeft ? <Text style={tw`text-16 text-black mr-6`}>{labelLeft}</Text> : null}
+      <RNSwitch testID={testID ?? 'switch'} {...rest} />
+      {labelRight ? <Text style={tw`text-16 text-black ml-6`}>{labelRight}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { createFakeNavigation, renderWithProviders } from './render';
+export type { FakeNavigation, RenderWithProvidersOptions } from './render';

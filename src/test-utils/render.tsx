@@ -1,0 +1,39 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export type FakeNavigation = {
+  canGoBack: jest.Mock<boolean, []>;
+  goBack: jest.Mock<void, []>;
+  navigate: jest.Mock<void, unknown[]>;
+};
+
+/** The navigation of a screen, recording what a component asks of it. */
+export function createFakeNavigation({ canGoBack = true }: { canGoBack?: boolean } = {}): FakeNavigation {
+  return {
+    canGoBack: jest.fn(() => canGoBack),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  };
+}
+
+export type RenderWithProvidersOptions = RenderOptions & {
+  /** The navigation `useNavigation` answers; a fresh fake when not given. */
+  navigation?: FakeNavigation;
+};
+
+/** Renders inside the app's providers that components expect above them (safe area, screen navigation). */
+export function renderWithProviders(
+  ui: ReactElement,
+  { navigation = createFakeNavigation(), ...options }: RenderWithProvidersOptions = {},
+) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider>
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        {children}
+      </NavigationContext.Provider>
+    </SafeAreaProvider>
+  );
+  return { navigation, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
