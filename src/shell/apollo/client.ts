@@ -1,6 +1,6 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 
-import { Firebase } from '../backend';
+import { Firebase } from '@/backend';
 import { createGraphQLClient } from './createGraphQLClient';
 
 const settings = getBuildSettings();
