@@ -1,0 +1,20 @@
+export { useAppStateListener } from './useAppStateListener';
+export { useInitializePermissions, readPermissionStatuses } from './useInitializePermissions';
+export { useInitializeUser } from './useInitializeUser';
+export { restoreUser, crashReportingIdentity } from './restoreUser';
+export { useSessionReplay } from './useSessionReplay';
+export { useNavigateToLocation } from './useNavigateToLocation';
+export { restartApp } from './restartApp';
+export {
+  getShellBackend,
+  setShellBackend,
+  type ShellBackend,
+  type AuthAccount,
+  type CrashReportingIdentity,
+} from './backend';
+export {
+  useShellRemoteConfig,
+  RemoteConfigTestProvider,
+  SHELL_REMOTE_CONFIG_DEFAULTS,
+  type ShellRemoteConfig,
+} from './useShellRemoteConfig';

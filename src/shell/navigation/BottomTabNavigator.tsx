@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BOTTOM_TAB_HEIGHT } from '@/foundations/constants';
+
+import { getShellBackend } from '../lifecycle/backend';
+import { TAB_SCREENS } from '../screens/registry';
+import { TAB_NAMES, TABS } from './routes';
+import { TabIcon } from './TabIcon';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** The four tabs, "Map" first; no labels, no headers. */
+export function BottomTabNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Map"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { height: BOTTOM_TAB_HEIGHT + insets.bottom },
+        tabBarIconStyle: { width: 48, height: 48 },
+      }}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name]}
+          options={{
+            tabBarButtonTestID: TABS[name].testID,
+            tabBarIcon: ({ focused }) => <TabIcon tab={name} isSelected={focused} />,
+          }}
+          listeners={
+            name === 'Trips'
+              ? // The Trips screen stops the trace once its list has loaded; a running one is not restarted.
+                { tabPress: () => getShellBackend().trace('trips_discover_loading') }
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
+
+import { ROUTE_SCREENS } from '../screens/registry';
+import { useCheckAutoRedirect } from '../screens/useCheckAutoRedirect';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { ROUTE_NAMES, ROUTES, type RouteName } from './routes';
+import { DEFAULT_SCREEN_OPTIONS, routeOptions, signInGroupOptions } from './screenOptions';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The device type, read once after the first render; none until then. */
+function useDeviceType(): DeviceType | undefined {
+  const [type, setType] = useState<DeviceType>();
+  useEffect(() => {
+    let isMounted = true;
+    deviceInfo
+      .getDeviceTypeAsync()
+      .then((value) => isMounted && setType(value))
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return type;
+}
+
+const SIGN_IN_ROUTES = ROUTE_NAMES.filter((name) => ROUTES[name].presentation === 'signIn');
+const FIRST_SIGN_IN_ROUTE = SIGN_IN_ROUTES[0];
+
+function renderRoute(name: Exclude<RouteName, 'Root'>) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={ROUTE_SCREENS[name]}
+      options={routeOptions(ROUTES[name])}
+    />
+  );
+}
+
+export interface RootNavigatorProps {
+  initialRouteName?: RouteName;
+}
+
+/** The app's one root stack: the tab set as "Root" and every other screen, in the table's order. */
+export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
+  useCheckAutoRedirect();
+  const isTablet = useDeviceType() === 'tablet';
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_SCREEN_OPTIONS}>
+      {ROUTE_NAMES.map((name) => {
+        if (name === 'Root') {
+          return (
+            <Stack.Screen
+              key={name}
+              name="Root"
+              component={BottomTabNavigator}
+              options={routeOptions(ROUTES.Root)}
+            />
+          );
+        }
+        if (name === FIRST_SIGN_IN_ROUTE) {
+          return (
+            <Stack.Group key="signIn" screenOptions={signInGroupOptions(isTablet)}>
+              {SIGN_IN_ROUTES.map((signInRoute) => renderRoute(signInRoute as Exclude<RouteName, 'Root'>))}
+            </Stack.Group>
+          );
+        }
+        if (ROUTES[name].presentation === 'signIn') return null;
+        return renderRoute(name);
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,160 @@
+import {
+  findFocusedRoute,
+  getPathFromState as getPathFromStateDefault,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { getBuildSettings } from '@/platform/buildSettings';
+import { appLinking } from '@/platform/linking';
+
+import type { RouteName, TabName } from './routes';
+import type { RootStackParamList } from './types';
+
+export const APP_SCHEME_PREFIX = 'tarnly://';
+
+type LinkTarget = { route: Exclude<RouteName, 'Root' | 'WebView'> } | { tab: TabName } | { root: true };
+
+/** The link path table, most specific pattern first: the first match wins. */
+export const LINK_PATHS: readonly { pattern: string; target: LinkTarget }[] = [
+  { pattern: 'camp/:uid/:lang?/:name?/:city?', target: { route: 'Location' } },
+  { pattern: 'add', target: { route: 'AddLocationStart' } },
+  { pattern: 'get', target: { root: true } },
+  { pattern: 'map', target: { tab: 'Map' } },
+  { pattern: 'favorites', target: { tab: 'Favorites' } },
+  { pattern: 'trips/:uid', target: { route: 'TripDetails' } },
+  { pattern: 'trips', target: { tab: 'Trips' } },
+  { pattern: 'profile/:userId', target: { route: 'ProfileModal' } },
+  { pattern: 'profile', target: { route: 'UserProfileModal' } },
+  { pattern: 'create-trip', target: { route: 'EditTrip' } },
+  { pattern: 'about', target: { route: 'About' } },
+  { pattern: 'search', target: { route: 'Search' } },
+  { pattern: 'edit-profile', target: { route: 'ProfileEdit' } },
+  { pattern: 'leaves', target: { route: 'ProfileStatus' } },
+  { pattern: 'navigation', target: { route: 'TarnlyNavigation' } },
+  { pattern: 'newsletter', target: { route: 'Newsletter' } },
+  { pattern: 'offline', target: { route: 'OfflineModal' } },
+];
+
+export type LinkState = PartialState<NavigationState<RootStackParamList>>;
+
+/** The path's segments without query string, fragment and empty segments. */
+export function linkPathSegments(path: string): string[] {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  return bare
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    });
+}
+
+function matchPattern(pattern: string, segments: string[]): Record<string, string> | null {
+  const parts = pattern.split('/');
+  const required = parts.filter((part) => !part.endsWith('?')).length;
+  if (segments.length < required || segments.length > parts.length) return null;
+  const params: Record<string, string> = {};
+  for (let index = 0; index < parts.length; index += 1) {
+    const part = parts[index]!;
+    const segment = segments[index];
+    if (!part.startsWith(':')) {
+      if (segment !== part) return null;
+      continue;
+    }
+    if (segment !== undefined) params[part.replace(/^:/, '').replace(/\?$/, '')] = segment;
+  }
+  return params;
+}
+
+/**
+ * The navigation state a link path opens: the table's route above the tab set, a tab of the tab set,
+ * or the web view on the same path. The parameters come from the path alone; the empty path opens
+ * nothing of its own (the app's first route stays).
+ */
+export function resolveLinkPath(path: string): LinkState | undefined {
+  const segments = linkPathSegments(path);
+  if (segments.length === 0) return undefined;
+  const linkPath = `/${segments.map(encodeURIComponent).join('/')}`;
+  for (const { pattern, target } of LINK_PATHS) {
+    const params = matchPattern(pattern, segments);
+    if (!params) continue;
+    if ('root' in target) return { routes: [{ name: 'Root', path: linkPath }] } as LinkState;
+    if ('tab' in target) {
+      return {
+        routes: [{ name: 'Root', state: { routes: [{ name: target.tab, path: linkPath }] } }],
+      } as LinkState;
+    }
+    const hasParams = Object.keys(params).length > 0;
+    return {
+      index: 1,
+      routes: [{ name: 'Root' }, { name: target.route, path: linkPath, ...(hasParams ? { params } : {}) }],
+    } as LinkState;
+  }
+  return { index: 1, routes: [{ name: 'Root' }, { name: 'WebView', path: linkPath }] } as LinkState;
+}
+
+const LINKED_ROUTES = new Set<string>([
+  'Root',
+  ...LINK_PATHS.flatMap(({ target }) => ('tab' in target ? [target.tab] : [])),
+  ...LINK_PATHS.flatMap(({ target }) => ('route' in target ? [target.route] : [])),
+]);
+
+// Used only to write the browser's address: every linked route gets its path back.
+const PATH_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: 'Root',
+  screens: {
+    Root: { path: '', screens: { Map: 'map', Trips: 'trips', Favorites: 'favorites' } },
+    Location: 'camp/:uid/:lang?/:name?/:city?',
+    AddLocationStart: 'add',
+    TripDetails: 'trips/:uid',
+    ProfileModal: 'profile/:userId',
+    UserProfileModal: 'profile',
+    EditTrip: 'create-trip',
+    About: 'about',
+    Search: 'search',
+    ProfileEdit: 'edit-profile',
+    ProfileStatus: 'leaves',
+    TarnlyNavigation: 'navigation',
+    Newsletter: 'newsletter',
+    OfflineModal: 'offline',
+  },
+};
+
+/**
+ * The address of a state: its link path, or "/" for a screen that no link opens (so a reload starts
+ * the app afresh instead of asking the web site for a page that does not exist).
+ */
+export function pathFromState(state: Parameters<typeof getPathFromStateDefault>[0]): string {
+  const focused = findFocusedRoute(state);
+  if (!focused || !LINKED_ROUTES.has(focused.name)) return '/';
+  const path = getPathFromStateDefault(state, PATH_CONFIG);
+  return path.split('?', 1)[0] ?? '/';
+}
+
+const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+/** The app's link address, the maker's web site and the app's scheme, tried in this order. */
+export function linkPrefixes(): string[] {
+  const prefixes = [appLinking.createAppURL('/')];
+  const { siteUrl } = getBuildSettings();
+  if (siteUrl) prefixes.push(withTrailingSlash(siteUrl));
+  prefixes.push(APP_SCHEME_PREFIX);
+  return prefixes;
+}
+
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes(),
+    config: PATH_CONFIG,
+    getStateFromPath: (path) =>
+      resolveLinkPath(path) as ReturnType<
+        NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+      >,
+    getPathFromState: (state) => pathFromState(state),
+  };
+}

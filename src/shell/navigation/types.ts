@@ -1,0 +1,28 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ROUTES, RouteName } from './routes';
+
+type ParamsOf<K extends RouteName> = (typeof ROUTES)[K]['params'][number];
+
+export type BottomTabParamList = {
+  Map: undefined;
+  Trips: { tab?: 'discover' | 'myTrips' } | undefined;
+  Favorites: undefined;
+  Profile: undefined;
+};
+
+/** Each route's parameters, named by the route table; values are the screens' own. */
+export type RootStackParamList = {
+  [K in Exclude<RouteName, 'Root' | 'WebView'>]: ParamsOf<K> extends never
+    ? undefined
+    : Partial<Record<ParamsOf<K>, unknown>> | undefined;
+} & {
+  Root: NavigatorScreenParams<BottomTabParamList> | undefined;
+  WebView: { uri?: string } | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList, BottomTabParamList {}
+  }
+}

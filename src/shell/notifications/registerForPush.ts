@@ -1,0 +1,39 @@
+import { getLanguage, handleError, SUPPORTED_LOCALIZATION } from '@/foundations';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+import { getNotificationToken } from './getNotificationToken';
+
+const NEW_TRIPS_TOPIC = 'new_trips';
+
+/** Stores the token with the backend; resolves the answer's status. */
+export type SaveToken = (token: string, language: string) => Promise<number | null | undefined>;
+
+/**
+ * Registers this device's push token and its topics: the interface language's (the other languages'
+ * topics are left, so a language change does not bring pushes in two languages) and the new-trips
+ * topic or its configured variant.
+ */
+export async function registerForPush(
+  saveToken: SaveToken,
+  newTripsVariant: string | undefined,
+): Promise<void> {
+  try {
+    const token = await getNotificationToken();
+    if (!token) return;
+    const language = getLanguage();
+    const status = await saveToken(token, language);
+    if (status !== 200) return;
+    await pushMessaging.subscribeToTopic(`language_${language}`);
+    for (const other of SUPPORTED_LOCALIZATION) {
+      if (other !== language) await pushMessaging.unsubscribeFromTopic(`language_${other}`);
+    }
+    if (newTripsVariant) {
+      await pushMessaging.subscribeToTopic(`${NEW_TRIPS_TOPIC}_${newTripsVariant}`);
+      await pushMessaging.unsubscribeFromTopic(NEW_TRIPS_TOPIC);
+    } else {
+      await pushMessaging.subscribeToTopic(NEW_TRIPS_TOPIC);
+    }
+  } catch (error) {
+    handleError(error);
+  }
+}

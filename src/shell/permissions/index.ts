@@ -1,0 +1,3 @@
+export { mapAuthorizationStatus } from './mapAuthorizationStatus';
+export { requestNotificationPermissionAsync, requestTrackingPermission } from './requestPermissions';
+export { useRequestPermissions, type RequestPermissions } from './useRequestPermissions';

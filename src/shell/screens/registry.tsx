@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import { ROUTE_NAMES, type RouteName, type TabName } from '../navigation/routes';
+import { ForceUpgradeScreen } from './ForceUpgradeScreen';
+import { MaintenanceScreen } from './MaintenanceScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { WebViewScreen } from './WebViewScreen';
+
+type StackRouteName = Exclude<RouteName, 'Root'>;
+
+// Each feature adds its screens here as they land.
+const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  ForceUpgradeScreen,
+  MaintenanceScreen,
+  WebView: WebViewScreen,
+};
+
+/** The screen of each route other than "Root"; one not built yet shows the placeholder with its name. */
+export const ROUTE_SCREENS = Object.fromEntries(
+  ROUTE_NAMES.filter((name): name is StackRouteName => name !== 'Root').map((name) => [
+    name,
+    BUILT_SCREENS[name] ?? PlaceholderScreen,
+  ]),
+) as Record<StackRouteName, ComponentType>;
+
+export const TAB_SCREENS: Record<TabName, ComponentType> = {
+  Map: PlaceholderScreen,
+  Trips: PlaceholderScreen,
+  Favorites: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+};

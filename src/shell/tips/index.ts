@@ -1,0 +1,6 @@
+export {
+  useValueDiscoveryTooltips,
+  shouldShowTip,
+  type TipKey,
+  type ValueDiscoveryState,
+} from './useValueDiscoveryTooltips';
