@@ -1,24 +1,13 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
 
 import { clock } from '@/platform/clock';
-
-import { SUPPORTED_LOCALIZATION } from '../../constants/languages';
 
 /** A season date: "DD/MM" text, its digits-only number text, or the number month × 1000 + day. */
 export type DayMonthValue = string | number;
 
 const DEFAULT_PATTERN = 'D MMM';
 
-/** Sets the language of month and weekday names; anything but the interface languages gives English. */
-export function setDateLocale(language: string): void {
-  const code = language.slice(0, 2).toLowerCase();
-  dayjs.locale((SUPPORTED_LOCALIZATION as readonly string[]).includes(code) ? code : 'en');
-}
+// Month and weekday names follow the date-formatting language that the start-up sets with the texts.
 
 /** Hours and minutes of the date in the device's time zone, such as 19:15. */
 export function formatDateToTime(date: Date | number | string): string {

@@ -1,0 +1,7 @@
+export * from './effects';
+export * from './useDetectDevice';
+export * from './useExpandableEllipsisText';
+export * from './useLayout';
+export * from './usePaginatedQuery';
+export * from './usePersistedState';
+export * from './useReadyInteractions';
