@@ -18,6 +18,7 @@ import {
   MARKERS,
   REVIEW_SOURCES,
 } from './places';
+import { iconMapping } from '../icons';
 import { textKeyOf } from './textKeys';
 import { FILTERS_PRICE_V2, levelsIcons, USER_TRAVEL_PARTY_TYPES, USER_VEHICLE_TYPES } from './travellers';
 
@@ -227,5 +228,19 @@ describe('pictures', () => {
       .map((stem) => (/\.(png|webp)$/.test(stem) ? stem : `${stem}.webp`))
       .filter((file) => !existsSync(join(root, 'assets/images', file)));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('icon names that the tables supply', () => {
+  // Place types, facilities, level icons and travel-party icons are handed to the icon component as names.
+  const names = [
+    ...LOCATION_TYPES,
+    ...FACILITIES,
+    ...levelsIcons,
+    ...Object.values(USER_TRAVEL_PARTY_TYPES).flatMap(({ icon }) => (icon ? [icon] : [])),
+  ];
+
+  it.each(names)('%s is an icon name', (name) => {
+    expect(Object.prototype.hasOwnProperty.call(iconMapping, name)).toBe(true);
   });
 });
