@@ -48,6 +48,12 @@ describe('tw', () => {
     expect(tw.style(cls).paddingTop).toBe(24);
   });
 
+  it('applies only the variant of the platform it runs on', () => {
+    // Tests run as the iOS platform.
+    expect(tw.style('p-4 android:p-8 ios:p-12').paddingTop).toBe(12);
+    expect(tw.style('p-4 android:p-8').paddingTop).toBe(4);
+  });
+
   it('lets the later class of a list win', () => {
     expect(tw.style('bg-green bg-gray-100').backgroundColor).toBe('rgb(242, 245, 247)');
   });
