@@ -16,7 +16,11 @@ function decodeSegment(segment: string): unknown {
 }
 
 /** Returns the token's user, or null when it is malformed, foreign or expired. */
-export function verifyIdToken(token: string, projectId: string, nowMs: number = Date.now()): VerifiedToken | null {
+export function verifyIdToken(
+  token: string,
+  projectId: string,
+  nowMs: number = Date.now(),
+): VerifiedToken | null {
   if (typeof token !== 'string' || token.length > 8192) return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;
@@ -37,7 +41,13 @@ export function verifyIdToken(token: string, projectId: string, nowMs: number = 
   if (typeof sub !== 'string' || sub.length === 0 || sub.length > 128) return null;
   if (typeof payload.iat === 'number' && payload.iat * 1000 > nowMs + 5 * 60_000) return null;
   const text = (value: unknown) => (typeof value === 'string' && value.length > 0 ? value : null);
-  return { uid: sub, email: text(payload.email), name: text(payload.name), picture: text(payload.picture), expiresAt: exp * 1000 };
+  return {
+    uid: sub,
+    email: text(payload.email),
+    name: text(payload.name),
+    picture: text(payload.picture),
+    expiresAt: exp * 1000,
+  };
 }
 
 /** Reads "Bearer <token>" (GraphQL, functions) or "Firebase <token>" (file store) from a header. */

@@ -1,6 +1,14 @@
 // The app's fixed vocabularies, as far as the server checks or fills them.
 
-export const LOCATION_TYPES = ['camp', 'van', 'nature', 'parking', 'microcamping', 'service', 'sight'] as const;
+export const LOCATION_TYPES = [
+  'camp',
+  'van',
+  'nature',
+  'parking',
+  'microcamping',
+  'service',
+  'sight',
+] as const;
 export type LocationType = (typeof LOCATION_TYPES)[number];
 
 export const FACILITIES = [

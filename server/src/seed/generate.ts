@@ -18,7 +18,16 @@ import {
   TYPE_OPENERS,
   fill,
 } from './texts';
-import { LANGUAGES, type Language, SEED_COUNTRIES, type SeedTown, buildGeography, latlng0, latlng1, streetName } from './world';
+import {
+  LANGUAGES,
+  type Language,
+  SEED_COUNTRIES,
+  type SeedTown,
+  buildGeography,
+  latlng0,
+  latlng1,
+  streetName,
+} from './world';
 
 export type SeedSize = 'full' | 'small';
 
@@ -50,13 +59,62 @@ const TYPE_WEIGHTS: [LocationType, number][] = [
 ];
 
 const TITLE_PATTERNS: Record<LocationType, Record<Language, string[]>> = {
-  camp: { en: ['{town} Camping', '{town} Lakeside Camp'], de: ['Camping {town}', 'Campingplatz Am {town}'], fr: ['Camping de {town}', 'Camping Le {town}'], es: ['Camping {town}', 'Camping Los {town}'], it: ['Campeggio {town}', 'Camping Il {town}'], nl: ['Camping {town}', 'Camping De {town}'] },
-  van: { en: ['{town} Motorhome Stop'], de: ['Stellplatz {town}', 'Wohnmobilhafen {town}'], fr: ['Aire de {town}'], es: ['Área AC {town}'], it: ['Area Sosta {town}'], nl: ['Camperplaats {town}'] },
-  nature: { en: ['Viewpoint above {town}', 'Forest clearing near {town}'], de: ['Waldlichtung bei {town}', 'Aussicht über {town}'], fr: ['Clairière de {town}', 'Belvédère de {town}'], es: ['Mirador de {town}'], it: ['Radura di {town}'], nl: ['Heideveld bij {town}'] },
-  parking: { en: ['{town} Car Park'], de: ['Parkplatz {town}'], fr: ['Parking de {town}'], es: ['Parking {town}'], it: ['Parcheggio {town}'], nl: ['Parkeerplaats {town}'] },
-  microcamping: { en: ['Farm pitches {town}'], de: ['Hofplatz {town}'], fr: ['Ferme de {town}'], es: ['Finca {town}'], it: ['Agricampeggio {town}'], nl: ['Boerencamping {town}'] },
-  service: { en: ['{town} Service Point'], de: ['Entsorgung {town}'], fr: ['Borne de {town}'], es: ['Punto de servicio {town}'], it: ['Camper Service {town}'], nl: ['Servicepunt {town}'] },
-  sight: { en: ['Old tower of {town}', '{town} Falls'], de: ['Turm von {town}', 'Wasserfall {town}'], fr: ['Tour de {town}', 'Cascade de {town}'], es: ['Torre de {town}'], it: ['Torre di {town}'], nl: ['Toren van {town}'] },
+  camp: {
+    en: ['{town} Camping', '{town} Lakeside Camp'],
+    de: ['Camping {town}', 'Campingplatz Am {town}'],
+    fr: ['Camping de {town}', 'Camping Le {town}'],
+    es: ['Camping {town}', 'Camping Los {town}'],
+    it: ['Campeggio {town}', 'Camping Il {town}'],
+    nl: ['Camping {town}', 'Camping De {town}'],
+  },
+  van: {
+    en: ['{town} Motorhome Stop'],
+    de: ['Stellplatz {town}', 'Wohnmobilhafen {town}'],
+    fr: ['Aire de {town}'],
+    es: ['Área AC {town}'],
+    it: ['Area Sosta {town}'],
+    nl: ['Camperplaats {town}'],
+  },
+  nature: {
+    en: ['Viewpoint above {town}', 'Forest clearing near {town}'],
+    de: ['Waldlichtung bei {town}', 'Aussicht über {town}'],
+    fr: ['Clairière de {town}', 'Belvédère de {town}'],
+    es: ['Mirador de {town}'],
+    it: ['Radura di {town}'],
+    nl: ['Heideveld bij {town}'],
+  },
+  parking: {
+    en: ['{town} Car Park'],
+    de: ['Parkplatz {town}'],
+    fr: ['Parking de {town}'],
+    es: ['Parking {town}'],
+    it: ['Parcheggio {town}'],
+    nl: ['Parkeerplaats {town}'],
+  },
+  microcamping: {
+    en: ['Farm pitches {town}'],
+    de: ['Hofplatz {town}'],
+    fr: ['Ferme de {town}'],
+    es: ['Finca {town}'],
+    it: ['Agricampeggio {town}'],
+    nl: ['Boerencamping {town}'],
+  },
+  service: {
+    en: ['{town} Service Point'],
+    de: ['Entsorgung {town}'],
+    fr: ['Borne de {town}'],
+    es: ['Punto de servicio {town}'],
+    it: ['Camper Service {town}'],
+    nl: ['Servicepunt {town}'],
+  },
+  sight: {
+    en: ['Old tower of {town}', '{town} Falls'],
+    de: ['Turm von {town}', 'Wasserfall {town}'],
+    fr: ['Tour de {town}', 'Cascade de {town}'],
+    es: ['Torre de {town}'],
+    it: ['Torre di {town}'],
+    nl: ['Toren van {town}'],
+  },
 };
 
 const FACILITY_CHANCE: Record<LocationType, number> = {
@@ -70,10 +128,61 @@ const FACILITY_CHANCE: Record<LocationType, number> = {
 };
 
 const EXTERNAL_SOURCES = ['campanyon', 'google', 'mycabin', 'mycamping'] as const;
-const OUTSIDE_NAMES = ['Henk V.', 'Sabine', 'Marco R.', 'Lucía', 'Pierre-Yves', 'Anouk', 'J. Thorne', 'Kaisa', 'Federico', 'Greta W.'];
-const VEHICLE_TYPES = ['van', 'camper', 'caravan', 'foldingTrailer', 'camperLarge', 'rooftent', 'truck', 'bicycle', 'motorbike', 'camperOverlander', 'tent', 'other'];
+const OUTSIDE_NAMES = [
+  'Henk V.',
+  'Sabine',
+  'Marco R.',
+  'Lucía',
+  'Pierre-Yves',
+  'Anouk',
+  'J. Thorne',
+  'Kaisa',
+  'Federico',
+  'Greta W.',
+];
+const VEHICLE_TYPES = [
+  'van',
+  'camper',
+  'caravan',
+  'foldingTrailer',
+  'camperLarge',
+  'rooftent',
+  'truck',
+  'bicycle',
+  'motorbike',
+  'camperOverlander',
+  'tent',
+  'other',
+];
 const PARTY_TYPES = ['solo', 'partner', 'family', 'depends'];
-export const TRIP_CATEGORIES = ['mountains', 'nature', 'city', 'hiking', 'cycling', 'scenic', 'romantic', 'relaxing', 'luxury', 'wine', 'beer', 'pets', 'food', 'ski', 'nudist', 'offroad', 'wellness', 'culture', 'history', 'shopping', 'festival', 'family', 'adventure', 'beach', 'people', 'sports'];
+export const TRIP_CATEGORIES = [
+  'mountains',
+  'nature',
+  'city',
+  'hiking',
+  'cycling',
+  'scenic',
+  'romantic',
+  'relaxing',
+  'luxury',
+  'wine',
+  'beer',
+  'pets',
+  'food',
+  'ski',
+  'nudist',
+  'offroad',
+  'wellness',
+  'culture',
+  'history',
+  'shopping',
+  'festival',
+  'family',
+  'adventure',
+  'beach',
+  'people',
+  'sports',
+];
 const LEVEL_POINTS: [number, number][] = [
   [0, 999],
   [1000, 4999],
@@ -81,10 +190,22 @@ const LEVEL_POINTS: [number, number][] = [
   [25000, 99999],
   [100000, 180000],
 ];
-const STOCK_TAGS = ['mountain', 'lake', 'forest', 'coast', 'meadow', 'sunset', 'valley', 'road', 'camping', 'travel'];
+const STOCK_TAGS = [
+  'mountain',
+  'lake',
+  'forest',
+  'coast',
+  'meadow',
+  'sunset',
+  'valley',
+  'road',
+  'camping',
+  'travel',
+];
 const EMOJIS = ['🏕️', '⛰️', '🌊', '🌲', '🚐', '☀️', '🧭', '🍷'];
 
-const dm = (day: number, month: number) => `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}`;
+const dm = (day: number, month: number) =>
+  `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}`;
 
 export interface SeedSummary {
   places: number;
@@ -105,7 +226,11 @@ function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): nu
  * Fills an empty database with invented data. The image pool itself (files in the store) is made
  * by the caller; here photos only refer to pool indices and their hashes.
  */
-export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { blurhash: string; thumbhash: string }>): SeedSummary {
+export function generateSeed(
+  db: Db,
+  size: SeedSize,
+  poolHashes: Map<number, { blurhash: string; thumbhash: string }>,
+): SeedSummary {
   const plan = SEED_PLANS[size];
   const random = new Random(SEED_RANDOM_SEED);
   const { regions, towns } = buildGeography(random, SEED_COUNTRIES, plan.townsPerCountry);
@@ -113,11 +238,13 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
   const insertGeo = db.prepare(
     'INSERT INTO geo_names (id, kind, name, place_name, country_short, latitude, longitude, bbox) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  const insertUser = db.prepare(`INSERT INTO users (uid, email, displayName, name, surName, photoURL, isSubscribedToNewsletter, language,
+  const insertUser =
+    db.prepare(`INSERT INTO users (uid, email, displayName, name, surName, photoURL, isSubscribedToNewsletter, language,
     createdAt, updatedAt, metaAppOpens, isSuperUser, types, points, isScout, currency)
     VALUES (@uid, @email, @displayName, @name, @surName, @photoURL, @isSubscribedToNewsletter, @language, @createdAt, @updatedAt,
     @metaAppOpens, @isSuperUser, @types, @points, @isScout, @currency)`);
-  const insertLocation = db.prepare(`INSERT INTO locations (id, uid, title, type, latitude, longitude, address, address_short, country,
+  const insertLocation =
+    db.prepare(`INSERT INTO locations (id, uid, title, type, latitude, longitude, address, address_short, country,
     country_short, city, placeID, description, descriptionLanguage, translations, price, priceLow, priceCurrency, places, offroad,
     camperSize, dateOpenFrom, dateOpenTo, datePeakSeasonFrom, datePeakSeasonTo, website, email, phone, sightHours, sightPrices,
     maxHeight, maxWidth, isTopQuality, campsite_tarnly_rating, isBookable, isPrivate, adminHasApproved, externalSource, bookingUrls,
@@ -129,29 +256,55 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
     @maxHeight, @maxWidth, @isTopQuality, @campsite_tarnly_rating, @isBookable, @isPrivate, @adminHasApproved, @externalSource,
     @bookingUrls, @facilities, @facilityMask, @reviewSummary, @reviewSummaryTranslation, @sitecode, @createdBy, @updatedBy,
     @createdAt, @updatedAt, @rating, @reviewsCount)`);
-  const insertRtree = db.prepare('INSERT INTO locations_rtree (id, minLat, maxLat, minLng, maxLng) VALUES (?, ?, ?, ?, ?)');
-  const insertReview = db.prepare(`INSERT INTO reviews (id, locationUid, userUid, externalSource, userDisplayName, userPhotoUrl, rating,
+  const insertRtree = db.prepare(
+    'INSERT INTO locations_rtree (id, minLat, maxLat, minLng, maxLng) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertReview =
+    db.prepare(`INSERT INTO reviews (id, locationUid, userUid, externalSource, userDisplayName, userPhotoUrl, rating,
     comment, sourceLanguage, translations, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  const insertPhoto = db.prepare(`INSERT INTO photos (uid, locationUid, userUid, url, previewUrl, thumbUrl, blurhash, thumbhash,
+  const insertPhoto =
+    db.prepare(`INSERT INTO photos (uid, locationUid, userUid, url, previewUrl, thumbUrl, blurhash, thumbhash,
     createdByAdmin, externalSource, position, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  const insertVote = db.prepare('INSERT OR IGNORE INTO photo_votes (photoUid, userUid, vote) VALUES (?, ?, ?)');
-  const insertInspection = db.prepare('INSERT INTO inspections (uid, locationUid, userUid, date, facilities) VALUES (?, ?, ?, ?, ?)');
-  const insertEdit = db.prepare('INSERT INTO location_edits (locationUid, userUid, createdAt) VALUES (?, ?, ?)');
-  const insertAction = db.prepare('INSERT INTO completed_actions (userUid, type, locationId, createdAt) VALUES (?, ?, ?, ?)');
-  const insertWishlist = db.prepare('INSERT INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, ?, ?, ?, ?)');
-  const insertWishlistItem = db.prepare('INSERT OR IGNORE INTO wishlist_items (userUid, wishlistUid, locationUid, addedAt) VALUES (?, ?, ?, ?)');
-  const insertTrip = db.prepare(`INSERT INTO trips (uid, author, title, description, sourceLanguage, titleTranslations,
+  const insertVote = db.prepare(
+    'INSERT OR IGNORE INTO photo_votes (photoUid, userUid, vote) VALUES (?, ?, ?)',
+  );
+  const insertInspection = db.prepare(
+    'INSERT INTO inspections (uid, locationUid, userUid, date, facilities) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertEdit = db.prepare(
+    'INSERT INTO location_edits (locationUid, userUid, createdAt) VALUES (?, ?, ?)',
+  );
+  const insertAction = db.prepare(
+    'INSERT INTO completed_actions (userUid, type, locationId, createdAt) VALUES (?, ?, ?, ?)',
+  );
+  const insertWishlist = db.prepare(
+    'INSERT INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertWishlistItem = db.prepare(
+    'INSERT OR IGNORE INTO wishlist_items (userUid, wishlistUid, locationUid, addedAt) VALUES (?, ?, ?, ?)',
+  );
+  const insertTrip =
+    db.prepare(`INSERT INTO trips (uid, author, title, description, sourceLanguage, titleTranslations,
     descriptionTranslations, categories, countries, privacy, type, distance, photo, approvedByAdmin, createdAt, updatedAt)
     VALUES (@uid, @author, @title, @description, @sourceLanguage, @titleTranslations, @descriptionTranslations, @categories,
     @countries, @privacy, @type, @distance, @photo, @approvedByAdmin, @createdAt, @updatedAt)`);
-  const insertStop = db.prepare(`INSERT INTO trip_stops (tripUid, stopUID, position, uid, latitude, longitude, title, address, city,
+  const insertStop =
+    db.prepare(`INSERT INTO trip_stops (tripUid, stopUID, position, uid, latitude, longitude, title, address, city,
     country, description, image, type, note, noteLanguage, noteTranslations, images)
     VALUES (@tripUid, @stopUID, @position, @uid, @latitude, @longitude, @title, @address, @city, @country, @description, @image,
     @type, @note, @noteLanguage, @noteTranslations, @images)`);
-  const insertFollower = db.prepare('INSERT OR IGNORE INTO trip_followers (tripUid, userUid, createdAt) VALUES (?, ?, ?)');
-  const insertTripLike = db.prepare('INSERT OR IGNORE INTO trip_likes (tripUid, userUid, createdAt) VALUES (?, ?, ?)');
-  const insertStopLike = db.prepare('INSERT OR IGNORE INTO trip_stop_likes (tripUid, stopUID, userUid, createdAt) VALUES (?, ?, ?, ?)');
-  const insertStock = db.prepare('INSERT INTO stock_photos (uid, url, user, userUid, username, blurhash, tags) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insertFollower = db.prepare(
+    'INSERT OR IGNORE INTO trip_followers (tripUid, userUid, createdAt) VALUES (?, ?, ?)',
+  );
+  const insertTripLike = db.prepare(
+    'INSERT OR IGNORE INTO trip_likes (tripUid, userUid, createdAt) VALUES (?, ?, ?)',
+  );
+  const insertStopLike = db.prepare(
+    'INSERT OR IGNORE INTO trip_stop_likes (tripUid, stopUID, userUid, createdAt) VALUES (?, ?, ?, ?)',
+  );
+  const insertStock = db.prepare(
+    'INSERT INTO stock_photos (uid, url, user, userUid, username, blurhash, tags) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
 
   const poolSize = plan.images;
   const hashOf = (index: number) => poolHashes.get(index) ?? { blurhash: null, thumbhash: null };
@@ -160,20 +313,60 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
     // Geography for the geocoder.
     for (const country of SEED_COUNTRIES) {
       const { box } = country;
-      insertGeo.run(`country.${country.code.toLowerCase()}`, 'country', country.name, country.name, country.code,
-        (box.neLat + box.swLat) / 2, (box.neLng + box.swLng) / 2, JSON.stringify([box.swLng, box.swLat, box.neLng, box.neLat]));
+      insertGeo.run(
+        `country.${country.code.toLowerCase()}`,
+        'country',
+        country.name,
+        country.name,
+        country.code,
+        (box.neLat + box.swLat) / 2,
+        (box.neLng + box.swLng) / 2,
+        JSON.stringify([box.swLng, box.swLat, box.neLng, box.neLat]),
+      );
     }
     for (const region of regions) {
-      insertGeo.run(region.id, 'region', region.name, `${region.name}, ${region.country.name}`, region.country.code,
-        region.latitude, region.longitude, JSON.stringify([region.longitude - 0.8, region.latitude - 0.5, region.longitude + 0.8, region.latitude + 0.5]));
+      insertGeo.run(
+        region.id,
+        'region',
+        region.name,
+        `${region.name}, ${region.country.name}`,
+        region.country.code,
+        region.latitude,
+        region.longitude,
+        JSON.stringify([
+          region.longitude - 0.8,
+          region.latitude - 0.5,
+          region.longitude + 0.8,
+          region.latitude + 0.5,
+        ]),
+      );
     }
     for (const town of towns) {
-      insertGeo.run(town.id, 'place', town.name, `${town.name}, ${town.region}, ${town.country.name}`, town.country.code,
-        town.latitude, town.longitude, JSON.stringify([town.longitude - 0.05, town.latitude - 0.03, town.longitude + 0.05, town.latitude + 0.03]));
+      insertGeo.run(
+        town.id,
+        'place',
+        town.name,
+        `${town.name}, ${town.region}, ${town.country.name}`,
+        town.country.code,
+        town.latitude,
+        town.longitude,
+        JSON.stringify([
+          town.longitude - 0.05,
+          town.latitude - 0.03,
+          town.longitude + 0.05,
+          town.latitude + 0.03,
+        ]),
+      );
     }
 
     // Users, spread evenly over the five levels.
-    const users: { uid: string; displayName: string; language: Language; photoURL: string | null; types: string[] }[] = [];
+    const users: {
+      uid: string;
+      displayName: string;
+      language: Language;
+      photoURL: string | null;
+      types: string[];
+    }[] = [];
     for (let i = 0; i < plan.users; i++) {
       const first = FIRST_NAMES[i % FIRST_NAMES.length];
       const last = LAST_NAMES[(i * 7) % LAST_NAMES.length];
@@ -207,8 +400,20 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
     }
 
     // Places, clustered around towns.
-    const townWeights = towns.map((town) => [town, town.country.weight / (town.country.code === 'LI' ? 1 : plan.townsPerCountry)] as const);
-    const places: { uid: string; type: LocationType; latitude: number; longitude: number; town: SeedTown; title: string; address: string; image: string | null }[] = [];
+    const townWeights = towns.map(
+      (town) =>
+        [town, town.country.weight / (town.country.code === 'LI' ? 1 : plan.townsPerCountry)] as const,
+    );
+    const places: {
+      uid: string;
+      type: LocationType;
+      latitude: number;
+      longitude: number;
+      town: SeedTown;
+      title: string;
+      address: string;
+      image: string | null;
+    }[] = [];
     const centreTown = towns.find((town) => town.name === 'Valdrin');
     for (let i = 0; i < plan.places; i++) {
       // Every tenth place lies around the map's default centre, so the first map view is never empty.
@@ -229,7 +434,10 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
       const details = random.sample(DESCRIPTION_DETAILS, random.int(1, 3));
       const values = { town: town.name, region: town.region };
       const translations = Object.fromEntries(
-        LANGUAGES.map((lang) => [lang, [opener, ...details].map((entry) => fill(entry[lang], values)).join(' ')]),
+        LANGUAGES.map((lang) => [
+          lang,
+          [opener, ...details].map((entry) => fill(entry[lang], values)).join(' '),
+        ]),
       );
       const priceByType: Record<LocationType, () => number> = {
         camp: () => (random.chance(0.08) ? 0 : random.int(15, 48)),
@@ -242,7 +450,13 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
       };
       const price = priceByType[type]();
       const placesCount: Record<LocationType, [number, number] | null> = {
-        camp: [20, 220], van: [4, 45], nature: [1, 8], parking: [8, 120], microcamping: [1, 6], service: [1, 4], sight: null,
+        camp: [20, 220],
+        van: [4, 45],
+        nature: [1, 8],
+        parking: [8, 120],
+        microcamping: [1, 6],
+        service: [1, 4],
+        sight: null,
       };
       const range = placesCount[type];
       const allYear = random.chance(0.35) || type === 'nature' || type === 'parking';
@@ -254,14 +468,24 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
         .map((title) => ({
           title,
           available: true,
-          price: (title === 'shower' || title === 'electricity' || title === 'laundry') && random.chance(0.4) ? String(random.int(1, 5)) : '',
+          price:
+            (title === 'shower' || title === 'electricity' || title === 'laundry') && random.chance(0.4)
+              ? String(random.int(1, 5))
+              : '',
           description: '',
         }));
       const facilityMask = facilities.reduce((mask, f) => mask | (1 << FACILITIES.indexOf(f.title)), 0);
-      const slug = title.toLowerCase().normalize('NFD').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+      const slug = title
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, '');
       const hasContact = type === 'camp' || type === 'van' || type === 'sight';
       const privatePartner = type === 'camp' && random.chance(0.03);
-      const partner = !privatePartner && type === 'camp' && random.chance(0.08) ? random.pick(['campanyon', 'mycamping'] as const) : null;
+      const partner =
+        !privatePartner && type === 'camp' && random.chance(0.08)
+          ? random.pick(['campanyon', 'mycamping'] as const)
+          : null;
       const createdBy = random.pick(users).uid;
       const createdAt = EPOCH - random.int(10, 2200) * DAY;
 
@@ -276,9 +500,18 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
         const reviewTime = createdAt + random.int(1, 900) * DAY;
         ratingSum += template.rating;
         insertReview.run(
-          random.id(20), uid, own ? reviewers[r].uid : null, own ? null : random.pick(EXTERNAL_SOURCES),
-          own ? null : random.pick(OUTSIDE_NAMES), null, template.rating, template.text[reviewLanguage], reviewLanguage,
-          JSON.stringify(template.text), reviewTime, reviewTime,
+          random.id(20),
+          uid,
+          own ? reviewers[r].uid : null,
+          own ? null : random.pick(EXTERNAL_SOURCES),
+          own ? null : random.pick(OUTSIDE_NAMES),
+          null,
+          template.rating,
+          template.text[reviewLanguage],
+          reviewLanguage,
+          JSON.stringify(template.text),
+          reviewTime,
+          reviewTime,
         );
       }
       const summary =
@@ -287,7 +520,11 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
               const pros = random.sample(SUMMARY_PROS, 2);
               const cons = random.sample(SUMMARY_CONS, 1);
               const sentence = random.pick(SUMMARY_SENTENCES);
-              const text = (lang: Language) => ({ pros: pros.map((p) => p[lang]), cons: cons.map((c) => c[lang]), summary: sentence[lang] });
+              const text = (lang: Language) => ({
+                pros: pros.map((p) => p[lang]),
+                cons: cons.map((c) => c[lang]),
+                summary: sentence[lang],
+              });
               return {
                 source: JSON.stringify(text(language)),
                 translation: JSON.stringify({
@@ -308,15 +545,34 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
         const photoUid = random.id(20);
         const uploader = random.chance(0.7) ? random.pick(users).uid : null;
         const external = !uploader && random.chance(0.5) ? `https://pictures.example/${slug}/${p}` : null;
-        insertPhoto.run(photoUid, uid, uploader, paths.full, paths.preview, paths.thumb, hashes.blurhash, hashes.thumbhash,
-          !uploader && !external ? 1 : 0, external, p, createdAt + p * DAY);
+        insertPhoto.run(
+          photoUid,
+          uid,
+          uploader,
+          paths.full,
+          paths.preview,
+          paths.thumb,
+          hashes.blurhash,
+          hashes.thumbhash,
+          !uploader && !external ? 1 : 0,
+          external,
+          p,
+          createdAt + p * DAY,
+        );
         if (p === 0) firstImage = paths.full;
-        for (const voter of random.sample(users, random.int(0, 4))) insertVote.run(photoUid, voter.uid, random.chance(0.8) ? 'like' : 'dislike');
+        for (const voter of random.sample(users, random.int(0, 4)))
+          insertVote.run(photoUid, voter.uid, random.chance(0.8) ? 'like' : 'dislike');
       }
       if (type === 'camp' || type === 'van') {
         if (random.chance(0.15)) {
           const scout = random.pick(users.filter((_, index) => index % 5 >= 3)) ?? users[0];
-          insertInspection.run(random.id(20), uid, scout.uid, createdAt + random.int(30, 700) * DAY, JSON.stringify(facilities));
+          insertInspection.run(
+            random.id(20),
+            uid,
+            scout.uid,
+            createdAt + random.int(30, 700) * DAY,
+            JSON.stringify(facilities),
+          );
         }
       }
       const editor = random.chance(0.3) ? random.pick(users).uid : null;
@@ -350,8 +606,14 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
         datePeakSeasonTo: type === 'camp' ? dm(31, 8) : null,
         website: hasContact && random.chance(0.7) ? `https://${slug}.example` : null,
         email: hasContact && random.chance(0.5) ? `info@${slug}.example` : null,
-        phone: hasContact && random.chance(0.6) ? `+${random.int(30, 49)} ${random.int(100, 999)} ${random.int(100000, 999999)}` : null,
-        sightHours: type === 'sight' ? random.pick(['09:00–17:00', '10:00–18:00, closed on Mondays', 'Always open']) : null,
+        phone:
+          hasContact && random.chance(0.6)
+            ? `+${random.int(30, 49)} ${random.int(100, 999)} ${random.int(100000, 999999)}`
+            : null,
+        sightHours:
+          type === 'sight'
+            ? random.pick(['09:00–17:00', '10:00–18:00, closed on Mondays', 'Always open'])
+            : null,
         sightPrices: type === 'sight' ? random.pick(['Free', 'Adults 6 €, children 3 €', '4 €']) : null,
         maxHeight: type === 'parking' && random.chance(0.3) ? random.pick(['2.1', '2.8', '3.5']) : null,
         maxWidth: type === 'parking' && random.chance(0.15) ? '2.5' : null,
@@ -363,7 +625,12 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
         externalSource: privatePartner ? 'campspace' : partner,
         bookingUrls: JSON.stringify(
           partner || privatePartner
-            ? [{ url: `https://${privatePartner ? 'campspace' : partner}.example/${slug}`, title: privatePartner ? 'Campspace' : partner === 'campanyon' ? 'Campanyon' : 'MyCamping' }]
+            ? [
+                {
+                  url: `https://${privatePartner ? 'campspace' : partner}.example/${slug}`,
+                  title: privatePartner ? 'Campspace' : partner === 'campanyon' ? 'Campanyon' : 'MyCamping',
+                },
+              ]
             : [],
         ),
         facilities: JSON.stringify(facilities),
@@ -387,8 +654,15 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
       if (random.chance(0.5)) insertAction.run(user.uid, 'REGISTER_ACCOUNT', null, EPOCH - 100 * DAY);
       for (let l = 0; l < random.int(0, 3); l++) {
         const listUid = random.id(16);
-        insertWishlist.run(user.uid, listUid, random.pick(['Summer 2027', 'Weekend spots', 'Wild places', 'Next time', 'With the kids']), random.pick(EMOJIS), EPOCH - random.int(1, 400) * DAY);
-        for (const place of random.sample(places, random.int(1, 12))) insertWishlistItem.run(user.uid, listUid, place.uid, EPOCH - random.int(1, 300) * DAY);
+        insertWishlist.run(
+          user.uid,
+          listUid,
+          random.pick(['Summer 2027', 'Weekend spots', 'Wild places', 'Next time', 'With the kids']),
+          random.pick(EMOJIS),
+          EPOCH - random.int(1, 400) * DAY,
+        );
+        for (const place of random.sample(places, random.int(1, 12)))
+          insertWishlistItem.run(user.uid, listUid, place.uid, EPOCH - random.int(1, 300) * DAY);
       }
       for (const place of random.sample(places, random.int(0, 8))) {
         insertWishlistItem.run(user.uid, 'default', place.uid, EPOCH - random.int(1, 300) * DAY);
@@ -397,7 +671,14 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
     }
 
     // Stock photos for trip covers.
-    const stock: { uid: string; url: string; user: string; userUid: string; username: string; blurhash: string | null }[] = [];
+    const stock: {
+      uid: string;
+      url: string;
+      user: string;
+      userUid: string;
+      username: string;
+      blurhash: string | null;
+    }[] = [];
     for (let s = 0; s < Math.min(poolSize, 40); s++) {
       const photographer = PHOTOGRAPHERS[s % PHOTOGRAPHERS.length];
       const entry = {
@@ -409,7 +690,15 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
         blurhash: hashOf(s).blurhash,
       };
       stock.push(entry);
-      insertStock.run(entry.uid, entry.url, entry.user, entry.userUid, entry.username, entry.blurhash, random.sample(STOCK_TAGS, 3).join(' '));
+      insertStock.run(
+        entry.uid,
+        entry.url,
+        entry.user,
+        entry.userUid,
+        entry.username,
+        entry.blurhash,
+        random.sample(STOCK_TAGS, 3).join(' '),
+      );
     }
 
     // Trips: stops from places of one region, in travel order.
@@ -418,25 +707,47 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
       const start = random.pick(places);
       const nearby = places
         .filter((p) => p.town.country === start.town.country && p.uid !== start.uid)
-        .sort((a, b) => haversineKm(start.latitude, start.longitude, a.latitude, a.longitude) - haversineKm(start.latitude, start.longitude, b.latitude, b.longitude))
+        .sort(
+          (a, b) =>
+            haversineKm(start.latitude, start.longitude, a.latitude, a.longitude) -
+            haversineKm(start.latitude, start.longitude, b.latitude, b.longitude),
+        )
         .slice(0, 30);
       const stops = [start, ...random.sample(nearby, random.int(1, 7))];
       const tripUid = random.id(20);
-      const createdAt = EPOCH - random.int(1, 500) * DAY;
+      // Trip times are unique (a few milliseconds apart), since the trip lists page by them.
+      const createdAt = EPOCH - random.int(1, 500) * DAY + t;
       let distance = 0;
       stops.forEach((stop, index) => {
-        if (index > 0) distance += haversineKm(stops[index - 1].latitude, stops[index - 1].longitude, stop.latitude, stop.longitude) * 1250;
+        if (index > 0)
+          distance +=
+            haversineKm(
+              stops[index - 1].latitude,
+              stops[index - 1].longitude,
+              stop.latitude,
+              stop.longitude,
+            ) * 1250;
       });
       const titleTemplate = random.pick(TRIP_TITLES);
       const descriptionTemplate = random.pick(TRIP_DESCRIPTIONS);
       const countryName = start.town.country.name;
-      const titles = Object.fromEntries(LANGUAGES.map((lang) => [lang, fill(titleTemplate[lang], { country: countryName })]));
+      const titles = Object.fromEntries(
+        LANGUAGES.map((lang) => [lang, fill(titleTemplate[lang], { country: countryName })]),
+      );
       const descriptions = Object.fromEntries(LANGUAGES.map((lang) => [lang, descriptionTemplate[lang]]));
       const isPublic = random.chance(0.75);
       const userCover = random.chance(0.3);
       const cover = userCover
         ? { uid: random.id(20), url: photoPaths(random.int(0, poolSize - 1)).full, isUserPhoto: true }
-        : (({ uid, url, user, userUid, username, blurhash }) => ({ uid, url, user, userUid, username, blurhash, isUserPhoto: false }))(random.pick(stock));
+        : (({ uid, url, user, userUid, username, blurhash }) => ({
+            uid,
+            url,
+            user,
+            userUid,
+            username,
+            blurhash,
+            isUserPhoto: false,
+          }))(random.pick(stock));
       insertTrip.run({
         uid: tripUid,
         author: author.uid,
@@ -462,7 +773,14 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
           ? [0, 1].map((k) => {
               const index = random.int(0, poolSize - 1);
               const paths = photoPaths(index);
-              return { uid: random.id(20), url: paths.full, previewUrl: paths.preview, thumbUrl: paths.thumb, ...hashOf(index), createdAt: createdAt + k };
+              return {
+                uid: random.id(20),
+                url: paths.full,
+                previewUrl: paths.preview,
+                thumbUrl: paths.thumb,
+                ...hashOf(index),
+                createdAt: createdAt + k,
+              };
             })
           : [];
         insertStop.run({
@@ -484,11 +802,16 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: Map<number, { b
           noteTranslations: note ? JSON.stringify(note) : '{}',
           images: JSON.stringify(stopImages),
         });
-        for (const liker of random.sample(users, random.int(0, 3))) insertStopLike.run(tripUid, stopUID, liker.uid, createdAt + DAY);
+        for (const liker of random.sample(users, random.int(0, 3)))
+          insertStopLike.run(tripUid, stopUID, liker.uid, createdAt + DAY);
       });
       if (isPublic) {
-        for (const follower of random.sample(users, random.int(0, 12))) if (follower.uid !== author.uid) insertFollower.run(tripUid, follower.uid, createdAt + random.int(1, 90) * DAY);
-        for (const liker of random.sample(users, random.int(0, 35))) if (liker.uid !== author.uid) insertTripLike.run(tripUid, liker.uid, createdAt + random.int(1, 90) * DAY);
+        for (const follower of random.sample(users, random.int(0, 12)))
+          if (follower.uid !== author.uid)
+            insertFollower.run(tripUid, follower.uid, createdAt + random.int(1, 90) * DAY);
+        for (const liker of random.sample(users, random.int(0, 35)))
+          if (liker.uid !== author.uid)
+            insertTripLike.run(tripUid, liker.uid, createdAt + random.int(1, 90) * DAY);
       }
     }
     setMeta(db, 'seed', JSON.stringify({ size, seed: SEED_RANDOM_SEED, places: plan.places }));

@@ -20,13 +20,45 @@ export interface LandscapeImage {
 
 type Rgb = [number, number, number];
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
 
 const PALETTES: { skyTop: Rgb; skyLow: Rgb; sun: Rgb; far: Rgb; near: Rgb; ground: Rgb }[] = [
-  { skyTop: [70, 130, 200], skyLow: [190, 220, 240], sun: [255, 250, 225], far: [120, 140, 170], near: [60, 90, 80], ground: [90, 140, 60] },
-  { skyTop: [40, 50, 110], skyLow: [250, 160, 110], sun: [255, 210, 150], far: [110, 80, 120], near: [50, 40, 70], ground: [70, 80, 50] },
-  { skyTop: [100, 160, 210], skyLow: [230, 235, 240], sun: [255, 255, 240], far: [170, 180, 200], near: [90, 110, 130], ground: [200, 190, 150] },
-  { skyTop: [60, 110, 160], skyLow: [170, 200, 210], sun: [250, 245, 220], far: [90, 120, 110], near: [40, 70, 50], ground: [50, 100, 60] },
+  {
+    skyTop: [70, 130, 200],
+    skyLow: [190, 220, 240],
+    sun: [255, 250, 225],
+    far: [120, 140, 170],
+    near: [60, 90, 80],
+    ground: [90, 140, 60],
+  },
+  {
+    skyTop: [40, 50, 110],
+    skyLow: [250, 160, 110],
+    sun: [255, 210, 150],
+    far: [110, 80, 120],
+    near: [50, 40, 70],
+    ground: [70, 80, 50],
+  },
+  {
+    skyTop: [100, 160, 210],
+    skyLow: [230, 235, 240],
+    sun: [255, 255, 240],
+    far: [170, 180, 200],
+    near: [90, 110, 130],
+    ground: [200, 190, 150],
+  },
+  {
+    skyTop: [60, 110, 160],
+    skyLow: [170, 200, 210],
+    sun: [250, 245, 220],
+    far: [90, 120, 110],
+    near: [40, 70, 50],
+    ground: [50, 100, 60],
+  },
 ];
 
 /** Paints an invented landscape: sky, sun, mountain ridges, then a lake or a meadow with trees. */
@@ -35,11 +67,19 @@ export function paintLandscape(seed: number, width: number, height: number): Ras
   const palette = random.pick(PALETTES);
   const data = new Uint8Array(width * height * 4);
   const horizon = Math.floor(height * random.float(0.5, 0.65));
-  const sun = { x: random.float(0.15, 0.85) * width, y: random.float(0.12, 0.4) * height, r: random.float(0.04, 0.08) * width };
+  const sun = {
+    x: random.float(0.15, 0.85) * width,
+    y: random.float(0.12, 0.4) * height,
+    r: random.float(0.04, 0.08) * width,
+  };
   const ridges = [0, 1, 2].map((layer) => ({
     base: horizon - (3 - layer) * height * random.float(0.05, 0.1),
     amplitude: height * random.float(0.05, 0.16) * (1 - layer * 0.2),
-    waves: [1, 2, 5, 11].map((f) => ({ f: f * random.float(0.8, 1.3), phase: random.float(0, Math.PI * 2), w: 1 / f })),
+    waves: [1, 2, 5, 11].map((f) => ({
+      f: f * random.float(0.8, 1.3),
+      phase: random.float(0, Math.PI * 2),
+      w: 1 / f,
+    })),
     colour: mix(palette.far, palette.near, layer / 2),
   }));
   const hasLake = random.chance(0.5);
@@ -48,9 +88,13 @@ export function paintLandscape(seed: number, width: number, height: number): Ras
     h: random.float(0.06, 0.16) * height,
   }));
   const ridgeHeight = (ridge: (typeof ridges)[number], x: number) =>
-    ridge.base - ridge.amplitude * ridge.waves.reduce((s, w) => s + Math.sin((x / width) * w.f * Math.PI * 2 + w.phase) * w.w, 0);
+    ridge.base -
+    ridge.amplitude *
+      ridge.waves.reduce((s, w) => s + Math.sin((x / width) * w.f * Math.PI * 2 + w.phase) * w.w, 0);
 
-  const skyRows: Rgb[] = Array.from({ length: horizon }, (_, y) => mix(palette.skyTop, palette.skyLow, Math.pow(y / horizon, 1.4)));
+  const skyRows: Rgb[] = Array.from({ length: horizon }, (_, y) =>
+    mix(palette.skyTop, palette.skyLow, Math.pow(y / horizon, 1.4)),
+  );
   const ridgeColours = ridges.map((ridge, i) => mix(ridge.colour, palette.skyLow, 0.25 - i * 0.1));
   const lakeRows: Rgb[] = Array.from({ length: height - horizon }, (_, i) => {
     const t = Math.max(0, horizon - i) / horizon;
@@ -82,7 +126,12 @@ export function paintLandscape(seed: number, width: number, height: number): Ras
         if (d < sun.r) put(offset, palette.sun[0], palette.sun[1], palette.sun[2]);
         else if (d < sun.r * 3) {
           const t = (d - sun.r) / (sun.r * 2);
-          put(offset, palette.sun[0] + (sky[0] - palette.sun[0]) * t, palette.sun[1] + (sky[1] - palette.sun[1]) * t, palette.sun[2] + (sky[2] - palette.sun[2]) * t);
+          put(
+            offset,
+            palette.sun[0] + (sky[0] - palette.sun[0]) * t,
+            palette.sun[1] + (sky[1] - palette.sun[1]) * t,
+            palette.sun[2] + (sky[2] - palette.sun[2]) * t,
+          );
         } else put(offset, sky[0], sky[1], sky[2]);
       } else if (hasLake) {
         const c = lakeRows[y - horizon];
@@ -140,7 +189,9 @@ export function downscale(source: Raster, width: number, height: number): Raster
 }
 
 function toJpeg(raster: Raster, quality: number): Uint8Array {
-  return new Uint8Array(jpeg.encode({ data: Buffer.from(raster.data), width: raster.width, height: raster.height }, quality).data);
+  return new Uint8Array(
+    jpeg.encode({ data: Buffer.from(raster.data), width: raster.width, height: raster.height }, quality).data,
+  );
 }
 
 export function makeLandscape(seed: number, width = 640, height = 427): LandscapeImage {
@@ -154,6 +205,8 @@ export function makeLandscape(seed: number, width = 640, height = 427): Landscap
     preview: toJpeg(preview, 75),
     thumb: toJpeg(thumb, 70),
     blurhash: encodeBlurhash(new Uint8ClampedArray(tiny.data), tiny.width, tiny.height, 4, 3),
-    thumbhash: Buffer.from(rgbaToThumbHash(hashSource.width, hashSource.height, hashSource.data)).toString('base64'),
+    thumbhash: Buffer.from(rgbaToThumbHash(hashSource.width, hashSource.height, hashSource.data)).toString(
+      'base64',
+    ),
   };
 }

@@ -47,18 +47,45 @@ const latlngKeys = (latitude: number, longitude: number) => ({
  * a JSON array of raw places with their latest reviews and main photo address.
  */
 export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publicUrl: string): number {
-  const countries = (db.prepare('SELECT DISTINCT country_short AS code FROM locations ORDER BY code').all() as { code: string }[]).map((r) => r.code);
-  const rowsOf = db.prepare(`SELECT l.*, (SELECT url FROM photos p WHERE p.locationUid = l.uid ORDER BY position LIMIT 1) AS image
+  const countries = (
+    db.prepare('SELECT DISTINCT country_short AS code FROM locations ORDER BY code').all() as {
+      code: string;
+    }[]
+  ).map((r) => r.code);
+  const rowsOf =
+    db.prepare(`SELECT l.*, (SELECT url FROM photos p WHERE p.locationUid = l.uid ORDER BY position LIMIT 1) AS image
     FROM locations l WHERE country_short = ? AND adminHasApproved = 1 ORDER BY l.id`);
-  const reviewsOf = db.prepare(`SELECT r.locationUid, r.comment, r.translations, r.rating, r.updatedAt, r.userUid, r.userDisplayName,
+  const reviewsOf =
+    db.prepare(`SELECT r.locationUid, r.comment, r.translations, r.rating, r.updatedAt, r.userUid, r.userDisplayName,
     u.displayName FROM reviews r LEFT JOIN users u ON u.uid = r.userUid
     WHERE r.locationUid IN (SELECT uid FROM locations WHERE country_short = ?) ORDER BY r.updatedAt DESC`);
-  const toUrl = (value: string | null) => (value == null ? null : /^https?:\/\//.test(value) ? value : downloadUrl(publicUrl, bucket, value));
+  const toUrl = (value: string | null) =>
+    value == null ? null : /^https?:\/\//.test(value) ? value : downloadUrl(publicUrl, bucket, value);
   let files = 0;
   for (const code of countries) {
     const rows = rowsOf.all(code) as Row[];
-    const reviewsByPlace = new Map<string, { comment: string; translations: string; rating: number; updatedAt: number; userUid: string | null; userDisplayName: string | null; displayName: string | null }[]>();
-    for (const review of reviewsOf.all(code) as { locationUid: string; comment: string; translations: string; rating: number; updatedAt: number; userUid: string | null; userDisplayName: string | null; displayName: string | null }[]) {
+    const reviewsByPlace = new Map<
+      string,
+      {
+        comment: string;
+        translations: string;
+        rating: number;
+        updatedAt: number;
+        userUid: string | null;
+        userDisplayName: string | null;
+        displayName: string | null;
+      }[]
+    >();
+    for (const review of reviewsOf.all(code) as {
+      locationUid: string;
+      comment: string;
+      translations: string;
+      rating: number;
+      updatedAt: number;
+      userUid: string | null;
+      userDisplayName: string | null;
+      displayName: string | null;
+    }[]) {
       const list = reviewsByPlace.get(review.locationUid) ?? [];
       if (list.length < 10) list.push(review);
       reviewsByPlace.set(review.locationUid, list);
@@ -66,7 +93,10 @@ export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publ
     for (const language of LANGUAGES) {
       const places = rows.map((row) => {
         const translations = parseJson<Record<string, string>>(row.translations, {});
-        const facilities = parseJson<{ title: string; price: string; available: boolean }[]>(row.facilities, []);
+        const facilities = parseJson<{ title: string; price: string; available: boolean }[]>(
+          row.facilities,
+          [],
+        );
         const facilityObject = Object.fromEntries(
           FACILITIES.map((key) => {
             const found = facilities.find((f) => f.title === key);
@@ -93,7 +123,9 @@ export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publ
           description: translations[language] ?? row.description,
           reviews: (reviewsByPlace.get(row.uid) ?? []).map((review) => ({
             comment: review.comment,
-            translation: { comment: parseJson<Record<string, string>>(review.translations, {})[language] ?? review.comment },
+            translation: {
+              comment: parseJson<Record<string, string>>(review.translations, {})[language] ?? review.comment,
+            },
             rating: review.rating,
             updatedAt: review.updatedAt,
             user: { uid: review.userUid, displayName: review.displayName ?? review.userDisplayName },

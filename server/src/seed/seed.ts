@@ -23,7 +23,9 @@ export async function ensureSeeded(
   const indices = Array.from({ length: plan.images }, (_, i) => i);
   const known = store.read(options.bucket, HASHES_FILE);
   const hashes = new Map<number, { blurhash: string; thumbhash: string }>(
-    known ? (JSON.parse(known.bytes.toString('utf8')) as [number, { blurhash: string; thumbhash: string }][]) : [],
+    known
+      ? (JSON.parse(known.bytes.toString('utf8')) as [number, { blurhash: string; thumbhash: string }][])
+      : [],
   );
   const missing = indices.filter((i) => !hashes.has(i) || !store.meta(options.bucket, photoPaths(i).full));
   if (missing.length > 0) {
@@ -35,7 +37,9 @@ export async function ensureSeeded(
       store.write(options.bucket, paths.thumb, image.thumb, { contentType: 'image/jpeg' });
       hashes.set(index, { blurhash: image.blurhash, thumbhash: image.thumbhash });
     }
-    store.write(options.bucket, HASHES_FILE, Buffer.from(JSON.stringify([...hashes])), { contentType: 'application/json' });
+    store.write(options.bucket, HASHES_FILE, Buffer.from(JSON.stringify([...hashes])), {
+      contentType: 'application/json',
+    });
   }
   generateSeed(db, options.size, hashes);
   writeOfflineFiles(db, store, options.bucket, options.publicUrl);
@@ -43,11 +47,17 @@ export async function ensureSeeded(
   const picture = (i: number) => store.read(options.bucket, photoPaths(i % plan.images).preview);
   TRIP_CATEGORIES.forEach((category, i) => {
     const file = picture(i);
-    if (file) store.write(options.bucket, `Public/trip_categories/${category}.webp`, file.bytes, { contentType: 'image/jpeg' });
+    if (file)
+      store.write(options.bucket, `Public/trip_categories/${category}.webp`, file.bytes, {
+        contentType: 'image/jpeg',
+      });
   });
   SEED_COUNTRIES.forEach((country, i) => {
     const file = picture(i + 3);
-    if (file) store.write(options.bucket, `Public/trip_countries/${country.name}.webp`, file.bytes, { contentType: 'image/jpeg' });
+    if (file)
+      store.write(options.bucket, `Public/trip_countries/${country.name}.webp`, file.bytes, {
+        contentType: 'image/jpeg',
+      });
   });
   return { seeded: true };
 }

@@ -26,7 +26,6 @@ export const MAX_OBJECT_NAME_LENGTH = 1024;
  */
 export function checkObjectName(name: unknown): string | null {
   if (typeof name !== 'string' || name.length === 0 || name.length > MAX_OBJECT_NAME_LENGTH) return null;
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f\\]/.test(name)) return null;
   if (name.startsWith('/')) return null;
   const segments = name.split('/');

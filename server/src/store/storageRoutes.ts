@@ -33,7 +33,9 @@ function customMetadataOf(value: unknown): Record<string, string> | undefined {
   const entries = Object.entries(value as Record<string, unknown>).filter(
     ([key, v]) => typeof v === 'string' && key.length <= 100 && v.length <= 1000,
   );
-  return entries.length > 0 ? Object.fromEntries(entries.slice(0, 20)) as Record<string, string> : undefined;
+  return entries.length > 0
+    ? (Object.fromEntries(entries.slice(0, 20)) as Record<string, string>)
+    : undefined;
 }
 
 /** Refuses writes by anonymous callers and overwrites of another user's object. */
@@ -44,7 +46,10 @@ function writeRefusal(deps: StorageDeps, bucket: string, name: string, user: str
   return null;
 }
 
-function parseMultipart(body: Buffer, contentTypeHeader: string): { meta: unknown; contentType: string; bytes: Buffer } | null {
+function parseMultipart(
+  body: Buffer,
+  contentTypeHeader: string,
+): { meta: unknown; contentType: string; bytes: Buffer } | null {
   const match = /boundary=("?)([^";]+)\1/.exec(contentTypeHeader);
   if (!match) return null;
   const boundary = Buffer.from(`--${match[2]}`);
@@ -65,7 +70,8 @@ function parseMultipart(body: Buffer, contentTypeHeader: string): { meta: unknow
     if (headerEnd < 0) return null;
     const headers = part.subarray(0, headerEnd).toString('utf8');
     let content = part.subarray(headerEnd + 4);
-    if (content.subarray(content.length - 2).toString() === '\r\n') content = content.subarray(0, content.length - 2);
+    if (content.subarray(content.length - 2).toString() === '\r\n')
+      content = content.subarray(0, content.length - 2);
     const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
     return { type, content };
   };
@@ -101,7 +107,8 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
   if (objectPath !== undefined) {
     const name = checkObjectName(objectPath);
     if (!name) return storageError(400, 'Invalid object name.');
-    if (request.method !== 'GET' && request.method !== 'HEAD') return storageError(405, 'Method not allowed.');
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return storageError(405, 'Method not allowed.');
     if (url.searchParams.get('alt') === 'media') {
       const file = deps.store.read(bucket, name);
       if (!file) return storageError(404, 'Object not found.');
@@ -145,8 +152,15 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     return json(toResource(meta));
   }
 
-  if (protocol === 'resumable' && (request.headers.get('x-goog-upload-command') ?? '').toLowerCase() === 'start') {
-    const metaBody = (await readJson(request, 64 * 1024)) as { name?: unknown; contentType?: unknown; metadata?: unknown } | null;
+  if (
+    protocol === 'resumable' &&
+    (request.headers.get('x-goog-upload-command') ?? '').toLowerCase() === 'start'
+  ) {
+    const metaBody = (await readJson(request, 64 * 1024)) as {
+      name?: unknown;
+      contentType?: unknown;
+      metadata?: unknown;
+    } | null;
     const name = checkObjectName(url.searchParams.get('name') ?? metaBody?.name);
     if (!name) return storageError(400, 'Invalid object name.');
     const refusal = writeRefusal(deps, bucket, name, user);
@@ -161,7 +175,9 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
       name,
       size,
       owner: user as string,
-      contentType: checkContentType(metaBody?.contentType ?? request.headers.get('x-goog-upload-header-content-type')),
+      contentType: checkContentType(
+        metaBody?.contentType ?? request.headers.get('x-goog-upload-header-content-type'),
+      ),
       chunks: [],
       received: 0,
       customMetadata: customMetadataOf(metaBody?.metadata),
@@ -169,13 +185,22 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     const uploadUrl = `${url.origin}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
     return new Response(null, {
       status: 200,
-      headers: { 'X-Goog-Upload-URL': uploadUrl, 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Chunk-Granularity': '262144' },
+      headers: {
+        'X-Goog-Upload-URL': uploadUrl,
+        'X-Goog-Upload-Status': 'active',
+        'X-Goog-Upload-Chunk-Granularity': '262144',
+      },
     });
   }
   return storageError(400, 'Unsupported upload protocol.');
 }
 
-async function continueResumable(request: Request, id: string, user: string | null, deps: StorageDeps): Promise<Response> {
+async function continueResumable(
+  request: Request,
+  id: string,
+  user: string | null,
+  deps: StorageDeps,
+): Promise<Response> {
   const session = sessions.get(id);
   if (!session) return storageError(404, 'No such upload.');
   if (!user || user !== session.owner) return storageError(401, 'Sign in to upload files.');

@@ -1,0 +1,147 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { tokenFromHeader, verifyIdToken } from './auth/idToken';
+import { type Db, openDatabase } from './db/database';
+import { handleCallable } from './functions/callable';
+import { createFunctions } from './functions/functions';
+import { Geocoder, handleGeocoding } from './geocoding/geocoding';
+import type { Caller, GraphQLContext } from './graphql/context';
+import { makeUrlResolver } from './graphql/context';
+import { createGraphQL } from './graphql/yoga';
+import { EventSink } from './http/events';
+import { RemoteConfig } from './http/remoteConfig';
+import { json, readJson, text, withCors } from './http/respond';
+import type { SeedSize } from './seed/generate';
+import { ensureSeeded } from './seed/seed';
+import { FileStore } from './store/fileStore';
+import { handleStorage } from './store/storageRoutes';
+
+export const REGION = 'europe-west1';
+
+export interface AppOptions {
+  /** SQLite file, or ':memory:'. */
+  db: string;
+  /** Seed size, or false to start with empty tables. */
+  seed: SeedSize | false;
+  /** Folder of the file store; a fresh temporary folder when left out. */
+  storageDir?: string;
+  remoteConfigFile?: string;
+  projectId?: string;
+  /** Address the app reaches the stand-in at; download URLs are built on it. */
+  publicUrl?: string;
+  now?: () => number;
+}
+
+export interface App {
+  fetch: (request: Request) => Promise<Response>;
+  db: Db;
+  events: EventSink;
+  projectId: string;
+  bucket: string;
+  publicUrl: string;
+  /** Resolves once the seed is in place; until then /health answers 503. */
+  ready: Promise<void>;
+  close: () => void;
+}
+
+/** Builds the stand-in as a fetch handler: no port is opened, so tests call it in process. */
+export function createApp(options: AppOptions): App {
+  const projectId = options.projectId ?? 'demo-tarnly';
+  const bucket = `${projectId}.appspot.com`;
+  const publicUrl = (options.publicUrl ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.db);
+  const store = new FileStore(options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'tarnly-store-')));
+  const remoteConfig = new RemoteConfig(options.remoteConfigFile);
+  const events = new EventSink();
+  const geocoder = new Geocoder(db);
+  const functions = createFunctions(db, geocoder, now);
+  const url = makeUrlResolver(publicUrl, bucket);
+
+  const callerOf = (request: Request): Caller | null => {
+    const token = tokenFromHeader(request.headers.get('authorization'));
+    const verified = token ? verifyIdToken(token, projectId, now()) : null;
+    return verified
+      ? { uid: verified.uid, email: verified.email, name: verified.name, picture: verified.picture }
+      : null;
+  };
+  const yoga = createGraphQL((request): GraphQLContext => ({ db, caller: callerOf(request), now, url }));
+
+  let seeded = options.seed === false;
+  const ready = (
+    options.seed === false
+      ? Promise.resolve()
+      : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl })
+  ).then(() => {
+    seeded = true;
+  });
+
+  const route = async (request: Request): Promise<Response> => {
+    const requestUrl = new URL(request.url);
+    const { pathname } = requestUrl;
+    if (request.method === 'OPTIONS') return new Response(null, { status: 204 });
+    if (pathname === '/health') return seeded ? json({ status: 'ok' }) : json({ status: 'seeding' }, 503);
+    if (!seeded) return json({ error: 'The stand-in is still seeding; try again shortly.' }, 503);
+    if (pathname === '/graphql') return yoga.fetch(request);
+    if (pathname.startsWith('/v0/b/'))
+      return handleStorage(request, requestUrl, {
+        store,
+        buckets: [bucket],
+        userOf: (r) => callerOf(r)?.uid ?? null,
+      });
+    if (pathname.startsWith('/geocoding/v5/mapbox.places/')) {
+      if (request.method !== 'GET') return json({ message: 'Method not allowed' }, 405);
+      const answer = handleGeocoding(geocoder, requestUrl);
+      return json(answer.body, answer.status);
+    }
+    const functionMatch = /^\/([^/]+)\/([^/]+)\/([A-Za-z0-9_]+)$/.exec(pathname);
+    if (functionMatch && functionMatch[1] === projectId && functionMatch[2] === REGION) {
+      return handleCallable(request, functions[functionMatch[3]], { uid: callerOf(request)?.uid ?? null });
+    }
+    if (pathname === '/remote-config') {
+      if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
+      return json(remoteConfig.values(), 200, { 'Cache-Control': 'no-store' });
+    }
+    if (pathname === '/__events') {
+      if (request.method === 'POST') {
+        const kept = events.record(await readJson(request, 256 * 1024), now());
+        return kept === null
+          ? json({ error: 'Send an event object or a list of up to 500.' }, 400)
+          : json({ recorded: kept });
+      }
+      if (request.method === 'DELETE') {
+        events.clear();
+        return new Response(null, { status: 204 });
+      }
+      return json({
+        events: events.list({
+          name: requestUrl.searchParams.get('name'),
+          kind: requestUrl.searchParams.get('kind'),
+        }),
+      });
+    }
+    return text('Not found', 404);
+  };
+
+  return {
+    fetch: async (request) => {
+      let response: Response;
+      try {
+        response = await route(request);
+      } catch (error) {
+        console.error('request failed', error);
+        response = json({ error: 'Internal error' }, 500);
+      }
+      return withCors(response, request);
+    },
+    db,
+    events,
+    projectId,
+    bucket,
+    publicUrl,
+    ready,
+    close: () => db.close(),
+  };
+}

@@ -1,0 +1,201 @@
+import type { Db } from '../db/database';
+import type { Geocoder } from '../geocoding/geocoding';
+import { Random, hashString } from '../seed/random';
+import {
+  CallableError,
+  type CallableHandler,
+  optionalText,
+  requireCoordinate,
+  requireObject,
+} from './callable';
+
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,}$/;
+const ROAD_FACTOR = 1.25;
+const AVERAGE_SPEED_MS = 60_000 / 3600;
+
+function haversineMetres(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLng = (bLng - aLng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+/** A road-like line between two points: a gentle curve whose bend depends on the points only. */
+function legLine(from: { latitude: number; longitude: number }, to: { latitude: number; longitude: number }) {
+  const steps = 16;
+  const bend =
+    ((hashString(`${from.latitude},${from.longitude},${to.latitude},${to.longitude}`) % 200) / 1000 - 0.1) *
+    1;
+  const dLat = to.latitude - from.latitude;
+  const dLng = to.longitude - from.longitude;
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    const offset = Math.sin(t * Math.PI) * bend;
+    return {
+      latitude: Number((from.latitude + dLat * t - dLng * offset).toFixed(6)),
+      longitude: Number((from.longitude + dLng * t + dLat * offset).toFixed(6)),
+    };
+  });
+}
+
+export function tripDirections(data: unknown) {
+  const body = requireObject(data);
+  if (!Array.isArray(body.stops)) throw new CallableError('INVALID_ARGUMENT', 'stops must be a list.');
+  if (body.stops.length > 100) throw new CallableError('INVALID_ARGUMENT', 'A trip has at most 100 stops.');
+  const stops = body.stops.map((stop: unknown) => {
+    const s = requireObject(stop);
+    return {
+      uid: optionalText(s.uid, 'uid', 200),
+      latitude: requireCoordinate(s.latitude, 'latitude'),
+      longitude: requireCoordinate(s.longitude, 'longitude'),
+    };
+  });
+  const parts = stops.slice(1).map((stop, i) => {
+    const from = stops[i];
+    const distance = Math.round(
+      haversineMetres(from.latitude, from.longitude, stop.latitude, stop.longitude) * ROAD_FACTOR,
+    );
+    return { coordinates: legLine(from, stop), distance, duration: Math.round(distance / AVERAGE_SPEED_MS) };
+  });
+  return {
+    hash: stops.map((s) => s.uid).join('_'),
+    distance: parts.reduce((sum, p) => sum + p.distance, 0),
+    duration: parts.reduce((sum, p) => sum + p.duration, 0),
+    parts,
+  };
+}
+
+export function isochrone(data: unknown) {
+  const body = requireObject(data);
+  const latitude = requireCoordinate(body.latitude, 'latitude');
+  const longitude = requireCoordinate(body.longitude, 'longitude');
+  const travelTime = body.travelTime;
+  if (travelTime !== 15 && travelTime !== 30 && travelTime !== 60) {
+    throw new CallableError('INVALID_ARGUMENT', 'travelTime must be 15, 30 or 60.');
+  }
+  const random = new Random(`${latitude.toFixed(5)},${longitude.toFixed(5)},${travelTime}`);
+  const radiusKm = (travelTime / 60) * 45;
+  const vertices = 48;
+  const wobble = Array.from({ length: 6 }, () => ({
+    phase: random.float(0, Math.PI * 2),
+    amount: random.float(0.03, 0.12),
+  }));
+  const ring: [number, number][] = [];
+  for (let i = 0; i < vertices; i++) {
+    const angle = (i / vertices) * Math.PI * 2;
+    const factor = 1 + wobble.reduce((s, w, k) => s + Math.sin(angle * (k + 2) + w.phase) * w.amount, 0);
+    const dLat = ((radiusKm * factor) / 111.32) * Math.sin(angle);
+    const dLng = ((radiusKm * factor) / (111.32 * Math.cos((latitude * Math.PI) / 180))) * Math.cos(angle);
+    ring.push([Number((longitude + dLng).toFixed(6)), Number((latitude + dLat).toFixed(6))]);
+  }
+  ring.push(ring[0]);
+  return { isochrone: ring };
+}
+
+const ICONS = [
+  { id: 800, main: 'Clear', description: 'clear sky', icon: '01d' },
+  { id: 801, main: 'Clouds', description: 'few clouds', icon: '02d' },
+  { id: 803, main: 'Clouds', description: 'broken clouds', icon: '04d' },
+  { id: 500, main: 'Rain', description: 'light rain', icon: '10d' },
+  { id: 501, main: 'Rain', description: 'moderate rain', icon: '10d' },
+  { id: 211, main: 'Thunderstorm', description: 'thunderstorm', icon: '11d' },
+  { id: 600, main: 'Snow', description: 'light snow', icon: '13d' },
+];
+
+/** Eight days from today (UTC), the same answer for the same place on the same day. */
+export function weatherForecast(data: unknown, now: number) {
+  const body = requireObject(data);
+  const latitude = requireCoordinate(body.latitude, 'latitude');
+  const longitude = requireCoordinate(body.longitude, 'longitude');
+  const place =
+    optionalText(body.locationId, 'locationId', 200) || `${latitude.toFixed(3)},${longitude.toFixed(3)}`;
+  const today = Math.floor(now / 86_400_000) * 86_400_000;
+  const weather = Array.from({ length: 8 }, (_, day) => {
+    const date = today + day * 86_400_000;
+    const random = new Random(`${place}|${new Date(date).toISOString().slice(0, 10)}`);
+    const month = new Date(date).getUTCMonth();
+    const season = Math.cos(((month - 6.5) / 12) * Math.PI * 2);
+    const meanC = 22 - Math.abs(latitude) * 0.35 - season * 9 + random.float(-4, 4);
+    const spread = random.float(5, 12);
+    const pop = Number(Math.max(0, Math.min(1, random.float(-0.3, 1.1))).toFixed(2));
+    const kind =
+      meanC < 1 && pop > 0.5
+        ? ICONS[6]
+        : pop > 0.8
+          ? random.pick(ICONS.slice(3, 6))
+          : pop > 0.5
+            ? ICONS[3]
+            : random.pick(ICONS.slice(0, 3));
+    const k = (c: number) => Number((c + 273.15).toFixed(2));
+    return {
+      dt: Math.floor(date / 1000) + 12 * 3600,
+      sunrise: Math.floor(date / 1000) + 6 * 3600,
+      sunset: Math.floor(date / 1000) + 19 * 3600,
+      temp: {
+        day: k(meanC + spread / 3),
+        min: k(meanC - spread / 2),
+        max: k(meanC + spread / 2),
+        night: k(meanC - spread / 3),
+        eve: k(meanC),
+        morn: k(meanC - spread / 4),
+      },
+      humidity: random.int(35, 95),
+      wind_speed: Number(random.float(0.5, 9).toFixed(1)),
+      weather: [kind],
+      clouds: random.int(0, 100),
+      pop,
+      ...(kind.main === 'Rain' ? { rain: Number(random.float(0.2, 12).toFixed(1)) } : {}),
+    };
+  });
+  return { weather };
+}
+
+export function createFunctions(
+  db: Db,
+  geocoder: Geocoder,
+  now: () => number,
+): Record<string, CallableHandler> {
+  const insertMail = db.prepare(
+    'INSERT INTO outbox (email, comment, location, uid, searchQuery, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  return {
+    getTripDirections: (data) => tripDirections(data),
+    isochroneAroundLocation: (data) => isochrone(data),
+    getWeatherDailyForecast: (data) => weatherForecast(data, now()),
+    sendEmailFeedbackV2: (data) => {
+      const body = requireObject(data);
+      const email = optionalText(body.email, 'email', 320).trim();
+      if (!EMAIL.test(email)) throw new CallableError('INVALID_ARGUMENT', 'email must be an e-mail address.');
+      const comment = optionalText(body.comment, 'comment', 10_000);
+      if (!comment.trim()) throw new CallableError('INVALID_ARGUMENT', 'comment must not be empty.');
+      insertMail.run(
+        email,
+        comment,
+        optionalText(body.location, 'location', 500),
+        optionalText(body.uid, 'uid', 200),
+        optionalText(body.searchQuery, 'searchQuery', 2000),
+        now(),
+      );
+      return { status: 200 };
+    },
+    getGeocodeFromCoordinates: (data) => {
+      const body = requireObject(data);
+      const latitude = requireCoordinate(body.latitude, 'latitude');
+      const longitude = requireCoordinate(body.longitude, 'longitude');
+      const result: Record<string, string> = {};
+      for (const feature of geocoder.reverse(latitude, longitude, ['address', 'country'])) {
+        if (feature.place_type.includes('address')) {
+          result.address = feature.place_name;
+          result.address_short = feature.address ? `${feature.text} ${feature.address}` : feature.text;
+          result.placeID = feature.id;
+        }
+        if (feature.place_type.includes('country')) {
+          result.country = feature.place_name;
+          result.country_short = String(feature.properties.short_code ?? '').toUpperCase();
+        }
+      }
+      return result;
+    },
+  };
+}

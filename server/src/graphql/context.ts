@@ -1,0 +1,51 @@
+import type { Db } from '../db/database';
+import { downloadUrl } from '../store/fileStore';
+import { unauthenticated } from './errors';
+
+export interface Caller {
+  uid: string;
+  email: string | null;
+  name: string | null;
+  picture: string | null;
+}
+
+export interface GraphQLContext {
+  db: Db;
+  caller: Caller | null;
+  now: () => number;
+  /** Turns a stored address into a download address: store paths become file-store URLs. */
+  url: (stored: string | null | undefined) => string | null;
+}
+
+export function makeUrlResolver(publicUrl: string, bucket: string) {
+  return (stored: string | null | undefined): string | null => {
+    if (stored == null || stored === '') return null;
+    return /^https?:\/\//i.test(stored) ? stored : downloadUrl(publicUrl, bucket, stored);
+  };
+}
+
+/** The signed-in user's uid; answers UNAUTHENTICATED without a valid token. */
+export function requireUser(context: GraphQLContext): string {
+  if (!context.caller) throw unauthenticated();
+  return context.caller.uid;
+}
+
+/**
+ * The signed-in user's uid, creating their account from the token when this is their first call:
+ * an emulator account may reach an operation before the app has sent SignIn.
+ */
+export function requireAccount(context: GraphQLContext): string {
+  const uid = requireUser(context);
+  const { db, caller } = context;
+  const exists = db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid);
+  if (!exists) {
+    const now = context.now();
+    db.prepare(
+      'INSERT INTO users (uid, email, displayName, photoURL, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(uid, caller?.email ?? null, caller?.name ?? null, caller?.picture ?? null, now, now);
+    db.prepare(
+      "INSERT OR IGNORE INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, 'default', 'Favourites', '❤️', ?)",
+    ).run(uid, now);
+  }
+  return uid;
+}

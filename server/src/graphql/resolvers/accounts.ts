@@ -1,0 +1,293 @@
+import { randomUUID } from 'node:crypto';
+
+import { reward } from '../../domain/points';
+import { CURRENCY_RATES, USER_TYPES } from '../../domain/vocabulary';
+import { type GraphQLContext, requireAccount, requireUser } from '../context';
+import { badInput, forbidden } from '../errors';
+import { type UserRow, userById } from '../types';
+import * as v from '../validate';
+
+/** Actions the app reports itself through SaveAction, with how often each is rewarded. */
+const SELF_REPORTED = {
+  SHARE_TARNLY: 'oncePerDay',
+  SHARE_LOCATION: 'oncePerDay',
+  SHARE_PROFILE: 'oncePerDay',
+  SHARE_TRIP: 'oncePerDay',
+  FEEDBACK: 'oncePerDay',
+  RATE_TARNLY: 'oncePerAccount',
+} as const;
+
+function userTypes(value: unknown, field: string): string[] | undefined {
+  const types = v.list(value, field, USER_TYPES.length, (item) => v.oneOf(item, field, USER_TYPES) as string);
+  return types ? [...new Set(types)] : undefined;
+}
+
+function profileFields(input: Record<string, unknown>, prefix: string) {
+  const displayName = v.text(input.displayName, `${prefix}.displayName`, 50);
+  if (displayName === '') throw badInput(`${prefix}.displayName must not be empty.`);
+  const currency = v.text(input.currency, `${prefix}.currency`, 3);
+  if (currency !== undefined && !(currency in CURRENCY_RATES))
+    throw badInput(`${prefix}.currency is not a supported currency.`);
+  let isSubscribed: number | undefined;
+  if (input.isSubscribedToNewsletter !== undefined && input.isSubscribedToNewsletter !== null) {
+    if (typeof input.isSubscribedToNewsletter !== 'boolean')
+      throw badInput(`${prefix}.isSubscribedToNewsletter must be true or false.`);
+    isSubscribed = input.isSubscribedToNewsletter ? 1 : 0;
+  }
+  const types = userTypes(input.types, `${prefix}.types`);
+  const fields: Record<string, unknown> = {
+    displayName,
+    name: v.text(input.name, `${prefix}.name`, 100),
+    surName: v.text(input.surName, `${prefix}.surName`, 100),
+    photoURL: v.url(input.photoURL, `${prefix}.photoURL`),
+    currency,
+    isSubscribedToNewsletter: isSubscribed,
+    types: types ? JSON.stringify(types) : undefined,
+  };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+function currentRow(context: GraphQLContext, uid: string, lang?: string): UserRow {
+  return userById(context, uid, lang) as UserRow;
+}
+
+export const accountResolvers = {
+  Query: {
+    currentUser: (_: unknown, __: unknown, context: GraphQLContext) =>
+      currentRow(context, requireAccount(context)),
+    user: (_: unknown, args: { uid: string; language?: string | null }, context: GraphQLContext) =>
+      userById(context, v.text(args.uid, 'uid', 128, { required: true }), v.language(args.language)),
+    displayNameCount: (_: unknown, args: { displayName: string }, context: GraphQLContext) => {
+      const name = v.text(args.displayName, 'displayName', 50, { required: true });
+      return (
+        context.db
+          .prepare('SELECT count(*) AS n FROM users WHERE displayName = ? COLLATE NOCASE')
+          .get(name) as { n: number }
+      ).n;
+    },
+  },
+  Mutation: {
+    signIn: (_: unknown, args: { user: Record<string, unknown> }, context: GraphQLContext) => {
+      const uid = requireUser(context);
+      const input = args.user ?? {};
+      const profile = profileFields(input, 'user');
+      delete profile.currency;
+      delete profile.isSubscribedToNewsletter;
+      const inputEmail = v.email(input.email, 'user.email');
+      const language =
+        input.language === undefined || input.language === null ? undefined : v.language(input.language);
+      let nextTrip: string | undefined;
+      if (input.nextTrip !== undefined && input.nextTrip !== null) {
+        const trip = input.nextTrip as Record<string, unknown>;
+        nextTrip = JSON.stringify({
+          relativeMonthsDifference:
+            v.integer(trip.relativeMonthsDifference, 'user.nextTrip.relativeMonthsDifference', 0, 6) ?? null,
+          createdAt: v.text(trip.createdAt, 'user.nextTrip.createdAt', 40) ?? null,
+          nextTripDate: v.text(trip.nextTripDate, 'user.nextTrip.nextTripDate', 40) ?? null,
+          destination: v.text(trip.destination, 'user.nextTrip.destination', 200) ?? null,
+        });
+      }
+      const { db } = context;
+      const now = context.now();
+      return db.transaction(() => {
+        requireAccount(context);
+        const existing = db.prepare('SELECT * FROM users WHERE uid = ?').get(uid) as Record<string, unknown>;
+        // The e-mail address comes from the token; the client's copy only fills a gap.
+        const email = context.caller?.email ?? existing.email ?? inputEmail ?? null;
+        const updates: Record<string, unknown> = { email, updatedAt: now };
+        if (language) updates.language = language;
+        if (nextTrip) updates.nextTrip = nextTrip;
+        if (profile.types) updates.types = profile.types;
+        // A returning user keeps what they set in their profile; provider data only fills empty fields.
+        for (const field of ['displayName', 'name', 'surName', 'photoURL'] as const) {
+          if (profile[field] !== undefined && (existing[field] === null || existing[field] === ''))
+            updates[field] = profile[field];
+        }
+        const columns = Object.keys(updates);
+        db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE uid = @uid`).run({
+          ...updates,
+          uid,
+        });
+        const action = reward(db, uid, 'REGISTER_ACCOUNT', { rule: 'oncePerAccount', now });
+        return { user: currentRow(context, uid), action };
+      })();
+    },
+    updateUser: (
+      _: unknown,
+      args: { user: Record<string, unknown>; saveAction?: boolean | null },
+      context: GraphQLContext,
+    ) => {
+      const uid = requireAccount(context);
+      const fields = profileFields(args.user ?? {}, 'user');
+      const { db } = context;
+      const now = context.now();
+      return db.transaction(() => {
+        const columns = Object.keys(fields);
+        if (columns.length > 0) {
+          db.prepare(
+            `UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')}, updatedAt = @updatedAt WHERE uid = @uid`,
+          ).run({
+            ...fields,
+            updatedAt: now,
+            uid,
+          });
+        }
+        const action =
+          args.saveAction === true ? reward(db, uid, 'EDIT_PROFILE', { rule: 'oncePerAccount', now }) : null;
+        return { user: currentRow(context, uid), action };
+      })();
+    },
+    deleteUserAndData: (
+      _: unknown,
+      args: { alsoDeleteAllData?: boolean | null },
+      context: GraphQLContext,
+    ) => {
+      const uid = requireUser(context);
+      const { db } = context;
+      if (!db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid))
+        return { status: 404, message: 'No such user' };
+      try {
+        db.transaction(() => {
+          for (const sql of [
+            'DELETE FROM wishlist_items WHERE userUid = ?',
+            'DELETE FROM wishlists WHERE userUid = ?',
+            'DELETE FROM completed_actions WHERE userUid = ?',
+            'DELETE FROM photo_votes WHERE userUid = ?',
+            'DELETE FROM trip_followers WHERE userUid = ?',
+            'DELETE FROM trip_likes WHERE userUid = ?',
+            'DELETE FROM trip_stop_likes WHERE userUid = ?',
+            'DELETE FROM saved_trips WHERE userUid = ?',
+          ]) {
+            db.prepare(sql).run(uid);
+          }
+          if (args.alsoDeleteAllData) {
+            const places = db
+              .prepare('SELECT DISTINCT locationUid FROM reviews WHERE userUid = ?')
+              .all(uid) as { locationUid: string }[];
+            db.prepare('DELETE FROM reviews WHERE userUid = ?').run(uid);
+            for (const { locationUid } of places) {
+              db.prepare(
+                `UPDATE locations SET rating = coalesce((SELECT round(avg(rating), 1) FROM reviews WHERE locationUid = ?), 0),
+                 reviewsCount = (SELECT count(*) FROM reviews WHERE locationUid = ?) WHERE uid = ?`,
+              ).run(locationUid, locationUid, locationUid);
+            }
+            db.prepare(
+              'DELETE FROM photo_votes WHERE photoUid IN (SELECT uid FROM photos WHERE userUid = ?)',
+            ).run(uid);
+            db.prepare('DELETE FROM photos WHERE userUid = ?').run(uid);
+            db.prepare('DELETE FROM inspections WHERE userUid = ?').run(uid);
+            const trips = db.prepare('SELECT uid FROM trips WHERE author = ?').all(uid) as { uid: string }[];
+            for (const { uid: tripUid } of trips) {
+              for (const table of [
+                'trip_stops',
+                'trip_followers',
+                'trip_likes',
+                'trip_stop_likes',
+                'saved_trips',
+              ]) {
+                db.prepare(`DELETE FROM ${table} WHERE tripUid = ?`).run(tripUid);
+              }
+            }
+            db.prepare('DELETE FROM trips WHERE author = ?').run(uid);
+          }
+          db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
+        })();
+      } catch (error) {
+        console.error('account deletion failed', error);
+        return { status: 500, message: 'Failed to delete account' };
+      }
+      return {
+        status: 200,
+        message: args.alsoDeleteAllData ? 'Account and data deleted' : 'Account deleted',
+      };
+    },
+    saveFcmTokenV2: (_: unknown, args: { fcmToken: string; language: string }, context: GraphQLContext) => {
+      const uid = requireAccount(context);
+      const token = v.text(args.fcmToken, 'fcmToken', 4096, { required: true });
+      context.db
+        .prepare('UPDATE users SET fcmToken = ?, fcmLanguage = ? WHERE uid = ?')
+        .run(token, v.language(args.language), uid);
+      return { status: 200 };
+    },
+    saveMetaData: (
+      _: unknown,
+      args: { input: { metaAppOpens?: number | null } },
+      context: GraphQLContext,
+    ) => {
+      const uid = requireAccount(context);
+      const opens = v.integer(args.input?.metaAppOpens, 'input.metaAppOpens', 0, 10_000_000);
+      if (opens !== undefined) {
+        context.db
+          .prepare('UPDATE users SET metaAppOpens = ?, metaLastAppOpen = ?, updatedAt = ? WHERE uid = ?')
+          .run(opens, context.now(), context.now(), uid);
+      }
+      return currentRow(context, uid);
+    },
+    saveAction: (_: unknown, args: { actionType: string }, context: GraphQLContext) => {
+      const uid = requireAccount(context);
+      const type = v.text(args.actionType, 'actionType', 40, { required: true }) as string;
+      if (!(type in SELF_REPORTED))
+        throw forbidden(`${type} is awarded by the server, not reported by the app.`);
+      const rule = SELF_REPORTED[type as keyof typeof SELF_REPORTED];
+      return context.db.transaction(() =>
+        reward(context.db, uid, type as keyof typeof SELF_REPORTED, { rule, now: context.now() }),
+      )();
+    },
+    saveFeedback: (
+      _: unknown,
+      args: {
+        rating: number;
+        screen: string;
+        comment?: string | null;
+        progress?: number | null;
+        timeSpent?: number | null;
+      },
+      context: GraphQLContext,
+    ) => {
+      const rating = v.integer(args.rating, 'rating', 1, 5) as number;
+      const screen = v.text(args.screen, 'screen', 60, { required: true }) as string;
+      if (!/^[a-z_]+$/.test(screen)) throw badInput('screen must be a screen key.');
+      const comment = v.text(args.comment, 'comment', 5000) ?? null;
+      const progress = v.integer(args.progress, 'progress', 0, 100) ?? null;
+      const timeSpent = v.integer(args.timeSpent, 'timeSpent', 0, 1_000_000) ?? null;
+      const uid = context.caller ? requireAccount(context) : null;
+      const id = randomUUID();
+      return context.db.transaction(() => {
+        context.db
+          .prepare(
+            'INSERT INTO feedback (uid, userUid, rating, screen, comment, progress, timeSpent, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          )
+          .run(id, uid, rating, screen, comment, progress, timeSpent, context.now());
+        const action = uid
+          ? reward(context.db, uid, 'FEEDBACK', { rule: 'oncePerDay', now: context.now() })
+          : null;
+        return { uid: id, action };
+      })();
+    },
+    saveTarnlySurvey: (
+      _: unknown,
+      args: {
+        general: number;
+        speed: number;
+        simplicity: number;
+        content: number;
+        keepUsing: boolean;
+        comment?: string | null;
+      },
+      context: GraphQLContext,
+    ) => {
+      const scores = (['general', 'speed', 'simplicity', 'content'] as const).map(
+        (key) => v.integer(args[key], key, 0, 4) as number,
+      );
+      if (typeof args.keepUsing !== 'boolean') throw badInput('keepUsing must be true or false.');
+      const comment = v.text(args.comment, 'comment', 5000) ?? null;
+      const uid = context.caller ? requireAccount(context) : null;
+      context.db
+        .prepare(
+          'INSERT INTO surveys (userUid, general, speed, simplicity, content, keepUsing, comment, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(uid, ...scores, args.keepUsing ? 1 : 0, comment, context.now());
+      return true;
+    },
+  },
+};

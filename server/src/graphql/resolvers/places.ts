@@ -1,0 +1,624 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Db } from '../../db/database';
+import { reward } from '../../domain/points';
+import {
+  CURRENCY_RATES,
+  FACILITIES,
+  LOCATION_EDIT_SAFETY_COUNT,
+  LOCATION_TYPES,
+  type LocationType,
+  SUPPORTED_LANGUAGES,
+} from '../../domain/vocabulary';
+import { countryAt } from '../../geocoding/geocoding';
+import { type GraphQLContext, requireAccount, requireUser } from '../context';
+import { badInput, forbidden, notFound } from '../errors';
+import { type LocationRow, locationById } from '../types';
+import * as v from '../validate';
+
+/** Most places one radius query answers; the nearest ones win. */
+export const RADIUS_RESULT_LIMIT = 500;
+export const MAX_RADIUS_KM = 1000;
+
+export interface RadiusFilters {
+  type?: string[] | null;
+  country?: string[] | null;
+  price?: number[] | null;
+  facility?: string[] | null;
+  places?: number[] | null;
+  size?: number[] | null;
+  rating?: number[] | null;
+  openNow?: boolean | null;
+}
+
+function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLng = (bLng - aLng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+const monthDay = (time: number) => {
+  const date = new Date(time);
+  return (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
+};
+
+/** Builds the SQL conditions of a map filter; unknown values are refused rather than ignored. */
+export function filterConditions(
+  filters: RadiusFilters | null | undefined,
+  now: number,
+): { sql: string[]; params: unknown[] } {
+  const sql: string[] = [];
+  const params: unknown[] = [];
+  if (!filters) return { sql, params };
+  const listOf = <T>(value: T[] | null | undefined, field: string) =>
+    v.list(value, `filters.${field}`, 20, (item) => item as T);
+  const types = listOf(filters.type, 'type');
+  if (types?.length) {
+    for (const type of types) v.oneOf(type, 'filters.type', LOCATION_TYPES);
+    sql.push(`l.type IN (${types.map(() => '?').join(',')})`);
+    params.push(...types);
+  }
+  const countries = listOf(filters.country, 'country');
+  if (countries?.length) {
+    for (const code of countries)
+      if (typeof code !== 'string' || !/^[A-Za-z]{2}$/.test(code))
+        throw badInput('filters.country must hold two-letter codes.');
+    sql.push(`l.country_short IN (${countries.map(() => '?').join(',')})`);
+    params.push(...countries.map((c) => c.toUpperCase()));
+  }
+  const prices = listOf(filters.price, 'price');
+  if (prices?.length) {
+    prices.forEach((p) => v.number(p, 'filters.price', 0, 100000));
+    // A campsite's 0 means "no price given", so it matches no price ceiling; for other types 0 or no price is free.
+    sql.push("(CASE WHEN l.type = 'camp' THEN NULLIF(l.price, 0) ELSE coalesce(l.price, 0) END) <= ?");
+    params.push(Math.max(...prices));
+  }
+  const facilities = listOf(filters.facility, 'facility');
+  if (facilities?.length) {
+    const mask = facilities.reduce(
+      (m, f) =>
+        m |
+        (1 << FACILITIES.indexOf(v.oneOf(f, 'filters.facility', FACILITIES) as (typeof FACILITIES)[number])),
+      0,
+    );
+    sql.push('(l.facilityMask & ?) = ?');
+    params.push(mask, mask);
+  }
+  const places = listOf(filters.places, 'places');
+  if (places?.length) {
+    const value = v.integer(places[0], 'filters.places', 0, 100000) as number;
+    if (value > 0) {
+      // A multiple of ten is an upper bound ("50 or less"); any other value a lower one ("more than 50").
+      sql.push(value % 10 === 0 ? 'l.places <= ?' : 'l.places >= ?');
+      params.push(value);
+    }
+  }
+  const sizes = listOf(filters.size, 'size');
+  if (sizes?.length) {
+    sizes.forEach((s) => v.integer(s, 'filters.size', 0, 50));
+    sql.push('l.camperSize >= ?');
+    params.push(Math.max(...sizes));
+  }
+  const ratings = listOf(filters.rating, 'rating');
+  if (ratings?.length) {
+    ratings.forEach((r) => v.number(r, 'filters.rating', 0, 5));
+    sql.push('l.rating >= ?');
+    params.push(Math.max(...ratings));
+  }
+  if (filters.openNow === true) {
+    const today = monthDay(now);
+    const md = (column: string) => `CAST(substr(${column}, 4, 2) || substr(${column}, 1, 2) AS INTEGER)`;
+    sql.push(`(l.dateOpenFrom IS NULL OR l.dateOpenTo IS NULL
+      OR (${md('l.dateOpenFrom')} <= ${md('l.dateOpenTo')} AND ? BETWEEN ${md('l.dateOpenFrom')} AND ${md('l.dateOpenTo')})
+      OR (${md('l.dateOpenFrom')} > ${md('l.dateOpenTo')} AND (? >= ${md('l.dateOpenFrom')} OR ? <= ${md('l.dateOpenTo')})))`);
+    params.push(today, today, today);
+  }
+  return { sql, params };
+}
+
+/** Places within a radius (km), nearest first, through the R*Tree box index. */
+export function locationsWithinRadius(
+  db: Db,
+  args: { lat: number; lng: number; radius: number; filters?: RadiusFilters | null },
+  now: number,
+  limit = RADIUS_RESULT_LIMIT,
+): (LocationRow & { distanceKm: number })[] {
+  const lat = v.latitude(args.lat, 'lat');
+  const lng = v.longitude(args.lng, 'lng');
+  const radius = v.number(args.radius, 'radius', 0, MAX_RADIUS_KM) as number;
+  const dLat = radius / 111.32;
+  const dLng = radius / (111.32 * Math.max(0.01, Math.cos((lat * Math.PI) / 180)));
+  const { sql, params } = filterConditions(args.filters, now);
+  const rows = db
+    .prepare(
+      `SELECT l.* FROM locations_rtree r JOIN locations l ON l.id = r.id
+       WHERE r.minLat <= ? AND r.maxLat >= ? AND r.minLng <= ? AND r.maxLng >= ?${sql.map((c) => ` AND ${c}`).join('')}`,
+    )
+    .all(lat + dLat, lat - dLat, lng + dLng, lng - dLng, ...params) as LocationRow[];
+  const result: (LocationRow & { distanceKm: number })[] = [];
+  for (const row of rows) {
+    const distanceKm = haversineKm(lat, lng, row.latitude, row.longitude);
+    if (distanceKm <= radius) result.push({ ...row, distanceKm });
+  }
+  result.sort((a, b) => a.distanceKm - b.distanceKm || (a.uid < b.uid ? -1 : 1));
+  return result.slice(0, limit);
+}
+
+interface FacilityInput {
+  title: string;
+  available: boolean;
+  price: string;
+  description: string;
+}
+
+function facilityRows(value: unknown, field: string): FacilityInput[] | undefined {
+  const rows = v.list(value, field, 24, (item, index) => {
+    if (typeof item !== 'object' || item === null) throw badInput(`${field}[${index}] must be an object.`);
+    const row = item as Record<string, unknown>;
+    return {
+      title: v.oneOf(row.title, `${field}[${index}].title`, FACILITIES) as string,
+      available: row.available === undefined || row.available === null ? true : row.available === true,
+      price: v.text(row.price, `${field}[${index}].price`, 50) ?? '',
+      description: v.text(row.description, `${field}[${index}].description`, 500) ?? '',
+    };
+  });
+  if (!rows) return undefined;
+  // One row per facility; a later row for the same facility wins.
+  return [...new Map(rows.map((row) => [row.title, row])).values()];
+}
+
+const maskOf = (rows: FacilityInput[]) =>
+  rows.reduce(
+    (mask, row) =>
+      row.available ? mask | (1 << FACILITIES.indexOf(row.title as (typeof FACILITIES)[number])) : mask,
+    0,
+  );
+
+interface ImageItem {
+  uid: string;
+  url: string;
+  index: number;
+}
+
+function imageItems(value: unknown, field: string): ImageItem[] | undefined {
+  const items = v.list(value, field, 30, (item, i) => {
+    if (typeof item !== 'object' || item === null) throw badInput(`${field}[${i}] must be an object.`);
+    const image = item as Record<string, unknown>;
+    return {
+      uid: v.identifier(image.uid, `${field}[${i}].uid`),
+      url: v.url(image.url, `${field}[${i}].url`) as string,
+      index: v.integer(image.index, `${field}[${i}].index`, 0, 1000) ?? i,
+    };
+  });
+  if (!items) return undefined;
+  if (items.some((item) => !item.url)) throw badInput(`${field} holds a photo without an address.`);
+  if (new Set(items.map((i) => i.uid)).size !== items.length)
+    throw badInput(`${field} holds the same photo twice.`);
+  return [...items].sort((a, b) => a.index - b.index);
+}
+
+function insertPhotos(db: Db, locationUid: string, userUid: string, images: ImageItem[], now: number): void {
+  const taken = db.prepare('SELECT 1 FROM photos WHERE uid = ?');
+  for (const image of images)
+    if (taken.get(image.uid)) throw badInput(`A photo with the uid ${image.uid} exists already.`);
+  const start = (
+    db
+      .prepare('SELECT coalesce(max(position) + 1, 0) AS p FROM photos WHERE locationUid = ?')
+      .get(locationUid) as { p: number }
+  ).p;
+  const insert = db.prepare(
+    'INSERT INTO photos (uid, locationUid, userUid, url, previewUrl, thumbUrl, position, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  images.forEach((image, i) =>
+    insert.run(image.uid, locationUid, userUid, image.url, image.url, image.url, start + i, now + i),
+  );
+}
+
+/** The columns a LocationInput may set, checked; only fields that were sent are present. */
+function locationChanges(input: Record<string, unknown>, isNew: boolean): Record<string, unknown> {
+  const changes: Record<string, unknown> = {};
+  const set = (column: string, value: unknown) => {
+    if (value !== undefined) changes[column] = value;
+  };
+  set('type', v.oneOf(input.type, 'location.type', LOCATION_TYPES));
+  if (input.coordinates !== undefined && input.coordinates !== null) {
+    const c = input.coordinates as Record<string, unknown>;
+    set('latitude', v.latitude(c.latitude, 'location.coordinates.latitude'));
+    set('longitude', v.longitude(c.longitude, 'location.coordinates.longitude'));
+  }
+  set('placeID', v.text(input.placeID, 'location.placeID', 200));
+  set('address', v.text(input.address, 'location.address', 500));
+  set('address_short', v.text(input.address_short, 'location.address_short', 300));
+  set('country', v.text(input.country, 'location.country', 100));
+  const code = v.text(input.country_short, 'location.country_short', 2);
+  if (code !== undefined && code !== '' && !/^[A-Za-z]{2}$/.test(code))
+    throw badInput('location.country_short must be a two-letter code.');
+  set('country_short', code ? code.toUpperCase() : code);
+  set('title', v.text(input.title, 'location.title', 200, { required: isNew }));
+  set('description', v.text(input.description, 'location.description', 10_000));
+  const currency = v.text(input.priceCurrency, 'location.priceCurrency', 3);
+  if (currency !== undefined && currency !== '' && !(currency in CURRENCY_RATES))
+    throw badInput('location.priceCurrency is not a supported currency.');
+  const price = v.decimalText(input.price, 'location.price', 0, 100_000);
+  if (price !== undefined) {
+    // Prices are kept in euros; the typed amount is in the currency the user picked.
+    const rate = CURRENCY_RATES[currency || 'EUR'] ?? 1;
+    set('price', Math.round((price / rate) * 100) / 100);
+  }
+  set('priceCurrency', currency || undefined);
+  const places = v.decimalText(input.places, 'location.places', 0, 100_000);
+  if (places !== undefined && !Number.isInteger(places))
+    throw badInput('location.places must be a whole number.');
+  set('places', places);
+  set('dateOpenFrom', v.dayMonth(input.dateOpenFrom, 'location.dateOpenFrom'));
+  set('dateOpenTo', v.dayMonth(input.dateOpenTo, 'location.dateOpenTo'));
+  for (const field of ['maxHeight', 'maxWidth'] as const) {
+    const value = v.text(input[field], `location.${field}`, 10);
+    if (value !== undefined && value !== '' && !/^\d{1,2}([.,]\d{1,2})?$/.test(value))
+      throw badInput(`location.${field} must be metres as a decimal number.`);
+    set(field, value);
+  }
+  if (input.offroad !== undefined && input.offroad !== null) {
+    if (typeof input.offroad !== 'boolean') throw badInput('location.offroad must be true or false.');
+    set('offroad', input.offroad ? 1 : 0);
+  }
+  set('camperSize', v.integer(input.camperSize, 'location.camperSize', 0, 30));
+  set('website', v.website(input.website, 'location.website'));
+  set('phone', v.text(input.phone, 'location.phone', 50));
+  set('email', v.email(input.email, 'location.email'));
+  const facilities = facilityRows(input.facilities, 'location.facilities');
+  if (facilities) {
+    changes.facilities = JSON.stringify(facilities);
+    changes.facilityMask = maskOf(facilities);
+  }
+  return changes;
+}
+
+function assertEditAllowed(db: Db, userUid: string, now: number): void {
+  const user = db.prepare('SELECT isSuperUser FROM users WHERE uid = ?').get(userUid) as {
+    isSuperUser: number;
+  };
+  if (user.isSuperUser) return;
+  const { n } = db
+    .prepare('SELECT count(*) AS n FROM location_edits WHERE userUid = ? AND createdAt > ?')
+    .get(userUid, now - 86_400_000) as {
+    n: number;
+  };
+  if (n > LOCATION_EDIT_SAFETY_COUNT)
+    throw forbidden('Too many place edits in the last 24 hours; try again tomorrow.');
+}
+
+function recountReviews(db: Db, locationUid: string): void {
+  db.prepare(
+    `UPDATE locations SET
+       rating = coalesce((SELECT round(avg(rating), 1) FROM reviews WHERE locationUid = ?), 0),
+       reviewsCount = (SELECT count(*) FROM reviews WHERE locationUid = ?)
+     WHERE uid = ?`,
+  ).run(locationUid, locationUid, locationUid);
+}
+
+function requireLocation(context: GraphQLContext, uid: unknown, field = 'locationUID'): LocationRow {
+  const id = v.text(uid, field, 128, { required: true }) as string;
+  const location = locationById(context, id);
+  if (!location) throw notFound(`No place with the uid ${id}.`);
+  return location;
+}
+
+function requirePhoto(context: GraphQLContext, args: { locationUID: string; imageUID: string }) {
+  const location = requireLocation(context, args.locationUID);
+  const photo = context.db
+    .prepare('SELECT * FROM photos WHERE uid = ? AND locationUid = ?')
+    .get(v.text(args.imageUID, 'imageUID', 128, { required: true }), location.uid) as
+    { uid: string; userUid: string | null } | undefined;
+  if (!photo) throw notFound('No such photo at this place.');
+  return photo;
+}
+
+function vote(
+  context: GraphQLContext,
+  args: { locationUID: string; imageUID: string },
+  kind: 'like' | 'dislike' | 'removeLike' | 'removeDislike',
+) {
+  const userUid = requireAccount(context);
+  const photo = requirePhoto(context, args);
+  const { db } = context;
+  if (kind === 'like' || kind === 'dislike') {
+    // One vote per user and photo: a like replaces the same user's dislike and the reverse.
+    db.prepare(
+      'INSERT INTO photo_votes (photoUid, userUid, vote) VALUES (?, ?, ?) ON CONFLICT(photoUid, userUid) DO UPDATE SET vote = excluded.vote',
+    ).run(photo.uid, userUid, kind);
+  } else {
+    db.prepare('DELETE FROM photo_votes WHERE photoUid = ? AND userUid = ? AND vote = ?').run(
+      photo.uid,
+      userUid,
+      kind === 'removeLike' ? 'like' : 'dislike',
+    );
+  }
+  return true;
+}
+
+export const placeResolvers = {
+  Query: {
+    locationsWithinRadius: (
+      _: unknown,
+      args: { lat: number; lng: number; radius: number; filters?: RadiusFilters | null },
+      context: GraphQLContext,
+    ) => locationsWithinRadius(context.db, args, context.now()),
+    locationFull: (_: unknown, args: { uid: string; language?: string | null }, context: GraphQLContext) => {
+      const uid = v.text(args.uid, 'uid', 128, { required: true }) as string;
+      return locationById(context, uid, v.language(args.language));
+    },
+    locationsFreeText: (_: unknown, args: { text: string }, context: GraphQLContext) => {
+      const text = v.text(args.text, 'text', 200) ?? '';
+      if (text.length < 2) return [];
+      const escaped = text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`);
+      const rows = context.db
+        .prepare(
+          `SELECT l.*, (SELECT url FROM photos p WHERE p.locationUid = l.uid ORDER BY position LIMIT 1) AS firstImage FROM locations l
+           WHERE lower(l.title) LIKE ? ESCAPE '\\' OR lower(l.city) LIKE ? ESCAPE '\\' OR lower(l.sitecode) = ?
+           ORDER BY (lower(l.title) LIKE ? ESCAPE '\\') DESC, l.reviewsCount DESC, l.uid LIMIT 20`,
+        )
+        .all(`%${escaped}%`, `${escaped}%`, text.toLowerCase(), `${escaped}%`) as (LocationRow & {
+        firstImage: string | null;
+      })[];
+      return rows.map((row) => ({
+        uid: row.uid,
+        title: row.title,
+        address: row.address,
+        type: row.type,
+        city: row.city,
+        country: row.country,
+        description: row.description,
+        latitude: row.latitude,
+        longitude: row.longitude,
+        sitecode: row.sitecode,
+        image: context.url(row.firstImage),
+      }));
+    },
+    countReviewsForLocation: (
+      _: unknown,
+      args: { uid: string; locationId: string },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireUser(context);
+      if (args.uid !== userUid) throw forbidden('Counts are available for your own account only.');
+      const { n } = context.db
+        .prepare('SELECT count(*) AS n FROM reviews WHERE userUid = ? AND locationUid = ?')
+        .get(userUid, args.locationId) as { n: number };
+      return { total: n };
+    },
+    countPhotosForLocation: (
+      _: unknown,
+      args: { uid: string; locationId: string },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireUser(context);
+      if (args.uid !== userUid) throw forbidden('Counts are available for your own account only.');
+      const { n } = context.db
+        .prepare('SELECT count(*) AS n FROM photos WHERE userUid = ? AND locationUid = ?')
+        .get(userUid, args.locationId) as { n: number };
+      return { total: n };
+    },
+  },
+  Mutation: {
+    saveLocation: (
+      _: unknown,
+      args: { uid?: string | null; location?: Record<string, unknown> | null; images?: unknown },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const { db } = context;
+      const now = context.now();
+      const input = args.location ?? {};
+      const images = imageItems(args.images, 'images');
+      if (args.uid === null || args.uid === undefined) {
+        const changes = locationChanges(input, true);
+        if (changes.type === undefined) throw badInput('location.type is required.');
+        if (changes.latitude === undefined) throw badInput('location.coordinates is required.');
+        const country = countryAt(changes.latitude as number, changes.longitude as number);
+        const description = (changes.description as string | undefined) ?? '';
+        const language = (
+          db.prepare('SELECT language FROM users WHERE uid = ?').get(userUid) as { language: string | null }
+        ).language;
+        const record: Record<string, unknown> & { uid: string } = {
+          country: country?.name ?? null,
+          country_short: country?.code ?? null,
+          priceCurrency: 'EUR',
+          ...changes,
+          uid: randomUUID().replace(/-/g, '').slice(0, 20),
+          description,
+          descriptionLanguage: SUPPORTED_LANGUAGES.includes(language as 'en') ? language : 'en',
+          createdBy: userUid,
+          updatedBy: userUid,
+          createdAt: now,
+          updatedAt: now,
+          // New places wait for approval; the app marks them as pending meanwhile.
+          adminHasApproved: 0,
+        };
+        const save = db.transaction(() => {
+          const { id } = db.prepare('SELECT coalesce(max(id), 0) + 1 AS id FROM locations').get() as {
+            id: number;
+          };
+          const columns = ['id', ...Object.keys(record)];
+          db.prepare(
+            `INSERT INTO locations (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+          ).run({ id, ...record });
+          db.prepare(
+            'INSERT INTO locations_rtree (id, minLat, maxLat, minLng, maxLng) VALUES (?, ?, ?, ?, ?)',
+          ).run(id, record.latitude, record.latitude, record.longitude, record.longitude);
+          db.prepare(
+            "UPDATE locations SET sitecode = 'T' || printf('%06d', 100000 + id * 37) WHERE id = ?",
+          ).run(id);
+          if (images?.length) insertPhotos(db, record.uid, userUid, images, now);
+          const type = changes.type as LocationType;
+          const action = reward(
+            db,
+            userUid,
+            type === 'camp' ? 'ADD_LOCATION_CAMP' : type === 'van' ? 'ADD_LOCATION_VAN' : 'ADD_LOCATION',
+            {
+              rule: 'always',
+              locationId: record.uid,
+              now,
+            },
+          );
+          return { ...(locationById(context, record.uid) as LocationRow), action };
+        });
+        return save();
+      }
+      const location = requireLocation(context, args.uid, 'uid');
+      if (location.isPrivate) throw forbidden("A partner's place cannot be edited.");
+      const changes = locationChanges(input, false);
+      assertEditAllowed(db, userUid, now);
+      const save = db.transaction(() => {
+        const columns = Object.keys(changes);
+        if (columns.length > 0) {
+          db.prepare(
+            `UPDATE locations SET ${columns.map((c) => `${c} = @${c}`).join(', ')}, updatedBy = @updatedBy, updatedAt = @updatedAt WHERE uid = @uid`,
+          ).run({
+            ...changes,
+            updatedBy: userUid,
+            updatedAt: now,
+            uid: location.uid,
+          });
+          if ('description' in changes) {
+            // An edited description has no translations until the translation job runs again.
+            db.prepare("UPDATE locations SET translations = '{}' WHERE uid = ?").run(location.uid);
+          }
+          if ('latitude' in changes || 'longitude' in changes) {
+            const moved = locationById(context, location.uid) as LocationRow;
+            db.prepare(
+              'UPDATE locations_rtree SET minLat = ?, maxLat = ?, minLng = ?, maxLng = ? WHERE id = ?',
+            ).run(moved.latitude, moved.latitude, moved.longitude, moved.longitude, moved.id);
+          }
+        }
+        if (images?.length) insertPhotos(db, location.uid, userUid, images, now);
+        db.prepare('INSERT INTO location_edits (locationUid, userUid, createdAt) VALUES (?, ?, ?)').run(
+          location.uid,
+          userUid,
+          now,
+        );
+        const action = reward(db, userUid, 'EDIT_LOCATION', {
+          rule: 'oncePerPlace',
+          locationId: location.uid,
+          now,
+        });
+        return { ...(locationById(context, location.uid) as LocationRow), action };
+      });
+      return save();
+    },
+    saveReview: (
+      _: unknown,
+      args: { locationUID?: string | null; rating?: number | null; comment?: string | null },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const location = requireLocation(context, args.locationUID);
+      const rating = v.integer(args.rating, 'rating', 1, 5);
+      if (rating === undefined) throw badInput('rating is required.');
+      const comment = v.text(args.comment, 'comment', 5000) ?? '';
+      const { db } = context;
+      const now = context.now();
+      const save = db.transaction(() => {
+        const existing = db
+          .prepare('SELECT id FROM reviews WHERE locationUid = ? AND userUid = ?')
+          .get(location.uid, userUid) as { id: string } | undefined;
+        const language = (
+          db.prepare('SELECT language FROM users WHERE uid = ?').get(userUid) as { language: string | null }
+        ).language;
+        let id: string;
+        if (existing) {
+          id = existing.id;
+          db.prepare(
+            "UPDATE reviews SET rating = ?, comment = ?, translations = '{}', updatedAt = ? WHERE id = ?",
+          ).run(rating, comment, now, id);
+        } else {
+          id = randomUUID();
+          db.prepare(
+            'INSERT INTO reviews (id, locationUid, userUid, rating, comment, sourceLanguage, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          ).run(id, location.uid, userUid, rating, comment, language ?? 'en', now, now);
+        }
+        recountReviews(db, location.uid);
+        const action = existing
+          ? null
+          : reward(db, userUid, 'ADD_REVIEW', { rule: 'oncePerPlace', locationId: location.uid, now });
+        return { id, action };
+      });
+      return save();
+    },
+    addImagesToLocation: (
+      _: unknown,
+      args: { locationUID?: string | null; images?: unknown },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const location = requireLocation(context, args.locationUID);
+      if (location.isPrivate) throw forbidden("Photos cannot be added to a partner's place.");
+      const images = imageItems(args.images, 'images');
+      if (!images?.length) throw badInput('images must hold at least one photo.');
+      const { db } = context;
+      const now = context.now();
+      return db.transaction(() => {
+        insertPhotos(db, location.uid, userUid, images, now);
+        const action = reward(db, userUid, 'ADD_PHOTO', {
+          rule: 'always',
+          locationId: location.uid,
+          times: images.length,
+          now,
+        });
+        return { ...(locationById(context, location.uid) as LocationRow), action };
+      })();
+    },
+    saveInspection: (
+      _: unknown,
+      args: { locationUID: string; input: unknown; images?: unknown },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const { db } = context;
+      const scout = db.prepare('SELECT isScout FROM users WHERE uid = ?').get(userUid) as { isScout: number };
+      if (!scout.isScout) throw forbidden('Only scouts can inspect places.');
+      const location = requireLocation(context, args.locationUID);
+      if (location.isPrivate) throw forbidden("A partner's place cannot be inspected.");
+      const facilities = facilityRows(args.input, 'input') ?? [];
+      const images = imageItems(args.images, 'images');
+      const now = context.now();
+      return db.transaction(() => {
+        const uid = randomUUID();
+        db.prepare(
+          'INSERT INTO inspections (uid, locationUid, userUid, date, facilities) VALUES (?, ?, ?, ?, ?)',
+        ).run(uid, location.uid, userUid, now, JSON.stringify(facilities));
+        // The inspected facilities become the place's facilities.
+        db.prepare(
+          'UPDATE locations SET facilities = ?, facilityMask = ?, updatedBy = ?, updatedAt = ? WHERE uid = ?',
+        ).run(JSON.stringify(facilities), maskOf(facilities), userUid, now, location.uid);
+        if (images?.length) insertPhotos(db, location.uid, userUid, images, now);
+        const action = reward(db, userUid, location.type === 'camp' ? 'INSPECTION_CAMP' : 'INSPECTION_VAN', {
+          rule: 'oncePerPlace',
+          locationId: location.uid,
+          now,
+        });
+        return { uid, action };
+      })();
+    },
+    likeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
+      vote(c, args, 'like'),
+    dislikeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
+      vote(c, args, 'dislike'),
+    removeLikeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
+      vote(c, args, 'removeLike'),
+    removeDislikeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
+      vote(c, args, 'removeDislike'),
+    removeImage: (_: unknown, args: { locationUID: string; imageUID: string }, context: GraphQLContext) => {
+      const userUid = requireAccount(context);
+      const photo = requirePhoto(context, args);
+      if (photo.userUid !== userUid) throw forbidden('Only the uploader can remove a photo.');
+      context.db.transaction(() => {
+        context.db.prepare('DELETE FROM photo_votes WHERE photoUid = ?').run(photo.uid);
+        context.db.prepare('DELETE FROM photos WHERE uid = ?').run(photo.uid);
+      })();
+      return true;
+    },
+  },
+};

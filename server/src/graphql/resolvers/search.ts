@@ -1,0 +1,244 @@
+import { parseJson } from '../../db/database';
+import { FACILITIES, LOCATION_TYPES } from '../../domain/vocabulary';
+import { COUNTRY_ALIASES, hasPhrase, parseQuestion } from '../../nls/parseQuestion';
+import type { GraphQLContext } from '../context';
+import { badInput } from '../errors';
+import * as v from '../validate';
+import { type RadiusFilters, filterConditions, locationsWithinRadius } from './places';
+
+interface GeoNameRow {
+  id: string;
+  kind: 'country' | 'region' | 'place';
+  name: string;
+  place_name: string;
+  country_short: string;
+  latitude: number;
+  longitude: number;
+  bbox: string | null;
+}
+
+const SUMMARIES: Record<string, { none: string; some: (n: number, area: string | null) => string }> = {
+  en: {
+    none: 'I could not find any places for that. Try fewer wishes or a wider area.',
+    some: (n, a) =>
+      `I found ${n} ${n === 1 ? 'place' : 'places'}${a ? ` around ${a}` : ''} that match your question.`,
+  },
+  de: {
+    none: 'Dazu habe ich keine Plätze gefunden. Versuch es mit weniger Wünschen oder einem größeren Gebiet.',
+    some: (n, a) =>
+      `Ich habe ${n} ${n === 1 ? 'Platz' : 'Plätze'}${a ? ` rund um ${a}` : ''} gefunden, die zu deiner Frage passen.`,
+  },
+  fr: {
+    none: "Je n'ai trouvé aucun lieu. Essaie avec moins de critères ou une zone plus large.",
+    some: (n, a) =>
+      `J'ai trouvé ${n} ${n === 1 ? 'lieu' : 'lieux'}${a ? ` autour de ${a}` : ''} qui correspondent à ta question.`,
+  },
+  es: {
+    none: 'No he encontrado ningún sitio. Prueba con menos deseos o una zona más amplia.',
+    some: (n, a) =>
+      `He encontrado ${n} ${n === 1 ? 'sitio' : 'sitios'}${a ? ` cerca de ${a}` : ''} que encajan con tu pregunta.`,
+  },
+  it: {
+    none: 'Non ho trovato nessun posto. Prova con meno desideri o una zona più ampia.',
+    some: (n, a) =>
+      `Ho trovato ${n} ${n === 1 ? 'posto' : 'posti'}${a ? ` intorno a ${a}` : ''} che corrispondono alla tua domanda.`,
+  },
+  nl: {
+    none: 'Ik heb geen plekken gevonden. Probeer het met minder wensen of een groter gebied.',
+    some: (n, a) =>
+      `Ik heb ${n} ${n === 1 ? 'plek' : 'plekken'}${a ? ` rond ${a}` : ''} gevonden die bij je vraag passen.`,
+  },
+};
+
+const KIND_RANK = { place: 0, region: 1, country: 2 } as const;
+const AREA_RADIUS_KM = { place: 30, region: 80, country: 0 } as const;
+
+function findArea(context: GraphQLContext, question: string): GeoNameRow | null {
+  const text = question.toLowerCase();
+  const names = context.db.prepare('SELECT * FROM geo_names').all() as GeoNameRow[];
+  const matches = names.filter((row) => hasPhrase(text, row.name.toLowerCase()));
+  for (const [alias, english] of Object.entries(COUNTRY_ALIASES)) {
+    if (hasPhrase(text, alias)) {
+      const country = names.find((row) => row.kind === 'country' && row.name === english);
+      if (country) matches.push(country);
+    }
+  }
+  matches.sort((a, b) => KIND_RANK[a.kind] - KIND_RANK[b.kind] || b.name.length - a.name.length);
+  return matches[0] ?? null;
+}
+
+/** The named area as a geocoding feature, so the app can show it among the recognised areas. */
+function areaFeature(row: GeoNameRow) {
+  const bbox = parseJson<number[] | null>(row.bbox, null);
+  return {
+    id: row.id,
+    place_name: row.place_name,
+    place_type: [row.kind],
+    center: [row.longitude, row.latitude],
+    ...(bbox ? { bbox } : {}),
+  };
+}
+
+export const searchResolvers = {
+  Query: {
+    searchLocations: (_: unknown, args: Record<string, unknown>, context: GraphQLContext) => {
+      const started = Date.now();
+      const question = v.text(args.query, 'query', 500, { required: true }) as string;
+      const page = v.integer(args.page, 'page', 1, 1000) as number;
+      const limit = v.integer(args.limit, 'limit', 1, 500) ?? 150;
+      const language = v.language(args.language);
+      const parsed = parseQuestion(question);
+      const area = findArea(context, question);
+
+      const typeFilter =
+        v.list(
+          args.type_filter,
+          'type_filter',
+          7,
+          (t) => v.oneOf(t, 'type_filter', LOCATION_TYPES) as string,
+        ) ?? [];
+      const facilityFilter =
+        v.list(args.facilities, 'facilities', 12, (f) => v.oneOf(f, 'facilities', FACILITIES) as string) ??
+        [];
+      const priceOperator = v.oneOf(args.price_operator, 'price_operator', ['<', '<=', '>', '>='] as const);
+      const priceValue = v.number(args.price_value, 'price_value', 0, 100_000);
+      const ratingOperator = v.oneOf(args.rating_operator, 'rating_operator', [
+        '<',
+        '<=',
+        '>',
+        '>=',
+      ] as const);
+      const ratingValue = v.number(args.rating_value, 'rating_value', 0, 5);
+      const campersizeMin = v.integer(args.campersize_min, 'campersize_min', 0, 50);
+      const placesMin = v.integer(args.places_min, 'places_min', 0, 100_000);
+      const placesMax = v.integer(args.places_max, 'places_max', 0, 100_000);
+      for (const field of ['date_open_from', 'date_open_to'] as const) {
+        const date = v.text(args[field], field, 5);
+        if (date !== undefined && !/^\d{2}\.\d{2}$/.test(date))
+          throw badInput(`${field} must be a day and month as DD.MM.`);
+      }
+
+      const types = [...new Set([...typeFilter, ...parsed.types])];
+      const facilities = [...new Set([...facilityFilter, ...parsed.facilities])];
+      const maxPrice =
+        priceOperator?.startsWith('<') && priceValue !== undefined ? priceValue : parsed.maxPrice;
+      const minRating =
+        ratingOperator?.startsWith('>') && ratingValue !== undefined ? ratingValue : parsed.minRating;
+      const filters: RadiusFilters = {
+        type: types.length ? types : null,
+        facility: facilities.length ? facilities : null,
+        price: maxPrice !== null && maxPrice !== undefined ? [maxPrice] : null,
+        rating: minRating !== null && minRating !== undefined ? [minRating] : null,
+        size: campersizeMin ? [campersizeMin] : null,
+        openNow: parsed.openNow || (args.date_open_from !== undefined && args.date_open_from !== null),
+      };
+
+      let rows: Record<string, unknown>[];
+      const extra: string[] = [];
+      const extraParams: unknown[] = [];
+      if (placesMin !== undefined) {
+        extra.push('places >= ?');
+        extraParams.push(placesMin);
+      }
+      if (placesMax !== undefined) {
+        extra.push('places <= ?');
+        extraParams.push(placesMax);
+      }
+      const keep = (row: Record<string, unknown>) =>
+        (placesMin === undefined || (row.places as number) >= placesMin) &&
+        (placesMax === undefined || (row.places as number) <= placesMax);
+      if (area && area.kind === 'country') {
+        const { sql, params } = filterConditions(
+          { ...filters, country: [area.country_short] },
+          context.now(),
+        );
+        rows = context.db
+          .prepare(
+            `SELECT l.* FROM locations l WHERE ${[...sql, ...extra.map((c) => `l.${c}`)].join(' AND ')}`,
+          )
+          .all(...params, ...extraParams) as Record<string, unknown>[];
+      } else if (area) {
+        rows = locationsWithinRadius(
+          context.db,
+          { lat: area.latitude, lng: area.longitude, radius: AREA_RADIUS_KM[area.kind], filters },
+          context.now(),
+          5000,
+        ).filter(keep);
+      } else {
+        const lat = v.number(args.lat, 'lat', -90, 90);
+        const lon = v.number(args.lon, 'lon', -180, 180);
+        const radius = v.number(args.radius, 'radius', 0, 20_000);
+        if (lat !== undefined && lon !== undefined && radius) {
+          rows = locationsWithinRadius(
+            context.db,
+            { lat, lng: lon, radius: Math.min(radius, 1000), filters },
+            context.now(),
+            5000,
+          ).filter(keep);
+        } else {
+          const { sql, params } = filterConditions(filters, context.now());
+          const where = [...sql, ...extra.map((c) => `l.${c}`)];
+          rows = context.db
+            .prepare(
+              `SELECT l.* FROM locations l ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY l.rating * l.reviewsCount DESC LIMIT 5000`,
+            )
+            .all(...params, ...extraParams) as Record<string, unknown>[];
+        }
+      }
+      // Best first: well rated places with many reviews, then community favourites.
+      rows.sort(
+        (a, b) =>
+          (b.rating as number) * Math.log1p(b.reviewsCount as number) -
+            (a.rating as number) * Math.log1p(a.reviewsCount as number) ||
+          (b.isTopQuality as number) - (a.isTopQuality as number) ||
+          String(a.uid).localeCompare(String(b.uid)),
+      );
+      const pageRows = rows.slice((page - 1) * limit, page * limit);
+      const firstPhotos = context.db.prepare(
+        'SELECT url FROM photos WHERE locationUid = ? ORDER BY position LIMIT 3',
+      );
+      const detailed = pageRows.map((row) => {
+        const translations = parseJson<Record<string, string>>(row.translations as string, {});
+        const images = (firstPhotos.all(row.uid) as { url: string }[]).map((p) => context.url(p.url));
+        return {
+          id: row.uid,
+          title: row.title,
+          country: row.country_short,
+          city: row.city,
+          price: row.price,
+          description: translations[language] ?? row.description,
+          address: row.address,
+          image: images.length > 1 ? images : (images[0] ?? null),
+          tarnly_link: `tarnly://location/${row.uid}`,
+          map_link: `https://www.openstreetmap.org/?mlat=${row.latitude}&mlon=${row.longitude}`,
+          rating: row.rating,
+          dateOpenFrom: row.dateOpenFrom,
+          dateOpenTo: row.dateOpenTo,
+          isTopQuality: !!row.isTopQuality,
+          campsite_tarnly_rating: row.campsite_tarnly_rating,
+          facilities: parseJson<{ title: string; description: string; available: boolean }[]>(
+            row.facilities as string,
+            [],
+          ).map(({ title, description, available }) => ({ title, description, available })),
+          location: [row.latitude, row.longitude],
+          type: row.type,
+          camperSize: row.camperSize,
+          places: row.places,
+        };
+      });
+      const filterBy: Record<string, unknown> = {};
+      if (types.length) filterBy.type = types;
+      if (facilities.length) filterBy.facilities = facilities;
+      if (filters.price) filterBy.price = filters.price;
+      if (filters.rating) filterBy.rating = filters.rating;
+      const texts = SUMMARIES[language] ?? SUMMARIES.en;
+      return {
+        summary: rows.length === 0 ? texts.none : texts.some(rows.length, area?.name ?? null),
+        constructed_query: { query: question, filter_by: filterBy },
+        duration_ms: Date.now() - started,
+        raw_mapbox_results: area ? [areaFeature(area)] : [],
+        detailed_results: detailed,
+      };
+    },
+  },
+};

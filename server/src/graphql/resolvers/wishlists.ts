@@ -1,0 +1,159 @@
+import { randomUUID } from 'node:crypto';
+
+import { reward } from '../../domain/points';
+import { type GraphQLContext, requireAccount } from '../context';
+import { badInput, forbidden, notFound } from '../errors';
+import { USER_LIST_PAGE_SIZE, decodeCursor, encodeCursor } from '../paging';
+import { type LocationRow, locationById } from '../types';
+import * as v from '../validate';
+
+export const DEFAULT_WISHLIST_UID = 'default';
+const MAX_LISTS = 100;
+
+/** The caller's own list; another user's list is refused, an unknown one is not found. */
+function ownList(context: GraphQLContext, userUid: string, wishlistUid: unknown) {
+  const uid = v.identifier(wishlistUid, 'wishlistUID');
+  const list = context.db
+    .prepare('SELECT * FROM wishlists WHERE userUid = ? AND uid = ?')
+    .get(userUid, uid) as { uid: string; emoji: string } | undefined;
+  if (list) return list;
+  if (uid !== DEFAULT_WISHLIST_UID && context.db.prepare('SELECT 1 FROM wishlists WHERE uid = ?').get(uid)) {
+    throw forbidden('This favourite list belongs to someone else.');
+  }
+  throw notFound(`No favourite list ${uid}.`);
+}
+
+function listInput(input: Record<string, unknown> | null | undefined, required: boolean) {
+  const name = v.text(input?.name, 'name', 60, { required });
+  const emoji = v.text(input?.emoji, 'emoji', 16, { required });
+  if (!required && (name === '' || emoji === '')) throw badInput('name and emoji must not be empty.');
+  return { name, emoji };
+}
+
+export const wishlistResolvers = {
+  Query: {
+    locationsFromWishlists: (_: unknown, __: unknown, context: GraphQLContext) => {
+      const userUid = requireAccount(context);
+      const rows = context.db
+        .prepare(
+          `SELECT i.wishlistUid, w.emoji, l.* FROM wishlist_items i
+           JOIN wishlists w ON w.userUid = i.userUid AND w.uid = i.wishlistUid
+           JOIN locations l ON l.uid = i.locationUid
+           WHERE i.userUid = ? ORDER BY w.uid = 'default' DESC, w.createdAt, w.uid, i.addedAt DESC, l.uid`,
+        )
+        .all(userUid) as (LocationRow & { wishlistUid: string; emoji: string })[];
+      return rows.map(({ wishlistUid, emoji, ...location }) => ({
+        location,
+        wishlistUID: wishlistUid,
+        wishlistEmoji: emoji,
+      }));
+    },
+    wishlistItems: (
+      _: unknown,
+      args: { wishlistUID: string; cursor?: string | null },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const list = ownList(context, userUid, args.wishlistUID);
+      const after = decodeCursor(args.cursor);
+      // Newest first; a cursor names the last item shown, and ties on time are ordered by place uid.
+      const rows = context.db
+        .prepare(
+          `SELECT i.addedAt, l.* FROM wishlist_items i JOIN locations l ON l.uid = i.locationUid
+           WHERE i.userUid = ? AND i.wishlistUid = ?
+           ${after ? 'AND (i.addedAt < ? OR (i.addedAt = ? AND l.uid > ?))' : ''}
+           ORDER BY i.addedAt DESC, l.uid LIMIT ?`,
+        )
+        .all(
+          userUid,
+          list.uid,
+          ...(after ? [after.time, after.time, after.uid] : []),
+          USER_LIST_PAGE_SIZE,
+        ) as (LocationRow & { addedAt: number })[];
+      const last = rows[rows.length - 1];
+      return {
+        cursor: rows.length === USER_LIST_PAGE_SIZE && last ? encodeCursor(last.addedAt, last.uid) : null,
+        paginatedResults: rows,
+      };
+    },
+  },
+  Mutation: {
+    createWishlist: (_: unknown, args: { input: Record<string, unknown> }, context: GraphQLContext) => {
+      const userUid = requireAccount(context);
+      const { name, emoji } = listInput(args.input, true);
+      const { n } = context.db
+        .prepare('SELECT count(*) AS n FROM wishlists WHERE userUid = ?')
+        .get(userUid) as { n: number };
+      if (n >= MAX_LISTS) throw badInput(`At most ${MAX_LISTS} favourite lists.`);
+      context.db
+        .prepare('INSERT INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, ?, ?, ?, ?)')
+        .run(userUid, randomUUID().replace(/-/g, ''), name, emoji, context.now());
+      return true;
+    },
+    editWishlist: (
+      _: unknown,
+      args: { uid: string; update: Record<string, unknown> },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const list = ownList(context, userUid, args.uid);
+      if (list.uid === DEFAULT_WISHLIST_UID) throw forbidden('The default list cannot be renamed.');
+      const { name, emoji } = listInput(args.update, false);
+      context.db
+        .prepare(
+          'UPDATE wishlists SET name = coalesce(?, name), emoji = coalesce(?, emoji) WHERE userUid = ? AND uid = ?',
+        )
+        .run(name ?? null, emoji ?? null, userUid, list.uid);
+      return true;
+    },
+    deleteWishlist: (_: unknown, args: { uid: string }, context: GraphQLContext) => {
+      const userUid = requireAccount(context);
+      const list = ownList(context, userUid, args.uid);
+      if (list.uid === DEFAULT_WISHLIST_UID) throw forbidden('The default list cannot be deleted.');
+      context.db.transaction(() => {
+        context.db
+          .prepare('DELETE FROM wishlist_items WHERE userUid = ? AND wishlistUid = ?')
+          .run(userUid, list.uid);
+        context.db.prepare('DELETE FROM wishlists WHERE userUid = ? AND uid = ?').run(userUid, list.uid);
+      })();
+      return true;
+    },
+    addToWishlist: (
+      _: unknown,
+      args: { wishlistUID: string; locationUID: string },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const list = ownList(context, userUid, args.wishlistUID);
+      const locationUid = v.text(args.locationUID, 'locationUID', 128, { required: true }) as string;
+      if (!locationById(context, locationUid)) throw notFound(`No place with the uid ${locationUid}.`);
+      const now = context.now();
+      return context.db.transaction(() => {
+        context.db
+          .prepare(
+            'INSERT OR IGNORE INTO wishlist_items (userUid, wishlistUid, locationUid, addedAt) VALUES (?, ?, ?, ?)',
+          )
+          .run(userUid, list.uid, locationUid, now);
+        const action = reward(context.db, userUid, 'ADD_FAVORITE', {
+          rule: 'oncePerPlace',
+          locationId: locationUid,
+          now,
+        });
+        return { uid: locationUid, action };
+      })();
+    },
+    removeFromWishlist: (
+      _: unknown,
+      args: { wishlistUID: string; locationUID: string },
+      context: GraphQLContext,
+    ) => {
+      const userUid = requireAccount(context);
+      const list = ownList(context, userUid, args.wishlistUID);
+      const locationUid = v.text(args.locationUID, 'locationUID', 128, { required: true });
+      context.db
+        .prepare('DELETE FROM wishlist_items WHERE userUid = ? AND wishlistUid = ? AND locationUid = ?')
+        .run(userUid, list.uid, locationUid);
+      return true;
+    },
+  },
+};

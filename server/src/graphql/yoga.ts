@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import type { GraphQLContext } from './context';
+import { accountResolvers } from './resolvers/accounts';
+import { placeResolvers } from './resolvers/places';
+import { searchResolvers } from './resolvers/search';
+import { tripResolvers } from './resolvers/trips';
+import { wishlistResolvers } from './resolvers/wishlists';
+import { typeResolvers } from './types';
+
+export const SCHEMA_FILE = fileURLToPath(
+  new URL('../../../src/backend/graphql/schema.graphql', import.meta.url),
+);
+
+const Timestamp = new GraphQLScalarType({
+  name: 'Timestamp',
+  serialize: (value) =>
+    typeof value === 'number' ? value : value instanceof Date ? value.getTime() : Number(value),
+  parseValue: (value) => {
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new TypeError('Timestamp must be milliseconds as a number.');
+    return value;
+  },
+  parseLiteral: (ast) => {
+    if (ast.kind !== Kind.INT && ast.kind !== Kind.FLOAT)
+      throw new TypeError('Timestamp must be milliseconds as a number.');
+    return Number(ast.value);
+  },
+});
+
+function literalToJson(ast: ValueNode): unknown {
+  switch (ast.kind) {
+    case Kind.STRING:
+    case Kind.BOOLEAN:
+      return ast.value;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(ast.value);
+    case Kind.LIST:
+      return ast.values.map(literalToJson);
+    case Kind.OBJECT:
+      return Object.fromEntries(ast.fields.map((field) => [field.name.value, literalToJson(field.value)]));
+    default:
+      return null;
+  }
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: literalToJson,
+});
+
+function merge(...parts: Record<string, Record<string, unknown>>[]): Record<string, Record<string, unknown>> {
+  const result: Record<string, Record<string, unknown>> = {};
+  for (const part of parts)
+    for (const [type, fields] of Object.entries(part)) result[type] = { ...result[type], ...fields };
+  return result;
+}
+
+export function createGraphQL(contextOf: (request: Request) => GraphQLContext) {
+  const schema = createSchema<GraphQLContext>({
+    typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
+    resolvers: {
+      Timestamp,
+      JSON: JSONScalar,
+      ...merge(
+        typeResolvers,
+        placeResolvers,
+        searchResolvers,
+        accountResolvers,
+        wishlistResolvers,
+        tripResolvers,
+      ),
+    },
+  });
+  return createYoga<object, GraphQLContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    logging: false,
+    graphiql: false,
+    landingPage: false,
+    context: ({ request }) => contextOf(request),
+  });
+}

@@ -1,0 +1,50 @@
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createApp } from './app';
+import { toNodeListener } from './http/nodeAdapter';
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const env = process.env;
+const port = Number(env.PORT ?? 4000);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`PORT must be a port number, got ${env.PORT}`);
+  process.exit(1);
+}
+const seed = env.TARNLY_SEED_SIZE === 'small' ? 'small' : 'full';
+// The stand-in is for this machine only: it listens on loopback and serves invented data.
+const host = '127.0.0.1';
+const origin = `http://${host}:${port}`;
+
+const app = createApp({
+  db: env.TARNLY_DB_FILE ?? path.join(serverDir, '.data', 'tarnly.db'),
+  storageDir: env.TARNLY_STORAGE_DIR ?? path.join(serverDir, '.data', 'storage'),
+  remoteConfigFile: env.TARNLY_REMOTE_CONFIG_FILE || undefined,
+  projectId: env.TARNLY_PROJECT_ID ?? 'demo-tarnly',
+  publicUrl: env.TARNLY_PUBLIC_URL ?? origin,
+  seed,
+});
+
+const server = createServer(toNodeListener(app.fetch, origin));
+server.listen(port, host);
+server.on('error', (error) => {
+  console.error(`tarnly stand-in could not listen on ${origin}: ${error.message}`);
+  process.exit(1);
+});
+
+app.ready.then(
+  () => console.log(`tarnly stand-in listening on ${origin}`),
+  (error: unknown) => {
+    console.error('tarnly stand-in could not seed its data', error);
+    process.exit(1);
+  },
+);
+
+const stop = () => {
+  server.close();
+  app.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
