@@ -1,14 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Firebase } from '@/backend';
+import { ErrorBoundary, setComponentServices } from '@/foundations/components';
+
+import { GraphQLClientProvider } from './apollo';
+import { AppContent } from './AppContent';
+import { RemoteConfigProvider } from './remoteConfig';
+import { runLoadTimeSteps } from './startup/runLoadTimeSteps';
+import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from './stores';
+import { ToastProvider, useToast } from './toasts';
+
+runLoadTimeSteps();
+
+setComponentServices({
+  useIsOffline: () => useNetworkConnection((s) => s.isOffline),
+  useIsForceOfflineMode: () => useForceOfflineMode((s) => s.value),
+  useHasOfflineCountries: () => useOfflineCountries((s) => s.value.length > 0),
+  useShowErrorToast: () => useToast().showErrorToast,
+  track: (event, params) => Firebase.track(event, params),
+});
+
+/** The root: the providers from the outside in, then the app content. */
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tarnly</Text>
-    </View>
+    <ErrorBoundary>
+      <GraphQLClientProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ActionSheetProvider>
+            <RemoteConfigProvider>
+              <ToastProvider>
+                <AppContent />
+              </ToastProvider>
+            </RemoteConfigProvider>
+          </ActionSheetProvider>
+        </GestureHandlerRootView>
+      </GraphQLClientProvider>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1f2d3d' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

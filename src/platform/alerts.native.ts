@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+import type { Alerts } from './alerts.types';
+
+export type * from './alerts.types';
+
+export const alerts: Alerts = {
+  show(title, message, buttons) {
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({ text, onPress }) => ({ text, onPress })),
+      { cancelable: false },
+    );
+  },
+};

@@ -1,0 +1,81 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HeaderOfflineMessage } from '@/foundations/components';
+import { log, useAsyncEffectOnce } from '@/foundations';
+
+import {
+  useAppStateListener,
+  useInitializePermissions,
+  useInitializeUser,
+  useSessionReplay,
+} from './lifecycle';
+import { Navigation, type NavigationHandle, type RootStackParamList } from './navigation';
+import { useNotificationListener } from './notifications';
+import { SplashScreen } from './screens';
+import type { FirstRoute } from './startup/chooseFirstRoute';
+import {
+  LevelUpModalProvider,
+  useInitializeNetworkConnectionStore,
+  useOfflineMode,
+  useUserWishlists,
+} from './startup/pendingFeatures';
+import { runStartupTask } from './startup/runStartupTask';
+import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from './stores';
+
+/** Room for the offline banner. */
+export const OFFLINE_TOP_PADDING = 28;
+
+export function AppContent() {
+  useAppStateListener();
+  useInitializePermissions();
+  const [navigationRef] = useState<NavigationHandle>(() =>
+    createNavigationContainerRef<RootStackParamList>(),
+  );
+  const [hasHandle, setHasHandle] = useState(false);
+  useNotificationListener(hasHandle ? navigationRef : null);
+  useInitializeNetworkConnectionStore();
+  useOfflineMode();
+  useInitializeUser();
+  useSessionReplay();
+  useUserWishlists();
+
+  // Only a user already held at the first render counts; one restored later does not.
+  const [hadUserAtFirstRender] = useState(() => Boolean(useUserStore.getState().user?.uid));
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+
+  const isOffline = useNetworkConnection((s) => s.isOffline);
+  const isForceOfflineMode = useForceOfflineMode((s) => s.value);
+  const hasOfflineCountry = useOfflineCountries((s) => s.value.length > 0);
+
+  useAsyncEffectOnce(async () => {
+    const route = await runStartupTask(hadUserAtFirstRender);
+    setFirstRoute(route);
+    log.app('Finished loading');
+  });
+
+  if (!firstRoute) return null;
+
+  const hasTopPadding = isOffline || (isForceOfflineMode && hasOfflineCountry);
+  return (
+    <LevelUpModalProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={{ flex: 1, paddingTop: hasTopPadding ? OFFLINE_TOP_PADDING : 0 }} testID="app-root">
+          <SplashScreen />
+          <HeaderOfflineMessage navigationRef={navigationRef} />
+          {/* Drawn edge to edge, so the bar is translucent over the content. */}
+          <StatusBar style="dark" />
+          <Navigation
+            initialRouteName={firstRoute.initialRouteName}
+            initialState={firstRoute.initialState}
+            navigationRef={navigationRef}
+            onHandleReady={() => setHasHandle(true)}
+          />
+        </View>
+      </SafeAreaProvider>
+    </LevelUpModalProvider>
+  );
+}

@@ -1,0 +1,28 @@
+import { createContext, type ReactNode } from 'react';
+
+// Members of the offline and contribution features that the root mounts. Until those features land
+// these keep their surface and do nothing, so the root already runs them in their places.
+
+/** Follows connectivity into `useNetworkConnection`. */
+export function useInitializeNetworkConnectionStore(): void {}
+
+/** The country download worker. */
+export function useOfflineMode(): void {}
+
+/** Loads the signed-in user's favourite lists into `useWishlistsStore`. */
+export function useUserWishlists(): void {}
+
+export interface LevelUpContextValue {
+  showModal: (level: string, points: number) => void;
+  hideModal: () => void;
+}
+
+export const LevelUpContext = createContext<LevelUpContextValue>({
+  showModal: () => undefined,
+  hideModal: () => undefined,
+});
+
+/** Renders its children and, above them, the level-up sheet. */
+export function LevelUpModalProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,41 @@
+import { Firebase } from '@/backend';
+import { handleError, log } from '@/foundations';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fatalErrors } from '@/platform/fatalErrors';
+import { deviceLocale } from '@/platform/locale';
+import { orientation } from '@/platform/orientation';
+import { setUpInterfaceTexts } from '@/texts';
+
+import { useLocationUpdatedInformation } from '../stores';
+import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
+import { exceptionHandler, exceptionHandlerNative } from './exceptionHandlers';
+
+/**
+ * The once-only start-up task. Each step waits for the one before; a step that fails is reported and
+ * the task goes on, so the app always leaves its splash with a first route.
+ */
+export async function runStartupTask(hadUserAtFirstRender: boolean): Promise<FirstRoute> {
+  const step = async (run: () => unknown) => {
+    try {
+      await run();
+    } catch (error) {
+      handleError(error);
+    }
+  };
+  log.app('INIT - START');
+  await step(() => Firebase.trace('map_displayed'));
+  // Texts for the device locale with fallback to its language and English; dates in its language.
+  await step(() => setUpInterfaceTexts(deviceLocale.getDeviceLocale()));
+  await step(() => useLocationUpdatedInformation.getState().clearOldUpdates());
+  await step(async () => {
+    const type = await deviceInfo.getDeviceTypeAsync();
+    const lock = type === 'phone' ? orientation.lockPortrait() : orientation.unlock();
+    lock.catch(handleError);
+  });
+  await step(() => {
+    fatalErrors.setNativeErrorHandler(exceptionHandlerNative);
+    fatalErrors.setScriptErrorHandler(exceptionHandler);
+  });
+  log.app('INIT - DONE');
+  return chooseFirstRoute(hadUserAtFirstRender);
+}
