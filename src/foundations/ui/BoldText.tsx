@@ -13,9 +13,12 @@ const escapeRegExp = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 /** Splits a text into plain stretches and whole-word matches of the listed words, in order. */
 export function splitBoldWords(text: string, boldWords: readonly string[]): string[] {
-  if (boldWords.length === 0) return [text];
+  const words = boldWords.filter((word) => word.length > 0);
+  if (words.length === 0) return [text];
   // Words come from callers' data and may hold pattern characters ("c++", "("): match them literally.
-  const pattern = new RegExp(`\\b(${boldWords.map(escapeRegExp).join('|')})\\b`, 'gi');
+  // A whole word is one not joined to a further letter or digit on either side; for ordinary words that
+  // is the word boundary, and it also lets a word that ends in a sign ("c++") match.
+  const pattern = new RegExp(`(?<!\\w)(${words.map(escapeRegExp).join('|')})(?!\\w)`, 'gi');
   return text.split(pattern);
 }
 

@@ -88,7 +88,7 @@ export type RadioListProps = {
 export function RadioList({ label, value, items, onPress, isFilter = true, testID }: RadioListProps) {
   const rows = items.map((item, index) => (
     <RadioItem
-      key={String(item.value)}
+      key={`${index}-${typeof item.value}-${item.value}`}
       item={item}
       isChosen={item.value === value}
       isLast={index === items.length - 1}
