@@ -155,6 +155,11 @@ describe('facts per language', () => {
     else expect(text(code, 'location.rezozozOvevideMessage')).toContain('Rezozoz Ovevide');
   });
 
+  it('separates the emoji of the English about titles with a no-break space', () => {
+    for (let block = 1; block <= 7; block += 1)
+      expect(EN[`about.aboutTitle0${block}`]).toMatch(/^\S+\u00a0\S/u);
+  });
+
   it('keeps the straight and the typographic apostrophe of the two hide links in English', () => {
     expect(EN['plus.buttonHide']).toBe("Don't show again");
     expect(EN['plus.notShowAgain']).toBe('Don’t show again');
