@@ -1,3 +1,6 @@
 export * from './tw';
 export * from './utils';
 export * from './constants';
+export * from './icons';
+export * from './ui';
+export * from './components';
