@@ -1,0 +1,67 @@
+import { handleError } from '@/foundations';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { chooseFirstRoute } from './chooseFirstRoute';
+
+jest.mock('@/foundations', () => ({
+  ...jest.requireActual('@/foundations'),
+  handleError: jest.fn(),
+}));
+
+const interrupted = { index: 1, routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingWelcome' }] };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await keyValueStorage.multiRemove(await keyValueStorage.getAllKeys());
+});
+
+describe('chooseFirstRoute', () => {
+  it.each<[string, boolean, string | null, string | null, object]>([
+    ['a fresh install', false, null, null, { initialRouteName: 'OnboardingSplash' }],
+    ['an interrupted onboarding', false, null, JSON.stringify(interrupted), { initialState: interrupted }],
+    ['an onboarded user without state', false, 'true', null, { initialRouteName: 'Root' }],
+    [
+      'an onboarded user with state',
+      false,
+      'true',
+      JSON.stringify(interrupted),
+      { initialRouteName: 'Root' },
+    ],
+    [
+      'a user held at the first render',
+      true,
+      null,
+      JSON.stringify(interrupted),
+      { initialRouteName: 'Root' },
+    ],
+  ])('%s', async (_name, hadUser, hasOnboarded, navigationState, expected) => {
+    if (hasOnboarded !== null) await keyValueStorage.setItem('hasOnboarded', hasOnboarded);
+    if (navigationState !== null) await keyValueStorage.setItem('navigationState', navigationState);
+    expect(await chooseFirstRoute(hadUser)).toEqual(expected);
+  });
+
+  it('reads neither key for a user held at the first render', async () => {
+    const getItem = jest.spyOn(keyValueStorage, 'getItem');
+    await chooseFirstRoute(true);
+    expect(getItem).not.toHaveBeenCalled();
+    getItem.mockRestore();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"routes":'],
+    ['JSON that is no navigation state', '"Map"'],
+  ])('drops a stored state holding %s, reports it and starts onboarding', async (_name, text) => {
+    await keyValueStorage.setItem('navigationState', text);
+    expect(await chooseFirstRoute(false)).toEqual({ initialRouteName: 'OnboardingSplash' });
+    expect(handleError).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await keyValueStorage.getItem('navigationState')).toBeNull();
+  });
+
+  it('reports a failing read and still chooses a route', async () => {
+    const getItem = jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await chooseFirstRoute(false)).toEqual({ initialRouteName: 'Root' });
+    expect(handleError).toHaveBeenCalledWith(new Error('disk'));
+    getItem.mockRestore();
+  });
+});
