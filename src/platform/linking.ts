@@ -1,11 +1,14 @@
-import * as Linking from 'expo-linking';
-
 import type { AppLinking } from './linking.types';
 
 export type * from './linking.types';
 
 export const appLinking: AppLinking = {
-  createAppURL: (path) => Linking.createURL(path),
+  // In the browser the app's own address is the page's origin.
+  createAppURL: (path) => {
+    const origin = globalThis.location?.origin;
+    const bare = path.replace(/^\/+/, '');
+    return origin && origin !== 'null' ? `${origin}/${bare}` : `tarnly://${bare}`;
+  },
   // A new tab, without handing the app's window to the opened page.
   openURL: async (url) => {
     globalThis.open?.(url, '_blank', 'noopener,noreferrer');

@@ -1,6 +1,16 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-/** The remote settings the shell's routines and system screens read. */
+import {
+  defaultRemoteConfig,
+  RemoteConfigContext,
+  useRemoteConfig,
+  type RemoteConfig,
+} from '../remoteConfig';
+
+/**
+ * The remote settings the shell's routines and system screens read, typed loosely: the service's value
+ * replaces a default whole, so any member may be missing after activation.
+ */
 export interface VersionRule {
   minimumVersion?: string;
   excludedVersions?: string[];
@@ -23,26 +33,10 @@ export interface ShellRemoteConfig {
   } | null;
 }
 
-export const SHELL_REMOTE_CONFIG_DEFAULTS: ShellRemoteConfig = {
-  activated: false,
-  forceUpgradeSettings: {
-    ios: { minimumVersion: '2.5.0', excludedVersions: [] },
-    android: { minimumVersion: '2.5.0', excludedVersions: [] },
-  },
-  maintenanceConfig: { maintenanceModeOn: false, message: null, shouldBlockAppAccess: false },
-  logRocketConfig: { activeVersions: [] },
-  valueDiscoveryConfig: {
-    tipsOrder: { mapTapToSearch: null, mapTapLocation: 1 },
-    mapTapToSearch: false,
-    mapTapLocation: true,
-  },
-};
-
-// Stands in for the shell's remote-configuration context until it is wired here.
-const ShellRemoteConfigContext = createContext<ShellRemoteConfig>(SHELL_REMOTE_CONFIG_DEFAULTS);
+export const SHELL_REMOTE_CONFIG_DEFAULTS: ShellRemoteConfig = defaultRemoteConfig();
 
 export function useShellRemoteConfig(): ShellRemoteConfig {
-  return useContext(ShellRemoteConfigContext);
+  return useRemoteConfig();
 }
 
 /** Gives the children these remote settings over the code defaults (tests, previews). */
@@ -53,9 +47,6 @@ export function RemoteConfigTestProvider({
   value: Partial<ShellRemoteConfig>;
   children: ReactNode;
 }) {
-  return (
-    <ShellRemoteConfigContext.Provider value={{ ...SHELL_REMOTE_CONFIG_DEFAULTS, ...value }}>
-      {children}
-    </ShellRemoteConfigContext.Provider>
-  );
+  const config = { ...defaultRemoteConfig(), ...value } as RemoteConfig;
+  return <RemoteConfigContext.Provider value={config}>{children}</RemoteConfigContext.Provider>;
 }

@@ -8,6 +8,7 @@ import { useCheckAutoRedirect } from '../screens/useCheckAutoRedirect';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { ROUTE_NAMES, ROUTES, type RouteName } from './routes';
 import { DEFAULT_SCREEN_OPTIONS, routeOptions, signInGroupOptions } from './screenOptions';
+import { tabAwareRouter } from './tabAwareRouter';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -51,7 +52,11 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   useCheckAutoRedirect();
   const isTablet = useDeviceType() === 'tablet';
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={DEFAULT_SCREEN_OPTIONS}
+      UNSTABLE_router={tabAwareRouter}
+    >
       {ROUTE_NAMES.map((name) => {
         if (name === 'Root') {
           return (

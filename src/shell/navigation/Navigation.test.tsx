@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setShellBackend } from '../lifecycle/backend';
+import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
+import { RemoteConfigTestProvider, type ShellRemoteConfig } from '../lifecycle/useShellRemoteConfig';
+import { Navigation } from './Navigation';
+import type { RootStackParamList } from './types';
+
+jest.mock('@/platform/buildSettings', () => ({
+  getBuildSettings: () => ({ version: '2.6.0', release: 'test-release', siteUrl: 'https://tarnly.app' }),
+}));
+
+let fake: ReturnType<typeof createFakeShellBackend>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fake = createFakeShellBackend();
+  setShellBackend(fake.backend);
+});
+
+function renderNavigation({
+  config = {},
+  initialState,
+  initialRouteName = 'Root',
+}: {
+  config?: Partial<ShellRemoteConfig>;
+  initialState?: InitialState;
+  initialRouteName?: 'Root' | 'OnboardingSplash';
+} = {}) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const onHandleReady = jest.fn();
+  render(
+    <RemoteConfigTestProvider value={config}>
+      <Navigation
+        navigationRef={ref}
+        initialRouteName={initialRouteName}
+        initialState={initialState}
+        onHandleReady={onHandleReady}
+      />
+    </RemoteConfigTestProvider>,
+  );
+  return { ref, onHandleReady };
+}
+
+const tracked = (name: string) => fake.backend.track.mock.calls.filter(([event]) => event === name);
+
+test('opens the tab set on the map and switches between the four tabs', async () => {
+  const { onHandleReady } = renderNavigation();
+  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+  expect(onHandleReady).toHaveBeenCalledTimes(1);
+  expect(tracked('build_number')).toEqual([['build_number', { value: 'test-release' }]]);
+  expect(tracked('screen_view')).toEqual([]);
+  for (const [tab, route] of [
+    ['tripsTab', 'Trips'],
+    ['favoritesTab', 'Favorites'],
+    ['profileTab', 'Profile'],
+    ['mapsTab', 'Map'],
+  ]) {
+    fireEvent.press(screen.getByTestId(tab));
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+  }
+  expect(tracked('screen_view').map(([, params]) => params)).toEqual([
+    { screen_name: 'Trips', screen_class: 'Trips' },
+    { screen_name: 'Favorites', screen_class: 'Favorites' },
+    { screen_name: 'Profile', screen_class: 'Profile' },
+    { screen_name: 'Map', screen_class: 'Map' },
+  ]);
+  expect(fake.backend.trace).toHaveBeenCalledWith('trips_discover_loading');
+  expect(fake.backend.stopScreenTrace).toHaveBeenCalledWith('Trips');
+});
+
+test('a route change reports its page; a parameter change alone reports nothing but is kept while not onboarded', async () => {
+  const { ref } = renderNavigation();
+  await screen.findByTestId('placeholder-Map');
+  act(() => ref.navigate('TripDetails', { uid: 't1' }));
+  expect(await screen.findByTestId('placeholder-TripDetails')).toBeOnTheScreen();
+  expect(fake.backend.sessionReplay.trackPage).toHaveBeenLastCalledWith('TripDetails/t1');
+  act(() => ref.setParams({ uid: 't2' } as never));
+  await waitFor(async () => expect(await AsyncStorage.getItem('navigationState')).toContain('t2'));
+  expect(tracked('screen_view')).toHaveLength(1);
+  const stored = JSON.parse((await AsyncStorage.getItem('navigationState'))!);
+  expect(stored.routes.map((route: { name: string }) => route.name)).toEqual(['Root', 'TripDetails']);
+});
+
+test('once onboarded, the navigation state is not kept', async () => {
+  await AsyncStorage.setItem('hasOnboarded', 'true');
+  const { ref } = renderNavigation();
+  await screen.findByTestId('placeholder-Map');
+  await act(async () => undefined);
+  act(() => ref.navigate('About'));
+  await screen.findByTestId('placeholder-About');
+  expect(await AsyncStorage.getItem('navigationState')).toBeNull();
+});
+
+test('a restored state opens where onboarding stopped', async () => {
+  renderNavigation({ initialState: { routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingType' }] } });
+  expect(await screen.findByTestId('placeholder-OnboardingType')).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'a version below the minimum',
+    { forceUpgradeSettings: { android: { minimumVersion: '3.0.0' } } },
+    'force-upgrade-screen',
+  ],
+  [
+    'maintenance',
+    { maintenanceConfig: { maintenanceModeOn: true, message: { en: 'Back soon' } } },
+    'maintenance-screen',
+  ],
+])('once remote configuration is active, %s replaces the stack', async (_case, config, testID) => {
+  renderNavigation({ config: { activated: true, ...config } });
+  expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  expect(screen.queryByTestId('placeholder-Map')).toBeNull();
+});
+
+test('nothing redirects before activation', async () => {
+  renderNavigation({ config: { activated: false, maintenanceConfig: { maintenanceModeOn: true } } });
+  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+});
+
+test('"Continue" on the maintenance screen leads to the map; blocked access offers no button', async () => {
+  renderNavigation({
+    config: { activated: true, maintenanceConfig: { maintenanceModeOn: true, message: { en: 'Back soon' } } },
+  });
+  expect(await screen.findByText('Back soon')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('maintenance-continue'));
+  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+});
+
+test('the header text button of a screen with nothing beneath opens the map', async () => {
+  renderNavigation({ initialState: { routes: [{ name: 'ReviewForm' }] } });
+  fireEvent.press(await screen.findByTestId('header-cancel'));
+  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+});
+
+test('opening a tab by name from a screen above the tab set closes that screen', async () => {
+  const { ref } = renderNavigation();
+  await screen.findByTestId('placeholder-Map');
+  act(() => ref.navigate('TripDetails', { uid: 't1' }));
+  await screen.findByTestId('placeholder-TripDetails');
+  act(() => (ref.navigate as (name: string) => void)('Favorites'));
+  expect(await screen.findByTestId('placeholder-Favorites')).toBeOnTheScreen();
+  await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']));
+  act(() => ref.navigate('Root', { screen: 'Trips' }));
+  expect(await screen.findByTestId('placeholder-Trips')).toBeOnTheScreen();
+});

@@ -1,0 +1,86 @@
+import { linkPrefixes, resolveLinkPath } from './linking';
+
+jest.mock('@/platform/buildSettings', () => ({
+  getBuildSettings: () => ({ siteUrl: 'https://tarnly.app' }),
+}));
+
+const above = (name: string, params?: Record<string, string>) => ({
+  index: 1,
+  routes: [{ name: 'Root' }, expect.objectContaining(params ? { name, params } : { name })],
+});
+
+const tab = (name: string) => ({
+  routes: [{ name: 'Root', state: { routes: [expect.objectContaining({ name })] } }],
+});
+
+describe('resolveLinkPath', () => {
+  test.each([
+    ['/add', above('AddLocationStart')],
+    ['/trips/t1', above('TripDetails', { uid: 't1' })],
+    ['/profile', above('UserProfileModal')],
+    ['/profile/u1', above('ProfileModal', { userId: 'u1' })],
+    ['/create-trip', above('EditTrip')],
+    ['/about', above('About')],
+    ['/search', above('Search')],
+    ['/edit-profile', above('ProfileEdit')],
+    ['/leaves', above('ProfileStatus')],
+    ['/navigation', above('TarnlyNavigation')],
+    ['/newsletter', above('Newsletter')],
+    ['/offline', above('OfflineModal')],
+    ['/map', tab('Map')],
+    ['/favorites', tab('Favorites')],
+    ['/trips', tab('Trips')],
+    ['/trips/', tab('Trips')],
+  ])('%s opens its route', (path, state) => {
+    expect(resolveLinkPath(path)).toEqual(state);
+  });
+
+  test('"get" opens the tab set without naming a tab', () => {
+    expect(resolveLinkPath('/get')).toEqual({ routes: [expect.objectContaining({ name: 'Root' })] });
+    expect(resolveLinkPath('/get')?.routes[0]).not.toHaveProperty('state');
+  });
+
+  test.each([
+    ['camp/p1', { uid: 'p1' }],
+    ['camp/p1/de', { uid: 'p1', lang: 'de' }],
+    ['camp/p1/de/lakeside/annecy', { uid: 'p1', lang: 'de', name: 'lakeside', city: 'annecy' }],
+  ])('the place link %s takes its optional segments', (path, params) => {
+    expect(resolveLinkPath(path)).toEqual(above('Location', params));
+  });
+
+  test('a query string sets no parameters and does not change the match', () => {
+    const state = resolveLinkPath(
+      '/camp/p1/en/lakeside/annecy?utm_source=share&uid=other&uri=https://evil.example',
+    );
+    expect(state).toEqual(above('Location', { uid: 'p1', lang: 'en', name: 'lakeside', city: 'annecy' }));
+    expect(resolveLinkPath('/about?uid=x')).toEqual({
+      index: 1,
+      routes: [{ name: 'Root' }, { name: 'About', path: '/about' }],
+    });
+  });
+
+  test.each(['/camp', '/blog/van-life', '/camp/p1/en/name/city/extra', '/trips/t1/stops', '/Profile'])(
+    'the unmatched path %s opens the web view on that path, with no parameters',
+    (path) => {
+      const state = resolveLinkPath(`${path}?uri=https://evil.example`);
+      expect(state).toEqual({ index: 1, routes: [{ name: 'Root' }, { name: 'WebView', path }] });
+    },
+  );
+
+  test.each(['', '/', '?utm=1'])('the empty path %p opens nothing of its own', (path) => {
+    expect(resolveLinkPath(path)).toBeUndefined();
+  });
+
+  test('encoded segments are decoded into the parameter', () => {
+    expect(resolveLinkPath('/profile/a%20b')).toEqual(above('ProfileModal', { userId: 'a b' }));
+  });
+});
+
+describe('linkPrefixes', () => {
+  test('are the app link, the site address with a trailing slash and the scheme, in this order', () => {
+    const prefixes = linkPrefixes();
+    expect(prefixes).toHaveLength(3);
+    expect(prefixes[1]).toBe('https://tarnly.app/');
+    expect(prefixes[2]).toBe('tarnly://');
+  });
+});

@@ -1,0 +1,78 @@
+import { buildWebViewAddress, normalizeExternalAddress, siteAddressForPath } from './webViewAddress';
+
+const SITE = 'https://tarnly.app/';
+
+describe('siteAddressForPath', () => {
+  test.each([
+    ['/blog/van-life', 'https://tarnly.app/blog/van-life'],
+    ['/camp', 'https://tarnly.app/camp'],
+    [undefined, 'https://tarnly.app/'],
+    ['', 'https://tarnly.app/'],
+  ])('puts the link path %p on the site', (path, address) => {
+    expect(siteAddressForPath(SITE, path)).toBe(address);
+  });
+
+  test.each([
+    '//evil.example/phish',
+    '///evil.example',
+    '/\\evil.example',
+    '\\\\evil.example/x',
+    '/@evil.example',
+    '/..//evil.example',
+    '/%2F%2Fevil.example',
+    '/x?next=https://evil.example',
+    'https://evil.example/',
+    '/:@evil.example',
+  ])('keeps the hostile path %p on the site host', (path) => {
+    const address = siteAddressForPath(SITE, path);
+    expect(address).not.toBeNull();
+    expect(new URL(address!).host).toBe('tarnly.app');
+    expect(new URL(address!).protocol).toBe('https:');
+  });
+
+  test('keeps a path prefix of the site address', () => {
+    expect(siteAddressForPath('https://example.org/tarnly/', '/about')).toBe(
+      'https://example.org/tarnly/about',
+    );
+  });
+
+  test.each(['', 'not a url', 'javascript:alert(1)'])('refuses the site setting %p', (site) => {
+    expect(siteAddressForPath(site, '/x')).toBeNull();
+  });
+});
+
+describe('normalizeExternalAddress', () => {
+  test.each([
+    ['https://campsite.example/book', 'https://campsite.example/book'],
+    ['http://campsite.example', 'http://campsite.example/'],
+    ['www.campsite.example', 'https://www.campsite.example/'],
+    ['  campsite.example/path?q=1  ', 'https://campsite.example/path?q=1'],
+    ['//campsite.example', 'https://campsite.example/'],
+  ])('opens %p as %p', (input, expected) => {
+    expect(normalizeExternalAddress(input)).toBe(expected);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,<b>x</b>',
+    'intent://x',
+    '',
+    '   ',
+    'https://',
+  ])('refuses %p', (input) => {
+    expect(normalizeExternalAddress(input)).toBeNull();
+  });
+});
+
+describe('buildWebViewAddress', () => {
+  test('a given uri wins over the link path', () => {
+    expect(buildWebViewAddress({ uri: 'https://help.example/faq', linkPath: '/x', siteUrl: SITE })).toBe(
+      'https://help.example/faq',
+    );
+  });
+
+  test.each([[''], ['   '], [undefined], [42]])('uri %p falls back to the link path on the site', (uri) => {
+    expect(buildWebViewAddress({ uri, linkPath: '/guide', siteUrl: SITE })).toBe('https://tarnly.app/guide');
+  });
+});
