@@ -6,9 +6,10 @@ import App from './App';
 // Each provider stands in as a view named after it, so the test can read the nesting.
 jest.mock('./startup/runLoadTimeSteps', () => ({ runLoadTimeSteps: jest.fn() }));
 jest.mock('@/backend', () => ({ Firebase: { track: jest.fn() } }));
-jest.mock('@/foundations/components', () => {
+jest.mock('@/foundations', () => {
   const { View } = require('react-native');
   return {
+    ...jest.requireActual('@/foundations'),
     ErrorBoundary: ({ children }: { children: ReactNode }) => <View testID="ErrorBoundary">{children}</View>,
     setComponentServices: jest.fn(),
   };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Firebase } from '@/backend';
-import { ErrorBoundary, setComponentServices } from '@/foundations/components';
+import { ErrorBoundary, setComponentServices } from '@/foundations';
 
 import { GraphQLClientProvider } from './apollo';
 import { AppContent } from './AppContent';

@@ -37,9 +37,12 @@ jest.mock('./screens', () => {
   const { View } = require('react-native');
   return { SplashScreen: () => <View testID="splash" /> };
 });
-jest.mock('@/foundations/components', () => {
+jest.mock('@/foundations', () => {
   const { View } = require('react-native');
-  return { HeaderOfflineMessage: () => <View testID="offline-banner" /> };
+  return {
+    ...jest.requireActual('@/foundations'),
+    HeaderOfflineMessage: () => <View testID="offline-banner" />,
+  };
 });
 jest.mock('./navigation', () => {
   const { Text } = require('react-native');

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HeaderOfflineMessage } from '@/foundations/components';
-import { log, useAsyncEffectOnce } from '@/foundations';
+import { HeaderOfflineMessage, log, useAsyncEffectOnce } from '@/foundations';
 
 import {
   useAppStateListener,

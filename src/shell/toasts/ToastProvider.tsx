@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { tw } from '@/foundations';
-import { Confetti, Text, type ConfettiHandle } from '@/foundations/ui';
+import { Confetti, Text, tw, type ConfettiHandle } from '@/foundations';
 import { translate } from '@/texts';
 
 import { TOAST_DURATION, ToastContext, type Toast } from './ToastContext';
