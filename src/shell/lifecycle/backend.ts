@@ -1,17 +1,14 @@
-import { log } from '@/foundations';
-import { adEventsClient } from '@/platform/adEvents';
-import { createAnalytics, type AnalyticsService } from '@/platform/analytics';
-import { attributionClient } from '@/platform/attribution';
-import { createAuthService, type AuthService, type AuthUser } from '@/platform/auth';
+import {
+  FacebookLogger,
+  Firebase,
+  requestLocationPermissionAsync,
+  SessionReplay,
+  setSingularUserUID,
+  type AnalyticsUser,
+} from '@/backend';
+import type { AuthUser } from '@/platform/auth';
 import { crashReports } from '@/platform/crashReports';
 import { devicePosition } from '@/platform/devicePosition';
-import {
-  createPerformance,
-  type PerformanceService,
-  type PerformanceTrace,
-  type ScreenTrace,
-} from '@/platform/performance';
-import { sessionReplayClient } from '@/platform/sessionReplay';
 
 import type { PermissionStatus, User } from '../stores';
 
@@ -26,8 +23,8 @@ export interface CrashReportingIdentity {
 }
 
 /**
- * What the shell's routines use of the backend wrapper and its siblings. The wrapper plugs itself in
- * through `setShellBackend` at load; until then these run straight on the platform seams.
+ * What the shell's routines use of the backend wrapper and its siblings, in one place, so tests can
+ * put a double in its stead (`setShellBackend`).
  */
 export interface ShellBackend {
   auth: {
@@ -57,102 +54,42 @@ export interface ShellBackend {
   requestLocationPermissionAsync(): Promise<PermissionStatus>;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+// The backend wrapper's handles exist once `Firebase.init` has started (a load-time step); before that
+// nobody is signed in and nothing can be followed.
+const auth = () => (Firebase.isInitialized ? Firebase.auth : null);
 
-function seamBackend(): ShellBackend {
-  let auth: AuthService | null = null;
-  let analytics: AnalyticsService | null = null;
-  let performance: PerformanceService | null = null;
-  let replayOn = false;
-  const traces = new Map<string, PerformanceTrace>();
-  const screenTraces = new Map<string, ScreenTrace>();
-  const getAuth = () => (auth ??= createAuthService());
-  const getAnalytics = () => (analytics ??= createAnalytics());
-  const getPerformance = () => (performance ??= createPerformance());
-  const track = (name: string, params?: Record<string, unknown>) => {
-    getAnalytics()
-      .logEvent(name, params)
-      .catch((error) => log.warn(error));
-  };
+function wrapperBackend(): ShellBackend {
   return {
     auth: {
-      currentUser: () => getAuth().currentUser,
-      authStateReady: () => getAuth().authStateReady(),
-      signOut: () => getAuth().signOut(),
-      onAuthStateChanged: (listener) => getAuth().onAuthStateChanged(listener),
+      currentUser: () => auth()?.currentUser ?? null,
+      authStateReady: async () => auth()?.authStateReady(),
+      signOut: async () => auth()?.signOut(),
+      onAuthStateChanged: (listener) => auth()?.onAuthStateChanged(listener) ?? (() => undefined),
     },
-    async refreshToken() {
-      const user = getAuth().currentUser;
-      if (!user) return null;
-      try {
-        return (await getAuth().getIdTokenResult(user, true)).token;
-      } catch (error) {
-        log.warn(error);
-        return null;
-      }
-    },
-    setUser: async () => undefined,
-    track,
-    trace(name) {
-      if (traces.has(name)) return;
-      const trace = getPerformance().newTrace(name);
-      traces.set(name, trace);
-      trace.start().catch((error) => log.warn(error));
-    },
-    async screenTrace(name) {
-      if (screenTraces.has(name)) return;
-      const trace = getPerformance().newScreenTrace(name);
-      screenTraces.set(name, trace);
-      await trace.start().catch((error) => log.warn(error));
-    },
-    async stopScreenTrace(name) {
-      const trace = screenTraces.get(name);
-      if (!trace) return;
-      screenTraces.delete(name);
-      await trace.stop().catch((error) => log.warn(error));
-    },
-    setCrashReportingUser(identity) {
-      crashReports.setUser(identity);
-    },
-    setAdNetworkUserData(user) {
-      adEventsClient.setUserData({
-        email: text(user.email),
-        firstName: text(user.name),
-        lastName: text(user.surName),
-      });
-    },
-    setAttributionUserUID: (uid) => attributionClient.setCustomUserId(uid),
+    refreshToken: () => Firebase.refreshToken(),
+    setUser: (user) => Firebase.setUser(user as AnalyticsUser),
+    track: (name, params) => Firebase.track(name, params),
+    trace: (name) => void Firebase.trace(name),
+    screenTrace: (name) => Firebase.screenTrace(name),
+    stopScreenTrace: (name) => Firebase.stopScreenTrace(name),
+    setCrashReportingUser: (identity) => crashReports.setUser(identity),
+    setAdNetworkUserData: (user) =>
+      FacebookLogger.setUserData(user as Parameters<typeof FacebookLogger.setUserData>[0]),
+    setAttributionUserUID: (uid) => setSingularUserUID(uid),
     sessionReplay: {
-      initialize(appId) {
-        sessionReplayClient.init(appId);
-        replayOn = true;
-      },
-      identifyUser(user) {
-        if (replayOn) sessionReplayClient.identify(user.uid ?? '', {});
-      },
-      trackPage(page) {
-        if (replayOn) sessionReplayClient.tag(page);
-      },
+      initialize: (appId) => SessionReplay.initialize(appId),
+      identifyUser: (user) => SessionReplay.identifyUser(user),
+      trackPage: (page) => SessionReplay.trackPage(page),
     },
     getLocationPermission: () => devicePosition.getForegroundPermission(),
-    async requestLocationPermissionAsync() {
-      track('permissions', { type: 'location', step: 'ask' });
-      try {
-        const status = await devicePosition.requestForegroundPermission();
-        track('permissions', { type: 'location', step: status === 'granted' ? 'granted' : 'denied' });
-        return status;
-      } catch {
-        track('permissions', { type: 'location', step: 'denied' });
-        return 'undetermined';
-      }
-    },
+    requestLocationPermissionAsync: () => requestLocationPermissionAsync(),
   };
 }
 
 let current: ShellBackend | null = null;
 
 export function getShellBackend(): ShellBackend {
-  return (current ??= seamBackend());
+  return (current ??= wrapperBackend());
 }
 
 /** Plugs in the backend wrapper (or a test double). */
