@@ -1,7 +1,7 @@
 import { persistedStateKeys } from '@/foundations/constants';
 import { checkInternetConnectionAsync, getLanguage } from '@/foundations/utils';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { translate } from '@/texts';
+import { translate, type TextKey } from '@/texts';
 
 import type { UserInput } from '../../graphql';
 import type { MessageResult } from '../feedback';
@@ -11,7 +11,7 @@ export type SignInResult = UserInput | MessageResult;
 
 export const isMessageResult = (result: SignInResult): result is MessageResult => 'label' in result;
 
-const AUTH_ERROR_TEXTS: Record<string, string> = {
+const AUTH_ERROR_TEXTS: Record<string, TextKey> = {
   'auth/email-already-in-use': 'profile.errorEmailInUse',
   'auth/weak-password': 'profile.errorPasswordLength',
   'auth/user-disabled': 'profile.errorAccountDisabled',
