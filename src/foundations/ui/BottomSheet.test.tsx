@@ -15,8 +15,10 @@ describe('BottomSheet', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('expands right after the first drawing when created visible', () => {
+  it('opens right after the first drawing when created visible', () => {
     render(<BottomSheet visible />);
+    // Asked both ways: the platform sheet ignores an expand before its first measurement.
+    expect(sheet().props.index).toBe(0);
     expect(expand).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,7 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps as GorhomBackdropProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
@@ -38,6 +38,9 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const isOpenRef = useRef(false);
+  // The platform sheet drops an expand request that comes before it has measured itself, which the first
+  // effect of a sheet created visible always does; such a sheet starts from the open position instead.
+  const [initialIndex] = useState(visible ? 0 : -1);
 
   useEffect(() => {
     const sheet = sheetRef.current;
@@ -60,7 +63,7 @@ export function BottomSheet({
   return (
     <GorhomBottomSheet
       ref={sheetRef}
-      index={-1}
+      index={initialIndex}
       overrideReduceMotion={ReduceMotion.Never}
       handleStyle={classToStyle(handleClassName)}
       {...rest}
