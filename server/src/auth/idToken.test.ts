@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { makeEmulatorToken, tokenFromHeader, verifyIdToken } from './idToken';
+
+const NOW = Date.UTC(2027, 0, 1);
+const nowS = NOW / 1000;
+const enc = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const token = (payload: object) => `${enc({ alg: 'none', typ: 'JWT' })}.${enc(payload)}.`;
+const good = {
+  iss: 'https://securetoken.google.com/demo-tarnly',
+  aud: 'demo-tarnly',
+  sub: 'user-1',
+  iat: nowS - 10,
+  exp: nowS + 3600,
+};
+
+
+const cases: [string, string, string | null][] = [
+  ['a token of the emulator for this project', token(good), 'user-1'],
+  ['another project as audience', token({ ...good, aud: 'demo-other' }), null],
+  ['another issuer', token({ ...good, iss: 'https://securetoken.google.com/demo-other' }), null],
+  ['an expired token', token({ ...good, exp: nowS - 1 }), null],
+  ['a token without expiry', token({ ...good, exp: undefined }), null],
+  ['a token without subject', token({ ...good, sub: '' }), null],
+  ['a token issued in the future', token({ ...good, iat: nowS + 3600, exp: nowS + 7200 }), null],
+  ['two segments only', `${enc({ alg: 'none' })}.${enc(good)}`, null],
+  ['a payload that is not JSON', `${enc({ alg: 'none' })}.bm90IGpzb24.`, null],
+  ['an empty text', '', null],
+];
+
+for (const [name, value, uid] of cases) {
+  test(`verifyIdToken: ${name}`, () => {
+    assert.equal(verifyIdToken(value, 'demo-tarnly', NOW)?.uid ?? null, uid);
+  });
+}
+
+test('verifyIdToken reads the e-mail address of the token', () => {
+  const made = makeEmulatorToken({ uid: 'u2', email: 'u2@example.com', iatS: nowS }, 'demo-tarnly');
+  assert.deepEqual(verifyIdToken(made, 'demo-tarnly', NOW), {
+    uid: 'u2',
+    email: 'u2@example.com',
+    name: null,
+    picture: null,
+    expiresAt: NOW + 3_600_000,
+  });
+});
+
+test('tokenFromHeader takes Bearer and Firebase schemes only', () => {
+  assert.equal(tokenFromHeader('Bearer abc.def.'), 'abc.def.');
+  assert.equal(tokenFromHeader('Firebase abc'), 'abc');
+  assert.equal(tokenFromHeader('Basic abc'), null);
+  assert.equal(tokenFromHeader(null), null);
+});

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { type TestApp, startTestApp } from '../testing/harness';
+
+describe('callable functions', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.app.close());
+
+  test('getTripDirections answers one leg per pair of stops and the hash of the stop uids', async () => {
+    const stops = [
+      { uid: 'a', latitude: 47.15, longitude: 9.52 },
+      { uid: 'b', latitude: 47.3, longitude: 9.6 },
+      { uid: 'c', latitude: 47.5, longitude: 9.4 },
+    ];
+    const { status, body } = await t.call('getTripDirections', { stops, tripUID: 'trip1' });
+    assert.equal(status, 200);
+    const directions = body.result;
+    assert.equal(directions.hash, 'a_b_c');
+    assert.equal(directions.parts.length, 2);
+    assert.deepEqual(directions.parts[0].coordinates[0], { latitude: 47.15, longitude: 9.52 });
+    assert.deepEqual(directions.parts[1].coordinates.at(-1), { latitude: 47.5, longitude: 9.4 });
+    assert.equal(directions.distance, directions.parts[0].distance + directions.parts[1].distance);
+    assert.ok(directions.parts[0].distance > 17_000 && directions.parts[0].distance < 30_000);
+    assert.ok(directions.duration > 0);
+  });
+
+  test('getTripDirections without stops answers an empty route', async () => {
+    const { body } = await t.call('getTripDirections', { stops: [], tripUID: 't' });
+    assert.deepEqual(body.result, { hash: '', distance: 0, duration: 0, parts: [] });
+  });
+
+  test('isochroneAroundLocation answers a closed ring that grows with the travel time', async () => {
+    const ring = async (travelTime: number) =>
+      (await t.call('isochroneAroundLocation', { latitude: 47, longitude: 9, travelTime })).body.result
+        .isochrone as [number, number][];
+    const small = await ring(15);
+    const large = await ring(60);
+    assert.deepEqual(small[0], small.at(-1));
+    const reach = (points: [number, number][]) => Math.max(...points.map(([lng]) => Math.abs(lng - 9)));
+    assert.ok(reach(large) > reach(small) * 3);
+  });
+
+  test('getWeatherDailyForecast answers eight days in kelvin, the same twice', async () => {
+    const ask = () =>
+      t.call('getWeatherDailyForecast', { latitude: 47.1, longitude: 9.5, locationId: 'place-1' });
+    const first = (await ask()).body.result.weather;
+    assert.equal(first.length, 8);
+    for (const day of first) {
+      assert.ok(day.temp.min > 230 && day.temp.max < 330 && day.temp.min <= day.temp.max);
+      assert.match(day.weather[0].icon, /^\d\dd$/);
+      assert.ok(day.pop >= 0 && day.pop <= 1);
+    }
+    assert.deepEqual((await ask()).body.result.weather, first);
+  });
+
+  test('sendEmailFeedbackV2 stores the mail in the outbox', async () => {
+    const before = t.count('SELECT count(*) AS n FROM outbox');
+    const { body } = await t.call('sendEmailFeedbackV2', {
+      email: 'me@example.com',
+      comment: 'Hello\n\nBuild: local',
+      location: '',
+      uid: '',
+      searchQuery: '',
+    });
+    assert.deepEqual(body.result, { status: 200 });
+    assert.equal(t.count('SELECT count(*) AS n FROM outbox'), before + 1);
+  });
+
+  const badCalls: [string, string, unknown, string][] = [
+    [
+      'a mail without a valid sender',
+      'sendEmailFeedbackV2',
+      { email: 'nope', comment: 'x' },
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a mail without text',
+      'sendEmailFeedbackV2',
+      { email: 'a@example.com', comment: ' ' },
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a travel time that is not offered',
+      'isochroneAroundLocation',
+      { latitude: 47, longitude: 9, travelTime: 45 },
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a latitude out of range',
+      'getWeatherDailyForecast',
+      { latitude: 95, longitude: 9 },
+      'INVALID_ARGUMENT',
+    ],
+    ['a stop without coordinates', 'getTripDirections', { stops: [{ uid: 'a' }] }, 'INVALID_ARGUMENT'],
+    ['an unknown function', 'dropDatabase', {}, 'NOT_FOUND'],
+  ];
+  for (const [name, fn, data, status] of badCalls) {
+    test(`${name} answers ${status}`, async () => {
+      const before = t.count('SELECT count(*) AS n FROM outbox');
+      const { body } = await t.call(fn, data);
+      assert.equal(body.error.status, status);
+      assert.equal(t.count('SELECT count(*) AS n FROM outbox'), before);
+    });
+  }
+
+  test('a body without data is refused', async () => {
+    const response = await t.app.fetch(
+      new Request('http://127.0.0.1/demo-tarnly/europe-west1/getWeatherDailyForecast', {
+        method: 'POST',
+        body: '{"latitude":1}',
+      }),
+    );
+    assert.equal(response.status, 400);
+  });
+
+  test('getGeocodeFromCoordinates answers the address and country of a point', async () => {
+    const { body } = await t.call('getGeocodeFromCoordinates', { latitude: 47.15, longitude: 9.52 });
+    assert.equal(body.result.country, 'Liechtenstein');
+    assert.equal(body.result.country_short, 'LI');
+    assert.match(body.result.address_short, /^\D+ \d+$/);
+    assert.match(body.result.address, /Valdrin, Liechtenstein$/);
+  });
+});

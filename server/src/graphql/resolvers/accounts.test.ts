@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
+import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
+
+const SIGN_IN = `mutation($user: UserInput!) { signIn(user: $user) {
+  user { uid email displayName name points types language completedActions { type locationId } }
+  action { type pointsGained pointsOverall } } }`;
+const UPDATE = `mutation($user: UserUpdateInput!, $saveAction: Boolean) { updateUser(user: $user, saveAction: $saveAction) {
+  user { displayName currency currencyExchangeRate types } action { type pointsGained pointsOverall } } }`;
+
+describe('accounts', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.app.close());
+
+  test('the first sign-in creates the account and earns the registration, later ones do not', async () => {
+    const token = t.token('nina', 'nina@example.com');
+    const first = (
+      await t.gql(
+        SIGN_IN,
+        {
+          user: {
+            displayName: 'nina_k',
+            name: 'Nina',
+            email: 'spoofed@example.com',
+            language: 'de',
+            types: ['van'],
+          },
+        },
+        token,
+      )
+    ).data?.signIn;
+    assert.equal(first.user.email, 'nina@example.com');
+    assert.deepEqual(first.action, {
+      type: 'REGISTER_ACCOUNT',
+      pointsGained: ACTION_POINTS.REGISTER_ACCOUNT,
+      pointsOverall: ACTION_POINTS.REGISTER_ACCOUNT,
+    });
+    const again = (
+      await t.gql(SIGN_IN, { user: { displayName: 'Nina from provider', language: 'fr' } }, token)
+    ).data?.signIn;
+    assert.equal(again.action, null);
+    assert.equal(again.user.displayName, 'nina_k');
+    assert.equal(again.user.language, 'fr');
+    const current = (await t.gql('{ currentUser { uid email points } }', {}, token)).data?.currentUser;
+    assert.deepEqual(current, {
+      uid: 'nina',
+      email: 'nina@example.com',
+      points: ACTION_POINTS.REGISTER_ACCOUNT,
+    });
+  });
+
+  test('the user comes from the token alone', async () => {
+    const answer = await t.gql('{ currentUser { uid } }');
+    assert.equal(codeOf(answer), 'UNAUTHENTICATED');
+    const foreign = t.token('nina').replace(/^[^.]+\.[^.]+/, (head) => {
+      const [h, p] = head.split('.');
+      const payload = JSON.parse(Buffer.from(p, 'base64url').toString());
+      return `${h}.${Buffer.from(JSON.stringify({ ...payload, aud: 'demo-other', iss: 'https://securetoken.google.com/demo-other' })).toString('base64url')}`;
+    });
+    assert.equal(codeOf(await t.gql('{ currentUser { uid } }', {}, foreign)), 'UNAUTHENTICATED');
+  });
+
+  test('other users’ e-mail addresses are never given out', async () => {
+    const seeded = t.app.db
+      .prepare('SELECT uid, email FROM users WHERE uid LIKE ? LIMIT 1')
+      .get('seeduser%') as { uid: string; email: string };
+    assert.ok(seeded.email);
+    const query =
+      'query($uid: String!) { user(uid: $uid) { uid email displayName counters { reviewsCount } } }';
+    const asStranger = (await t.gql(query, { uid: seeded.uid }, t.token('nina'))).data?.user;
+    assert.equal(asStranger.email, null);
+    assert.equal(asStranger.uid, seeded.uid);
+    const asSelf = (await t.gql(query, { uid: seeded.uid }, t.token(seeded.uid, seeded.email))).data?.user;
+    assert.equal(asSelf.email, seeded.email);
+  });
+
+  test('a profile edit earns its points once and answers the rate of the new currency', async () => {
+    const token = await t.signUp('otto');
+    const first = (
+      await t.gql(UPDATE, { user: { displayName: 'otto_on_tour', currency: 'CHF' }, saveAction: true }, token)
+    ).data?.updateUser;
+    assert.equal(first.user.displayName, 'otto_on_tour');
+    assert.equal(first.user.currency, 'CHF');
+    assert.ok(first.user.currencyExchangeRate > 0 && first.user.currencyExchangeRate !== 1);
+    assert.equal(first.action.type, 'EDIT_PROFILE');
+    const second = (await t.gql(UPDATE, { user: { name: 'Otto' }, saveAction: true }, token)).data
+      ?.updateUser;
+    assert.equal(second.action, null);
+    const types = (await t.gql(UPDATE, { user: { types: ['camper', 'family'] } }, token)).data?.updateUser;
+    assert.deepEqual(types.user.types, ['camper', 'family']);
+  });
+
+  const badUpdates: [string, Record<string, unknown>][] = [
+    ['an empty display name', { displayName: '  ' }],
+    ['an unknown currency', { currency: 'XYZ' }],
+    ['an unknown vehicle type', { types: ['spaceship'] }],
+    ['a photo address that is not a web address', { photoURL: 'file:///etc/passwd' }],
+  ];
+  for (const [name, user] of badUpdates) {
+    test(`a profile edit with ${name} is refused and changes nothing`, async () => {
+      const token = await t.signUp('paula', 'paula');
+      const before = t.app.db.prepare("SELECT * FROM users WHERE uid = 'paula'").get();
+      assert.equal(
+        codeOf(await t.gql(UPDATE, { user: { name: 'Changed', ...user } }, token)),
+        'BAD_USER_INPUT',
+      );
+      assert.deepEqual(t.app.db.prepare("SELECT * FROM users WHERE uid = 'paula'").get(), before);
+    });
+  }
+
+  test('displayNameCount counts names without regard to case', async () => {
+    await t.signUp('quinn', 'Rover');
+    await t.signUp('rosa', 'rover');
+    assert.equal((await t.gql('{ count: displayNameCount(displayName: "ROVER") }')).data?.count, 2);
+  });
+
+  test('SaveAction rewards the actions the app reports, each by its own rule', async () => {
+    const token = await t.signUp('sven');
+    const save = async (type: string) =>
+      await t.gql(
+        'mutation($a: String!) { saveAction(actionType: $a) { type pointsGained } }',
+        { a: type },
+        token,
+      );
+    assert.deepEqual((await save('SHARE_TRIP')).data?.saveAction, {
+      type: 'SHARE_TRIP',
+      pointsGained: ACTION_POINTS.SHARE_TRIP,
+    });
+    assert.equal((await save('SHARE_TRIP')).data?.saveAction, null);
+    assert.equal((await save('RATE_TARNLY')).data?.saveAction.pointsGained, ACTION_POINTS.RATE_TARNLY);
+    assert.equal(codeOf(await save('ADD_LOCATION_CAMP')), 'FORBIDDEN');
+    t.clock.now += 86_400_001;
+    try {
+      assert.equal(
+        (await t.gql('mutation { saveAction(actionType: "SHARE_TRIP") { type } }', {}, t.token('sven'))).data
+          ?.saveAction.type,
+        'SHARE_TRIP',
+      );
+    } finally {
+      t.clock.now -= 86_400_001;
+    }
+  });
+
+  test('deleting the account removes it; with all data its reviews go too', async () => {
+    const token = await t.signUp('tara');
+    const place = t.app.db.prepare('SELECT uid FROM locations LIMIT 1').get() as { uid: string };
+    await t.gql(
+      'mutation($l: String) { saveReview(locationUID: $l, rating: 4, comment: "ok") { id } }',
+      { l: place.uid },
+      token,
+    );
+    const answer = (
+      await t.gql(
+        'mutation { response: deleteUserAndData(alsoDeleteAllData: true) { status message } }',
+        {},
+        token,
+      )
+    ).data?.response;
+    assert.equal(answer.status, 200);
+    assert.equal(t.count("SELECT count(*) AS n FROM users WHERE uid = 'tara'"), 0);
+    assert.equal(t.count("SELECT count(*) AS n FROM reviews WHERE userUid = 'tara'"), 0);
+    const gone = await t.gql('mutation { response: deleteUserAndData { status } }', {}, token);
+    assert.equal(gone.data?.response.status, 404);
+  });
+
+  test('app opens are stored for the signed-in user', async () => {
+    const token = await t.signUp('uma');
+    const user = (
+      await t.gql(
+        'mutation { saveMetaData(input: { metaAppOpens: 7 }) { uid metaAppOpens metaLastAppOpen } }',
+        {},
+        token,
+      )
+    ).data?.saveMetaData;
+    assert.deepEqual(user, { uid: 'uma', metaAppOpens: 7, metaLastAppOpen: t.clock.now });
+  });
+});

@@ -1,0 +1,340 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
+import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
+
+const NEARBY = `query($lat: Float!, $lng: Float!, $radius: Float!, $filters: FiltersInput) {
+  locations: locationsWithinRadius(lat: $lat, lng: $lng, radius: $radius, filters: $filters) {
+    uid title type price rating latitude longitude country: country_short facilities { title available } } }`;
+const SAVE = `mutation($uid: ID, $location: LocationInput, $images: [ImageInput]) {
+  saveLocation(uid: $uid, location: $location, images: $images) {
+    uid title type adminHasApproved price description address images { uid url }
+    action { type pointsGained pointsOverall locationId } } }`;
+const FULL = `query($uid: String!, $language: String) { location: locationFull(uid: $uid, language: $language) {
+  uid title description price places dateOpenFrom rating reviewsCount translation { description sourceLanguage }
+  reviews { id rating comment user { uid email } } images { uid likes dislikes } updatedBy { uid } } }`;
+const CENTRE = { lat: 47.152, lng: 9.519 };
+
+function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number) {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((bLat - aLat) * rad) / 2) ** 2 +
+    Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(((bLng - aLng) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+describe('places', () => {
+  let t: TestApp;
+  let alice: string;
+  let bob: string;
+  before(async () => {
+    t = await startTestApp();
+    alice = await t.signUp('alice');
+    bob = await t.signUp('bob');
+  });
+  after(() => t.app.close());
+
+  test('places around the default centre come nearest first and all lie inside the radius', async () => {
+    const { data } = await t.gql(NEARBY, { ...CENTRE, radius: 25 });
+    const places = data?.locations as { latitude: number; longitude: number; country: string }[];
+    assert.ok(places.length >= 10);
+    const distances = places.map((p) => distanceKm(CENTRE.lat, CENTRE.lng, p.latitude, p.longitude));
+    assert.ok(distances.every((d) => d <= 25));
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+    );
+    assert.equal(places[0].country, 'LI');
+  });
+
+  const filterCases: [string, Record<string, unknown>, (p: any) => boolean][] = [
+    ['a type filter', { type: ['van', 'parking'] }, (p) => p.type === 'van' || p.type === 'parking'],
+    [
+      'a free price filter (a campsite without price is not free)',
+      { price: [0] },
+      (p) => p.type !== 'camp' && !p.price,
+    ],
+    ['a price ceiling', { price: [20] }, (p) => (p.price ?? 0) <= 20 && !(p.type === 'camp' && !p.price)],
+    [
+      'facilities that must all be present',
+      { facility: ['shower', 'wifi'] },
+      (p) => ['shower', 'wifi'].every((f) => p.facilities.some((x: any) => x.title === f && x.available)),
+    ],
+    ['a minimum rating', { rating: [4] }, (p) => p.rating >= 4],
+  ];
+  for (const [name, filters, holds] of filterCases) {
+    test(`${name} is applied by the server`, async () => {
+      const all = (await t.gql(NEARBY, { ...CENTRE, radius: 60 })).data?.locations as any[];
+      const filtered = (await t.gql(NEARBY, { ...CENTRE, radius: 60, filters })).data?.locations as any[];
+      assert.ok(filtered.every(holds));
+      assert.equal(filtered.length, all.filter(holds).length);
+    });
+  }
+
+  test('an unknown filter value or a radius out of range is refused', async () => {
+    assert.equal(
+      codeOf(await t.gql(NEARBY, { ...CENTRE, radius: 10, filters: { type: ['castle'] } })),
+      'BAD_USER_INPUT',
+    );
+    assert.equal(codeOf(await t.gql(NEARBY, { ...CENTRE, radius: 5000 })), 'BAD_USER_INPUT');
+    assert.equal(codeOf(await t.gql(NEARBY, { lat: 91, lng: 0, radius: 10 })), 'BAD_USER_INPUT');
+  });
+
+  test('a new place earns the points of the shared table and waits for approval', async () => {
+    const location = {
+      type: 'camp',
+      coordinates: { latitude: 47.16, longitude: 9.53 },
+      title: 'Test meadow',
+      description: 'Flat grass by the river.',
+      price: '18,50',
+      priceCurrency: 'EUR',
+      places: '12',
+      dateOpenFrom: '01/04',
+      dateOpenTo: '31/10',
+      facilities: [{ title: 'shower', available: true, price: '' }],
+    };
+    const images = [
+      {
+        uid: 'new-photo-1',
+        url: 'http://127.0.0.1:4000/v0/b/demo-tarnly.appspot.com/o/images%2Fnew-photo-1?alt=media',
+        index: 0,
+      },
+    ];
+    const { data, errors } = await t.gql(SAVE, { uid: null, location, images }, alice);
+    assert.equal(errors, undefined);
+    const saved = data?.saveLocation;
+    assert.equal(saved.adminHasApproved, false);
+    assert.equal(saved.price, 18.5);
+    assert.equal(saved.images.length, 1);
+    assert.deepEqual(saved.action, {
+      type: 'ADD_LOCATION_CAMP',
+      pointsGained: ACTION_POINTS.ADD_LOCATION_CAMP,
+      pointsOverall: ACTION_POINTS.REGISTER_ACCOUNT + ACTION_POINTS.ADD_LOCATION_CAMP,
+      locationId: saved.uid,
+    });
+    const nearby = (await t.gql(NEARBY, { lat: 47.16, lng: 9.53, radius: 1 })).data?.locations as {
+      uid: string;
+    }[];
+    assert.ok(nearby.some((p) => p.uid === saved.uid));
+  });
+
+  test('an edit changes only the fields it sends and earns its points once per place', async () => {
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20, filters: { type: ['camp'] } })).data
+      ?.locations as { uid: string }[];
+    const before = (await t.gql(FULL, { uid: place.uid })).data?.location;
+    const first = await t.gql(
+      SAVE,
+      { uid: place.uid, location: { dateOpenFrom: '15/03', dateOpenTo: '15/11' } },
+      bob,
+    );
+    assert.equal(first.data?.saveLocation.action.type, 'EDIT_LOCATION');
+    const after = (await t.gql(FULL, { uid: place.uid })).data?.location;
+    assert.equal(after.dateOpenFrom, '15/03');
+    assert.deepEqual({ ...after, dateOpenFrom: before.dateOpenFrom, updatedBy: before.updatedBy }, before);
+    assert.equal(after.updatedBy.uid, 'bob');
+    const second = await t.gql(SAVE, { uid: place.uid, location: { price: '9' } }, bob);
+    assert.equal(second.data?.saveLocation.action, null);
+  });
+
+  const badInputs: [string, Record<string, unknown>][] = [
+    ['an unknown type', { type: 'castle', coordinates: { latitude: 47, longitude: 9 }, title: 'x' }],
+    ['coordinates off the globe', { type: 'van', coordinates: { latitude: 123, longitude: 9 }, title: 'x' }],
+    [
+      'an impossible day',
+      { type: 'van', coordinates: { latitude: 47, longitude: 9 }, title: 'x', dateOpenFrom: '31/02' },
+    ],
+    [
+      'a price that is not a number',
+      { type: 'van', coordinates: { latitude: 47, longitude: 9 }, title: 'x', price: 'cheap' },
+    ],
+    [
+      'an unknown facility',
+      {
+        type: 'van',
+        coordinates: { latitude: 47, longitude: 9 },
+        title: 'x',
+        facilities: [{ title: 'sauna' }],
+      },
+    ],
+    [
+      'an overlong title',
+      { type: 'van', coordinates: { latitude: 47, longitude: 9 }, title: 'x'.repeat(201) },
+    ],
+    ['no title', { type: 'van', coordinates: { latitude: 47, longitude: 9 } }],
+  ];
+  for (const [name, location] of badInputs) {
+    test(`a new place with ${name} is refused and nothing is stored`, async () => {
+      const places = t.count('SELECT count(*) AS n FROM locations');
+      const points = t.count("SELECT points AS n FROM users WHERE uid = 'bob'");
+      const answer = await t.gql(SAVE, { uid: null, location }, bob);
+      assert.equal(codeOf(answer), 'BAD_USER_INPUT');
+      assert.equal(t.count('SELECT count(*) AS n FROM locations'), places);
+      assert.equal(t.count("SELECT points AS n FROM users WHERE uid = 'bob'"), points);
+    });
+  }
+
+  test('a photo list with a bad address stores neither the place nor its photos', async () => {
+    const places = t.count('SELECT count(*) AS n FROM locations');
+    const answer = await t.gql(
+      SAVE,
+      {
+        uid: null,
+        location: { type: 'van', coordinates: { latitude: 47, longitude: 9 }, title: 'Half' },
+        images: [{ uid: 'ok-1', url: 'javascript:alert(1)', index: 0 }],
+      },
+      bob,
+    );
+    assert.equal(codeOf(answer), 'BAD_USER_INPUT');
+    assert.equal(t.count('SELECT count(*) AS n FROM locations'), places);
+    assert.equal(t.count("SELECT count(*) AS n FROM photos WHERE uid = 'ok-1'"), 0);
+  });
+
+  test('place changes need a valid token', async () => {
+    const expired = t.token('alice');
+    t.clock.now += 2 * 3600_000;
+    try {
+      for (const token of [undefined, expired, 'not-a-token']) {
+        const answer = await t.gql(
+          SAVE,
+          { uid: null, location: { type: 'van', coordinates: { latitude: 47, longitude: 9 }, title: 'x' } },
+          token,
+        );
+        assert.equal(codeOf(answer), 'UNAUTHENTICATED');
+      }
+    } finally {
+      t.clock.now -= 2 * 3600_000;
+    }
+  });
+
+  test('after more than 50 edits in 24 hours further edits are refused, the next day they pass', async () => {
+    const editor = await t.signUp('busy-editor');
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    t.app.db
+      .prepare(
+        'INSERT INTO location_edits (locationUid, userUid, createdAt) SELECT ?, ?, ? FROM (SELECT 1 FROM locations LIMIT 51)',
+      )
+      .run(place.uid, 'busy-editor', t.clock.now - 1000);
+    assert.equal(
+      codeOf(await t.gql(SAVE, { uid: place.uid, location: { title: 'Renamed' } }, editor)),
+      'FORBIDDEN',
+    );
+    t.clock.now += 86_400_000;
+    try {
+      assert.equal(
+        (await t.gql(SAVE, { uid: place.uid, location: { title: 'Renamed' } }, t.token('busy-editor')))
+          .errors,
+        undefined,
+      );
+    } finally {
+      t.clock.now -= 86_400_000;
+    }
+  });
+
+  test('one review per user and place: saving again replaces it and earns nothing', async () => {
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const save = (rating: number, comment: string) =>
+      t.gql(
+        'mutation($l: String, $r: Int, $c: String) { saveReview(locationUID: $l, rating: $r, comment: $c) { id action { type pointsGained } } }',
+        { l: place.uid, r: rating, c: comment },
+        alice,
+      );
+    const first = (await save(5, 'Lovely')).data?.saveReview;
+    assert.equal(first.action.type, 'ADD_REVIEW');
+    assert.equal(first.action.pointsGained, ACTION_POINTS.ADD_REVIEW);
+    const second = (await save(2, 'Changed my mind')).data?.saveReview;
+    assert.equal(second.id, first.id);
+    assert.equal(second.action, null);
+    const full = (await t.gql(FULL, { uid: place.uid })).data?.location;
+    const mine = full.reviews.filter((r: any) => r.user?.uid === 'alice');
+    assert.deepEqual(
+      mine.map((r: any) => [r.rating, r.comment]),
+      [[2, 'Changed my mind']],
+    );
+    assert.equal(full.reviewsCount, full.reviews.length);
+    const average =
+      Math.round((full.reviews.reduce((s: number, r: any) => s + r.rating, 0) / full.reviews.length) * 10) /
+      10;
+    assert.equal(full.rating, average);
+    assert.ok(full.reviews.every((r: any) => r.user === null || r.user.email === null));
+  });
+
+  test('a rating outside 1 to 5 is refused', async () => {
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const answer = await t.gql(
+      'mutation($l: String) { saveReview(locationUID: $l, rating: 6, comment: "") { id } }',
+      { l: place.uid },
+      bob,
+    );
+    assert.equal(codeOf(answer), 'BAD_USER_INPUT');
+  });
+
+  test('a like drops the same user’s dislike and the reverse; removing takes the vote back', async () => {
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const added = await t.gql(
+      'mutation($l: String, $i: [ImageInput]) { addImagesToLocation(locationUID: $l, images: $i) { uid action { type pointsGained } } }',
+      {
+        l: place.uid,
+        i: [
+          { uid: 'vote-a', url: 'http://127.0.0.1:4000/a', index: 0 },
+          { uid: 'vote-b', url: 'http://127.0.0.1:4000/b', index: 1 },
+        ],
+      },
+      alice,
+    );
+    assert.deepEqual(added.data?.addImagesToLocation.action, {
+      type: 'ADD_PHOTO',
+      pointsGained: 2 * ACTION_POINTS.ADD_PHOTO,
+    });
+    const votes = async () => {
+      const images = (await t.gql(FULL, { uid: place.uid })).data?.location.images as {
+        uid: string;
+        likes: string[];
+        dislikes: string[];
+      }[];
+      const photo = images.find((i) => i.uid === 'vote-a') as { likes: string[]; dislikes: string[] };
+      return [photo.likes.includes('bob'), photo.dislikes.includes('bob')];
+    };
+    const send = (op: string) =>
+      t.gql(`mutation($l: String!) { ${op}(locationUID: $l, imageUID: "vote-a") }`, { l: place.uid }, bob);
+    await send('dislikeImage');
+    assert.deepEqual(await votes(), [false, true]);
+    await send('likeImage');
+    assert.deepEqual(await votes(), [true, false]);
+    await send('removeLikeImage');
+    assert.deepEqual(await votes(), [false, false]);
+  });
+
+  test('only the uploader may remove a photo', async () => {
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const remove = (token: string) =>
+      t.gql(
+        'mutation($l: String!) { removeImage(locationUID: $l, imageUID: "vote-b") }',
+        { l: place.uid },
+        token,
+      );
+    assert.equal(codeOf(await remove(bob)), 'FORBIDDEN');
+    assert.equal((await remove(alice)).data?.removeImage, true);
+  });
+
+  test('the full place carries the description in the language asked for', async () => {
+    const place = t.app.db
+      .prepare("SELECT uid FROM locations WHERE translations <> '{}' ORDER BY id LIMIT 1")
+      .get() as { uid: string };
+    const en = (await t.gql(FULL, { uid: place.uid, language: 'en' })).data?.location.translation.description;
+    const nl = (await t.gql(FULL, { uid: place.uid, language: 'nl' })).data?.location.translation.description;
+    assert.ok(en && nl && en !== nl);
+  });
+
+  test('the counts of reviews and photos are given for the caller’s own account only', async () => {
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const ask = (uid: string) =>
+      t.gql(
+        'query($u: String!, $l: String!) { countReviewsForLocation(uid: $u, locationId: $l) { total } }',
+        { u: uid, l: place.uid },
+        alice,
+      );
+    assert.deepEqual((await ask('alice')).data?.countReviewsForLocation, { total: 1 });
+    assert.equal(codeOf(await ask('bob')), 'FORBIDDEN');
+  });
+});

@@ -1,0 +1,298 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
+import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
+
+const TRIP = `uid author title privacy categories distance followersUID likesUID updatedAt createdAt
+  destinations { uid title stopUID details { description likesUID } } user { uid email }`;
+const CREATE = `mutation($trip: TripCreateInput!) { createTrip(trip: $trip) { ${TRIP} } }`;
+const UPDATE = `mutation($trip: TripUpdateInput!) { updateTrip(trip: $trip) { ${TRIP} } }`;
+const stop = (uid: string, latitude: number, longitude: number, stopUID?: string) => ({
+  uid,
+  latitude,
+  longitude,
+  title: uid,
+  address: '',
+  city: '',
+  country: 'LI',
+  description: '',
+  image: '',
+  type: 'camp',
+  ...(stopUID ? { stopUID } : {}),
+});
+
+describe('trips', () => {
+  let t: TestApp;
+  let hana: string;
+  let ivo: string;
+  before(async () => {
+    t = await startTestApp();
+    hana = await t.signUp('hana');
+    ivo = await t.signUp('ivo');
+  });
+  after(() => t.app.close());
+
+  const create = async (token: string, title: string, privacy = 'public') =>
+    (
+      await t.gql(
+        CREATE,
+        {
+          trip: {
+            title,
+            description: '',
+            categories: ['nature'],
+            privacy,
+            type: 'van',
+            distance: 0,
+            destinations: [],
+          },
+        },
+        token,
+      )
+    ).data?.createTrip;
+
+  test('the author creates a trip, sets its stops and reorders them keeping each stop’s notes', async () => {
+    const trip = await create(hana, 'Lakes');
+    assert.equal(trip.author, 'hana');
+    assert.equal(trip.user.email, 'hana@example.com');
+    const withStops = (
+      await t.gql(
+        UPDATE,
+        {
+          trip: {
+            uid: trip.uid,
+            destinations: [stop('a', 47.1, 9.5), stop('b', 47.2, 9.6)],
+            distance: 15000,
+          },
+        },
+        hana,
+      )
+    ).data?.updateTrip;
+    assert.deepEqual(
+      withStops.destinations.map((d: any) => d.uid),
+      ['a', 'b'],
+    );
+    const [a, b] = withStops.destinations;
+    await t.gql(
+      'mutation($i: TripStopUpdateInput!) { updateTripStop(input: $i) { uid } }',
+      { i: { tripUID: trip.uid, stopUID: a.stopUID, description: 'Swim here', images: [] } },
+      hana,
+    );
+    const reordered = (
+      await t.gql(
+        UPDATE,
+        {
+          trip: {
+            uid: trip.uid,
+            destinations: [
+              stop('b', 47.2, 9.6, b.stopUID),
+              stop('a', 47.1, 9.5, a.stopUID),
+              stop('c', 47.3, 9.7),
+            ],
+            distance: 30000,
+          },
+        },
+        hana,
+      )
+    ).data?.updateTrip;
+    assert.deepEqual(
+      reordered.destinations.map((d: any) => [d.uid, d.details.description]),
+      [
+        ['b', ''],
+        ['a', 'Swim here'],
+        ['c', ''],
+      ],
+    );
+    assert.equal(reordered.destinations[1].stopUID, a.stopUID);
+    assert.equal(reordered.distance, 30000);
+  });
+
+  test('another user can neither change, edit a stop of, nor delete the trip', async () => {
+    const trip = await create(hana, 'Mine');
+    assert.equal(codeOf(await t.gql(UPDATE, { trip: { uid: trip.uid, title: 'Stolen' } }, ivo)), 'FORBIDDEN');
+    assert.equal(
+      codeOf(await t.gql('mutation($u: String!) { deleteTrip(tripUID: $u) }', { u: trip.uid }, ivo)),
+      'FORBIDDEN',
+    );
+    assert.equal(
+      codeOf(
+        await t.gql(
+          'mutation($i: TripStopUpdateInput!) { updateTripStop(input: $i) { uid } }',
+          { i: { tripUID: trip.uid, stopUID: 'x', description: 'hi' } },
+          ivo,
+        ),
+      ),
+      'FORBIDDEN',
+    );
+    assert.equal(
+      (await t.gql('query($u: String!) { trip(tripUID: $u) { title } }', { u: trip.uid })).data?.trip.title,
+      'Mine',
+    );
+    assert.equal(
+      (await t.gql('mutation($u: String!) { deleteTrip(tripUID: $u) }', { u: trip.uid }, hana)).data
+        ?.deleteTrip,
+      true,
+    );
+  });
+
+  test('a private trip is visible to its author only', async () => {
+    const trip = await create(hana, 'Secret', 'private');
+    const read = (token?: string) =>
+      t.gql('query($u: String!) { trip(tripUID: $u) { title } }', { u: trip.uid }, token);
+    assert.equal((await read(hana)).data?.trip.title, 'Secret');
+    assert.equal(codeOf(await read(ivo)), 'FORBIDDEN');
+    assert.equal(
+      codeOf(await t.gql('mutation($u: String!) { followTrip(tripUID: $u) }', { u: trip.uid }, ivo)),
+      'FORBIDDEN',
+    );
+    const listed = (
+      await t.gql('query { trips: tripsForUser(uid: "hana") { title } }', {}, ivo)
+    ).data?.trips.map((x: any) => x.title);
+    assert.ok(!listed.includes('Secret'));
+  });
+
+  test('a trip with an unknown category or privacy is refused and nothing is stored', async () => {
+    const before = t.count('SELECT count(*) AS n FROM trips');
+    assert.equal(
+      codeOf(await t.gql(CREATE, { trip: { title: 'x', categories: ['volcanoes'] } }, hana)),
+      'BAD_USER_INPUT',
+    );
+    assert.equal(
+      codeOf(await t.gql(CREATE, { trip: { title: 'x', privacy: 'friends' } }, hana)),
+      'BAD_USER_INPUT',
+    );
+    assert.equal(
+      codeOf(await t.gql(CREATE, { trip: { title: 'x', destinations: [stop('a', 99, 9)] } }, hana)),
+      'BAD_USER_INPUT',
+    );
+    assert.equal(t.count('SELECT count(*) AS n FROM trips'), before);
+  });
+
+  test('follow, like and their take-backs change only the caller’s entry', async () => {
+    const trip = await create(hana, 'Social');
+    const op = (name: string) =>
+      t.gql(`mutation($u: String!) { ${name}(tripUID: $u) }`, { u: trip.uid }, ivo);
+    const state = async () =>
+      (await t.gql('query($u: String!) { trip(tripUID: $u) { followersUID likesUID } }', { u: trip.uid }))
+        .data?.trip;
+    await op('followTrip');
+    await op('likeTrip');
+    assert.deepEqual(await state(), { followersUID: ['ivo'], likesUID: ['ivo'] });
+    await op('dislikeTrip');
+    assert.deepEqual(await state(), { followersUID: ['ivo'], likesUID: [] });
+    await op('unfollowTrip');
+    assert.deepEqual(await state(), { followersUID: [], likesUID: [] });
+  });
+
+  test('saving another user’s trip earns its points once and counts among the saved trips', async () => {
+    const trip = await create(hana, 'Worth saving');
+    const save = () =>
+      t.gql(
+        'mutation($u: String!) { saveTrip(tripUID: $u) { uid action { type pointsGained } } }',
+        { u: trip.uid },
+        ivo,
+      );
+    assert.deepEqual((await save()).data?.saveTrip.action, {
+      type: 'SAVE_TRIP',
+      pointsGained: ACTION_POINTS.SAVE_TRIP,
+    });
+    assert.equal((await save()).data?.saveTrip.action, null);
+    assert.equal(
+      (await t.gql('{ currentUser { tripsSavedCount } }', {}, ivo)).data?.currentUser.tripsSavedCount,
+      1,
+    );
+    const mine = (await t.gql('query { trips: tripsForUser(uid: "ivo") { uid } }', {}, ivo)).data?.trips.map(
+      (x: any) => x.uid,
+    );
+    assert.ok(mine.includes(trip.uid));
+  });
+
+  test('a user’s trips page by the time of their last change without gaps or repeats', async () => {
+    const token = await t.signUp('jo');
+    for (let i = 0; i < 12; i++) await create(token, `Trip ${i}`);
+    const seen: string[] = [];
+    let cursor: string | undefined;
+    for (;;) {
+      const page = (
+        await t.gql(
+          'query($c: String) { trips: tripsForUser(uid: "jo", limit: 5, cursor: $c) { uid updatedAt } }',
+          { c: cursor },
+          token,
+        )
+      ).data?.trips as { uid: string; updatedAt: number }[];
+      seen.push(...page.map((p) => p.uid));
+      if (page.length < 5) break;
+      cursor = String(page[page.length - 1].updatedAt);
+    }
+    assert.equal(seen.length, 12);
+    assert.equal(new Set(seen).size, 12);
+  });
+
+  test('approved trips page by creation time, also when sorted by popularity', async () => {
+    for (const sortByPopularity of [false, true]) {
+      const all = (
+        await t.gql('query($p: Boolean) { trips: approvedTrips(limit: 100, sortByPopularity: $p) { uid } }', {
+          p: sortByPopularity,
+        })
+      ).data?.trips.map((x: any) => x.uid);
+      assert.ok(all.length >= 3);
+      const seen: string[] = [];
+      let cursor: string | undefined;
+      for (;;) {
+        const page = (
+          await t.gql(
+            'query($c: String, $p: Boolean) { trips: approvedTrips(limit: 2, cursor: $c, sortByPopularity: $p) { uid createdAt } }',
+            { c: cursor, p: sortByPopularity },
+          )
+        ).data?.trips as { uid: string; createdAt: number }[];
+        seen.push(...page.map((p) => p.uid));
+        if (page.length < 2) break;
+        cursor = String(page[page.length - 1].createdAt);
+      }
+      assert.deepEqual(seen, all);
+    }
+  });
+
+  test('followers page by 30 through the answer’s cursor and never show e-mail addresses', async () => {
+    const trip = await create(hana, 'Popular');
+    for (let i = 0; i < 34; i++) {
+      t.clock.now += i % 3 === 0 ? 1 : 0;
+      await t.gql(
+        'mutation($u: String!) { followTrip(tripUID: $u) }',
+        { u: trip.uid },
+        await t.signUp(`fan${i}`),
+      );
+    }
+    const first = (
+      await t.gql(
+        'query($u: String!) { tripFollowers(tripUID: $u) { cursor paginatedResults { uid email } } }',
+        { u: trip.uid },
+      )
+    ).data?.tripFollowers;
+    const second = (
+      await t.gql(
+        'query($u: String!, $c: String) { tripFollowers(tripUID: $u, cursor: $c) { cursor paginatedResults { uid email } } }',
+        { u: trip.uid, c: first.cursor },
+      )
+    ).data?.tripFollowers;
+    assert.equal(first.paginatedResults.length, 30);
+    assert.equal(second.paginatedResults.length, 4);
+    const uids = [...first.paginatedResults, ...second.paginatedResults].map((u: any) => u.uid);
+    assert.equal(new Set(uids).size, 34);
+    assert.ok([...first.paginatedResults, ...second.paginatedResults].every((u: any) => u.email === null));
+  });
+
+  test('counters count the approved trips per country and category', async () => {
+    const counters = (
+      await t.gql(
+        '{ tripsCounters { countries { name count } categories { name count } } approvedTripsCount }',
+      )
+    ).data;
+    const total = counters?.approvedTripsCount as number;
+    assert.ok(total > 0);
+    assert.ok(
+      counters?.tripsCounters.countries.every((c: any) => /^[A-Z]{2}$/.test(c.name) && c.count <= total),
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import { makeEmulatorToken } from '../auth/idToken';
+import { type App, createApp } from '../app';
+
+export interface GraphQLAnswer {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+export interface TestApp {
+  app: App;
+  clock: { now: number };
+  token: (uid: string, email?: string) => string;
+  gql: (query: string, variables?: Record<string, unknown>, token?: string) => Promise<GraphQLAnswer>;
+  call: (name: string, data: unknown, token?: string) => Promise<{ status: number; body: any }>;
+  count: (sql: string, ...params: unknown[]) => number;
+  /** Signs a user up (SignIn) and answers their token. */
+  signUp: (uid: string, displayName?: string) => Promise<string>;
+}
+
+/** A stand-in in process with the small seed and a clock the test can move. */
+export async function startTestApp(
+  options: { seed?: 'small' | false; remoteConfigFile?: string } = {},
+): Promise<TestApp> {
+  const clock = { now: Date.UTC(2027, 0, 1, 12) };
+  const app = createApp({
+    db: ':memory:',
+    seed: options.seed ?? 'small',
+    now: () => clock.now,
+    remoteConfigFile: options.remoteConfigFile,
+  });
+  await app.ready;
+  const token = (uid: string, email?: string) =>
+    makeEmulatorToken(
+      { uid, email: email ?? `${uid}@example.com`, iatS: Math.floor(clock.now / 1000) },
+      app.projectId,
+    );
+  const gql = async (query: string, variables: Record<string, unknown> = {}, bearer?: string) => {
+    const response = await app.fetch(
+      new Request('http://127.0.0.1/graphql', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+        },
+        body: JSON.stringify({ query, variables }),
+      }),
+    );
+    return (await response.json()) as GraphQLAnswer;
+  };
+  const call = async (name: string, data: unknown, bearer?: string) => {
+    const response = await app.fetch(
+      new Request(`http://127.0.0.1/${app.projectId}/europe-west1/${name}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+        },
+        body: JSON.stringify({ data }),
+      }),
+    );
+    return { status: response.status, body: await response.json() };
+  };
+  const count = (sql: string, ...params: unknown[]) =>
+    (app.db.prepare(sql).get(...params) as { n: number }).n;
+  const signUp = async (uid: string, displayName = uid) => {
+    const bearer = token(uid);
+    const answer = await gql(
+      'mutation($user: UserInput!) { signIn(user: $user) { user { uid } } }',
+      { user: { displayName, language: 'en' } },
+      bearer,
+    );
+    if (answer.errors) throw new Error(JSON.stringify(answer.errors));
+    return bearer;
+  };
+  return { app, clock, token, gql, call, count, signUp };
+}
+
+export const codeOf = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions?.code;
