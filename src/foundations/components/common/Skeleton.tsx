@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -14,6 +14,7 @@ import Animated, {
 
 import { colors } from '@/foundations/constants';
 import { classToStyle } from '@/foundations/ui/classNames';
+import { useLayout } from '@/foundations/utils/hooks';
 
 export type SkeletonProps = {
   className?: string;
@@ -25,13 +26,8 @@ const SWEEP_MS = 500;
 
 /** A loading placeholder box with a bright strip sweeping across it. */
 export function Skeleton({ className, style }: SkeletonProps) {
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLayout();
   const offset = useSharedValue(0);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next !== width) setWidth(next);
-  };
 
   // Restarted from the left on every draw, so a resized box sweeps with its new width.
   useEffect(() => {
@@ -58,7 +54,10 @@ export function Skeleton({ className, style }: SkeletonProps) {
       onLayout={onLayout}
       testID="skeleton"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { width: width / 2 }, stripStyle]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { width: width / 2 }, stripStyle]}
+        testID="skeleton-strip"
+      >
         <LinearGradient
           colors={[colors.white.transparent, colors.white.semiTransparent, colors.white.transparent]}
           start={{ x: 0, y: 0 }}
