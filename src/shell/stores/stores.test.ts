@@ -1,5 +1,6 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import type * as Stores from './index';
 import {
   readLegacyOfflineCountries,
   useCurrentTrip,
@@ -127,6 +128,74 @@ describe('persisted stores', () => {
       const store = getStore() as { whenLoaded: () => Promise<void>; getState: () => object };
       await store.whenLoaded();
       expect(store.getState()).toMatchObject(expected as object);
+    });
+  });
+
+  it.each<[string, string, (stores: typeof Stores) => void]>([
+    [
+      'isForceOfflineMode',
+      '{"state":{"value":true},"version":0}',
+      (s) => s.useForceOfflineMode.getState().setter(false),
+    ],
+    ['offline', '{"state":{"value":["FR"]},"version":0}', (s) => s.useOfflineCountries.getState().setter([])],
+    [
+      'filters',
+      '{"state":{"value":{"openNow":true}},"version":0}',
+      (s) => s.useFilters.getState().setManualChange(true),
+    ],
+    [
+      'map_type',
+      '{"state":{"value":"hybrid"},"version":0}',
+      (s) => s.useMapType.getState().setter('standard'),
+    ],
+    [
+      'map_layer',
+      '{"state":{"value":{"type":"time","value":15}},"version":0}',
+      (s) => s.useMapLayer.getState().markRefetchComplete(),
+    ],
+    [
+      'has_seen_value_discovery',
+      '{"state":{"value":true},"version":0}',
+      (s) => s.useHasSeenValueDiscovery.getState().setter(false),
+    ],
+    [
+      'location_updated_information',
+      '{"state":{"updatedLocations":{"p":1}},"version":0}',
+      (s) => s.useLocationUpdatedInformation.getState().markLocationUpdated('q'),
+    ],
+    [
+      'semantic-search-store',
+      '{"state":{"isCollapsed":true,"tooltipDismissed":false},"version":0}',
+      (s) => s.useSemanticSearchStore.getState().setCollapsed(false),
+    ],
+  ])('%s is not written before its stored value has been read', async (key, stored, change) => {
+    await jest.isolateModulesAsync(async () => {
+      const { keyValueStorage: storage } = require('@/platform/keyValueStorage');
+      await storage.setItem(key, stored);
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const read = storage.getItem;
+      const getItem = jest.spyOn(storage, 'getItem').mockImplementation(async (name) => {
+        await gate;
+        return read(name as string);
+      });
+      const setItem = jest.spyOn(storage, 'setItem');
+      const stores = require('./index');
+      change(stores);
+      await flush();
+      expect(setItem).not.toHaveBeenCalled();
+      release();
+      await Promise.all(
+        Object.values(stores)
+          .filter(
+            (store): store is { whenLoaded: () => Promise<void> } =>
+              typeof (store as { whenLoaded?: unknown }).whenLoaded === 'function',
+          )
+          .map((store) => store.whenLoaded()),
+      );
+      getItem.mockRestore();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(setItem.mock.calls[0][0]).toBe(key);
     });
   });
 
