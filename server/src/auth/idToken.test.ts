@@ -15,7 +15,6 @@ const good = {
   exp: nowS + 3600,
 };
 
-
 const cases: [string, string, string | null][] = [
   ['a token of the emulator for this project', token(good), 'user-1'],
   ['another project as audience', token({ ...good, aud: 'demo-other' }), null],

@@ -13,7 +13,7 @@ import {
 import { countryAt } from '../../geocoding/geocoding';
 import { type GraphQLContext, requireAccount, requireUser } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
-import { type LocationRow, locationById } from '../types';
+import { type LocationRow, type PhotoRow, locationById } from '../types';
 import * as v from '../validate';
 
 /** Most places one radius query answers; the nearest ones win. */
@@ -144,6 +144,23 @@ export function locationsWithinRadius(
   }
   result.sort((a, b) => a.distanceKm - b.distanceKm || (a.uid < b.uid ? -1 : 1));
   return result.slice(0, limit);
+}
+
+/** Loads the main photo of many places in one query, so their image fields need no query each. */
+export function withFirstPhotos<T extends LocationRow>(db: Db, rows: T[]): T[] {
+  if (rows.length === 0) return rows;
+  const first = new Map<string, PhotoRow>();
+  for (let i = 0; i < rows.length; i += 500) {
+    const uids = rows.slice(i, i + 500).map((row) => row.uid);
+    const photos = db
+      .prepare(
+        `SELECT * FROM photos WHERE locationUid IN (${uids.map(() => '?').join(',')}) ORDER BY locationUid, position, createdAt`,
+      )
+      .all(...uids) as PhotoRow[];
+    for (const photo of photos) if (!first.has(photo.locationUid)) first.set(photo.locationUid, photo);
+  }
+  for (const row of rows) row._photo = first.get(row.uid) ?? null;
+  return rows;
 }
 
 interface FacilityInput {
@@ -345,7 +362,7 @@ export const placeResolvers = {
       _: unknown,
       args: { lat: number; lng: number; radius: number; filters?: RadiusFilters | null },
       context: GraphQLContext,
-    ) => locationsWithinRadius(context.db, args, context.now()),
+    ) => withFirstPhotos(context.db, locationsWithinRadius(context.db, args, context.now())),
     locationFull: (_: unknown, args: { uid: string; language?: string | null }, context: GraphQLContext) => {
       const uid = v.text(args.uid, 'uid', 128, { required: true }) as string;
       return locationById(context, uid, v.language(args.language));
