@@ -1,6 +1,5 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import type * as Stores from './index';
 import {
   readLegacyOfflineCountries,
   useCurrentTrip,
@@ -20,6 +19,18 @@ import {
 } from './index';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const PERSISTED = {
+  useForceOfflineMode,
+  useOfflineCountries,
+  useFilters,
+  useMapType,
+  useMapLayer,
+  useHasSeenValueDiscovery,
+  useLocationUpdatedInformation,
+  useSemanticSearchStore,
+};
+type Stores = typeof PERSISTED;
 
 beforeAll(() =>
   Promise.all(
