@@ -32,20 +32,7 @@ const PERSISTED = {
 };
 type Stores = typeof PERSISTED;
 
-beforeAll(() =>
-  Promise.all(
-    [
-      useForceOfflineMode,
-      useOfflineCountries,
-      useFilters,
-      useMapType,
-      useMapLayer,
-      useHasSeenValueDiscovery,
-      useLocationUpdatedInformation,
-      useSemanticSearchStore,
-    ].map((store) => store.whenLoaded()),
-  ),
-);
+beforeAll(() => Promise.all(Object.values(PERSISTED).map((store) => store.whenLoaded())));
 
 describe('persisted stores', () => {
   it.each<[string, () => void, string]>([
