@@ -4,6 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { tw } from '@/foundations/tw';
 import { Text } from '@/foundations/ui';
 
+import { isTabName } from '../navigation/routes';
+
 /** Stands for a screen that is not built yet: it shows its route's name. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -11,7 +13,7 @@ export function PlaceholderScreen() {
   return (
     <View style={tw`flex-1 items-center justify-center bg-white p-24`} testID={`placeholder-${route.name}`}>
       <Text style={tw`text-20 font-bold text-black`}>{route.name}</Text>
-      {navigation.canGoBack() ? (
+      {navigation.canGoBack() && !isTabName(route.name) ? (
         <TouchableOpacity
           onPress={() => navigation.goBack()}
           accessibilityRole="button"

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage, screenshot } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const ONBOARDED = { hasOnboarded: 'true' };
+const pageErrors = (errors) => errors.filter((e) => !e.startsWith('console:'));
+
+for (const [name, path, route] of [
+  [
+    'a place share link with campaign keys',
+    '/camp/loc-1/en/lakeside/annecy?utm_source=share&utm_medium=app',
+    'Location',
+  ],
+  ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails'],
+  ['a profile link', '/profile/user-1', 'ProfileModal'],
+  ['the own profile', '/profile', 'UserProfileModal'],
+]) {
+  test(`${name} opens "${route}" above the tab set`, async () => {
+    const { page, errors, context } = await openPage(browser, path, { storage: ONBOARDED });
+    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, `deep-link-${route}`);
+    await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
+    await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+    assert.deepEqual(pageErrors(errors), []);
+    await context.close();
+  });
+}
+
+test('a tab link selects its tab', async () => {
+  const { page, errors, context } = await openPage(browser, '/trips', { storage: ONBOARDED });
+  await page.getByTestId('placeholder-Trips').waitFor({ timeout: 30_000 });
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+test('an unknown path opens the web view on the same path of the site', async () => {
+  const { page, errors, context } = await openPage(browser, '/blog/van-life-tips?ref=x', {
+    storage: ONBOARDED,
+  });
+  await page.getByTestId('web-view-screen').waitFor({ timeout: 30_000 });
+  const frame = page.getByTestId('web-view-frame');
+  const src = await frame.getAttribute('src');
+  assert.equal(new URL(src).pathname, '/blog/van-life-tips');
+  assert.equal(new URL(src).search, '');
+  assert.equal(new URL(page.url()).pathname, '/blog/van-life-tips');
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'deep-link-web-view');
+  await page.getByTestId('header-close').click();
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  // The harness's storage seeding also runs inside the sandboxed frame, where storage is off limits.
+  const fromFrame = /Failed to read the 'sessionStorage' property/;
+  assert.deepEqual(
+    pageErrors(errors).filter((e) => !fromFrame.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('a tapped push opens its route with its own parameters; one naming the web view opens nothing', async () => {
+  const { page, errors, context } = await openPage(browser, '/', { storage: ONBOARDED });
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.evaluate(() =>
+    window.__tarnlyPush.open({ data: { navigate: 'WebView', uri: 'https://evil.example/' } }),
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('web-view-screen').count(), 0);
+  await page.evaluate(() =>
+    window.__tarnlyPush.open({
+      notification: { title: 'Trip' },
+      data: { navigate: 'TripDetails', uid: 'trip-7' },
+    }),
+  );
+  await page.getByTestId('placeholder-TripDetails').waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname, '/trips/trip-7');
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+test('a push that launched the app opens its route once the app is there', async () => {
+  const message = { data: { navigate: 'Location', uid: 'loc-2', tip: 'trip' } };
+  const { page, errors, context } = await openPage(browser, '/', {
+    storage: { ...ONBOARDED, tarnly_web_initial_push: JSON.stringify(message) },
+  });
+  await page.getByTestId('placeholder-Location').waitFor({ timeout: 30_000 });
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+test('a push can open a sign-in screen over the tab set on a wide window', async () => {
+  const { page, errors, context } = await openPage(browser, '/', {
+    storage: { hasOnboarded: 'true' },
+    viewport: { width: 1024, height: 768 },
+  });
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'SignIn' } }));
+  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 10_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'sign-in-wide');
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});

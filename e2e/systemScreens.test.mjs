@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage, screenshot } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const pageErrors = (errors) => errors.filter((e) => !e.startsWith('console:'));
+
+/**
+ * Opens the app with the stand-in's remote configuration answering these keys: the first load seeds the
+ * storage, the reload fetches the configuration through the interception.
+ */
+async function openWithRemoteConfig(keys) {
+  const { page, errors, context } = await openPage(browser, '/', { storage: { hasOnboarded: 'true' } });
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await context.route('**/remote-config', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*', 'cross-origin-resource-policy': 'cross-origin' },
+      body: JSON.stringify(keys),
+    }),
+  );
+  await page.reload();
+  return { page, errors, context };
+}
+
+test('a version below the remote minimum shows the forced upgrade, with no way into the app', async () => {
+  const { page, errors, context } = await openWithRemoteConfig({
+    upgradeSettings: {
+      ios: { minimumVersion: '99.0.0' },
+      android: { minimumVersion: '99.0.0', excludedVersions: [] },
+    },
+  });
+  await page.getByTestId('force-upgrade-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('placeholder-Map').count(), 0);
+  assert.equal(await page.getByTestId('mapsTab').count(), 0);
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'system-force-upgrade');
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+test('maintenance mode shows its message and "Continue" leads to the map', async () => {
+  const { page, errors, context } = await openWithRemoteConfig({
+    maintenanceConfig: {
+      maintenanceModeOn: true,
+      message: { en: 'We are tidying up the map.' },
+      shouldBlockAppAccess: false,
+    },
+  });
+  await page.getByTestId('maintenance-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('maintenance-message').textContent(), 'We are tidying up the map.');
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'system-maintenance');
+  await page.getByTestId('maintenance-continue').click();
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+test('maintenance with blocked access offers no way on', async () => {
+  const { page, errors, context } = await openWithRemoteConfig({
+    maintenanceConfig: { maintenanceModeOn: true, message: null, shouldBlockAppAccess: true },
+  });
+  await page.getByTestId('maintenance-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('maintenance-continue').count(), 0);
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+test('the default remote configuration opens the app normally and the splash fades away', async () => {
+  const { page, errors, context } = await openWithRemoteConfig({});
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('force-upgrade-screen').count(), 0);
+  assert.equal(await page.getByTestId('maintenance-screen').count(), 0);
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage, screenshot } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const pageErrors = (errors) => errors.filter((e) => !e.startsWith('console:'));
+
+test('the four tabs switch, each with its address where it has one', async () => {
+  const { page, errors, context } = await openPage(browser, '/', { storage: { hasOnboarded: 'true' } });
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'tabs-Map');
+  for (const [tab, route, path] of [
+    ['tripsTab', 'Trips', '/trips'],
+    ['favoritesTab', 'Favorites', '/favorites'],
+    ['profileTab', 'Profile', '/'],
+    ['mapsTab', 'Map', '/map'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 10_000 });
+    assert.equal(new URL(page.url()).pathname, path);
+    assert.equal(await page.getByTestId(`tab-icon-${route}-selected`).count(), 1);
+    await screenshot(page, `tabs-${route}`);
+  }
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
+
+test('a reload on a tab stays on it', async () => {
+  const { page, errors, context } = await openPage(browser, '/', { storage: { hasOnboarded: 'true' } });
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('favoritesTab').click();
+  await page.getByTestId('placeholder-Favorites').waitFor({ timeout: 10_000 });
+  await page.reload();
+  await page.getByTestId('placeholder-Favorites').waitFor({ timeout: 30_000 });
+  assert.deepEqual(pageErrors(errors), []);
+  await context.close();
+});
