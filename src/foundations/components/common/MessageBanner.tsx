@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '@/foundations/constants';
 import type { IconName } from '@/foundations/icons';
 import { tw } from '@/foundations/tw';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { Icon, Text } from '@/foundations/ui';
 
 export type MessageBannerVariant = 'INFORMATION' | 'INSPECTION' | 'WARNING' | 'ALERT';
@@ -24,6 +25,7 @@ export type MessageBannerProps = {
   buttonTitle?: string;
   onPress?: () => void;
   variant?: MessageBannerVariant;
+  className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -37,13 +39,14 @@ export function MessageBanner({
   buttonTitle,
   onPress,
   variant = 'INFORMATION',
+  className,
   style,
   testID,
 }: MessageBannerProps) {
   const look = VARIANT_COLORS[variant] ?? VARIANT_COLORS.INFORMATION;
   return (
     <View
-      style={[tw`w-full mt-16 p-16 pb-10 ${look.box}`, { borderRadius: 4 }, style]}
+      style={[tw`w-full mt-16 p-16 pb-10 ${look.box}`, { borderRadius: 4 }, classToStyle(className), style]}
       testID="message-banner"
     >
       {title ? (

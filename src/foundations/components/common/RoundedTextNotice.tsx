@@ -4,6 +4,7 @@ import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { Text } from '@/foundations/ui';
 
 export type RoundedTextNoticeProps = {
@@ -13,6 +14,7 @@ export type RoundedTextNoticeProps = {
   shouldDisappearOnTap?: boolean;
   onPress?: () => void;
   testID?: string;
+  className?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -29,6 +31,7 @@ export function RoundedTextNotice({
   shouldDisappearOnTap = false,
   onPress,
   testID = 'rounded-text-notice',
+  className,
   style,
 }: RoundedTextNoticeProps) {
   const [isHidden, setIsHidden] = useState(false);
@@ -39,7 +42,11 @@ export function RoundedTextNotice({
     if (shouldDisappearOnTap) setIsHidden(true);
   };
   return (
-    <Animated.View entering={FadeInDown.duration(100)} exiting={FadeOutUp.duration(300)} style={style}>
+    <Animated.View
+      entering={FadeInDown.duration(100)}
+      exiting={FadeOutUp.duration(300)}
+      style={[classToStyle(className), style]}
+    >
       <TouchableOpacity
         onPress={handlePress}
         testID={testID}

@@ -2,21 +2,25 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { Icon } from '@/foundations/ui';
 
 export type InputRatingProps = {
   rating?: number | null;
   /** Called with the pressed star's position, 0 to 4. */
   onPress: (position: number) => void;
+  className?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 const POSITIONS = [0, 1, 2, 3, 4] as const;
 
 /** A row of five star buttons. */
-export function InputRating({ rating, onPress, style }: InputRatingProps) {
+export function InputRating({ rating, onPress, className, style }: InputRatingProps) {
   return (
-    <View style={[tw`flex-row w-full h-64 items-center justify-center gap-8`, style]}>
+    <View
+      style={[tw`flex-row w-full h-64 items-center justify-center gap-8`, classToStyle(className), style]}
+    >
       {POSITIONS.map((position) => {
         const isFilled = !!rating && position < rating;
         return (

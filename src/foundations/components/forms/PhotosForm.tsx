@@ -123,7 +123,8 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
         type="SecondaryCentered"
         textClassName="font-bold"
         handlePress={openCamera}
-        className="mt-10"
+        // The library button's own bottom margin already leaves the 10 above the camera button.
+        className={images.length === 0 ? 'mt-10' : undefined}
         testID="photosForm-camera"
       />
     </View>

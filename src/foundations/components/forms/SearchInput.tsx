@@ -10,6 +10,7 @@ import {
 
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { Icon } from '@/foundations/ui';
 import { translate } from '@/texts';
 
@@ -22,6 +23,7 @@ export type SearchInputProps = {
   selected?: boolean;
   showIcon?: boolean;
   customPlaceholder?: string;
+  className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -38,6 +40,7 @@ export function SearchInput({
   selected = false,
   showIcon,
   customPlaceholder,
+  className,
   style,
   testID = 'searchInput',
 }: SearchInputProps) {
@@ -59,7 +62,12 @@ export function SearchInput({
 
   return (
     <View
-      style={[tw`flex-row items-center w-full rounded-lg bg-gray-100`, { zIndex: 10, height: 60 }, style]}
+      style={[
+        tw`flex-row items-center w-full rounded-lg bg-gray-100`,
+        { zIndex: 10, height: 60 },
+        classToStyle(className),
+        style,
+      ]}
     >
       {isIconShown ? <Icon name="search" style={tw`ml-16`} /> : null}
       <RNTextInput

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/foundations/tw';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { Text } from '@/foundations/ui';
 import { convertToDate } from '@/foundations/utils/helpers';
 import { DateDialog } from '@/platform/dateDialog';
@@ -13,6 +14,7 @@ export type TarnlyDatePickerProps = {
   setOpen: (open: boolean) => void;
   placeholder?: string;
   onConfirm: (date: Date) => void;
+  className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -25,12 +27,13 @@ export function TarnlyDatePicker({
   setOpen,
   placeholder,
   onConfirm,
+  className,
   style,
   testID,
 }: TarnlyDatePickerProps) {
   const hasValue = value !== undefined && value !== null;
   return (
-    <View style={[tw`mb-24`, style]}>
+    <View style={[tw`mb-24`, classToStyle(className), style]}>
       {label ? <Text style={tw`text-16 font-semibold android:font-medium mb-8`}>{label}</Text> : null}
       <TouchableOpacity
         onPress={() => setOpen(true)}
