@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { translate } from '@/texts';
 
@@ -36,7 +36,11 @@ const advance = (ms: number) =>
   });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const initialWindow = Dimensions.get('window');
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+});
 
 describe('ToastProvider', () => {
   it('shows the default error toast for 6000 ms, then slides it away', () => {
@@ -85,6 +89,17 @@ describe('ToastProvider', () => {
     act(() => api.showToast({ label: 'Review added', type: 'points_gained', pointsGained: 250 }));
     expect(screen.getByTestId('toast-points')).toBeOnTheScreen();
     expect(screen.getByTestId('toast-points-pill')).toHaveTextContent(`+250 ${translate('actions.leaves')}`);
+  });
+
+  it.each([
+    [400, 8],
+    [800, 200],
+  ])('keeps the sides of a %i wide window %i free', (width, inset) => {
+    const window = { width, height: 900, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    mount();
+    act(() => api.showToast({ label: 'saved', type: 'success' }));
+    expect(screen.getByTestId('toast-layer')).toHaveStyle({ left: inset, right: inset });
   });
 
   it('drops toasts raised outside a provider', () => {
