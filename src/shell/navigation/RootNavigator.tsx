@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 
-import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
+import { useDetectDevice } from '@/foundations';
 
 import { ROUTE_SCREENS } from '../screens/registry';
 import { useCheckAutoRedirect } from '../screens/useCheckAutoRedirect';
@@ -12,22 +11,6 @@ import { tabAwareRouter } from './tabAwareRouter';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** The device type, read once after the first render; none until then. */
-function useDeviceType(): DeviceType | undefined {
-  const [type, setType] = useState<DeviceType>();
-  useEffect(() => {
-    let isMounted = true;
-    deviceInfo
-      .getDeviceTypeAsync()
-      .then((value) => isMounted && setType(value))
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return type;
-}
 
 const SIGN_IN_ROUTES = ROUTE_NAMES.filter((name) => ROUTES[name].presentation === 'signIn');
 const FIRST_SIGN_IN_ROUTE = SIGN_IN_ROUTES[0];
@@ -50,7 +33,8 @@ export interface RootNavigatorProps {
 /** The app's one root stack: the tab set as "Root" and every other screen, in the table's order. */
 export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   useCheckAutoRedirect();
-  const isTablet = useDeviceType() === 'tablet';
+  // Unknown until read after the first render: a plain modal until then.
+  const isTablet = useDetectDevice() === 'tablet';
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
