@@ -23,7 +23,8 @@ export async function runStartupTask(hadUserAtFirstRender: boolean): Promise<Fir
     }
   };
   log.app('INIT - START');
-  await step(() => Firebase.trace('map_displayed'));
+  // The trace runs until the map first knows the user's region; starting it holds nothing up.
+  await step(() => void Promise.resolve(Firebase.trace('map_displayed')).catch(handleError));
   // Texts for the device locale with fallback to its language and English; dates in its language.
   await step(() => setUpInterfaceTexts(deviceLocale.getDeviceLocale()));
   await step(() => useLocationUpdatedInformation.getState().clearOldUpdates());
