@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CONFETTI_SHAPES } from './ConfettiSVGIcon';
 import type { DrawnIconProps } from './DrawnIcon';
@@ -56,7 +56,9 @@ describe('drawn icons', () => {
 
   it('draws the Tovi illustration at a fixed 400 × 180 with its card 25 short of the right edge', () => {
     render(<ValueDiscoveryTovi testID="tovi" />);
-    expect(svgProps()).toMatchObject({ width: 400, height: 180, testID: 'tovi' });
+    expect(svgProps()).toMatchObject({ width: 400, height: 180, viewBox: '0 0 400 180', testID: 'tovi' });
+    const card = screen.UNSAFE_getAllByType(Rect).find((rect) => rect.props.rx === 8);
+    expect(card?.props).toMatchObject({ x: 0, width: 375, height: 180 });
   });
 
   it.each([
