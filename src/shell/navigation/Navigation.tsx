@@ -72,7 +72,7 @@ export function Navigation({
   const handleStateChange = (state: NavigationState | undefined) => {
     const route = navigationRef.getCurrentRoute();
     if (!route) return;
-    if (!hasOnboarded.current) {
+    if (!hasOnboarded.current && state) {
       void keyValueStorage
         .setItem(persistedStateKeys.NAVIGATION_STATE, JSON.stringify(state))
         .catch(() => undefined);

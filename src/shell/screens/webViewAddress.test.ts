@@ -48,6 +48,7 @@ describe('normalizeExternalAddress', () => {
     ['www.campsite.example', 'https://www.campsite.example/'],
     ['  campsite.example/path?q=1  ', 'https://campsite.example/path?q=1'],
     ['//campsite.example', 'https://campsite.example/'],
+    ['campsite.example:8080/book', 'https://campsite.example:8080/book'],
   ])('opens %p as %p', (input, expected) => {
     expect(normalizeExternalAddress(input)).toBe(expected);
   });

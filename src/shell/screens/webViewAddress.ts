@@ -1,4 +1,11 @@
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** "javascript:…" or "https://…" carry a scheme; "campsite.example:8080/x" is a host with its port. */
+function hasScheme(address: string): boolean {
+  const scheme = SCHEME.exec(address);
+  return scheme !== null && !/^\d+(?:[/?#]|$)/.test(address.slice(scheme[0].length));
+}
+
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
 /**
@@ -8,7 +15,7 @@ const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 export function normalizeExternalAddress(address: string): string | null {
   const trimmed = address.trim();
   if (!trimmed) return null;
-  const withScheme = HAS_SCHEME.test(trimmed) ? trimmed : `https://${trimmed.replace(/^\/+/, '')}`;
+  const withScheme = hasScheme(trimmed) ? trimmed : `https://${trimmed.replace(/^\/+/, '')}`;
   try {
     const url = new URL(withScheme);
     return WEB_PROTOCOLS.has(url.protocol) && url.hostname ? url.href : null;
