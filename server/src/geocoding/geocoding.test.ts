@@ -23,6 +23,23 @@ describe('geocoding addresses', () => {
     assert.equal(country.properties.short_code, 'li');
   });
 
+  test('reverse geocoding at a seeded place answers that place’s address, and a search finds it', async () => {
+    const place = t.app.db
+      .prepare('SELECT address, address_short, latitude, longitude FROM locations ORDER BY id LIMIT 1')
+      .get() as {
+      address: string;
+      address_short: string;
+      latitude: number;
+      longitude: number;
+    };
+    const { body } = await get(`${place.longitude},${place.latitude}.json?types=address,country`);
+    const address = body.features.find((f) => f.place_type.includes('address'));
+    assert.equal(address.place_name, place.address);
+    assert.equal(`${address.text} ${address.address}`, place.address_short);
+    const search = await get(`${encodeURIComponent(place.address_short)}.json?types=address`);
+    assert.ok(search.body.features.some((f) => f.place_name === place.address));
+  });
+
   test('reverse geocoding at sea far from any seeded country answers no features', async () => {
     assert.deepEqual((await get('-30,40.json?types=address,country')).body.features, []);
   });

@@ -87,6 +87,30 @@ export class Geocoder {
     return best;
   }
 
+  private nearbyAddress(
+    latitude: number,
+    longitude: number,
+  ): { address: string; address_short: string } | null {
+    const d = 0.003;
+    const rows = this.db
+      .prepare(
+        `SELECT l.address, l.address_short, l.latitude, l.longitude FROM locations_rtree r JOIN locations l ON l.id = r.id
+         WHERE r.minLat <= ? AND r.maxLat >= ? AND r.minLng <= ? AND r.maxLng >= ? AND l.address IS NOT NULL AND l.address_short IS NOT NULL`,
+      )
+      .all(latitude + d, latitude - d, longitude + d * 1.5, longitude - d * 1.5) as {
+      address: string;
+      address_short: string;
+      latitude: number;
+      longitude: number;
+    }[];
+    rows.sort(
+      (a, b) =>
+        distanceSq(latitude, longitude, a.latitude, a.longitude) -
+        distanceSq(latitude, longitude, b.latitude, b.longitude),
+    );
+    return rows[0] ?? null;
+  }
+
   /** Reverse geocoding: an address feature (invented from the nearest town) and the country feature. */
   reverse(latitude: number, longitude: number, types: string[]): GeoFeature[] {
     const country = countryAt(latitude, longitude);
@@ -97,10 +121,13 @@ export class Geocoder {
     const town = this.nearestTown(latitude, longitude, country.code);
     const features: GeoFeature[] = [];
     if (types.includes('address') && town) {
+      // The address of a seeded place within about 300 m, else one made up from the nearest town.
+      const seeded = this.nearbyAddress(latitude, longitude);
       const key = hashString(`${latitude.toFixed(4)},${longitude.toFixed(4)}`);
-      const street = STREETS[key % STREETS.length];
-      const number = String((key % 120) + 1);
-      const placeName = `${street} ${number}, ${town.name}, ${country.name}`;
+      const parts = seeded ? /^(.*\S)\s+(\d+\w?)$/.exec(seeded.address_short) : null;
+      const street = seeded ? (parts?.[1] ?? seeded.address_short) : STREETS[key % STREETS.length];
+      const number = seeded ? (parts?.[2] ?? '') : String((key % 120) + 1);
+      const placeName = seeded?.address ?? `${street} ${number}, ${town.name}, ${country.name}`;
       const center: [number, number] = [longitude, latitude];
       features.push({
         id: `address.${key}`,
@@ -108,7 +135,7 @@ export class Geocoder {
         place_type: ['address'],
         relevance: 1,
         text: street,
-        address: number,
+        ...(number ? { address: number } : {}),
         place_name: placeName,
         center,
         geometry: { type: 'Point', coordinates: center },
@@ -154,6 +181,33 @@ export class Geocoder {
         : 0.5;
       return { feature: feature(row, textScore), score: textScore + proximity * 0.3 };
     });
+    if (types.includes('address')) {
+      const addresses = this.db
+        .prepare(
+          `SELECT uid, address, latitude, longitude FROM locations WHERE lower(address) LIKE ? ESCAPE '\\' LIMIT 20`,
+        )
+        .all(pattern) as { uid: string; address: string; latitude: number; longitude: number }[];
+      for (const row of addresses) {
+        const center: [number, number] = [row.longitude, row.latitude];
+        const proximity = near
+          ? 1 / (1 + Math.sqrt(distanceSq(near.latitude, near.longitude, row.latitude, row.longitude)) / 5)
+          : 0.5;
+        scored.push({
+          feature: {
+            id: `address.${hashString(row.uid)}`,
+            type: 'Feature',
+            place_type: ['address'],
+            relevance: 0.65,
+            text: row.address.split(',')[0],
+            place_name: row.address,
+            center,
+            geometry: { type: 'Point', coordinates: center },
+            properties: {},
+          },
+          score: 0.55 + proximity * 0.3,
+        });
+      }
+    }
     if (types.includes('poi')) {
       const places = this.db
         .prepare(

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { getMeta } from '../db/database';
+import { getMeta, setMeta } from '../db/database';
 import type { FileStore } from '../store/fileStore';
 import { TRIP_CATEGORIES, generateSeed, SEED_PLANS, type SeedSize } from './generate';
 import { makeLandscapes } from './imagePool';
@@ -18,7 +18,11 @@ export async function ensureSeeded(
   store: FileStore,
   options: { size: SeedSize; bucket: string; publicUrl: string },
 ): Promise<{ seeded: boolean }> {
-  if (getMeta(db, 'seed')) return { seeded: false };
+  if (getMeta(db, 'seed')) {
+    // A start that stopped between the database and the store writes the offline files now.
+    if (!getMeta(db, 'offlineFiles')) writeOfflineFilesOnce(db, store, options);
+    return { seeded: false };
+  }
   const plan = SEED_PLANS[options.size];
   const indices = Array.from({ length: plan.images }, (_, i) => i);
   const known = store.read(options.bucket, HASHES_FILE);
@@ -42,7 +46,7 @@ export async function ensureSeeded(
     });
   }
   generateSeed(db, options.size, hashes);
-  writeOfflineFiles(db, store, options.bucket, options.publicUrl);
+  writeOfflineFilesOnce(db, store, options);
   // Pictures of the trip categories and countries that the trip screens ask for by name.
   const picture = (i: number) => store.read(options.bucket, photoPaths(i % plan.images).preview);
   TRIP_CATEGORIES.forEach((category, i) => {
@@ -55,9 +59,18 @@ export async function ensureSeeded(
   SEED_COUNTRIES.forEach((country, i) => {
     const file = picture(i + 3);
     if (file)
-      store.write(options.bucket, `Public/trip_countries/${country.name}.webp`, file.bytes, {
+      store.write(options.bucket, `Public/trip_countries/${country.code}.webp`, file.bytes, {
         contentType: 'image/jpeg',
       });
   });
   return { seeded: true };
+}
+
+function writeOfflineFilesOnce(
+  db: Db,
+  store: FileStore,
+  options: { bucket: string; publicUrl: string },
+): void {
+  writeOfflineFiles(db, store, options.bucket, options.publicUrl);
+  setMeta(db, 'offlineFiles', new Date().toISOString());
 }
