@@ -44,6 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     crashReportingEndpoint: env('TARNLY_CRASH_REPORTING_ENDPOINT'),
     sessionReplayAppId: env('TARNLY_SESSION_REPLAY_APP_ID'),
     fileStoreHost: env('TARNLY_FILE_STORE_HOST', backendUrl),
+    // Download tokens of the booking partners' logos in the file store (the stand-in needs none).
+    partnerLogoTokens: {
+      campspace: env('TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE'),
+      campanyon: env('TARNLY_PARTNER_LOGO_TOKEN_CAMPANYON'),
+      mycamping: env('TARNLY_PARTNER_LOGO_TOKEN_MYCAMPING'),
+    },
     firebase: {
       apiKey: env('TARNLY_FIREBASE_API_KEY', 'demo-api-key'),
       projectId,

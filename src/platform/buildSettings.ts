@@ -28,6 +28,7 @@ export interface BuildSettings {
   crashReportingEndpoint: string;
   sessionReplayAppId: string;
   fileStoreHost: string;
+  partnerLogoTokens: Record<'campspace' | 'campanyon' | 'mycamping', string>;
   firebase: {
     apiKey: string;
     projectId: string;

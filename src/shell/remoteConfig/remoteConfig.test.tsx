@@ -152,7 +152,7 @@ describe('code defaults', () => {
     expect(seen[0]).not.toHaveProperty('newTripsNotificationVariant');
     expect(seen[0].partners.campspace.name).toBe('Campspace');
     expect(seen[0].partners.mycamping.logoUrl).toMatch(
-      /partners%2Flogo-mycamping\.png\?alt=media&token=[0-9a-f-]{36}$/,
+      /partners%2Flogo-mycamping\.png\?alt=media&token=[0-9a-f-]*$/,
     );
   });
 });
