@@ -259,6 +259,25 @@ describe('places', () => {
     assert.ok(full.reviews.every((r: any) => r.user === null || r.user.email === null));
   });
 
+  test('another user’s review of the place stays as it was when a second user reviews it', async () => {
+    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const mine = () =>
+      t.app.db
+        .prepare("SELECT rating, comment FROM reviews WHERE locationUid = ? AND userUid = 'alice'")
+        .get(place.uid);
+    const before = mine();
+    await t.gql(
+      'mutation($l: String) { saveReview(locationUID: $l, rating: 1, comment: "Bob was here") { id } }',
+      { l: place.uid },
+      bob,
+    );
+    assert.deepEqual(mine(), before);
+    assert.equal(
+      t.count("SELECT count(*) AS n FROM reviews WHERE locationUid = ? AND userUid = 'bob'", place.uid),
+      1,
+    );
+  });
+
   test('a rating outside 1 to 5 is refused', async () => {
     const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
     const answer = await t.gql(
