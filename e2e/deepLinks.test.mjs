@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
+import { launchBrowser, openPage, screenshot, startServices } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -96,16 +96,25 @@ test('a push that launched the app opens its route once the app is there', async
   await context.close();
 });
 
-test('a push can open a sign-in screen over the tab set on a wide window', async () => {
-  const { page, errors, context } = await openPage(browser, '/', {
-    storage: { hasOnboarded: 'true' },
+test('on a tablet the sign-in screen is a card over the dimmed tab set', async () => {
+  const context = await browser.newContext({
     viewport: { width: 1024, height: 768 },
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
   });
+  await context.addInitScript(() => window.localStorage.setItem('hasOnboarded', 'true'));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL('/', startServices().webUrl).toString());
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'SignIn' } }));
   await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 10_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await screenshot(page, 'sign-in-wide');
-  assert.deepEqual(pageErrors(errors), []);
+  await page.waitForTimeout(600);
+  // The tab set stays drawn beneath the card.
+  assert.equal(await page.getByTestId('mapsTab').isVisible(), true);
+  await screenshot(page, 'sign-in-tablet');
+  assert.deepEqual(errors, []);
   await context.close();
 });
