@@ -85,3 +85,18 @@ test('the default remote configuration opens the app normally and the splash fad
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });
+
+for (const [name, stored] of [
+  ['a stored user the authentication service does not hold', JSON.stringify({ uid: 'nobody-signed-in' })],
+  ['a stored user that does not parse', '{"uid": '],
+]) {
+  test(`${name} is dropped at start and the app opens signed out`, async () => {
+    const { page, errors, context } = await openPage(browser, '/', {
+      storage: { hasOnboarded: 'true', user: stored, user_types: '["van"]' },
+    });
+    await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => window.localStorage.getItem('user') === null, null, { timeout: 10_000 });
+    assert.deepEqual(pageErrors(errors), []);
+    await context.close();
+  });
+}
