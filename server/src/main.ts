@@ -17,14 +17,20 @@ const seed = env.TARNLY_SEED_SIZE === 'small' ? 'small' : 'full';
 const host = '127.0.0.1';
 const origin = `http://${host}:${port}`;
 
-const app = createApp({
-  db: env.TARNLY_DB_FILE ?? path.join(serverDir, '.data', 'tarnly.db'),
-  storageDir: env.TARNLY_STORAGE_DIR ?? path.join(serverDir, '.data', 'storage'),
-  remoteConfigFile: env.TARNLY_REMOTE_CONFIG_FILE || undefined,
-  projectId: env.TARNLY_PROJECT_ID ?? 'demo-tarnly',
-  publicUrl: env.TARNLY_PUBLIC_URL ?? origin,
-  seed,
-});
+let app: ReturnType<typeof createApp>;
+try {
+  app = createApp({
+    db: env.TARNLY_DB_FILE ?? path.join(serverDir, '.data', 'tarnly.db'),
+    storageDir: env.TARNLY_STORAGE_DIR ?? path.join(serverDir, '.data', 'storage'),
+    remoteConfigFile: env.TARNLY_REMOTE_CONFIG_FILE || undefined,
+    projectId: env.TARNLY_PROJECT_ID ?? 'demo-tarnly',
+    publicUrl: env.TARNLY_PUBLIC_URL ?? origin,
+    seed,
+  });
+} catch (error) {
+  console.error(`tarnly stand-in could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
 
 const server = createServer(toNodeListener(app.fetch, origin));
 server.listen(port, host);

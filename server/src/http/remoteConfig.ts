@@ -9,7 +9,10 @@ import { readFileSync, statSync } from 'node:fs';
 export class RemoteConfig {
   private cache: { mtimeMs: number; values: Record<string, string> } | null = null;
 
-  constructor(private readonly file: string | undefined) {}
+  constructor(private readonly file: string | undefined) {
+    // A missing or broken file is a set-up mistake: fail at start rather than on the app's first fetch.
+    this.values();
+  }
 
   values(): Record<string, string> {
     if (!this.file) return {};

@@ -63,6 +63,8 @@ export async function ensureSeeded(
         contentType: 'image/jpeg',
       });
   });
+  // Fold the seed's write-ahead log into the database file so a fresh clone does not carry both.
+  db.pragma('wal_checkpoint(TRUNCATE)');
   return { seeded: true };
 }
 
