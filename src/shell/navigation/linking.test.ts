@@ -1,4 +1,4 @@
-import { linkPrefixes, resolveLinkPath } from './linking';
+import { linkPrefixes, pathFromState, resolveLinkPath } from './linking';
 
 jest.mock('@/platform/buildSettings', () => ({
   getBuildSettings: () => ({ siteUrl: 'https://tarnly.app' }),
@@ -82,5 +82,37 @@ describe('linkPrefixes', () => {
     expect(prefixes).toHaveLength(3);
     expect(prefixes[1]).toBe('https://tarnly.app/');
     expect(prefixes[2]).toBe('tarnly://');
+  });
+});
+
+describe('pathFromState', () => {
+  const above = (route: object) => ({ index: 1, routes: [{ name: 'Root' }, route] });
+  test.each([
+    [
+      {
+        routes: [
+          {
+            name: 'Root',
+            state: { index: 1, routes: [{ name: 'Map' }, { name: 'Trips', params: { tab: 'myTrips' } }] },
+          },
+        ],
+      },
+      '/trips',
+    ],
+    [{ routes: [{ name: 'Root', state: { index: 0, routes: [{ name: 'Profile' }] } }] }, '/'],
+    [above({ name: 'Location', params: { uid: 'p1', tip: 'trip' } }), '/camp/p1'],
+    [above({ name: 'ProfileModal', params: { userId: 'u1' } }), '/profile/u1'],
+    [above({ name: 'WebView', params: { uri: 'https://help.example' } }), '/'],
+    [above({ name: 'Reviews', params: { locationUID: 'p1' } }), '/'],
+  ])('writes %j as %s', (state, path) => {
+    expect(pathFromState(state as never)).toBe(path);
+  });
+
+  test('a written address leads back to the same route', () => {
+    const state = above({ name: 'TripDetails', params: { uid: 't9' } });
+    expect(resolveLinkPath(pathFromState(state as never))).toEqual({
+      index: 1,
+      routes: [{ name: 'Root' }, { name: 'TripDetails', path: '/trips/t9', params: { uid: 't9' } }],
+    });
   });
 });

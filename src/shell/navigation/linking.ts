@@ -132,8 +132,8 @@ const PATH_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 export function pathFromState(state: Parameters<typeof getPathFromStateDefault>[0]): string {
   const focused = findFocusedRoute(state);
   if (!focused || !LINKED_ROUTES.has(focused.name)) return '/';
-  const path = getPathFromStateDefault(state, PATH_CONFIG);
-  return path.split('?', 1)[0] ?? '/';
+  const path = (getPathFromStateDefault(state, PATH_CONFIG).split('?', 1)[0] ?? '').replace(/\/+$/, '');
+  return path || '/';
 }
 
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
