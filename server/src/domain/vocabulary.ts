@@ -64,6 +64,50 @@ export const CURRENCY_RATES: Record<string, number> = {
   RUB: 98,
 };
 
+export const VEHICLE_TYPES = [
+  'van',
+  'camper',
+  'caravan',
+  'foldingTrailer',
+  'camperLarge',
+  'rooftent',
+  'truck',
+  'bicycle',
+  'motorbike',
+  'camperOverlander',
+  'tent',
+  'other',
+] as const;
+
+export const TRIP_CATEGORIES = [
+  'mountains',
+  'nature',
+  'city',
+  'hiking',
+  'cycling',
+  'scenic',
+  'romantic',
+  'relaxing',
+  'luxury',
+  'wine',
+  'beer',
+  'pets',
+  'food',
+  'ski',
+  'nudist',
+  'offroad',
+  'wellness',
+  'culture',
+  'history',
+  'shopping',
+  'festival',
+  'family',
+  'adventure',
+  'beach',
+  'people',
+  'sports',
+] as const;
+
 export const USER_TYPES = [
   'van',
   'camper',

@@ -1,6 +1,13 @@
 import type { Db } from '../db/database';
 import { setMeta } from '../db/database';
-import { FACILITIES, FACILITIES_PER_TYPE, LOCATION_TYPES, type LocationType } from '../domain/vocabulary';
+import {
+  FACILITIES,
+  FACILITIES_PER_TYPE,
+  LOCATION_TYPES,
+  type LocationType,
+  TRIP_CATEGORIES,
+  VEHICLE_TYPES,
+} from '../domain/vocabulary';
 import { photoPaths } from './photoPool';
 import { Random } from './random';
 import {
@@ -40,7 +47,7 @@ export interface SeedPlan {
 }
 
 export const SEED_PLANS: Record<SeedSize, SeedPlan> = {
-  full: { places: 5000, users: 60, trips: 40, images: 200, townsPerCountry: 14 },
+  full: { places: 5000, users: 60, trips: 40, images: 300, townsPerCountry: 14 },
   small: { places: 240, users: 20, trips: 10, images: 8, townsPerCountry: 3 },
 };
 
@@ -140,49 +147,7 @@ const OUTSIDE_NAMES = [
   'Federico',
   'Greta W.',
 ];
-const VEHICLE_TYPES = [
-  'van',
-  'camper',
-  'caravan',
-  'foldingTrailer',
-  'camperLarge',
-  'rooftent',
-  'truck',
-  'bicycle',
-  'motorbike',
-  'camperOverlander',
-  'tent',
-  'other',
-];
 const PARTY_TYPES = ['solo', 'partner', 'family', 'depends'];
-export const TRIP_CATEGORIES = [
-  'mountains',
-  'nature',
-  'city',
-  'hiking',
-  'cycling',
-  'scenic',
-  'romantic',
-  'relaxing',
-  'luxury',
-  'wine',
-  'beer',
-  'pets',
-  'food',
-  'ski',
-  'nudist',
-  'offroad',
-  'wellness',
-  'culture',
-  'history',
-  'shopping',
-  'festival',
-  'family',
-  'adventure',
-  'beach',
-  'people',
-  'sports',
-];
 const LEVEL_POINTS: [number, number][] = [
   [0, 999],
   [1000, 4999],
@@ -759,7 +724,7 @@ export function generateSeed(
         categories: JSON.stringify(random.sample(TRIP_CATEGORIES, random.int(1, 3))),
         countries: JSON.stringify([...new Set(stops.map((s) => s.town.country.code))]),
         privacy: isPublic ? 'public' : 'private',
-        type: author.types[0] && VEHICLE_TYPES.includes(author.types[0]) ? author.types[0] : 'van',
+        type: (VEHICLE_TYPES as readonly string[]).includes(author.types[0]) ? author.types[0] : 'van',
         distance: Math.round(distance),
         photo: JSON.stringify(cover),
         approvedByAdmin: isPublic && random.chance(0.7) ? 1 : 0,
@@ -820,4 +785,4 @@ export function generateSeed(
   return { places: plan.places, users: plan.users, trips: plan.trips, towns };
 }
 
-export { LOCATION_TYPES, latlng0, latlng1 };
+export { LOCATION_TYPES, TRIP_CATEGORIES, latlng0, latlng1 };

@@ -3,27 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database';
 import { parseJson } from '../../db/database';
 import { reward } from '../../domain/points';
-import { TRIP_CATEGORIES } from '../../seed/generate';
+import { TRIP_CATEGORIES, VEHICLE_TYPES } from '../../domain/vocabulary';
 import { type GraphQLContext, requireAccount } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { USER_LIST_PAGE_SIZE, decodeCursor, decodeTimeCursor, encodeCursor } from '../paging';
 import type { TripRow } from '../types';
 import * as v from '../validate';
 
-const VEHICLE_TYPES = [
-  'van',
-  'camper',
-  'caravan',
-  'foldingTrailer',
-  'camperLarge',
-  'rooftent',
-  'truck',
-  'bicycle',
-  'motorbike',
-  'camperOverlander',
-  'tent',
-  'other',
-] as const;
 const MAX_TRIP_LIST = 200;
 const MAX_STOPS = 100;
 
