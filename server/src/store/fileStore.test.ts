@@ -91,6 +91,15 @@ describe('storage protocol', () => {
     assert.equal(await kept.text(), 'x');
   });
 
+  test('uploads outside the app’s upload folders are refused, so the server’s own files stay', async () => {
+    assert.equal(
+      (await multipart('offline/DE/EN', Buffer.from('[]'), 'application/json', t.token('alice'))).status,
+      403,
+    );
+    assert.equal((await multipart('images', Buffer.from('x'), 'image/webp', t.token('alice'))).status, 403);
+    assert.equal((await t.app.fetch(new Request(`${base}/offline%2FDE%2FEN`))).status, 404);
+  });
+
   test('a name that climbs out of its folder is refused and nothing is stored', async () => {
     assert.equal(
       (await multipart('images/../secret', Buffer.from('x'), 'image/webp', t.token('alice'))).status,

@@ -38,9 +38,15 @@ function customMetadataOf(value: unknown): Record<string, string> | undefined {
     : undefined;
 }
 
-/** Refuses writes by anonymous callers and overwrites of another user's object. */
+/** The folders the app uploads into; everything else in the store is the server's own. */
+export const UPLOAD_FOLDERS = ['images', 'tripImages', 'thumbs'];
+
+/** Refuses writes by anonymous callers, outside the upload folders and over another user's object. */
 function writeRefusal(deps: StorageDeps, bucket: string, name: string, user: string | null): Response | null {
   if (!user) return storageError(401, 'Sign in to upload files.');
+  if (!UPLOAD_FOLDERS.includes(name.split('/')[0]) || !name.includes('/')) {
+    return storageError(403, `Uploads go into ${UPLOAD_FOLDERS.join(', ')}.`);
+  }
   const existing = deps.store.meta(bucket, name);
   if (existing && existing.owner !== user) return storageError(403, 'This file belongs to someone else.');
   return null;
