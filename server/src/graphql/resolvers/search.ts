@@ -210,7 +210,7 @@ export const searchResolvers = {
           address: row.address,
           image: images.length > 1 ? images : (images[0] ?? null),
           tarnly_link: `tarnly://location/${row.uid}`,
-          map_link: `https://www.openstreetmap.org/?mlat=${row.latitude}&mlon=${row.longitude}`,
+          map_link: `geo:${row.latitude},${row.longitude}`,
           rating: row.rating,
           dateOpenFrom: row.dateOpenFrom,
           dateOpenTo: row.dateOpenTo,
