@@ -57,12 +57,7 @@ test('an unknown path opens the web view on the same path of the site', async ()
   await screenshot(page, 'deep-link-web-view');
   await page.getByTestId('header-close').click();
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
-  // The harness's storage seeding also runs inside the sandboxed frame, where storage is off limits.
-  const fromFrame = /Failed to read the 'sessionStorage' property/;
-  assert.deepEqual(
-    pageErrors(errors).filter((e) => !fromFrame.test(e)),
-    [],
-  );
+  assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });
 

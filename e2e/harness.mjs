@@ -48,6 +48,8 @@ export async function openPage(browser, pathname = '/', { storage, viewport } = 
   const context = await browser.newContext({ viewport: viewport ?? { width: 412, height: 915 } });
   if (storage) {
     await context.addInitScript((entries) => {
+      // Frames (the web view's) have no storage of the page's own to seed.
+      if (window.top !== window) return;
       if (window.sessionStorage.getItem('__seeded')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem('__seeded', '1');
