@@ -102,6 +102,7 @@ async function main() {
     const counts = await runNodeTests(files, {
       tapFile: path.join(out, 'server.tap'),
       extraArgs: ['--import', 'tsx'],
+      env: running?.auth ? { TARNLY_AUTH_EMULATOR_URL: running.auth.url } : {},
     });
     record('server', counts.passed, counts.failed);
   }
