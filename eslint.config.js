@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.test-results/*',
       'node_modules/*',
       '.expo/*',
       'server/.data/*',

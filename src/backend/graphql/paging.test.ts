@@ -41,7 +41,8 @@ test('a list without a last time gives no cursor', () => {
 });
 
 test("user and favourite-list pages hand back the previous answer's cursor", () => {
-  expect(cursorFromAnswer({ cursor: 'opaque-30', paginatedResults: [] })).toBe('opaque-30');
+  const answer = { cursor: 'opaque-30', paginatedResults: [] };
+  expect(cursorFromAnswer(answer)).toBe('opaque-30');
   expect(cursorFromAnswer(null)).toBeUndefined();
 });
 

@@ -129,7 +129,7 @@ describe('persisted stores', () => {
     });
   });
 
-  it.each<[string, string, (stores: typeof Stores) => void]>([
+  it.each<[string, string, (stores: Stores) => void]>([
     [
       'isForceOfflineMode',
       '{"state":{"value":true},"version":0}',
