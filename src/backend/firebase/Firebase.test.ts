@@ -1,3 +1,4 @@
+import '../testing/mockFirebaseSeams';
 import {
   fakeAnalytics,
   fakeAppAttestation,
@@ -12,18 +13,6 @@ import { SessionReplay } from '../services/SessionReplay';
 import { Firebase } from './Firebase';
 import { normalizeEmailAddress } from './normalizeEmailAddress';
 
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 jest.mock('@/platform/buildSettings', () => ({
   getBuildSettings: () => ({
     fileStoreHost: 'https://files.example',

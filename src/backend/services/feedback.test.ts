@@ -1,3 +1,4 @@
+import '../testing/mockFirebaseSeams';
 import { checkInternetConnectionAsync, handleError } from '@/foundations/utils';
 import { fakeAnalytics, fakeFunctions } from '@/platform/testing/firebaseServices';
 
@@ -5,18 +6,6 @@ import { Firebase } from '../firebase/Firebase';
 import { initFirebaseWithFakes, stopFirebaseTimers } from '../testing/initFirebaseWithFakes';
 import { buildFeedbackMailText, sendFeedbackAsync } from './feedback';
 
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 jest.mock('@/platform/deviceName', () => ({ getDeviceName: () => 'Pixel 8' }));
 jest.mock('@/platform/buildSettings', () => ({ getBuildSettings: () => ({ release: '2.6.0 (412)' }) }));
 jest.mock('@/foundations/utils', () => ({

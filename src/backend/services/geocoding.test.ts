@@ -1,3 +1,4 @@
+import '../testing/mockFirebaseSeams';
 import { httpGet } from '@/platform/http';
 import { fakeFunctions } from '@/platform/testing/firebaseServices';
 
@@ -22,18 +23,6 @@ jest.mock('@/foundations/utils', () => ({
   handleError: jest.fn(),
   getLanguage: () => 'de',
 }));
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 
 const mockedGet = jest.mocked(httpGet);
 const answer = (body: unknown, ok = true) =>

@@ -1,21 +1,9 @@
+import '../testing/mockFirebaseSeams';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeFunctions } from '@/platform/testing/firebaseServices';
 
 import { initFirebaseWithFakes, stopFirebaseTimers } from '../testing/initFirebaseWithFakes';
 import { getMapboxIsochrone } from './isochrone';
-
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 
 const here = { latitude: 46.5, longitude: 7.25 };
 const outline = (minutes: number) => [

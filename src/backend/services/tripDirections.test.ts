@@ -1,3 +1,4 @@
+import '../testing/mockFirebaseSeams';
 import { documentFiles } from '@/platform/documentFiles';
 import { fakeFunctions } from '@/platform/testing/firebaseServices';
 
@@ -9,18 +10,6 @@ import {
   localStoragePathForTrip,
 } from './tripDirections';
 
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 jest.mock('@/foundations/utils', () => ({
   ...jest.requireActual('@/foundations/utils'),
   handleError: jest.fn(),

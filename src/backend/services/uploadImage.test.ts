@@ -1,21 +1,10 @@
+import '../testing/mockFirebaseSeams';
 import { resizeToWebp } from '@/platform/imageResize';
 import { fakeFileStore } from '@/platform/testing/firebaseServices';
 
 import { initFirebaseWithFakes, stopFirebaseTimers } from '../testing/initFirebaseWithFakes';
 import { targetSize, uploadImage, uploadImages, uploadImagesReport } from './uploadImage';
 
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 jest.mock('@/platform/imageResize', () => ({
   resizeToWebp: jest.fn(async (uri: string, size: { width: number; height: number }) => ({
     uri: `${uri}.webp`,

@@ -1,3 +1,4 @@
+import '../testing/mockFirebaseSeams';
 import { devicePosition } from '@/platform/devicePosition';
 import { fakeAnalytics, fakeFunctions } from '@/platform/testing/firebaseServices';
 
@@ -5,18 +6,6 @@ import { initFirebaseWithFakes, stopFirebaseTimers } from '../testing/initFireba
 import { getUserLocation, requestLocationPermissionAsync, watchUserLocation } from './userLocation';
 import { getWeatherData } from './weather';
 
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 jest.mock('@/platform/devicePosition', () => ({
   devicePosition: {
     getLastKnownPosition: jest.fn(),

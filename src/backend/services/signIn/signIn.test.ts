@@ -1,3 +1,4 @@
+import '../../testing/mockFirebaseSeams';
 import { createHash } from 'crypto';
 
 import { checkInternetConnectionAsync, handleError } from '@/foundations/utils';
@@ -25,18 +26,6 @@ import { facebookSignInAsync } from './facebookSignIn';
 import { googleSignInAsync } from './googleSignIn';
 import { generateErrorMessage, parseUserObject } from './shared';
 
-jest.mock('@/platform/auth', () => require('@/platform/testing/firebaseServices').authModule);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/firebaseServices').analyticsModule);
-jest.mock('@/platform/performance', () => require('@/platform/testing/firebaseServices').performanceModule);
-jest.mock(
-  '@/platform/appAttestation',
-  () => require('@/platform/testing/firebaseServices').appAttestationModule,
-);
-jest.mock(
-  '@/platform/callableFunctions',
-  () => require('@/platform/testing/firebaseServices').callableFunctionsModule,
-);
-jest.mock('@/platform/fileStore', () => require('@/platform/testing/firebaseServices').fileStoreModule);
 jest.mock('@/platform/googleSignIn', () => ({
   ...jest.requireActual('@/platform/googleSignIn.types'),
   googleSignInClient: {
