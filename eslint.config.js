@@ -25,7 +25,7 @@ module.exports = defineConfig([
       'jest/**',
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/platform/testing/**',
+      'src/**/testing/**',
       'src/test-utils/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
