@@ -1,41 +1,16 @@
 // The app's fixed vocabularies, as far as the server checks or fills them.
 
-export const LOCATION_TYPES = [
-  'camp',
-  'van',
-  'nature',
-  'parking',
-  'microcamping',
-  'service',
-  'sight',
-] as const;
+import {
+  FACILITIES,
+  FACILITIES_PER_TYPE,
+  LOCATION_TYPES,
+  USER_TRAVEL_PARTY_TYPE_KEYS,
+  USER_VEHICLE_TYPE_KEYS,
+} from '../../../src/foundations/constants/vocabulary';
+
+export { FACILITIES, FACILITIES_PER_TYPE, LOCATION_TYPES };
 export type LocationType = (typeof LOCATION_TYPES)[number];
-
-export const FACILITIES = [
-  'toilet',
-  'shower',
-  'water',
-  'waste',
-  'chemical',
-  'trash',
-  'electricity',
-  'wifi',
-  'laundry',
-  'playground',
-  'wheelchair',
-  'dog',
-] as const;
 export type Facility = (typeof FACILITIES)[number];
-
-export const FACILITIES_PER_TYPE: Record<LocationType, readonly Facility[]> = {
-  camp: FACILITIES,
-  van: FACILITIES,
-  microcamping: FACILITIES,
-  service: FACILITIES,
-  nature: [],
-  parking: ['toilet', 'water', 'waste', 'wheelchair', 'dog'],
-  sight: ['dog', 'wheelchair'],
-};
 
 export const REVIEW_SOURCES = ['campanyon', 'google', 'mycabin', 'mycamping'] as const;
 
@@ -64,20 +39,7 @@ export const CURRENCY_RATES: Record<string, number> = {
   RUB: 98,
 };
 
-export const VEHICLE_TYPES = [
-  'van',
-  'camper',
-  'caravan',
-  'foldingTrailer',
-  'camperLarge',
-  'rooftent',
-  'truck',
-  'bicycle',
-  'motorbike',
-  'camperOverlander',
-  'tent',
-  'other',
-] as const;
+export const VEHICLE_TYPES = USER_VEHICLE_TYPE_KEYS;
 
 export const TRIP_CATEGORIES = [
   'mountains',
@@ -108,24 +70,7 @@ export const TRIP_CATEGORIES = [
   'sports',
 ] as const;
 
-export const USER_TYPES = [
-  'van',
-  'camper',
-  'caravan',
-  'foldingTrailer',
-  'camperLarge',
-  'rooftent',
-  'truck',
-  'bicycle',
-  'motorbike',
-  'camperOverlander',
-  'tent',
-  'other',
-  'solo',
-  'partner',
-  'family',
-  'depends',
-] as const;
+export const USER_TYPES = [...USER_VEHICLE_TYPE_KEYS, ...USER_TRAVEL_PARTY_TYPE_KEYS] as const;
 
 /** Place edits allowed per user in 24 hours (super users are exempt). */
 export const LOCATION_EDIT_SAFETY_COUNT = 50;

@@ -1,14 +1,9 @@
 import type { ImageAsset, TextKeyPair } from './textKeys';
 
-export const LOCATION_TYPES = [
-  'camp',
-  'van',
-  'nature',
-  'parking',
-  'microcamping',
-  'sight',
-  'service',
-] as const;
+import type { FACILITIES, LOCATION_TYPES } from './vocabulary';
+import { FACILITIES_PER_TYPE as VOCABULARY_FACILITIES_PER_TYPE } from './vocabulary';
+
+export { FACILITIES, LOCATION_TYPES } from './vocabulary';
 
 export type LocationType = (typeof LOCATION_TYPES)[number];
 
@@ -110,22 +105,6 @@ export const MARKERS = {
 
 export type MarkerKey = keyof typeof MARKERS;
 
-/** The twelve facilities, in display order. */
-export const FACILITIES = [
-  'toilet',
-  'shower',
-  'water',
-  'electricity',
-  'dog',
-  'waste',
-  'chemical',
-  'trash',
-  'wifi',
-  'laundry',
-  'playground',
-  'wheelchair',
-] as const;
-
 export type Facility = (typeof FACILITIES)[number];
 
 /** Text key of each facility's label. */
@@ -181,18 +160,9 @@ export const FACILITIES_INITIAL: readonly Readonly<FacilityRecord>[] = Object.fr
   INITIAL_FACILITY_ORDER.map((title) => Object.freeze({ price: '', available: false, title })),
 );
 
-const ALL_FACILITIES: readonly Facility[] = FACILITIES;
-
 /** Facilities each place type can carry, in the order shown. */
-export const FACILITIES_PER_TYPE = {
-  camp: ALL_FACILITIES,
-  van: ALL_FACILITIES,
-  nature: [],
-  parking: ['toilet', 'water', 'waste', 'wheelchair', 'dog'],
-  microcamping: ALL_FACILITIES,
-  sight: ['dog', 'wheelchair'],
-  service: ALL_FACILITIES,
-} as const satisfies Record<LocationType, readonly Facility[]>;
+export const FACILITIES_PER_TYPE: Readonly<Record<LocationType, readonly Facility[]>> =
+  VOCABULARY_FACILITIES_PER_TYPE;
 
 export type LocationDetailField =
   | 'title'

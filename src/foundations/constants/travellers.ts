@@ -1,4 +1,5 @@
 import type { ImageAsset, TextKeyPair } from './textKeys';
+import type { USER_TRAVEL_PARTY_TYPE_KEYS, USER_VEHICLE_TYPE_KEYS } from './vocabulary';
 
 /** Vehicle types of users and trips, in the order every list shows them. */
 export const USER_VEHICLE_TYPES = {
@@ -62,7 +63,10 @@ export const USER_VEHICLE_TYPES = {
     image: require('../../../assets/images/icon/type/other.webp'),
     imageSolid: require('../../../assets/images/icon/type/solid/other.webp'),
   },
-} as const satisfies Record<string, { title: TextKeyPair; image: ImageAsset; imageSolid: ImageAsset }>;
+} as const satisfies Record<
+  (typeof USER_VEHICLE_TYPE_KEYS)[number],
+  { title: TextKeyPair; image: ImageAsset; imageSolid: ImageAsset }
+>;
 
 export type UserVehicleType = keyof typeof USER_VEHICLE_TYPES;
 
@@ -72,7 +76,7 @@ export const USER_TRAVEL_PARTY_TYPES = {
   partner: { icon: 'userFriends' },
   family: { icon: 'users' },
   depends: { icon: undefined },
-} as const satisfies Record<string, { icon: string | undefined }>;
+} as const satisfies Record<(typeof USER_TRAVEL_PARTY_TYPE_KEYS)[number], { icon: string | undefined }>;
 
 export type UserTravelPartyType = keyof typeof USER_TRAVEL_PARTY_TYPES;
 
