@@ -71,9 +71,10 @@ export function defaultRemoteConfig(): RemoteConfig {
   return (outsideProvider ??= toRemoteConfig(REMOTE_CONFIG_DEFAULTS, buildPartners(), false));
 }
 
-export const RemoteConfigContext = createContext<RemoteConfig | null>(null);
+// Outside any provider the context itself yields the code defaults, not activated.
+export const RemoteConfigContext = createContext<RemoteConfig>(defaultRemoteConfig());
 
 /** The remote configuration of the nearest provider, or the code defaults outside one. */
 export function useRemoteConfig(): RemoteConfig {
-  return useContext(RemoteConfigContext) ?? defaultRemoteConfig();
+  return useContext(RemoteConfigContext);
 }

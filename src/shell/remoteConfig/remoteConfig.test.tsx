@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { RemoteConfigService } from '@/platform/remoteConfig';
 
 import { REMOTE_CONFIG_DEFAULTS, remoteConfigDefaultTexts } from './defaults';
 import { parseRemoteValue } from './parseRemoteValue';
-import { useRemoteConfig, type RemoteConfig } from './RemoteConfigContext';
+import { RemoteConfigContext, useRemoteConfig, type RemoteConfig } from './RemoteConfigContext';
 import { REMOTE_CONFIG_CACHE_EXPIRY_SECONDS, RemoteConfigProvider } from './RemoteConfigProvider';
 
 const EXPECTED_DEFAULTS = {
@@ -154,6 +154,18 @@ describe('code defaults', () => {
     expect(seen[0].partners.mycamping.logoUrl).toMatch(
       /partners%2Flogo-mycamping\.png\?alt=media&token=[0-9a-f-]*$/,
     );
+  });
+
+  it('are what the context itself yields outside any provider', () => {
+    const reads: RemoteConfig[] = [];
+    function Reader() {
+      reads.push(useContext(RemoteConfigContext));
+      return null;
+    }
+    render(<Reader />);
+    const read = reads[0];
+    expect(read).toMatchObject({ activated: false, searchConfig: EXPECTED_DEFAULTS.searchConfig });
+    expect(read).not.toHaveProperty('newTripsNotificationVariant');
   });
 });
 
