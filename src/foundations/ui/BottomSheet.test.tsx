@@ -61,6 +61,15 @@ describe('BottomSheet', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('closes a sheet created open without a mount animation when the screen clears visible', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<BottomSheet visible animateOnMount={false} onClose={onClose} />);
+    rerender(<BottomSheet visible={false} animateOnMount={false} onClose={onClose} />);
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => sheet().props.onChange(-1));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('fixes the pan offsets and transparent background but lets callers pass other options', () => {
     render(
       <BottomSheet

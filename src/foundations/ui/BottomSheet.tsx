@@ -37,10 +37,12 @@ export function BottomSheet({
   ...rest
 }: BottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
-  const isOpenRef = useRef(false);
   // The platform sheet drops an expand request that comes before it has measured itself, which the first
   // effect of a sheet created visible always does; such a sheet starts from the open position instead.
   const [initialIndex] = useState(visible ? 0 : -1);
+  // Placed there without its mount animation, the platform sheet never reports reaching that position,
+  // so it counts as open from the start; otherwise clearing `visible` would never close it.
+  const isOpenRef = useRef(initialIndex === 0 && rest.animateOnMount === false);
 
   useEffect(() => {
     const sheet = sheetRef.current;
