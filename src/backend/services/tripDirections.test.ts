@@ -1,4 +1,5 @@
 import '../testing/mockFirebaseSeams';
+import { log } from '@/foundations/utils';
 import { documentFiles } from '@/platform/documentFiles';
 import { fakeFunctions } from '@/platform/testing/firebaseServices';
 
@@ -10,10 +11,10 @@ import {
   localStoragePathForTrip,
 } from './tripDirections';
 
-jest.mock('@/foundations/utils', () => ({
-  ...jest.requireActual('@/foundations/utils'),
-  handleError: jest.fn(),
-}));
+jest.mock('@/foundations/utils', () => {
+  const actual = jest.requireActual('@/foundations/utils');
+  return { ...actual, handleError: jest.fn(), log: { ...actual.log, info: jest.fn(), debug: jest.fn() } };
+});
 
 const stop = (uid: string, latitude: number, longitude: number) => ({ uid, latitude, longitude });
 const trip = (uid: string, stops = [stop('s1', 45, 6), stop('s2', 46, 7)]) => ({ uid, destinations: stops });
@@ -43,6 +44,13 @@ it('fetches once while the stops are unchanged, and again when they are reordere
   await getTripDirections(trip('t1', [stop('s2', 46, 7), stop('s1', 45, 6)]));
   expect(fakeFunctions.calls).toHaveLength(2);
   expect(JSON.parse((await documentFiles.readText('offline/trips/t1.json'))!).hash).toBe('s2_s1');
+});
+
+it('counts a missing file as no cache, noted at the info level', async () => {
+  jest.mocked(log.info).mockClear();
+  await expect(getTripDirections(trip('t9'))).resolves.toMatchObject({ hash: 's1_s2' });
+  expect(fakeFunctions.calls).toHaveLength(1);
+  expect(log.info).toHaveBeenCalledTimes(1);
 });
 
 it('sends an empty list for a trip without stops', async () => {

@@ -39,7 +39,11 @@ async function loadLocallyStoredTripDirections(tripUid: string): Promise<TripDir
   if (!path) return null;
   try {
     const text = await documentFiles.readText(path);
-    return text === null ? null : (JSON.parse(text) as TripDirections);
+    if (text === null) {
+      log.info('No stored directions for this trip');
+      return null;
+    }
+    return JSON.parse(text) as TripDirections;
   } catch (error) {
     log.info('Stored directions unreadable', error);
     return null;
