@@ -2,7 +2,7 @@ import { parseJson } from '../db/database';
 import { CURRENCY_RATES } from '../domain/vocabulary';
 import { SEED_COUNTRIES } from '../seed/world';
 import type { GraphQLContext } from './context';
-import { forbidden } from './errors';
+import { forbidden, unauthenticated } from './errors';
 
 // Rows as they come from SQLite, and the resolvers that turn them into the schema's objects.
 // Objects carry the language asked for by their root field in `_lang`, so nested translations
@@ -268,7 +268,9 @@ export const typeResolvers = {
         .prepare('SELECT * FROM photos WHERE userUid = ? ORDER BY createdAt DESC, uid LIMIT 500')
         .all(u.uid),
     wishlists: (u: UserRow, _: unknown, c: GraphQLContext) => {
-      if (c.caller?.uid !== u.uid) throw forbidden('Favourite lists are visible only to their owner.');
+      // Without a valid token the client must refresh it and ask again, so that is not a refusal.
+      if (!c.caller) throw unauthenticated();
+      if (c.caller.uid !== u.uid) throw forbidden('Favourite lists are visible only to their owner.');
       const lists = c.db
         .prepare("SELECT * FROM wishlists WHERE userUid = ? ORDER BY uid = 'default' DESC, createdAt, uid")
         .all(u.uid) as {

@@ -142,6 +142,9 @@ describe('trips', () => {
       t.gql('query($u: String!) { trip(tripUID: $u) { title } }', { u: trip.uid }, token);
     assert.equal((await read(hana)).data?.trip.title, 'Secret');
     assert.equal(codeOf(await read(ivo)), 'FORBIDDEN');
+    // Without a valid token (an expired one included) the client is asked to sign in again.
+    assert.equal(codeOf(await read()), 'UNAUTHENTICATED');
+    assert.equal(codeOf(await read('expired.or.broken')), 'UNAUTHENTICATED');
     assert.equal(
       codeOf(await t.gql('mutation($u: String!) { followTrip(tripUID: $u) }', { u: trip.uid }, ivo)),
       'FORBIDDEN',

@@ -5,7 +5,7 @@ import { parseJson } from '../../db/database';
 import { reward } from '../../domain/points';
 import { TRIP_CATEGORIES, VEHICLE_TYPES } from '../../domain/vocabulary';
 import { type GraphQLContext, requireAccount } from '../context';
-import { badInput, forbidden, notFound } from '../errors';
+import { badInput, forbidden, notFound, unauthenticated } from '../errors';
 import { USER_LIST_PAGE_SIZE, decodeCursor, decodeTimeCursor, encodeCursor } from '../paging';
 import type { TripRow } from '../types';
 import * as v from '../validate';
@@ -33,8 +33,11 @@ function visibleTrip(context: GraphQLContext, tripUid: unknown, lang?: string): 
   const uid = v.text(tripUid, 'tripUID', 128, { required: true }) as string;
   const trip = tripRow(context.db, uid, lang);
   if (!trip) throw notFound(`No trip ${uid}.`);
-  if (trip.privacy !== 'public' && trip.author !== context.caller?.uid)
-    throw forbidden('This trip is private.');
+  if (trip.privacy !== 'public') {
+    // The author's own token may just have expired: ask for a fresh one rather than refuse.
+    if (!context.caller) throw unauthenticated();
+    if (trip.author !== context.caller.uid) throw forbidden('This trip is private.');
+  }
   return trip;
 }
 

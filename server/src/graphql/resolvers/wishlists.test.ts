@@ -86,6 +86,7 @@ describe('favourite lists', () => {
     await t.gql('mutation { createWishlist(input: { name: "Private", emoji: "🔒" }) }', {}, ella);
     const list = (await listsOf(ella, 'ella')).find((l) => l.name === 'Private') as { uid: string };
     assert.equal(codeOf(await t.gql(LISTS, { uid: 'ella' }, finn)), 'FORBIDDEN');
+    assert.equal(codeOf(await t.gql(LISTS, { uid: 'ella' })), 'UNAUTHENTICATED');
     assert.equal(codeOf(await t.gql(ITEMS, { w: list.uid }, finn)), 'FORBIDDEN');
     assert.equal(
       codeOf(
