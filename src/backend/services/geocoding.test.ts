@@ -62,6 +62,11 @@ describe('getGeocodeFromCoordinatesAsync', () => {
       { place_type: ['country'], place_name: 'France' },
       { country: 'France' },
     ],
+    [
+      'an empty country code',
+      { place_type: ['country'], place_name: 'France', properties: { short_code: '' } },
+      { country: 'France', country_short: '' },
+    ],
   ])('handles %s', async (_case, feature, expected) => {
     answer({ features: [{ id: 'f1', place_type: ['address'], ...feature }] });
     await expect(getGeocodeFromCoordinatesAsync({ latitude: 1, longitude: 2 })).resolves.toMatchObject(

@@ -23,7 +23,7 @@ import {
   updatePasswordAsync,
 } from './emailSignIn';
 import { facebookSignInAsync } from './facebookSignIn';
-import { googleSignInAsync } from './googleSignIn';
+import { googleSignInAsync, googleSignInInitAsync } from './googleSignIn';
 import { generateErrorMessage, parseUserObject } from './shared';
 
 jest.mock('@/platform/googleSignIn', () => ({
@@ -40,6 +40,9 @@ jest.mock('@/platform/facebookLogin', () => ({
     getAuthenticationToken: jest.fn(async () => null),
     getAccessToken: jest.fn(async () => null),
   },
+}));
+jest.mock('@/platform/buildSettings', () => ({
+  getBuildSettings: () => ({ googleWebClientId: 'google-web-client-id' }),
 }));
 jest.mock('@/foundations/utils', () => ({
   ...jest.requireActual('@/foundations/utils'),
@@ -148,6 +151,35 @@ describe('registerUserWithEmailAndPasswordAsync', () => {
     ).resolves.toEqual({ label: 'Username is required' });
   });
 
+  it.each([
+    ['a bad e-mail and a short password', 'bo@', '123', true, 'Invalid email address.'],
+    [
+      'a short password while offline',
+      'bo@example.com',
+      '123',
+      false,
+      'Password should be at least 6 characters long.',
+    ],
+    [
+      'a valid request while offline',
+      'bo@example.com',
+      'secret1',
+      false,
+      'No internet connection detected. Please check your connection and try again.',
+    ],
+  ])(
+    'then checks e-mail, password and connectivity in that order: %s',
+    async (_case, email, password, isOnline, label) => {
+      online.mockResolvedValue(isOnline);
+      await expect(
+        registerUserWithEmailAndPasswordAsync({ email, password, displayName: 'bo' }),
+      ).resolves.toEqual({ label });
+      expect(fakeAuth.calls.filter((call) => call.method === 'createUserWithEmailAndPassword')).toHaveLength(
+        0,
+      );
+    },
+  );
+
   it('creates the account and answers the names unchanged', async () => {
     await expect(
       registerUserWithEmailAndPasswordAsync({
@@ -200,6 +232,15 @@ describe('resetPasswordAsync', () => {
     },
   );
 
+  it('answers no connection as an error before any request', async () => {
+    online.mockResolvedValue(false);
+    await expect(resetPasswordAsync({ email: 'ann@example.com' })).resolves.toEqual({
+      label: 'No internet connection detected. Please check your connection and try again.',
+      type: 'error',
+    });
+    expect(fakeAuth.calls.filter((call) => call.method === 'sendPasswordResetEmail')).toHaveLength(0);
+  });
+
   it('answers a bad address as an error before any request', async () => {
     await expect(resetPasswordAsync({ email: 'ann@example' })).resolves.toEqual({
       label: 'Invalid email address.',
@@ -241,6 +282,24 @@ describe('updatePasswordAsync', () => {
         label: 'Something went wrong. Please try again. The Tarnly team has been notified.',
       },
     );
+  });
+});
+
+describe('googleSignInInitAsync', () => {
+  it('configures the web client id of the build settings and a 256 profile image', async () => {
+    await googleSignInInitAsync();
+    expect(google.configure).toHaveBeenCalledWith({
+      webClientId: 'google-web-client-id',
+      profileImageSize: 256,
+    });
+  });
+
+  it('reports a failing configuration and swallows it', async () => {
+    google.configure.mockImplementationOnce(() => {
+      throw new Error('bad client id');
+    });
+    await expect(googleSignInInitAsync()).resolves.toBeUndefined();
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });
 
