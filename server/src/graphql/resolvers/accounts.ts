@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
 import { reward } from '../../domain/points';
 import { CURRENCY_RATES, USER_TYPES } from '../../domain/vocabulary';
 import { type GraphQLContext, requireAccount, requireUser } from '../context';
@@ -226,6 +227,7 @@ export const accountResolvers = {
     saveAction: (_: unknown, args: { actionType: string }, context: GraphQLContext) => {
       const uid = requireAccount(context);
       const type = v.text(args.actionType, 'actionType', 40, { required: true }) as string;
+      if (!(type in ACTION_POINTS)) throw badInput('actionType is not a known action.');
       if (!(type in SELF_REPORTED))
         throw forbidden(`${type} is awarded by the server, not reported by the app.`);
       const rule = SELF_REPORTED[type as keyof typeof SELF_REPORTED];
