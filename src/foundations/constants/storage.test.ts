@@ -33,6 +33,61 @@ describe('persistedStateKeys', () => {
     expect(persistedStateKeys[name]).toBe(text);
   });
 
+  it('lists all 50 keys with their texts, in table order', () => {
+    expect(Object.entries(persistedStateKeys)).toEqual([
+      ['ASK_SHOWN_NPS', 'ask_shown_nps'],
+      ['FB_TOKEN', 'fb_token'],
+      ['FILTERS', 'filters'],
+      ['HAS_AGREED_TO_LOCATION_EDIT_TERMS', 'hasAgreedToLocationEditTerms'],
+      ['HAS_ONBOARDED', 'hasOnboarded'],
+      ['HAS_SEEN_EXAMPLES', 'hasSeenExamples'],
+      ['HAS_OPENED_TRIPS', 'has_opened_trips'],
+      ['HAS_SHOWN_TRIPS_DISCOVER', 'hasShownTripsDiscover'],
+      ['HIDE_TRIP_TUTORIAL', 'hideTripTutorial'],
+      ['LOCATION_EDIT_SAFETY', 'location_edit_safety'],
+      ['LOCATION_REVIEW_ASKED_FOR_USER', 'location_review_asked_for_user'],
+      ['LOCATION_PHOTOS_ASKED_FOR_USER', 'location_photos_asked_for_user'],
+      ['LOCATION_PRICE_ASKED_FOR_USER', 'location_price_asked_for_user'],
+      ['LOCATION_DATES_ASKED_FOR_USER', 'location_dates_asked_for_user'],
+      ['META_APP_OPENS', 'metaAppOpens'],
+      ['NAVIGATION_STATE', 'navigationState'],
+      ['OFFLINE', 'offline'],
+      ['IS_FORCE_OFFLINE_MODE', 'isForceOfflineMode'],
+      ['OFFLINE_UPDATE_DATE', 'offlineUpdateDate'],
+      ['PENDING_FEEDBACK_LOCATION', 'pending_feedback_location'],
+      ['REFRESH_DATE', 'refreshDate'],
+      ['SEARCH_HISTORY', 'searchHistory'],
+      ['TRIP_FEEDBACK_SUBMITTED', 'trip_feedback_submitted'],
+      ['USER_TYPES', 'user_types'],
+      ['USER', 'user'],
+      ['USER_REFETCH', 'user_refetch'],
+      ['WHATS_NEW_VERSION', 'whats_new_version'],
+      ['HAS_PRESSED_GUIDED_TOUR_MARKER', 'has_pressed_guided_tour_marker'],
+      ['HAS_PRESSED_GUIDED_TOUR_PREVIEW', 'has_pressed_guided_tour_preview'],
+      ['HAS_TRIED_TARNLY_NAVIGATION', 'has_tried_tarnly_navigation'],
+      ['HAS_ADDED_CONTENT', 'has_added_content'],
+      ['NEXT_TRIPS_HISTORY', 'next_trips_history'],
+      ['HAS_SEEN_SURVEY', 'has_seen_survey'],
+      ['ISOCHRONE', 'isochrone'],
+      ['ADD_LOCATION_ADDRESS_SCREEN_TIP_SHOW', 'add_location_address_screen_tip_show'],
+      ['USED_FILTERS', 'used_filters'],
+      ['HAS_OPENED_TRIP', 'has_opened_trip'],
+      ['DIMENSIONS_KEY', 'vehicle_dimension'],
+      ['ROUTE_OPTIONS', 'route_options'],
+      ['SUBMITTED_TRIPS', 'submittedTrips'],
+      ['MINIMIZED_TRIPS', 'minimizedTrips'],
+      ['MAP_TYPE', 'map_type'],
+      ['MAP_LAYER', 'map_layer'],
+      ['HAS_USED_SEARCH_HERE_BUTTON', 'has_used_search_here_button'],
+      ['BOOKING_EXPERIMENT_HIDDEN', 'booking_experiment_hidden'],
+      ['HAS_PRESSED_BOOKING_EXPERIMENT', 'has_pressed_booking_experiment'],
+      ['VALUE_DISCOVERY_STATE', 'value_discovery_state'],
+      ['HAS_SEEN_VALUE_DISCOVERY', 'has_seen_value_discovery'],
+      ['HAS_SEEN_TIP', 'has_seen_tip'],
+      ['LOCATION_UPDATED_INFORMATION', 'location_updated_information'],
+    ]);
+  });
+
   it('cannot be changed', () => {
     expect(Object.isFrozen(persistedStateKeys)).toBe(true);
   });

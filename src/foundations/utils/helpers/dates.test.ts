@@ -71,9 +71,12 @@ describe('convertDate', () => {
     expect(convertDate(value, pattern)).toBe(text);
   });
 
-  it.each([['abc'], [''], [null], [undefined], ['ab/cd']])('%p gives no result', (value) => {
-    expect(convertDate(value)).toBeUndefined();
-  });
+  it.each([['abc'], [''], [null], [undefined], ['ab/cd'], ['05/'], ['/03'], ['/']])(
+    '%p gives no result',
+    (value) => {
+      expect(convertDate(value)).toBeUndefined();
+    },
+  );
 });
 
 describe('convertNumericDate', () => {

@@ -65,7 +65,10 @@ export function convertDate(
     numeric = value;
   } else if (typeof value === 'string') {
     if (value.includes('/')) {
-      const [day, month] = value.split('/', 2).map(Number);
+      // An empty or non-digit piece is no day or month (Number('') would read as 0).
+      const [day, month] = value
+        .split('/', 2)
+        .map((piece) => (/^\s*\d+\s*$/.test(piece) ? Number(piece) : NaN));
       if (Number.isFinite(day) && Number.isFinite(month)) numeric = month * 1000 + day;
     } else if (/^\d+$/.test(value)) {
       numeric = Number(value);

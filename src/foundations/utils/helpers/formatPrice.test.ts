@@ -32,6 +32,25 @@ describe('formatPrice', () => {
     });
   });
 
+  describe('with a locale that groups with "." and uses "," for decimals', () => {
+    beforeEach(() =>
+      setDeviceLocale({
+        locale: 'de-DE',
+        preferred: [{ digitGroupingSeparator: '.', decimalSeparator: ',' }],
+      }),
+    );
+
+    it.each([
+      [12.5, 'EUR', 1, '€12,50'],
+      [999.99, 'EUR', 1, '€999,99'],
+      [3600.56, 'EUR', 1, '€3.600'],
+      [1.999, 'EUR', 1, '€2,00'],
+      [15, 'SEK', 11.2, '168,00 SEK'],
+    ])('%p %s at %p gives %s', (amount, currency, rate, text) => {
+      expect(formatPrice(amount, currency, rate)).toBe(text);
+    });
+  });
+
   describe('with a locale that gives no separators', () => {
     beforeEach(() => setDeviceLocale({ locale: 'en', preferred: [{}] }));
 
