@@ -11,7 +11,7 @@ export function PlatformWebView({ uri, onLoadStart, onLoadEnd, style, testID }: 
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       // Drawn through a hardware layer: smoother scrolling of heavy pages.
-      renderToHardwareTextureAndroid
+      androidLayerType="hardware"
       style={style}
       testID={testID}
     />
