@@ -1,11 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { classToStyle } from './classNames';
 import { Text } from './Text';
 
 export type BoldTextProps = {
   text: string;
   /** Words to bold, in lower case; a word listed with capitals never matches. */
   boldWords: readonly string[];
+  className?: string;
   style?: StyleProp<TextStyle>;
 };
 
@@ -23,15 +25,17 @@ export function splitBoldWords(text: string, boldWords: readonly string[]): stri
 }
 
 /** Shows a text with every whole-word occurrence of the listed words in bold. */
-export function BoldText({ text, boldWords, style }: BoldTextProps) {
-  if (boldWords.length === 0) return <Text style={style}>{text}</Text>;
+export function BoldText({ text, boldWords, className, style }: BoldTextProps) {
+  // Like `style`, the caller's classes go to every piece rather than to an outer frame.
+  const pieceStyle = [classToStyle(className), style];
+  if (boldWords.length === 0) return <Text style={pieceStyle}>{text}</Text>;
   const pieces = splitBoldWords(text, boldWords);
   return (
     <Text>
       {pieces.map((piece, index) => (
         <Text
           key={index}
-          style={[style, boldWords.includes(piece.toLowerCase()) ? { fontWeight: '700' } : undefined]}
+          style={[pieceStyle, boldWords.includes(piece.toLowerCase()) ? { fontWeight: '700' } : undefined]}
         >
           {piece}
         </Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   runOnJS,
@@ -10,6 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ConfettiSVGIcon } from '@/foundations/icons';
+
+import { classToStyle } from './classNames';
 
 export const CONFETTI_COUNT = 50;
 export const CONFETTI_COLORS = ['#3D8029', '#48A43C', '#B8DE55', '#85AD2A', '#58A800', '#145910'] as const;
@@ -56,6 +58,8 @@ export type ConfettiHandle = {
 export type ConfettiProps = {
   runAnimationOnRender?: boolean;
   onAnimationEnd?: () => void;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
   ref?: Ref<ConfettiHandle>;
 };
 
@@ -96,7 +100,13 @@ function ConfettiPieceView({
 }
 
 /** A one-shot fall of green confetti over the whole screen; draws nothing while no run is under way. */
-export function Confetti({ runAnimationOnRender = false, onAnimationEnd, ref }: ConfettiProps) {
+export function Confetti({
+  runAnimationOnRender = false,
+  onAnimationEnd,
+  className,
+  style,
+  ref,
+}: ConfettiProps) {
   const pieces = useMemo(() => createConfettiPieces(), []);
   const { duration, fallHeight } = useMemo(() => {
     const minY = Math.min(...pieces.map((piece) => piece.y));
@@ -141,7 +151,11 @@ export function Confetti({ runAnimationOnRender = false, onAnimationEnd, ref }: 
 
   if (!isActive) return null;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti">
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, classToStyle(className), style]}
+      testID="confetti"
+    >
       {pieces.map((piece, index) => (
         <ConfettiPieceView
           key={index}

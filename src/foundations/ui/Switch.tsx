@@ -13,7 +13,8 @@ export type SwitchProps = RNSwitchProps & {
 
 /** The platform switch, optionally between labels; with a label its test id defaults to "switch". */
 export function Switch({ labelLeft, labelRight, testID, className, style, ...rest }: SwitchProps) {
-  if (!labelLeft && !labelRight) return <RNSwitch testID={testID} style={style} {...rest} />;
+  if (!labelLeft && !labelRight)
+    return <RNSwitch testID={testID} style={[classToStyle(className), style]} {...rest} />;
   return (
     <View style={[tw`flex-row items-center justify-between`, classToStyle(className), style]}>
       {labelLeft ? <Text style={tw`text-16 text-black mr-6`}>{labelLeft}</Text> : null}

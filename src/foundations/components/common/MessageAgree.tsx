@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { persistedStateKeys } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
@@ -10,10 +10,10 @@ import { translate } from '@/texts';
 
 import { getComponentServices } from '../services';
 
-export type MessageAgreeProps = { onAgree?: () => void };
+export type MessageAgreeProps = { onAgree?: () => void; className?: string; style?: StyleProp<ViewStyle> };
 
 /** The terms a user accepts once before editing places. */
-export function MessageAgree({ onAgree }: MessageAgreeProps) {
+export function MessageAgree({ onAgree, className, style }: MessageAgreeProps) {
   const navigation = useNavigation();
 
   const onContinue = () => {
@@ -29,7 +29,7 @@ export function MessageAgree({ onAgree }: MessageAgreeProps) {
   };
 
   return (
-    <ScreenContainer testID="message-agree">
+    <ScreenContainer testID="message-agree" className={className} style={style}>
       <Text style={[tw`font-bold my-24`, { fontSize: 36, lineHeight: 40 }]}>
         {translate('location.agreeTitle')}
       </Text>

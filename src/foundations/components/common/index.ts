@@ -13,10 +13,14 @@ export { Skeleton } from './Skeleton';
 export { TutorialPopup } from './TutorialPopup';
 
 export type { BannerCardProps } from './BannerCard';
+export type { LeafIconProps } from './LeafIcon';
 export type { ListFooterProps } from './ListFooter';
+export type { MadeByProps } from './MadeBy';
 export type { MessageProps } from './Message';
 export type { MessageAgreeProps } from './MessageAgree';
 export type { MessageBannerProps, MessageBannerVariant } from './MessageBanner';
+export type { MessageNoInternetProps } from './MessageNoInternet';
+export type { MessageSafetyProps } from './MessageSafety';
 export type { RoundedTextNoticeProps } from './RoundedTextNotice';
 export type { SkeletonProps } from './Skeleton';
 export type { TutorialPopupProps } from './TutorialPopup';

@@ -1,8 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/foundations/icons';
 import { tw } from '@/foundations/tw';
 import { Icon, Text } from '@/foundations/ui';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { translateUnchecked } from '@/texts';
 
 export type CheckListItem<T extends string = string> = {
@@ -20,6 +21,8 @@ export type CheckListProps<T extends string = string> = {
   reverse?: boolean;
   onPress: (type: T) => void;
   testID?: string;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A list of ticks with icons; the caller keeps the selection. */
@@ -30,9 +33,11 @@ export function CheckList<T extends string = string>({
   reverse = false,
   onPress,
   testID,
+  className,
+  style,
 }: CheckListProps<T>) {
   return (
-    <View>
+    <View style={[classToStyle(className), style]}>
       {title ? <Text style={[tw`text-20`, { letterSpacing: 0.26 }]}>{title}</Text> : null}
       {items.map((item, index) => {
         const isListed = itemsSelected.includes(item.type);

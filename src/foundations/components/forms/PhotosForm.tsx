@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/foundations/tw';
 import { Button, Icon, Text } from '@/foundations/ui';
@@ -27,6 +27,8 @@ export type PhotosFormProps<T extends PhotoEntry = PhotoEntry> = {
   label?: string;
   labelClassName?: ClassNameOrStyle;
   aspectRatio?: number;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Photos with camera and library buttons; the caller keeps the list and receives every new one. */
@@ -36,6 +38,8 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
   label,
   labelClassName,
   aspectRatio = 4 / 3,
+  className,
+  style,
 }: PhotosFormProps<T>) {
   const showErrorToast = getComponentServices().useShowErrorToast();
 
@@ -76,7 +80,7 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
   const remove = (index: number) => setImages(images.filter((_, position) => position !== index));
 
   return (
-    <View>
+    <View style={[classToStyle(className), style]}>
       {label ? <Text style={[tw`text-20 font-medium`, classToStyle(labelClassName)]}>{label}</Text> : null}
       {images.map((entry, index) => {
         const address = addressOf(entry);

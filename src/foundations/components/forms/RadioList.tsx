@@ -1,9 +1,10 @@
 import { Image, type ImageSource } from 'expo-image';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { Icon, Text } from '@/foundations/ui';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { translateUnchecked } from '@/texts';
 
 export type RadioValue = number | string;
@@ -82,10 +83,21 @@ export type RadioListProps = {
   onPress: (value: RadioValue) => void;
   isFilter?: boolean;
   testID?: string;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A single-choice list; a row is chosen only when its value is strictly equal to `value`. */
-export function RadioList({ label, value, items, onPress, isFilter = true, testID }: RadioListProps) {
+export function RadioList({
+  label,
+  value,
+  items,
+  onPress,
+  isFilter = true,
+  testID,
+  className,
+  style,
+}: RadioListProps) {
   const rows = items.map((item, index) => (
     <RadioItem
       key={`${index}-${typeof item.value}-${item.value}`}
@@ -97,7 +109,7 @@ export function RadioList({ label, value, items, onPress, isFilter = true, testI
     />
   ));
   return (
-    <View style={isFilter ? tw`mb-48` : tw`mb-24`}>
+    <View style={[isFilter ? tw`mb-48` : tw`mb-24`, classToStyle(className), style]}>
       {label ? (
         isFilter ? (
           <Text style={[tw`text-20`, { letterSpacing: 0.26 }]}>{label}</Text>

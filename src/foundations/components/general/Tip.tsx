@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/foundations/tw';
 import { Text } from '@/foundations/ui';
@@ -11,6 +11,8 @@ export type TipProps = {
   arrowClassName?: ClassNameOrStyle;
   titleClassName?: ClassNameOrStyle;
   textClassName?: ClassNameOrStyle;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A static blue tip bubble; the caller places its pointer so it sticks out of one edge. */
@@ -21,6 +23,8 @@ export function Tip({
   arrowClassName,
   titleClassName,
   textClassName,
+  className,
+  style,
 }: TipProps) {
   return (
     <View
@@ -35,6 +39,8 @@ export function Tip({
           shadowOffset: { width: 0, height: 3 },
         },
         classToStyle(containerClassName),
+        classToStyle(className),
+        style,
       ]}
     >
       {/* Drawn first, so it lies behind the texts. */}

@@ -1,14 +1,17 @@
 import { Image } from 'expo-image';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USER_VEHICLE_TYPES, type UserVehicleType } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { Text } from '@/foundations/ui';
+import { classToStyle } from '@/foundations/ui/classNames';
 import { translate } from '@/texts';
 
 export type VehicleTypesListProps = {
   selectedTypes: readonly string[];
   onPress: (types: string[]) => void;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 const VEHICLE_TYPES = Object.keys(USER_VEHICLE_TYPES) as UserVehicleType[];
@@ -21,9 +24,16 @@ export function toggleVehicleType(selectedTypes: readonly string[], type: string
 }
 
 /** The multiple choice of the traveller's vehicle types, in table order. */
-export function VehicleTypesList({ selectedTypes, onPress }: VehicleTypesListProps) {
+export function VehicleTypesList({ selectedTypes, onPress, className, style }: VehicleTypesListProps) {
   return (
-    <View style={[tw`mb-64 border-b border-semiTransparent-100`, { borderBottomWidth: 0.5 }]}>
+    <View
+      style={[
+        tw`mb-64 border-b border-semiTransparent-100`,
+        { borderBottomWidth: 0.5 },
+        classToStyle(className),
+        style,
+      ]}
+    >
       {VEHICLE_TYPES.map((type) => {
         const isChosen = selectedTypes.includes(type);
         return (
