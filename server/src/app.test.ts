@@ -119,4 +119,18 @@ describe('service routes', () => {
     assert.match(place.latlng1, /^\d{10}$/);
     assert.ok(place.reviews.length <= 10);
   });
+
+  test('every downloadable country has its data files, an empty list where the seed has no places', async () => {
+    const file = async (name: string) => {
+      const base = `http://127.0.0.1/v0/b/demo-tarnly.appspot.com/o/${encodeURIComponent(name)}`;
+      const meta = await t.app.fetch(new Request(base));
+      if (meta.status !== 200) return meta.status;
+      const { downloadTokens } = await meta.json();
+      return (await t.app.fetch(new Request(`${base}?alt=media&token=${downloadTokens}`))).json();
+    };
+    for (const language of ['EN', 'DE', 'FR', 'ES', 'IT', 'NL'])
+      assert.deepEqual(await file(`offline/AD/${language}`), []);
+    assert.deepEqual(await file('offline/TR/EN'), []);
+    assert.equal(await file('offline/XX/EN'), 404);
+  });
 });

@@ -37,6 +37,48 @@ interface Row {
   image: string | null;
 }
 
+/** The countries the app offers for offline use; each gets its files, an empty list when it has no places. */
+export const DOWNLOADABLE_COUNTRIES = [
+  'AD',
+  'AL',
+  'AT',
+  'BA',
+  'BE',
+  'BG',
+  'HR',
+  'CZ',
+  'DK',
+  'DE',
+  'EE',
+  'FI',
+  'FR',
+  'GR',
+  'HU',
+  'IE',
+  'IT',
+  'IS',
+  'LI',
+  'LV',
+  'LT',
+  'LU',
+  'MA',
+  'ME',
+  'MK',
+  'NL',
+  'NO',
+  'PL',
+  'PT',
+  'RO',
+  'RS',
+  'SK',
+  'SI',
+  'ES',
+  'SE',
+  'TR',
+  'CH',
+  'GB',
+] as const;
+
 const latlngKeys = (latitude: number, longitude: number) => ({
   latlng0: `${Math.floor(latitude) + 2000}${Math.floor(longitude) + 2000}`,
   latlng1: `${Math.floor(latitude * 10) + 20000}${Math.floor(longitude * 10) + 20000}`,
@@ -47,11 +89,14 @@ const latlngKeys = (latitude: number, longitude: number) => ({
  * a JSON array of raw places with their latest reviews and main photo address.
  */
 export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publicUrl: string): number {
-  const countries = (
+  const seeded = (
     db.prepare('SELECT DISTINCT country_short AS code FROM locations ORDER BY code').all() as {
-      code: string;
+      code: string | null;
     }[]
   ).map((r) => r.code);
+  const countries = [
+    ...new Set([...DOWNLOADABLE_COUNTRIES, ...seeded.filter((code): code is string => !!code)]),
+  ];
   const rowsOf =
     db.prepare(`SELECT l.*, (SELECT url FROM photos p WHERE p.locationUid = l.uid ORDER BY position LIMIT 1) AS image
     FROM locations l WHERE country_short = ? AND adminHasApproved = 1 ORDER BY l.id`);
