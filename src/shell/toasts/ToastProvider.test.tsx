@@ -7,6 +7,18 @@ import { translate } from '@/texts';
 import { ToastProvider } from './ToastProvider';
 import { useToast } from './useToast';
 
+const mockRunConfetti = jest.fn();
+jest.mock('@/foundations', () => {
+  const { useImperativeHandle } = require('react');
+  return {
+    ...jest.requireActual('@/foundations'),
+    Confetti: ({ ref }: { ref: unknown }) => {
+      useImperativeHandle(ref, () => ({ runAnimation: mockRunConfetti, isAnimationActive: () => false }));
+      return null;
+    },
+  };
+});
+
 const grabbed: { current?: ReturnType<typeof useToast> } = {};
 function Grab({ children }: { children?: ReactNode }) {
   const toast = useToast();
@@ -89,6 +101,15 @@ describe('ToastProvider', () => {
     act(() => api.showToast({ label: 'Review added', type: 'points_gained', pointsGained: 250 }));
     expect(screen.getByTestId('toast-points')).toBeOnTheScreen();
     expect(screen.getByTestId('toast-points-pill')).toHaveTextContent(`+250 ${translate('actions.leaves')}`);
+  });
+
+  it('lets the confetti fall for points gained only', () => {
+    mockRunConfetti.mockClear();
+    mount();
+    act(() => api.showToast({ label: 'saved', type: 'success' }));
+    expect(mockRunConfetti).not.toHaveBeenCalled();
+    act(() => api.showToast({ label: 'Review added', type: 'points_gained', pointsGained: 250 }));
+    expect(mockRunConfetti).toHaveBeenCalledTimes(1);
   });
 
   it.each([
