@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { setShellBackend } from '../lifecycle/backend';
 import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
@@ -145,4 +146,36 @@ test('opening a tab by name from a screen above the tab set closes that screen',
   await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']));
   act(() => ref.navigate('Root', { screen: 'Trips' }));
   expect(await screen.findByTestId('placeholder-Trips')).toBeOnTheScreen();
+});
+
+describe('a link that opened the app', () => {
+  const openWith = async (url: string) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    const { ref } = renderNavigation();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await act(async () => undefined);
+    return ref.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+  };
+
+  test.each(['tarnly://trips/t1?utm_source=share', 'https://tarnly.app/trips/t1?utm_source=share'])(
+    '%s opens the trip above the tab set',
+    async (url) => {
+      expect(await openWith(url)).toEqual([
+        { name: 'Root', params: undefined },
+        { name: 'TripDetails', params: { uid: 't1' } },
+      ]);
+      expect(await screen.findByTestId('placeholder-TripDetails')).toBeOnTheScreen();
+    },
+  );
+
+  test('with the scheme, an unmatched path opens the web view on it', async () => {
+    expect(await openWith('tarnly://camp')).toEqual([
+      { name: 'Root', params: undefined },
+      { name: 'WebView', params: undefined },
+    ]);
+  });
+
+  test('on another host it is not handled', async () => {
+    expect(await openWith('https://other.example/trips/t1')).toEqual([{ name: 'Root', params: undefined }]);
+  });
 });

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setShellBackend } from '../lifecycle/backend';
+import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+let mockBottomInset = 0;
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  return { ...mock, useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: mockBottomInset }) };
+});
+
+/** The height of the nearest element around the tab button that sets one: the tab bar. */
+function tabBarHeight(): number | undefined {
+  let node = screen.getByTestId('mapsTab').parent;
+  while (node) {
+    const height = StyleSheet.flatten(node.props.style)?.height;
+    if (typeof height === 'number') return height;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+test.each([
+  [0, 56],
+  [34, 90],
+])('with a bottom inset of %d the tab bar is %d high', async (inset, height) => {
+  mockBottomInset = inset;
+  setShellBackend(createFakeShellBackend().backend);
+  render(
+    <NavigationContainer>
+      <BottomTabNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('placeholder-Map');
+  expect(tabBarHeight()).toBe(height);
+  expect(screen.getByTestId('tab-icon-Map-selected')).toBeOnTheScreen();
+  expect(screen.getByTestId('tab-icon-Trips')).toBeOnTheScreen();
+});
