@@ -96,6 +96,20 @@ describe('service routes', () => {
     }
   });
 
+  test('the booking partners’ logos download as PNG images', async () => {
+    for (const file of ['logo-campspace.png', 'logo-campanyon.png', 'logo-mycamping.png']) {
+      const response = await t.app.fetch(
+        new Request(
+          `http://127.0.0.1/v0/b/demo-tarnly.appspot.com/o/partners%2F${file}?alt=media&token=any-token`,
+        ),
+      );
+      assert.equal(response.status, 200, file);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);
+    }
+  });
+
   test('the offline data file of a country holds its places in every language', async () => {
     const meta = await (
       await t.app.fetch(new Request('http://127.0.0.1/v0/b/demo-tarnly.appspot.com/o/offline%2FLI%2FNL'))

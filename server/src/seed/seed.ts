@@ -4,6 +4,7 @@ import type { FileStore } from '../store/fileStore';
 import { TRIP_CATEGORIES, generateSeed, SEED_PLANS, type SeedSize } from './generate';
 import { makeLandscapes } from './imagePool';
 import { writeOfflineFiles } from './offlineFiles';
+import { discPng, PARTNER_LOGOS } from './partnerLogos';
 import { photoPaths } from './photoPool';
 import { SEED_COUNTRIES } from './world';
 
@@ -63,6 +64,8 @@ export async function ensureSeeded(
         contentType: 'image/jpeg',
       });
   });
+  for (const logo of PARTNER_LOGOS)
+    store.write(options.bucket, logo.path, discPng(logo.colour), { contentType: 'image/png' });
   // Fold the seed's write-ahead log into the database file so a fresh clone does not carry both.
   db.pragma('wal_checkpoint(TRUNCATE)');
   return { seeded: true };
