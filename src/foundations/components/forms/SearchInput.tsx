@@ -48,9 +48,12 @@ export function SearchInput({
   // Controlled only while unfocused, so a long text shows its beginning; the user owns it while typing.
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(START);
 
+  // Only when the field is shown selected or `selected` turns true: a user who focuses the field again
+  // and types on keeps the keyboard.
   useEffect(() => {
     if (selected && value) inputRef.current?.blur();
-  }, [selected, value]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
 
   const onChangeText = (text: string) => {
     if (text === '') onClear();

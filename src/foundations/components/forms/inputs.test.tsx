@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '@/foundations/constants';
 
@@ -100,6 +100,30 @@ describe('SearchInput', () => {
   ])('with %o uses the placeholder %s and focuses: %p', (props, placeholder, autoFocus) => {
     renderInput({ value: '', ...props });
     expect(screen.getByTestId('searchInput').props).toMatchObject({ placeholder, autoFocus });
+  });
+
+  it('gives up the focus when selected turns true, but not again while the user types on', () => {
+    const blur = jest.spyOn(TextInput.prototype as { blur: () => void }, 'blur').mockClear();
+    const handlers = { setValue: jest.fn(), onClear: jest.fn() };
+    const { rerender } = render(<SearchInput value="Lake" {...handlers} />);
+    expect(blur).not.toHaveBeenCalled();
+    rerender(<SearchInput value="Lake" selected {...handlers} />);
+    expect(blur).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('searchInput'), 'focus');
+    rerender(<SearchInput value="Lakes" selected {...handlers} />);
+    expect(blur).toHaveBeenCalledTimes(1);
+    blur.mockRestore();
+  });
+
+  it('gives up the focus when shown already selected with a text, not with an empty one', () => {
+    const blur = jest.spyOn(TextInput.prototype as { blur: () => void }, 'blur').mockClear();
+    const handlers = { setValue: jest.fn(), onClear: jest.fn() };
+    const { unmount } = render(<SearchInput value="" selected {...handlers} />);
+    expect(blur).not.toHaveBeenCalled();
+    unmount();
+    render(<SearchInput value="Lake" selected {...handlers} />);
+    expect(blur).toHaveBeenCalledTimes(1);
+    blur.mockRestore();
   });
 
   it('shows its text from the start while not focused', () => {
