@@ -75,6 +75,28 @@ describe('service routes', () => {
     assert.deepEqual((await (await t.app.fetch(new Request('http://127.0.0.1/__events'))).json()).events, []);
   });
 
+  test('the event sink keeps the records the web build posts and answers them by kind', async () => {
+    const record = {
+      kind: 'trace',
+      name: 'search_results_loading',
+      payload: { step: 'start' },
+      at: 1767268800000,
+    };
+    const response = await t.app.fetch(
+      new Request('http://127.0.0.1/__events', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(record),
+      }),
+    );
+    assert.deepEqual(await response.json(), { recorded: 1 });
+    const read = await (await t.app.fetch(new Request('http://127.0.0.1/__events?kind=trace'))).json();
+    assert.deepEqual(
+      read.events.map(({ receivedAt: _, ...event }: Record<string, unknown>) => event),
+      [record],
+    );
+  });
+
   test('seeded photos are served by the file store with their placeholders in the place answer', async () => {
     const place = t.app.db
       .prepare(
