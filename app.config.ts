@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     remoteConfigUrl: env('TARNLY_REMOTE_CONFIG_URL', `${backendUrl}/remote-config`),
     eventsUrl: env('TARNLY_EVENTS_URL', `${backendUrl}/__events`),
     mapboxAccessToken: env('TARNLY_MAPBOX_ACCESS_TOKEN'),
+    mapboxAccessTokenGeocode: env('TARNLY_MAPBOX_ACCESS_TOKEN_GEOCODE', env('TARNLY_MAPBOX_ACCESS_TOKEN')),
     mapboxStyleUrl: env('TARNLY_MAPBOX_STYLE_URL', 'mapbox://styles/tarnly/outdoors'),
     geocodingUrl: env('TARNLY_GEOCODING_URL', `${backendUrl}/geocoding/v5/mapbox.places`),
     siteUrl: env('TARNLY_SITE_URL', 'https://tarnly.app/'),

@@ -11,6 +11,8 @@ export interface BuildSettings {
   remoteConfigUrl: string;
   eventsUrl: string;
   mapboxAccessToken: string;
+  /** The token of the map provider's geocoding API (the map's own token when unset). */
+  mapboxAccessTokenGeocode: string;
   mapboxStyleUrl: string;
   geocodingUrl: string;
   siteUrl: string;

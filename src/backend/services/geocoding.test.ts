@@ -15,7 +15,7 @@ jest.mock('@/platform/http', () => ({ httpGet: jest.fn() }));
 jest.mock('@/platform/buildSettings', () => ({
   getBuildSettings: () => ({
     geocodingUrl: 'http://geo.test/geocoding/v5/mapbox.places',
-    mapboxAccessToken: 'token-from-settings',
+    mapboxAccessTokenGeocode: 'token-from-settings',
   }),
 }));
 jest.mock('@/foundations/utils', () => ({

@@ -50,7 +50,7 @@ export async function getGeocodeFromCoordinatesAsync(
   try {
     const query = new URLSearchParams({
       types: 'address,country',
-      access_token: getBuildSettings().mapboxAccessToken,
+      access_token: getBuildSettings().mapboxAccessTokenGeocode,
     });
     const response = await httpGet(
       `${endpoint()}/${point.longitude},${point.latitude}.json?${query.toString()}`,
@@ -103,7 +103,7 @@ export async function searchInMapbox(text: string, near?: Point | null): Promise
     `proximity=${longitude}%2C${latitude}`,
     `language=${getLanguage()}`,
     `types=${encodeURIComponent('country,region,place,address,poi')}`,
-    `access_token=${encodeURIComponent(getBuildSettings().mapboxAccessToken)}`,
+    `access_token=${encodeURIComponent(getBuildSettings().mapboxAccessTokenGeocode)}`,
   ].join('&');
   const response = await httpGet(`${endpoint()}/${encodeURIComponent(text)}.json?${query}`);
   if (!response.ok) return [];
