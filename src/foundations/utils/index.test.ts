@@ -1,5 +1,3 @@
-import * as ui from '@/foundations/ui';
-
 import * as helpers from './helpers';
 import * as hooks from './hooks';
 import * as utils from './index';
@@ -70,10 +68,9 @@ describe('utilities index', () => {
     ).toEqual([...ROUTINES].sort());
   });
 
-  it('passes on the helpers, the routines and the UI kit', () => {
-    for (const name of [...HELPERS, ...ROUTINES, ...Object.keys(ui)]) {
+  it('passes on the helpers and the routines', () => {
+    for (const name of [...HELPERS, ...ROUTINES]) {
       expect(utils).toHaveProperty(name);
     }
-    expect(utils).toHaveProperty('Button', ui.Button);
   });
 });
