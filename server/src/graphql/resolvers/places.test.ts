@@ -48,6 +48,18 @@ describe('places', () => {
     assert.equal(places[0].country, 'LI');
   });
 
+  test('a map zoomed out over the continent gets the nearest places, at most 500', async () => {
+    const { data, errors } = await t.gql(NEARBY, { ...CENTRE, radius: 2500 });
+    assert.equal(errors, undefined);
+    const places = data?.locations as { latitude: number; longitude: number }[];
+    assert.ok(places.length > 0 && places.length <= 500);
+    const distances = places.map((p) => distanceKm(CENTRE.lat, CENTRE.lng, p.latitude, p.longitude));
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+    );
+  });
+
   const filterCases: [string, Record<string, unknown>, (p: any) => boolean][] = [
     ['a type filter', { type: ['van', 'parking'] }, (p) => p.type === 'van' || p.type === 'parking'],
     [
@@ -77,7 +89,8 @@ describe('places', () => {
       codeOf(await t.gql(NEARBY, { ...CENTRE, radius: 10, filters: { type: ['castle'] } })),
       'BAD_USER_INPUT',
     );
-    assert.equal(codeOf(await t.gql(NEARBY, { ...CENTRE, radius: 5000 })), 'BAD_USER_INPUT');
+    assert.equal(codeOf(await t.gql(NEARBY, { ...CENTRE, radius: 30_000 })), 'BAD_USER_INPUT');
+    assert.equal(codeOf(await t.gql(NEARBY, { ...CENTRE, radius: -1 })), 'BAD_USER_INPUT');
     assert.equal(codeOf(await t.gql(NEARBY, { lat: 91, lng: 0, radius: 10 })), 'BAD_USER_INPUT');
   });
 

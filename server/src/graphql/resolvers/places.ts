@@ -18,7 +18,8 @@ import * as v from '../validate';
 
 /** Most places one radius query answers; the nearest ones win. */
 export const RADIUS_RESULT_LIMIT = 500;
-export const MAX_RADIUS_KM = 1000;
+/** Half the earth's circumference: the widest radius a map showing the whole world asks for. */
+export const MAX_RADIUS_KM = 20_038;
 
 export interface RadiusFilters {
   type?: string[] | null;
