@@ -246,6 +246,13 @@ CREATE TABLE IF NOT EXISTS surveys (
   comment TEXT,
   createdAt INTEGER NOT NULL
 );
+-- Push registrations; devices register before anybody signs in, so the user may be absent.
+CREATE TABLE IF NOT EXISTS push_tokens (
+  token TEXT PRIMARY KEY,
+  userUid TEXT,
+  language TEXT NOT NULL,
+  updatedAt INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT NOT NULL,

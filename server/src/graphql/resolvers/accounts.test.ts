@@ -169,6 +169,23 @@ describe('accounts', () => {
     assert.equal(gone.data?.response.status, 404);
   });
 
+  test('a device registers its push token before anybody signs in, and again for the user who does', async () => {
+    const SAVE =
+      'mutation($t: String!, $l: String!) { saveFcmTokenV2(fcmToken: $t, language: $l) { status } }';
+    assert.equal((await t.gql(SAVE, { t: 'device-1', l: 'de' })).data?.saveFcmTokenV2.status, 200);
+    assert.equal(
+      t.count("SELECT count(*) AS n FROM push_tokens WHERE token = 'device-1' AND userUid IS NULL"),
+      1,
+    );
+    const token = await t.signUp('vera');
+    assert.equal((await t.gql(SAVE, { t: 'device-1', l: 'de' }, token)).data?.saveFcmTokenV2.status, 200);
+    assert.equal(
+      t.count("SELECT count(*) AS n FROM push_tokens WHERE token = 'device-1' AND userUid = 'vera'"),
+      1,
+    );
+    assert.equal(codeOf(await t.gql(SAVE, { t: '', l: 'de' })), 'BAD_USER_INPUT');
+  });
+
   test('app opens are stored for the signed-in user', async () => {
     const token = await t.signUp('uma');
     const user = (

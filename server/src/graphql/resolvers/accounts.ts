@@ -203,11 +203,22 @@ export const accountResolvers = {
       };
     },
     saveFcmTokenV2: (_: unknown, args: { fcmToken: string; language: string }, context: GraphQLContext) => {
-      const uid = requireAccount(context);
       const token = v.text(args.fcmToken, 'fcmToken', 4096, { required: true });
-      context.db
-        .prepare('UPDATE users SET fcmToken = ?, fcmLanguage = ? WHERE uid = ?')
-        .run(token, v.language(args.language), uid);
+      const language = v.language(args.language);
+      // Devices register for push messages also while nobody is signed in.
+      const uid = context.caller ? requireAccount(context) : null;
+      context.db.transaction(() => {
+        context.db
+          .prepare(
+            `INSERT INTO push_tokens (token, userUid, language, updatedAt) VALUES (?, ?, ?, ?)
+             ON CONFLICT(token) DO UPDATE SET userUid = excluded.userUid, language = excluded.language, updatedAt = excluded.updatedAt`,
+          )
+          .run(token, uid, language, context.now());
+        if (uid)
+          context.db
+            .prepare('UPDATE users SET fcmToken = ?, fcmLanguage = ? WHERE uid = ?')
+            .run(token, language, uid);
+      })();
       return { status: 200 };
     },
     saveMetaData: (
