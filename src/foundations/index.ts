@@ -2,5 +2,4 @@ export * from './tw';
 export * from './utils';
 export * from './constants';
 export * from './icons';
-export * from './ui';
 export * from './components';

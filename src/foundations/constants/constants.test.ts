@@ -18,7 +18,7 @@ import {
   MARKERS,
   REVIEW_SOURCES,
 } from './places';
-import { iconMapping } from '../icons';
+import { iconMapping } from '.';
 import { textKeyOf } from './textKeys';
 import { FILTERS_PRICE_V2, levelsIcons, USER_TRAVEL_PARTY_TYPES, USER_VEHICLE_TYPES } from './travellers';
 

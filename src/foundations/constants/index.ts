@@ -9,3 +9,5 @@ export * from './places';
 export * from './persistedStateKeys';
 export * from './database';
 export * from './textKeys';
+export { iconMapping, isIconName } from '../icons/iconMapping';
+export type { FontIconClass, IconEntry, IconName } from '../icons/iconMapping';

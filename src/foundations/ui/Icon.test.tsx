@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { IconName } from '@/foundations/icons';
+import type { IconName } from '@/foundations/constants';
 
 import { Icon } from './Icon';
 

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { iconMapping, isIconName, type FontIconClass, type IconName } from '@/foundations/icons';
+import { iconMapping, isIconName, type FontIconClass, type IconName } from '@/foundations/constants';
 
 import { classToStyle } from './classNames';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/foundations/constants';
-import type { IconName } from '@/foundations/icons';
+import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 
 import { classToStyle } from './classNames';

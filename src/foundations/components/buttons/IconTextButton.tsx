@@ -1,7 +1,7 @@
 import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '@/foundations/constants';
-import type { IconName } from '@/foundations/icons';
+import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { Icon, Text } from '@/foundations/ui';
 import { classToStyle, type ClassNameOrStyle } from '@/foundations/ui/classNames';

@@ -15,7 +15,7 @@ import {
   TABLET_LANDSCAPE_WIDTH,
   TABLET_WIDTH,
 } from '@/foundations/constants';
-import type { IconName } from '@/foundations/icons';
+import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { Icon, Text } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/foundations/constants';
-import type { IconName } from '@/foundations/icons';
+import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { classToStyle } from '@/foundations/ui/classNames';
 import { Icon, Text } from '@/foundations/ui';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconName } from '@/foundations/icons';
+import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { Icon, Text } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';

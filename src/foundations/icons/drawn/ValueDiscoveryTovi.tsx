@@ -1,7 +1,8 @@
 import Svg, { ClipPath, Defs, Ellipse, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '@/foundations/constants';
+// The theme file itself: the constants index offers the icon table, which draws this picture.
+import { colors } from '@/foundations/constants/theme';
 
 const MOUNTAIN = 'M-14 196 L88 60 Q110 34 132 60 L262 196 Z';
 const SNOW_CAP = 'M70 84 L88 60 Q110 34 132 60 L150 84 L138 78 L126 88 L112 76 L98 88 L84 78 Z';
