@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -5,7 +6,7 @@ import { ANIMATION_DURATIONS, log } from '@/foundations';
 import { colors } from '@/foundations/constants';
 import { launchScreen } from '@/platform/launchScreen';
 
-import { AppBadge } from './AppBadge';
+const SPLASH_PICTURE = require('../../../assets/images/splash.webp');
 
 export const SPLASH_HOLD_MS = 300;
 
@@ -36,7 +37,7 @@ export function SplashScreen() {
   if (isGone) return null;
   return (
     <Animated.View style={[styles.layer, { opacity }]} pointerEvents="none" testID="splash-overlay">
-      <AppBadge size={Math.min(width, height) * 0.35} />
+      <Image source={SPLASH_PICTURE} style={{ width, height }} contentFit="contain" priority="high" />
     </Animated.View>
   );
 }
