@@ -9,9 +9,9 @@ const NEW_TRIPS_TOPIC = 'new_trips';
 export type SaveToken = (token: string, language: string) => Promise<number | null | undefined>;
 
 /**
- * Registers this device's push token and its topics: the interface language's (the other languages'
- * topics are left, so a language change does not bring pushes in two languages) and the new-trips
- * topic or its configured variant.
+ * Registers this device's push token and its topics: it subscribes the interface language's topic and
+ * unsubscribes the other languages' topics, so a language change does not bring pushes in two
+ * languages; then the new-trips topic or its configured variant.
  */
 export async function registerForPush(
   saveToken: SaveToken,

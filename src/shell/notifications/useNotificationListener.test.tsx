@@ -68,7 +68,7 @@ beforeEach(() => {
 });
 
 describe('registration', () => {
-  test('sends the token once and subscribes the language topic, leaving the other languages', async () => {
+  test('sends the token once, subscribes the language topic and unsubscribes the other languages', async () => {
     const hook = setUp();
     await waitFor(() => expect(mockPush.service.subscribeToTopic).toHaveBeenCalledWith('new_trips'));
     expect(mockPush.topicCalls()).toEqual([

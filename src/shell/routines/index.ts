@@ -7,7 +7,17 @@ export {
   useNavigateToLocation,
   useSessionReplay,
 } from '../lifecycle';
-export { useRequestPermissions } from '../permissions';
-export { useNotificationListener } from '../notifications';
+export {
+  mapAuthorizationStatus,
+  requestNotificationPermissionAsync,
+  requestTrackingPermission,
+  useRequestPermissions,
+} from '../permissions';
+export {
+  getNotificationToken,
+  scheduleLocalNotification,
+  scheduleNotificationOnAppOpen,
+  useNotificationListener,
+} from '../notifications';
 export { useValueDiscoveryTooltips } from '../tips';
 export { useCheckAutoRedirect } from '../screens';
