@@ -18,7 +18,8 @@ export interface GeoFeature {
   context?: { id: string; text: string; short_code?: string }[];
 }
 
-interface GeoNameRow {
+/** A row of the seed's table of countries, regions and towns. */
+export interface GeoNameRow {
   id: string;
   kind: 'country' | 'region' | 'place';
   name: string;

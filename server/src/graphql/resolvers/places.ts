@@ -395,30 +395,10 @@ export const placeResolvers = {
         image: context.url(row.firstImage),
       }));
     },
-    countReviewsForLocation: (
-      _: unknown,
-      args: { uid: string; locationId: string },
-      context: GraphQLContext,
-    ) => {
-      const userUid = requireUser(context);
-      if (args.uid !== userUid) throw forbidden('Counts are available for your own account only.');
-      const { n } = context.db
-        .prepare('SELECT count(*) AS n FROM reviews WHERE userUid = ? AND locationUid = ?')
-        .get(userUid, args.locationId) as { n: number };
-      return { total: n };
-    },
-    countPhotosForLocation: (
-      _: unknown,
-      args: { uid: string; locationId: string },
-      context: GraphQLContext,
-    ) => {
-      const userUid = requireUser(context);
-      if (args.uid !== userUid) throw forbidden('Counts are available for your own account only.');
-      const { n } = context.db
-        .prepare('SELECT count(*) AS n FROM photos WHERE userUid = ? AND locationUid = ?')
-        .get(userUid, args.locationId) as { n: number };
-      return { total: n };
-    },
+    countReviewsForLocation: (_: unknown, args: OwnCountArgs, context: GraphQLContext) =>
+      countOwnRows(context, 'reviews', args),
+    countPhotosForLocation: (_: unknown, args: OwnCountArgs, context: GraphQLContext) =>
+      countOwnRows(context, 'photos', args),
   },
   Mutation: {
     saveLocation: (
@@ -640,3 +620,18 @@ export const placeResolvers = {
     },
   },
 };
+
+interface OwnCountArgs {
+  uid: string;
+  locationId: string;
+}
+
+/** How many reviews or photos the signed-in user has given a place; only for their own account. */
+function countOwnRows(context: GraphQLContext, table: 'reviews' | 'photos', args: OwnCountArgs) {
+  const userUid = requireUser(context);
+  if (args.uid !== userUid) throw forbidden('Counts are available for your own account only.');
+  const { n } = context.db
+    .prepare(`SELECT count(*) AS n FROM ${table} WHERE userUid = ? AND locationUid = ?`)
+    .get(userUid, args.locationId) as { n: number };
+  return { total: n };
+}

@@ -2,20 +2,10 @@ import { parseJson } from '../../db/database';
 import { FACILITIES, LOCATION_TYPES } from '../../domain/vocabulary';
 import { COUNTRY_ALIASES, hasPhrase, parseQuestion } from '../../nls/parseQuestion';
 import type { GraphQLContext } from '../context';
+import type { GeoNameRow } from '../../geocoding/geocoding';
 import { badInput } from '../errors';
 import * as v from '../validate';
 import { type RadiusFilters, filterConditions, locationsWithinRadius } from './places';
-
-interface GeoNameRow {
-  id: string;
-  kind: 'country' | 'region' | 'place';
-  name: string;
-  place_name: string;
-  country_short: string;
-  latitude: number;
-  longitude: number;
-  bbox: string | null;
-}
 
 const SUMMARIES: Record<string, { none: string; some: (n: number, area: string | null) => string }> = {
   en: {
