@@ -3,6 +3,8 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold first run on a loaded machine transforms hundreds of modules; the default 5 s is too tight.
+  testTimeout: 20000,
   roots: ['<rootDir>/src'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],

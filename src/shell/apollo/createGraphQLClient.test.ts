@@ -29,6 +29,8 @@ let seen: Seen[];
 /** The ID token the server accepts; any other gets "UNAUTHENTICATED". */
 let validToken: string | null;
 let answer: (request: IncomingMessage) => unknown;
+/** Answers the client has received in full. */
+let delivered: number;
 
 const unauthenticated = { errors: [{ message: 'expired', extensions: { code: 'UNAUTHENTICATED' } }] };
 const defaultAnswer = (request: IncomingMessage) =>
@@ -65,6 +67,7 @@ afterAll(() => {
 
 beforeEach(() => {
   seen = [];
+  delivered = 0;
   validToken = null;
   answer = defaultAnswer;
 });
@@ -88,14 +91,15 @@ const nodeFetch = ((
       let body = '';
       incoming.setEncoding('utf8');
       incoming.on('data', (chunk: string) => (body += chunk));
-      incoming.on('end', () =>
+      incoming.on('end', () => {
+        delivered += 1;
         resolve({
           ok: (incoming.statusCode ?? 0) < 300,
           status: incoming.statusCode,
           headers: { get: (name: string) => incoming.headers[name.toLowerCase()] ?? null },
           text: async () => body,
-        }),
-      );
+        });
+      });
     });
     outgoing.on('error', reject);
     outgoing.end(init.body);
@@ -185,7 +189,9 @@ describe('the request chain over HTTP', () => {
     );
     const client = clientFor(tokens);
     const pending = [ask(client, 1), ask(client, 2), ask(client, 3)];
-    await waitFor(() => seen.length === 3);
+    // All three stale answers must be back, and the refresh under way, before it ends.
+    await waitFor(() => delivered === 3 && tokens.refreshToken.mock.calls.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
     finish('fresh');
     const results = await Promise.all(pending);
     expect(results.map((r) => r.data.me.uid)).toEqual(['u1', 'u1', 'u1']);
