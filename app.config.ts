@@ -6,6 +6,8 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const backendUrl = env('TARNLY_BACKEND_URL', 'http://127.0.0.1:4000');
 const projectId = env('TARNLY_FIREBASE_PROJECT_ID', 'demo-tarnly');
+const facebookAppId = env('TARNLY_FACEBOOK_APP_ID');
+const facebookClientToken = env('TARNLY_FACEBOOK_CLIENT_TOKEN');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -20,6 +22,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     playStoreUrl: env('TARNLY_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.tarnly'),
   },
   web: { bundler: 'metro', output: 'single', name: 'Tarnly' },
+  // The vendors' Android setup. The ad network's plugin refuses a config without an app id, so a build
+  // without one (a local one) leaves it out; with it, that SDK starts itself at launch, ahead of attribution.
+  plugins: [
+    '@logrocket/react-native',
+    'singular-react-native',
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: facebookClientToken,
+              displayName: 'Tarnly',
+              isAutoInitEnabled: true,
+            },
+          ] as [string, Record<string, unknown>],
+        ]
+      : []),
+  ],
   extra: {
     graphqlUri: env('TARNLY_GRAPHQL_URI', `${backendUrl}/graphql`),
     release: env('TARNLY_RELEASE', 'local'),
@@ -38,8 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     instagramUrl: env('TARNLY_INSTAGRAM_URL', 'https://www.instagram.com/tarnly.app'),
     bookingPartnerSiteUrl: env('TARNLY_BOOKING_PARTNER_SITE_URL', 'https://mycamping.example/'),
     googleWebClientId: env('TARNLY_GOOGLE_WEB_CLIENT_ID'),
-    facebookAppId: env('TARNLY_FACEBOOK_APP_ID'),
-    facebookClientToken: env('TARNLY_FACEBOOK_CLIENT_TOKEN'),
+    facebookAppId,
+    facebookClientToken,
     singularSDKKey: env('TARNLY_SINGULAR_SDK_KEY'),
     singularSDKSecret: env('TARNLY_SINGULAR_SDK_SECRET'),
     crashReportingEndpoint: env('TARNLY_CRASH_REPORTING_ENDPOINT'),

@@ -1,10 +1,20 @@
+import { Singular, SingularConfig } from 'singular-react-native';
+
 import type { AttributionClient } from './attribution.types';
 
 export type * from './attribution.types';
 
-// The attribution vendor's React Native SDK is not part of this build, so nothing is sent on Android.
 export const attributionClient: AttributionClient = {
-  init: async () => undefined,
-  setCustomUserId: async () => undefined,
-  event: async () => undefined,
+  init: async (config) => {
+    Singular.init(
+      new SingularConfig(config.sdkKey, config.sdkSecret)
+        .withFacebookAppId(config.facebookAppId)
+        .withSkAdNetworkEnabled(config.skAdNetworkEnabled)
+        .withWaitForTrackingAuthorizationWithTimeoutInterval(
+          config.waitForTrackingAuthorizationWithTimeoutInterval,
+        ),
+    );
+  },
+  setCustomUserId: async (uid) => Singular.setCustomUserId(uid),
+  event: async (name) => Singular.event(name),
 };

@@ -1,12 +1,17 @@
+import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
+
 import type { FacebookLoginClient } from './facebookLogin.types';
 
 export type * from './facebookLogin.types';
 
-// The ad network's React Native SDK is not part of this build: login fails with a clear message.
+// On Android the SDK runs a classic login (tracking mode and nonce are taken on iOS only), so there is no
+// authentication token there and the caller falls back to the access token.
 export const facebookLoginClient: FacebookLoginClient = {
-  logInWithPermissions: async () => {
-    throw new Error('Facebook login is not available in this build');
+  logInWithPermissions: async (permissions, loginTracking, nonce) => {
+    const result = await LoginManager.logInWithPermissions(permissions, loginTracking, nonce);
+    return { isCancelled: result.isCancelled };
   },
-  getAuthenticationToken: async () => null,
-  getAccessToken: async () => null,
+  getAuthenticationToken: async () =>
+    (await AuthenticationToken.getAuthenticationTokenIOS())?.authenticationToken ?? null,
+  getAccessToken: async () => (await AccessToken.getCurrentAccessToken())?.accessToken ?? null,
 };
