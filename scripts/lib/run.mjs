@@ -52,7 +52,7 @@ export async function runNodeTests(files, { tapFile, env = {}, extraArgs = [] })
       ...extraArgs,
       '--test',
       '--test-concurrency=1',
-      '--test-reporter=spec',
+      '--test-reporter=tap',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tapFile}`,

@@ -117,7 +117,7 @@ export const iconMapping = Object.freeze({
   sight: image(require('../../../assets/images/icon/location/sight.webp')),
   tent: image(require('../../../assets/images/icon/location/details/pitches.webp')),
   offroad: image(require('../../../assets/images/icon/location/details/offroad.webp')),
-  inspection: image(require('../../../assets/images/icon/location/details/inspection.webp')),
+  inspection: image(require('../../../assets/images/icon/location/details/scout-check.webp')),
   swimming: image(require('../../../assets/images/icon/facility/swimming.webp')),
   seedling: image(require('../../../assets/images/status/0-novice.webp')),
   twig: image(require('../../../assets/images/status/1-guide.webp')),
