@@ -1,6 +1,5 @@
 // `npm start`: installs what is missing, starts the auth emulator and the stand-in backend, builds the
 // web app and serves it. Ctrl-C stops all of it.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from './lib/build.mjs';
@@ -28,13 +27,11 @@ try {
   const env = buildEnvFor(ports);
   console.log('Starting the auth emulator and the stand-in backend…');
   const auth = startAuthEmulator({ port: ports.auth, logDir });
-  const backend = existsSync(path.join(ROOT, 'server', 'src', 'main.ts'))
-    ? startBackend({
-        port: ports.backend,
-        logDir,
-        env: { TARNLY_AUTH_EMULATOR_URL: env.TARNLY_AUTH_EMULATOR_URL },
-      })
-    : Promise.resolve(null);
+  const backend = startBackend({
+    port: ports.backend,
+    logDir,
+    env: { TARNLY_AUTH_EMULATOR_URL: env.TARNLY_AUTH_EMULATOR_URL },
+  });
   console.log('Building the web app…');
   if (!buildWeb({ outDir: path.join(ROOT, 'dist'), env })) throw new Error('The web build failed.');
   await Promise.all([auth, backend]);

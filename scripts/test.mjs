@@ -1,20 +1,13 @@
 // `npm test`: installs what is missing, then runs every suite and ends with one line
 // "N passed, N failed" over all of them. Exits non-zero on any failure.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from './lib/build.mjs';
 import { ensureChromium, ensureNodeModules, ROOT } from './lib/install.mjs';
 import { findFiles, run, runNodeTests } from './lib/run.mjs';
-import {
-  buildEnvFor,
-  startAuthEmulator,
-  startBackend,
-  startStaticServer,
-  stopAll,
-  stopOnSignals,
-  TEST_PORTS,
-} from './lib/services.mjs';
+import { buildEnvFor, startStaticServer, stopAll, stopOnSignals, TEST_PORTS } from './lib/services.mjs';
+import { LOG_DIR as logDir, OUT as out, runJourneys, startTestServices } from './lib/testRun.mjs';
 
 const results = [];
 const record = (name, passed, failed) => {
@@ -28,8 +21,6 @@ const step = async (name, command, args, options) => {
   return code === 0;
 };
 
-const out = path.join(ROOT, '.test-results');
-const logDir = path.join(out, 'logs');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
 stopOnSignals();
@@ -39,36 +30,14 @@ async function main() {
   const chromium = ensureChromium();
   mkdirSync(out, { recursive: true });
 
-  const hasServer = existsSync(path.join(ROOT, 'server', 'src', 'main.ts'));
-  const ports = TEST_PORTS;
-  const serviceEnv = buildEnvFor(ports);
+  const serviceEnv = buildEnvFor(TEST_PORTS);
 
   // The emulator and the stand-in start in the background while the static checks run.
-  const dbFile = path.join(out, 'tarnly-test.db');
-  for (const suffix of ['', '-wal', '-shm']) rmSync(dbFile + suffix, { force: true });
-  rmSync(path.join(out, 'storage'), { recursive: true, force: true });
-  const services = (async () => {
-    const auth = await startAuthEmulator({ port: ports.auth, logDir });
-    const backend = hasServer
-      ? await startBackend({
-          port: ports.backend,
-          logDir,
-          env: {
-            TARNLY_DB_FILE: dbFile,
-            TARNLY_STORAGE_DIR: path.join(out, 'storage'),
-            TARNLY_SEED_SIZE: 'small',
-            TARNLY_AUTH_EMULATOR_URL: serviceEnv.TARNLY_AUTH_EMULATOR_URL,
-          },
-        })
-      : null;
-    return { auth, backend };
-  })();
+  const services = startTestServices();
   services.catch(() => {});
 
   await step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
-  if (existsSync(path.join(ROOT, 'server', 'tsconfig.json'))) {
-    await step('typecheck (server)', bin('tsc'), ['--noEmit', '-p', 'server']);
-  }
+  await step('typecheck (server)', bin('tsc'), ['--noEmit', '-p', 'server']);
   await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
   await step('format', bin('prettier'), ['--check', '.']);
 
@@ -79,7 +48,7 @@ async function main() {
     console.error(`\nServices failed to start: ${error.message} (logs in ${logDir})`);
     record('services', 0, 1);
   }
-  const integrationEnv = running?.backend ? serviceEnv : {};
+  const integrationEnv = running ? serviceEnv : {};
 
   console.log('\n== jest');
   const jestJson = path.join(out, 'jest.json');
@@ -96,16 +65,13 @@ async function main() {
     record('jest', 0, jestCode === 0 ? 0 : 1);
   }
 
-  if (hasServer) {
-    console.log('\n== server');
-    const files = findFiles(path.join(ROOT, 'server', 'src'), '.test.ts');
-    const counts = await runNodeTests(files, {
-      tapFile: path.join(out, 'server.tap'),
-      extraArgs: ['--import', 'tsx'],
-      env: running?.auth ? { TARNLY_AUTH_EMULATOR_URL: running.auth.url } : {},
-    });
-    record('server', counts.passed, counts.failed);
-  }
+  console.log('\n== server');
+  const serverCounts = await runNodeTests(findFiles(path.join(ROOT, 'server', 'src'), '.test.ts'), {
+    tapFile: path.join(out, 'server.tap'),
+    extraArgs: ['--import', 'tsx'],
+    env: running ? { TARNLY_AUTH_EMULATOR_URL: running.auth.url } : {},
+  });
+  record('server', serverCounts.passed, serverCounts.failed);
 
   console.log('\n== web build');
   const webDir = path.join(out, 'web');
@@ -114,16 +80,8 @@ async function main() {
 
   if (built) {
     console.log('\n== e2e');
-    const web = await startStaticServer({ port: ports.web, root: webDir, logDir });
-    const counts = await runNodeTests(findFiles(path.join(ROOT, 'e2e'), '.test.mjs'), {
-      tapFile: path.join(out, 'e2e.tap'),
-      env: {
-        TARNLY_CHROMIUM: chromium,
-        TARNLY_E2E_WEB_URL: web.url,
-        TARNLY_E2E_BACKEND_URL: running?.backend?.url ?? '',
-        TARNLY_E2E_AUTH_URL: running?.auth?.url ?? '',
-      },
-    });
+    const web = await startStaticServer({ port: TEST_PORTS.web, root: webDir, logDir });
+    const counts = await runJourneys({ chromium, webUrl: web.url, services: running });
     record('e2e', counts.passed, counts.failed);
   }
 }

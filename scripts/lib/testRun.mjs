@@ -1,0 +1,46 @@
+// What `npm test` and `npm run e2e` share: fresh services on the test ports and the browser journeys.
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './install.mjs';
+import { findFiles, runNodeTests } from './run.mjs';
+import { buildEnvFor, startAuthEmulator, startBackend, TEST_PORTS } from './services.mjs';
+
+export const OUT = path.join(ROOT, '.test-results');
+export const LOG_DIR = path.join(OUT, 'logs');
+
+/** The emulator and a freshly seeded stand-in (its own database and file store) on the test ports. */
+export async function startTestServices() {
+  const env = buildEnvFor(TEST_PORTS);
+  const dbFile = path.join(OUT, 'tarnly-test.db');
+  const storageDir = path.join(OUT, 'storage');
+  for (const suffix of ['', '-wal', '-shm']) rmSync(dbFile + suffix, { force: true });
+  rmSync(storageDir, { recursive: true, force: true });
+  const [auth, backend] = await Promise.all([
+    startAuthEmulator({ port: TEST_PORTS.auth, logDir: LOG_DIR }),
+    startBackend({
+      port: TEST_PORTS.backend,
+      logDir: LOG_DIR,
+      env: {
+        TARNLY_DB_FILE: dbFile,
+        TARNLY_STORAGE_DIR: storageDir,
+        TARNLY_SEED_SIZE: 'small',
+        TARNLY_AUTH_EMULATOR_URL: env.TARNLY_AUTH_EMULATOR_URL,
+      },
+    }),
+  ]);
+  return { auth, backend, env };
+}
+
+/** Runs the given journeys (all of e2e/ by default) against a served web build; answers the counts. */
+export function runJourneys({ chromium, webUrl, services, files }) {
+  return runNodeTests(files?.length ? files : findFiles(path.join(ROOT, 'e2e'), '.test.mjs'), {
+    tapFile: path.join(OUT, 'e2e.tap'),
+    env: {
+      TARNLY_CHROMIUM: chromium,
+      TARNLY_E2E_WEB_URL: webUrl,
+      TARNLY_E2E_BACKEND_URL: services?.backend.url ?? '',
+      TARNLY_E2E_AUTH_URL: services?.auth.url ?? '',
+    },
+  });
+}
