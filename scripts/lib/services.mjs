@@ -68,7 +68,7 @@ async function stopOne(handle) {
   }, 5000);
   await exited;
   clearTimeout(timer);
-  // the emulator leaves a Java-free node child in the group at times: make sure the group is gone
+  // A child of the emulator can outlive its parent in the group: make sure the whole group is gone.
   try {
     process.kill(-pgid, 'SIGKILL');
   } catch {
