@@ -1,5 +1,5 @@
 import { persistedStateKeys } from '@/foundations';
-import { createPersistedStore, createStore, createValueStore, type ValueState } from './createStore';
+import { createPersistedValueStore, createStore, createValueStore, type ValueState } from './createStore';
 import type { PermissionStatus, User } from './types';
 
 export const useAppState = createStore<{ isForeground: boolean; setIsForeground: (value: boolean) => void }>(
@@ -32,10 +32,9 @@ export const useNotificationPermission = createValueStore<PermissionStatus>('und
 export const useTrackingPermission = createValueStore<PermissionStatus>('undetermined');
 
 /** Offline mode chosen by the user. */
-export const useForceOfflineMode = createPersistedStore<ValueState<boolean>>(
+export const useForceOfflineMode = createPersistedValueStore<boolean>(
   persistedStateKeys.IS_FORCE_OFFLINE_MODE,
-  (set) => ({ value: false, setter: (value) => set({ value }) }),
-  { fields: ['value'] },
+  false,
 );
 
 /** An older release stored {"countries": [...]} under the same key. */
@@ -46,10 +45,10 @@ export function readLegacyOfflineCountries(stored: unknown): Partial<ValueState<
 }
 
 /** The downloaded countries. */
-export const useOfflineCountries = createPersistedStore<ValueState<string[]>>(
+export const useOfflineCountries = createPersistedValueStore<string[]>(
   persistedStateKeys.OFFLINE,
-  (set) => ({ value: [], setter: (value) => set({ value }) }),
-  { fields: ['value'], readLegacy: readLegacyOfflineCountries },
+  [],
+  readLegacyOfflineCountries,
 );
 
 export const useCurrentlyDownloadingCountry = createValueStore<string | null>(null);

@@ -21,6 +21,19 @@ export function createValueStore<T>(initial: T): UseBoundStore<StoreApi<ValueSta
   return create<ValueState<T>>()((set) => ({ value: initial, setter: (value) => set({ value }) }));
 }
 
+export interface ClearableValueState<T> extends ValueState<T> {
+  clear: () => void;
+}
+
+/** A plain store holding one value with its setter, and `clear` back to the initial value. */
+export function createClearableValueStore<T>(initial: T): UseBoundStore<StoreApi<ClearableValueState<T>>> {
+  return create<ClearableValueState<T>>()((set) => ({
+    value: initial,
+    setter: (value) => set({ value }),
+    clear: () => set({ value: initial }),
+  }));
+}
+
 export interface PersistedStoreOptions<S> {
   /** The fields that are stored; every other field restarts from its default. */
   fields: readonly (keyof S)[];
@@ -166,4 +179,17 @@ export function createPersistedStore<S extends object>(
     whenLoaded: () => loadedPromise,
     hasLoaded: () => loaded,
   });
+}
+
+/** A persisted store holding one value with its setter; only the value is stored. */
+export function createPersistedValueStore<T>(
+  key: string,
+  initial: T,
+  readLegacy?: PersistedStoreOptions<ValueState<T>>['readLegacy'],
+): PersistedStore<ValueState<T>> {
+  return createPersistedStore<ValueState<T>>(
+    key,
+    (set) => ({ value: initial, setter: (value) => set({ value }) }),
+    { fields: ['value'], readLegacy },
+  );
 }

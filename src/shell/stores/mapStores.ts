@@ -1,5 +1,5 @@
 import { persistedStateKeys } from '@/foundations';
-import { createPersistedStore, createValueStore, type ValueState } from './createStore';
+import { createPersistedStore, createPersistedValueStore, createValueStore } from './createStore';
 import type { FiltersInput } from './types';
 
 export interface FiltersState {
@@ -23,11 +23,7 @@ export const useFilters = createPersistedStore<FiltersState>(
 
 export type MapType = 'standard' | 'satellite' | 'hybrid';
 
-export const useMapType = createPersistedStore<ValueState<MapType>>(
-  persistedStateKeys.MAP_TYPE,
-  (set) => ({ value: 'standard', setter: (value) => set({ value }) }),
-  { fields: ['value'] },
-);
+export const useMapType = createPersistedValueStore<MapType>(persistedStateKeys.MAP_TYPE, 'standard');
 
 export type MapLayer =
   { type: 'time'; value: 15 | 30 | 60 } | { type: 'distance'; value: 100 | 200 | 300 | 400 };
@@ -59,8 +55,7 @@ export const useShowFavorites = createValueStore<boolean>(false);
 /** The map tab is open to pick a stop for a trip. */
 export const useIsAddTripMap = createValueStore<boolean>(false);
 
-export const useHasSeenValueDiscovery = createPersistedStore<ValueState<boolean>>(
+export const useHasSeenValueDiscovery = createPersistedValueStore<boolean>(
   persistedStateKeys.HAS_SEEN_VALUE_DISCOVERY,
-  (set) => ({ value: false, setter: (value) => set({ value }) }),
-  { fields: ['value'] },
+  false,
 );

@@ -1,16 +1,14 @@
 import { persistedStateKeys } from '@/foundations';
-import { createPersistedStore, createStore, createValueStore, type ValueState } from './createStore';
+import {
+  createClearableValueStore,
+  createPersistedStore,
+  createStore,
+  createValueStore,
+  type ClearableValueState,
+} from './createStore';
 import type { Location, LocationEditedData } from './types';
 
-interface ClearableValueState<T> extends ValueState<T> {
-  clear: () => void;
-}
-
-export const useSelectedLocation = createStore<ClearableValueState<Location | undefined>>((set) => ({
-  value: undefined,
-  setter: (value) => set({ value }),
-  clear: () => set({ value: undefined }),
-}));
+export const useSelectedLocation = createClearableValueStore<Location | undefined>(undefined);
 
 export interface PointSearched {
   center: { latitude: number; longitude: number };
@@ -20,11 +18,7 @@ export interface PointSearched {
   border_box?: { minLng: number; minLat: number; maxLng: number; maxLat: number };
 }
 
-export const usePointSearched = createStore<ClearableValueState<PointSearched | undefined>>((set) => ({
-  value: undefined,
-  setter: (value) => set({ value }),
-  clear: () => set({ value: undefined }),
-}));
+export const usePointSearched = createClearableValueStore<PointSearched | undefined>(undefined);
 
 export type LocationTutorial = 'favorites' | 'navigation' | 'trip';
 

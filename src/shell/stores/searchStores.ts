@@ -1,17 +1,9 @@
-import { createPersistedStore, createStore, createValueStore } from './createStore';
+import { createClearableValueStore, createPersistedStore, createValueStore } from './createStore';
 import type { MapRegion, SearchLocationsResult } from './types';
 
 export const useNLSSearchStore = createValueStore<string>('');
 
-export const useSearchResultsStore = createStore<{
-  value: SearchLocationsResult | null;
-  setter: (value: SearchLocationsResult | null) => void;
-  clear: () => void;
-}>((set) => ({
-  value: null,
-  setter: (value) => set({ value }),
-  clear: () => set({ value: null }),
-}));
+export const useSearchResultsStore = createClearableValueStore<SearchLocationsResult | null>(null);
 
 export const useToviChatStore = createValueStore<string>('');
 export const useNLSSearchViewStateStore = createValueStore<boolean>(false);

@@ -51,7 +51,7 @@ export interface SearchLocationsResult {
   [field: string]: unknown;
 }
 
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+export type { PermissionStatus } from '@/platform/permissions';
 
 export interface MapRegion {
   latitude: number;
