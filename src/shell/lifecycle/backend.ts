@@ -8,9 +8,9 @@ import {
 } from '@/backend';
 import type { AuthUser } from '@/platform/auth';
 import { crashReports } from '@/platform/crashReports';
-import { devicePosition } from '@/platform/devicePosition';
+import { devicePosition, type DevicePositionService } from '@/platform/devicePosition';
 
-import type { PermissionStatus, User } from '../stores';
+import type { User } from '../stores';
 
 /** The signed-in account as the authentication service reports it. */
 export type AuthAccount = Pick<AuthUser, 'uid'>;
@@ -24,7 +24,7 @@ export interface CrashReportingIdentity {
 
 /**
  * What the shell's routines use of the backend wrapper and its siblings, in one place, so tests can
- * put a double in its stead (`setShellBackend`).
+ * put a double in its stead (`setShellBackend`). Members keep the wrapper's own signatures.
  */
 export interface ShellBackend {
   auth: {
@@ -35,23 +35,19 @@ export interface ShellBackend {
     onAuthStateChanged(listener: (account: AuthAccount | null) => void): () => void;
   };
   /** A fresh ID token of the current account, or null (no account, or the service failed). Never throws. */
-  refreshToken(): Promise<string | null>;
+  refreshToken: typeof Firebase.refreshToken;
   setUser(user: User): Promise<void>;
-  track(name: string, params?: Record<string, unknown>): void;
+  track: typeof Firebase.track;
   trace(name: string): void;
-  screenTrace(name: string): Promise<void>;
-  stopScreenTrace(name: string): Promise<void>;
+  screenTrace: typeof Firebase.screenTrace;
+  stopScreenTrace: typeof Firebase.stopScreenTrace;
   setCrashReportingUser(identity: CrashReportingIdentity): void;
   setAdNetworkUserData(user: Record<string, unknown>): void;
-  setAttributionUserUID(uid: string): Promise<void>;
-  sessionReplay: {
-    initialize(appId: string): void;
-    identifyUser(user: User): void;
-    trackPage(page: string): void;
-  };
-  getLocationPermission(): Promise<PermissionStatus>;
+  setAttributionUserUID: typeof setSingularUserUID;
+  sessionReplay: Pick<typeof SessionReplay, 'initialize' | 'identifyUser' | 'trackPage'>;
+  getLocationPermission: DevicePositionService['getForegroundPermission'];
   /** Asks for the foreground location permission, recording the "permissions" steps. */
-  requestLocationPermissionAsync(): Promise<PermissionStatus>;
+  requestLocationPermissionAsync: typeof requestLocationPermissionAsync;
 }
 
 // The backend wrapper's handles exist once `Firebase.init` has started (a load-time step); before that
@@ -76,11 +72,7 @@ function wrapperBackend(): ShellBackend {
     setAdNetworkUserData: (user) =>
       FacebookLogger.setUserData(user as Parameters<typeof FacebookLogger.setUserData>[0]),
     setAttributionUserUID: (uid) => setSingularUserUID(uid),
-    sessionReplay: {
-      initialize: (appId) => SessionReplay.initialize(appId),
-      identifyUser: (user) => SessionReplay.identifyUser(user),
-      trackPage: (page) => SessionReplay.trackPage(page),
-    },
+    sessionReplay: SessionReplay,
     getLocationPermission: () => devicePosition.getForegroundPermission(),
     requestLocationPermissionAsync: () => requestLocationPermissionAsync(),
   };
