@@ -5,6 +5,7 @@ import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { Icon, Text } from '@/foundations/ui';
 import { classToStyle, type ClassNameOrStyle } from '@/foundations/ui/classNames';
+import { isObjectKey } from '@/foundations/utils/helpers';
 
 export type IconTextButtonProps = {
   icon?: IconName;
@@ -22,89 +23,23 @@ export type IconTextButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function iconSizeFromScale(key: number): number | undefined {
-  return Object.prototype.hasOwnProperty.call(spacing, key)
-    ? (spacing as Record<number, number>)[key]
-    : undefined;
-}
-
-type IconTextContentProps = Omit<
-  IconTextButtonProps,
-  'className' | 'style' | 'testID' | 'onPress' | 'disabled'
-> & {
-  rowClassName: string;
-};
-
-function IconTextContent({
+/** The pressable behind both buttons; `hasTile` adds the grey tile and the gap below the icon row. */
+function IconTextPressable({
   icon,
   iconColor = colors.black.DEFAULT,
   iconSize = 24,
   rightText,
   bottomText,
-  loading,
+  onPress,
+  loading = false,
+  disabled = false,
   textClassName,
-  rowClassName,
-}: IconTextContentProps) {
+  testID,
+  className,
+  style,
+  hasTile,
+}: IconTextButtonProps & { hasTile: boolean }) {
   const textStyle = classToStyle(textClassName);
-  return (
-    <>
-      <View style={tw`flex-row items-center gap-4 ${rowClassName}`}>
-        {loading ? (
-          <ActivityIndicator size="small" color={colors.black.DEFAULT} style={tw`w-24 h-24`} />
-        ) : icon ? (
-          <Icon name={icon} color={iconColor} size={iconSizeFromScale(iconSize)} />
-        ) : null}
-        {rightText ? <Text style={[tw`text-16 font-bold`, textStyle]}>{rightText}</Text> : null}
-      </View>
-      {bottomText ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[tw`text-16 font-bold`, textStyle]}>
-          {bottomText}
-        </Text>
-      ) : null}
-    </>
-  );
-}
-
-/** A grey tile with an icon and one or two labels; the filter editors use it as a selectable chip. */
-export function IconTextButton({
-  onPress,
-  disabled = false,
-  loading = false,
-  testID,
-  className,
-  style,
-  ...content
-}: IconTextButtonProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled || loading}
-      testID={testID}
-      accessibilityRole="button"
-      style={[
-        tw`items-center justify-center bg-gray-100 rounded-lg p-16`,
-        disabled ? { opacity: 0.4 } : undefined,
-        classToStyle(className),
-        style,
-      ]}
-    >
-      <IconTextContent {...content} loading={loading} rowClassName="mb-4" />
-    </TouchableOpacity>
-  );
-}
-
-export type IconTextButtonBaseProps = Omit<IconTextButtonProps, 'textClassName'>;
-
-/** `IconTextButton` without its tile: the caller's classes supply one. */
-export function IconTextButtonBase({
-  onPress,
-  disabled = false,
-  loading = false,
-  testID,
-  className,
-  style,
-  ...content
-}: IconTextButtonBaseProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -113,12 +48,41 @@ export function IconTextButtonBase({
       accessibilityRole="button"
       style={[
         tw`items-center justify-center`,
+        hasTile ? tw`bg-gray-100 rounded-lg p-16` : undefined,
         disabled ? { opacity: 0.4 } : undefined,
         classToStyle(className),
         style,
       ]}
     >
-      <IconTextContent {...content} loading={loading} rowClassName="" />
+      <View style={tw`flex-row items-center gap-4 ${hasTile ? 'mb-4' : ''}`}>
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.black.DEFAULT} style={tw`w-24 h-24`} />
+        ) : icon ? (
+          <Icon
+            name={icon}
+            color={iconColor}
+            size={isObjectKey(spacing, iconSize) ? spacing[iconSize] : undefined}
+          />
+        ) : null}
+        {rightText ? <Text style={[tw`text-16 font-bold`, textStyle]}>{rightText}</Text> : null}
+      </View>
+      {bottomText ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[tw`text-16 font-bold`, textStyle]}>
+          {bottomText}
+        </Text>
+      ) : null}
     </TouchableOpacity>
   );
+}
+
+/** A grey tile with an icon and one or two labels; the filter editors use it as a selectable chip. */
+export function IconTextButton(props: IconTextButtonProps) {
+  return <IconTextPressable {...props} hasTile />;
+}
+
+export type IconTextButtonBaseProps = Omit<IconTextButtonProps, 'textClassName'>;
+
+/** `IconTextButton` without its tile: the caller's classes supply one. */
+export function IconTextButtonBase(props: IconTextButtonBaseProps) {
+  return <IconTextPressable {...props} hasTile={false} />;
 }
