@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/foundations/constants';
@@ -18,48 +19,20 @@ export type IconButtonWithCountProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** An icon with its count beside it, 0 included. */
-export function IconButtonWithCount({
-  icon,
-  count = 0,
-  handlePress,
-  isActive = false,
-  disabled = false,
-  testID,
-  className,
-  style,
-}: IconButtonWithCountProps) {
-  const color = isActive ? colors.white.DEFAULT : colors.black.DEFAULT;
-  return (
-    <TouchableOpacity
-      onPress={handlePress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      style={[
-        tw`flex-row items-center rounded-lg p-12`,
-        isActive ? tw`bg-red-100` : tw`bg-gray-100`,
-        classToStyle(className),
-        style,
-      ]}
-    >
-      <Icon name={icon} color={color} />
-      <Text style={[tw`font-bold ml-4`, { fontSize: 17, lineHeight: 24, color }]}>{count}</Text>
-    </TouchableOpacity>
-  );
-}
+const iconColorOf = (isActive: boolean) => (isActive ? colors.white.DEFAULT : colors.black.DEFAULT);
 
-/** An icon tile with a small round count badge at its top right; no badge for 0 or less. */
-export function IconButtonWithCircleCount({
+/** The tile both count buttons share: grey, red while active, the icon first and the count after it. */
+function CountTile({
   icon,
-  count,
   handlePress,
   isActive = false,
   disabled = false,
   testID,
   className,
   style,
-}: IconButtonWithCountProps) {
+  layout,
+  children,
+}: Omit<IconButtonWithCountProps, 'count'> & { layout?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
     <TouchableOpacity
       onPress={handlePress}
@@ -67,16 +40,37 @@ export function IconButtonWithCircleCount({
       testID={testID}
       accessibilityRole="button"
       style={[
+        layout,
         tw`rounded-lg p-12`,
         isActive ? tw`bg-red-100` : tw`bg-gray-100`,
         classToStyle(className),
         style,
       ]}
     >
-      <Icon name={icon} color={isActive ? colors.white.DEFAULT : colors.black.DEFAULT} />
+      <Icon name={icon} color={iconColorOf(isActive)} />
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** An icon with its count beside it, 0 included. */
+export function IconButtonWithCount({ count = 0, isActive = false, ...tile }: IconButtonWithCountProps) {
+  return (
+    <CountTile {...tile} isActive={isActive} layout={tw`flex-row items-center`}>
+      <Text style={[tw`font-bold ml-4`, { fontSize: 17, lineHeight: 24, color: iconColorOf(isActive) }]}>
+        {count}
+      </Text>
+    </CountTile>
+  );
+}
+
+/** An icon tile with a small round count badge at its top right; no badge for 0 or less. */
+export function IconButtonWithCircleCount({ count, ...tile }: IconButtonWithCountProps) {
+  return (
+    <CountTile {...tile}>
       {count !== undefined && count > 0 ? (
         <View
-          testID={testID ? `${testID}-count` : 'count-badge'}
+          testID={tile.testID ? `${tile.testID}-count` : 'count-badge'}
           style={tw`absolute top-4 right-4 w-20 h-20 rounded-full bg-black border-2 border-gray-100 items-center justify-center`}
         >
           <Text numberOfLines={1} adjustsFontSizeToFit style={tw`text-15 font-bold text-white`}>
@@ -84,6 +78,6 @@ export function IconButtonWithCircleCount({
           </Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </CountTile>
   );
 }
