@@ -4,9 +4,9 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
-import { persistedStateKeys } from '@/foundations';
+import { persistedStateKeys, usePersistedState } from '@/foundations';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -29,25 +29,6 @@ export interface NavigationProps {
   onHandleReady?: (handle: NavigationHandle) => void;
 }
 
-/** Whether "hasOnboarded" is stored: false until read, read once, later writes not seen. */
-function useHasOnboardedAtStart() {
-  const hasOnboarded = useRef(false);
-  useEffect(() => {
-    keyValueStorage
-      .getItem(persistedStateKeys.HAS_ONBOARDED)
-      .then((text) => {
-        if (text === null) return;
-        try {
-          hasOnboarded.current = JSON.parse(text) === true;
-        } catch {
-          // an unreadable value counts as not onboarded
-        }
-      })
-      .catch(() => undefined);
-  }, []);
-  return hasOnboarded;
-}
-
 /**
  * The app's one navigation container: links become routes, every change of the visible route is
  * reported, and while the user has not onboarded the whole state is kept so onboarding can resume.
@@ -58,7 +39,8 @@ export function Navigation({
   navigationRef,
   onHandleReady,
 }: NavigationProps) {
-  const hasOnboarded = useHasOnboardedAtStart();
+  // Read once as the container mounts; a write later in this run is not seen.
+  const [hasOnboarded] = usePersistedState(false, persistedStateKeys.HAS_ONBOARDED);
   const routeName = useRef('');
   const linking = useMemo(() => createLinking(), []);
 
@@ -72,7 +54,7 @@ export function Navigation({
   const handleStateChange = (state: NavigationState | undefined) => {
     const route = navigationRef.getCurrentRoute();
     if (!route) return;
-    if (!hasOnboarded.current && state) {
+    if (hasOnboarded !== true && state) {
       void keyValueStorage
         .setItem(persistedStateKeys.NAVIGATION_STATE, JSON.stringify(state))
         .catch(() => undefined);
