@@ -1,6 +1,36 @@
-import { expoImagePicker } from './imagePicker.shared';
-import type { ImagePicker } from './imagePicker.types';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import type { CameraPermissionStatus, ImagePicker, ImagePickResult } from './imagePicker.types';
 
 export type { CameraPermissionStatus, ImagePicker, ImagePickResult, PickedImage } from './imagePicker.types';
 
-export const imagePicker: ImagePicker = expoImagePicker;
+function toResult(result: ExpoImagePicker.ImagePickerResult): ImagePickResult {
+  if (result.canceled) return { canceled: true };
+  return {
+    canceled: false,
+    assets: result.assets.map(({ uri, width, height, fileName, mimeType }) => ({
+      uri,
+      width,
+      height,
+      fileName,
+      mimeType,
+    })),
+  };
+}
+
+// The same library serves both builds: on the web its picker is the browser's file chooser (the camera one
+// asks for a capture), and the browser itself guards the camera, so the permission answer is "granted".
+export const imagePicker: ImagePicker = {
+  pickImagesFromLibrary: async () =>
+    toResult(
+      await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+      }),
+    ),
+  requestCameraPermission: async () => {
+    const { status } = await ExpoImagePicker.requestCameraPermissionsAsync();
+    return { status: status as CameraPermissionStatus };
+  },
+  takePhoto: async () => toResult(await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] })),
+};
