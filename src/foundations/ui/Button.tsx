@@ -29,77 +29,35 @@ type ButtonLook = {
   iconLeftColor: string;
 };
 
+const PRIMARY: ButtonLook = {
+  frame: 'bg-black',
+  text: 'text-white font-bold',
+  centered: false,
+  loadingColor: colors.white.DEFAULT,
+  iconLeftColor: colors.white.DEFAULT,
+};
+
+const SECONDARY: ButtonLook = {
+  frame: 'bg-gray-100',
+  text: 'text-black font-medium',
+  centered: false,
+  loadingColor: colors.gray[400],
+  iconLeftColor: colors.black.DEFAULT,
+};
+
+const LINK: ButtonLook = { ...SECONDARY, frame: 'bg-transparent', text: 'text-blue font-medium' };
+
 const LOOKS: Record<ButtonType, ButtonLook> = {
-  Primary: {
-    frame: 'bg-black',
-    text: 'text-white font-bold',
-    centered: false,
-    loadingColor: colors.white.DEFAULT,
-    iconLeftColor: colors.white.DEFAULT,
-  },
-  PrimaryCentered: {
-    frame: 'bg-black',
-    text: 'text-white font-bold',
-    centered: true,
-    loadingColor: colors.white.DEFAULT,
-    iconLeftColor: colors.white.DEFAULT,
-  },
-  Secondary: {
-    frame: 'bg-gray-100',
-    text: 'text-black font-medium',
-    centered: false,
-    loadingColor: colors.gray[400],
-    iconLeftColor: colors.black.DEFAULT,
-  },
-  SecondaryCentered: {
-    frame: 'bg-gray-100',
-    text: 'text-black font-medium',
-    centered: true,
-    loadingColor: colors.gray[400],
-    iconLeftColor: colors.black.DEFAULT,
-  },
-  SecondarySmall: {
-    frame: 'bg-gray-100 py-8',
-    text: 'text-black font-bold',
-    centered: false,
-    loadingColor: colors.gray[400],
-    iconLeftColor: colors.black.DEFAULT,
-  },
-  Delete: {
-    frame: 'bg-red',
-    text: 'text-white font-bold',
-    centered: false,
-    loadingColor: colors.white.DEFAULT,
-    iconLeftColor: colors.black.DEFAULT,
-  },
-  Link: {
-    frame: 'bg-transparent',
-    text: 'text-blue font-medium',
-    centered: false,
-    loadingColor: colors.gray[400],
-    iconLeftColor: colors.black.DEFAULT,
-  },
-  LinkCentered: {
-    frame: 'bg-transparent',
-    text: 'text-blue font-medium',
-    centered: true,
-    loadingColor: colors.gray[400],
-    iconLeftColor: colors.black.DEFAULT,
-  },
-  LinkBlack: {
-    frame: 'bg-transparent',
-    text: 'text-black font-medium',
-    centered: false,
-    loadingColor: colors.gray[400],
-    iconLeftColor: colors.black.DEFAULT,
-  },
-  Float: {
-    frame: 'bg-white',
-    text: 'text-black font-medium',
-    centered: false,
-    loadingColor: colors.gray[400],
-    iconLeftColor: colors.black.DEFAULT,
-  },
+  Primary: PRIMARY,
+  PrimaryCentered: { ...PRIMARY, centered: true },
+  Secondary: SECONDARY,
+  SecondaryCentered: { ...SECONDARY, centered: true },
+  SecondarySmall: { ...SECONDARY, frame: 'bg-gray-100 py-8', text: 'text-black font-bold' },
+  Delete: { ...PRIMARY, frame: 'bg-red', iconLeftColor: colors.black.DEFAULT },
+  Link: LINK,
+  LinkCentered: { ...LINK, centered: true },
+  LinkBlack: { ...LINK, text: 'text-black font-medium' },
+  Float: { ...SECONDARY, frame: 'bg-white' },
 };
 
 export type ButtonProps = {
