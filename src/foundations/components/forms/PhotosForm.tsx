@@ -43,10 +43,11 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
 }: PhotosFormProps<T>) {
   const showErrorToast = getComponentServices().useShowErrorToast();
 
-  const append = (current: readonly T[], result: ImagePickResult) => {
+  // The list as it was when the button was pressed: the photos are added to that.
+  const append = (result: ImagePickResult) => {
     if (result.canceled || !result.assets) return;
-    setImages([...current, ...result.assets]);
-    getComponentServices().track('add_photos', { step: 'photo_added', value: current.length });
+    setImages([...images, ...result.assets]);
+    getComponentServices().track('add_photos', { step: 'photo_added', value: images.length });
   };
 
   const fail = (error: unknown) => {
@@ -55,23 +56,21 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
   };
 
   const openLibrary = async () => {
-    const current = images;
     try {
-      append(current, await imagePicker.pickImagesFromLibrary());
+      append(await imagePicker.pickImagesFromLibrary());
     } catch (error) {
       fail(error);
     }
   };
 
   const openCamera = async () => {
-    const current = images;
     try {
       const { status } = await imagePicker.requestCameraPermission();
       if (status !== 'granted') {
         showErrorToast(translate('location.errorPermissionsMediaLibrary'));
         return;
       }
-      append(current, await imagePicker.takePhoto());
+      append(await imagePicker.takePhoto());
     } catch (error) {
       fail(error);
     }
