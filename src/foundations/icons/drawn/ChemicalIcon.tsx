@@ -15,7 +15,6 @@ export function ChemicalIcon(props: DrawnIconProps) {
   return (
     <DrawnIconFrame
       grid={[25.714, 24]}
-      naturalSize={[25.714, 24]}
       {...props}
       draw={(color) => (
         <>

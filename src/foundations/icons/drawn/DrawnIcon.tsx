@@ -11,7 +11,8 @@ export type DrawnIconProps = Omit<SvgProps, 'color' | 'width' | 'height' | 'chil
 
 type DrawnIconFrameProps = DrawnIconProps & {
   grid: readonly [number, number];
-  naturalSize: readonly [number, number];
+  /** The size drawn when the caller gives none; the grid's own by default. */
+  naturalSize?: readonly [number, number];
   draw: (color: string) => ReactNode;
 };
 
@@ -21,7 +22,7 @@ type DrawnIconFrameProps = DrawnIconProps & {
  */
 export function DrawnIconFrame({
   grid,
-  naturalSize,
+  naturalSize = grid,
   width = naturalSize[0],
   height = naturalSize[1],
   color = 'black',

@@ -14,7 +14,6 @@ export function HearthEyeFaceIcon(props: DrawnIconProps) {
   return (
     <DrawnIconFrame
       grid={[18, 18]}
-      naturalSize={[18, 18]}
       {...props}
       draw={(color) => (
         <>

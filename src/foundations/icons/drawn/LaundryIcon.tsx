@@ -16,7 +16,6 @@ export function LaundryIcon(props: DrawnIconProps) {
   return (
     <DrawnIconFrame
       grid={[24, 24]}
-      naturalSize={[24, 24]}
       {...props}
       draw={(color) => (
         <>

@@ -12,7 +12,6 @@ export function MapPinIcon(props: DrawnIconProps) {
   return (
     <DrawnIconFrame
       grid={[15, 18]}
-      naturalSize={[15, 18]}
       {...props}
       draw={(color) => (
         <>

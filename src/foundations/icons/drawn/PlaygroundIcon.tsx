@@ -11,7 +11,6 @@ export function PlaygroundIcon(props: DrawnIconProps) {
   return (
     <DrawnIconFrame
       grid={[16.5, 24]}
-      naturalSize={[16.5, 24]}
       {...props}
       draw={(color) => (
         <>

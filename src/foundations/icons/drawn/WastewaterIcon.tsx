@@ -14,7 +14,6 @@ export function WastewaterIcon(props: DrawnIconProps) {
   return (
     <DrawnIconFrame
       grid={[24, 24]}
-      naturalSize={[24, 24]}
       {...props}
       draw={(color) => (
         <>
