@@ -98,32 +98,21 @@ export function resolveLinkPath(path: string): LinkState | undefined {
   return { index: 1, routes: [{ name: 'Root' }, { name: 'WebView', path: linkPath }] } as LinkState;
 }
 
-const LINKED_ROUTES = new Set<string>([
-  'Root',
-  ...LINK_PATHS.flatMap(({ target }) => ('tab' in target ? [target.tab] : [])),
-  ...LINK_PATHS.flatMap(({ target }) => ('route' in target ? [target.route] : [])),
-]);
+// The reverse of the table: each linked tab and route with its pattern.
+const TAB_PATHS: Record<string, string> = {};
+const ROUTE_PATHS: Record<string, string> = {};
+for (const { pattern, target } of LINK_PATHS) {
+  if ('tab' in target) TAB_PATHS[target.tab] = pattern;
+  else if ('route' in target) ROUTE_PATHS[target.route] = pattern;
+}
+
+const LINKED_ROUTES = new Set<string>(['Root', ...Object.keys(TAB_PATHS), ...Object.keys(ROUTE_PATHS)]);
 
 // Used only to write the browser's address: every linked route gets its path back.
-const PATH_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+const PATH_CONFIG = {
   initialRouteName: 'Root',
-  screens: {
-    Root: { path: '', screens: { Map: 'map', Trips: 'trips', Favorites: 'favorites' } },
-    Location: 'camp/:uid/:lang?/:name?/:city?',
-    AddLocationStart: 'add',
-    TripDetails: 'trips/:uid',
-    ProfileModal: 'profile/:userId',
-    UserProfileModal: 'profile',
-    EditTrip: 'create-trip',
-    About: 'about',
-    Search: 'search',
-    ProfileEdit: 'edit-profile',
-    ProfileStatus: 'leaves',
-    TarnlyNavigation: 'navigation',
-    Newsletter: 'newsletter',
-    OfflineModal: 'offline',
-  },
-};
+  screens: { Root: { path: '', screens: TAB_PATHS }, ...ROUTE_PATHS },
+} as NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 /**
  * The address of a state: its link path, or "/" for a screen that no link opens (so a reload starts
