@@ -16,17 +16,14 @@ import {
   signOut,
   updatePassword,
   type Auth,
-  type User,
 } from 'firebase/auth';
 
-import type { AuthCredential, AuthProviderClasses, AuthService, AuthUser } from './auth.types';
+import type { AuthCredential, AuthProviderClasses, AuthService } from './auth.types';
+import { authServiceFromSdk } from './authServiceFromSdk';
 import { getBuildSettings } from './buildSettings';
 import { getFirebaseWebApp } from './firebaseWebApp';
 
 export type * from './auth.types';
-
-// Users handed out are the SDK's own objects; the casts go back to them.
-const sdkUser = (user: AuthUser): User => user as User;
 
 let connected: Auth | null = null;
 
@@ -41,24 +38,17 @@ function webAuth(): Auth {
 
 /** The web build's authentication service: the firebase JS SDK against the Auth emulator. */
 export function createAuthService(): AuthService {
-  const auth = webAuth();
-  return {
-    get currentUser() {
-      return auth.currentUser;
-    },
-    authStateReady: () => auth.authStateReady(),
-    onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
-    getIdTokenResult: (user, forceRefresh) => getIdTokenResult(sdkUser(user), forceRefresh),
-    signInWithEmailAndPassword: (email, password) => signInWithEmailAndPassword(auth, email, password),
-    createUserWithEmailAndPassword: (email, password) =>
-      createUserWithEmailAndPassword(auth, email, password),
-    signInWithCredential: (credential) =>
-      signInWithCredential(auth, credential as Parameters<typeof signInWithCredential>[1]),
-    sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth, email),
-    updatePassword: (user, newPassword) => updatePassword(sdkUser(user), newPassword),
-    deleteUser: (user) => deleteUser(sdkUser(user)),
-    signOut: () => signOut(auth),
-  };
+  return authServiceFromSdk(webAuth(), {
+    onAuthStateChanged,
+    getIdTokenResult,
+    signInWithEmailAndPassword,
+    createUserWithEmailAndPassword,
+    signInWithCredential,
+    sendPasswordResetEmail,
+    updatePassword,
+    deleteUser,
+    signOut,
+  });
 }
 
 export const authProviderClasses: AuthProviderClasses = {
