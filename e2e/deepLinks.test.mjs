@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, startServices } from './harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const ONBOARDED = { hasOnboarded: 'true' };
-const pageErrors = (errors) => errors.filter((e) => !e.startsWith('console:'));
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 
 for (const [name, path, route] of [
   [
@@ -25,26 +14,26 @@ for (const [name, path, route] of [
   ['the own profile', '/profile', 'UserProfileModal'],
 ]) {
   test(`${name} opens "${route}" above the tab set`, async () => {
-    const { page, errors, context } = await openPage(browser, path, { storage: ONBOARDED });
+    const { page, errors, context } = await openPage(path, { storage: ONBOARDED });
     await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `deep-link-${route}`);
     await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
     await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
-    assert.deepEqual(pageErrors(errors), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('a tab link selects its tab', async () => {
-  const { page, errors, context } = await openPage(browser, '/trips', { storage: ONBOARDED });
+  const { page, errors, context } = await openPage('/trips', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Trips').waitFor({ timeout: 30_000 });
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('an unknown path opens the web view on the same path of the site', async () => {
-  const { page, errors, context } = await openPage(browser, '/blog/van-life-tips?ref=x', {
+  const { page, errors, context } = await openPage('/blog/van-life-tips?ref=x', {
     storage: ONBOARDED,
   });
   await page.getByTestId('web-view-screen').waitFor({ timeout: 30_000 });
@@ -57,12 +46,12 @@ test('an unknown path opens the web view on the same path of the site', async ()
   await screenshot(page, 'deep-link-web-view');
   await page.getByTestId('header-close').click();
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a tapped push opens its route with its own parameters; one naming the web view opens nothing', async () => {
-  const { page, errors, context } = await openPage(browser, '/', { storage: ONBOARDED });
+  const { page, errors, context } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
     window.__tarnlyPush.open({ data: { navigate: 'WebView', uri: 'https://evil.example/' } }),
@@ -77,31 +66,27 @@ test('a tapped push opens its route with its own parameters; one naming the web 
   );
   await page.getByTestId('placeholder-TripDetails').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/trips/trip-7');
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a push that launched the app opens its route once the app is there', async () => {
   const message = { data: { navigate: 'Location', uid: 'loc-2', tip: 'trip' } };
-  const { page, errors, context } = await openPage(browser, '/', {
+  const { page, errors, context } = await openPage('/', {
     storage: { ...ONBOARDED, tarnly_web_initial_push: JSON.stringify(message) },
   });
   await page.getByTestId('placeholder-Location').waitFor({ timeout: 30_000 });
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('on a tablet the sign-in screen is a card over the dimmed tab set', async () => {
-  const context = await browser.newContext({
+  const { page, errors, context } = await openPage('/', {
+    storage: ONBOARDED,
     viewport: { width: 1024, height: 768 },
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
   });
-  await context.addInitScript(() => window.localStorage.setItem('hasOnboarded', 'true'));
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(new URL('/', startServices().webUrl).toString());
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'SignIn' } }));

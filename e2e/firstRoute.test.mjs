@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pageErrors = (errors) => errors.filter((e) => !e.startsWith('console:'));
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 
 for (const [name, storage, route] of [
   ['a new install starts onboarding', undefined, 'OnboardingSplash'],
-  ['an onboarded user starts on the map tab', { hasOnboarded: 'true' }, 'Map'],
+  ['an onboarded user starts on the map tab', ONBOARDED, 'Map'],
   [
     'an unreadable stored navigation state is dropped and onboarding starts over',
     { navigationState: '{"routes":' },
@@ -23,25 +13,25 @@ for (const [name, storage, route] of [
   ],
 ]) {
   test(name, async () => {
-    const { page, errors, context } = await openPage(browser, '/', { storage });
+    const { page, errors, context } = await openPage('/', { storage });
     await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
     await screenshot(page, `first-route-${route}`);
     if (storage?.navigationState) {
       const kept = await page.evaluate(() => window.localStorage.getItem('navigationState'));
       assert.notEqual(kept, storage.navigationState);
     }
-    assert.deepEqual(pageErrors(errors), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('an interrupted onboarding resumes where it was left', async () => {
   const state = { index: 1, routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingWelcome' }] };
-  const { page, errors, context } = await openPage(browser, '/', {
+  const { page, errors, context } = await openPage('/', {
     storage: { navigationState: JSON.stringify(state) },
   });
   await page.getByTestId('placeholder-OnboardingWelcome').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-Map').count(), 0);
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,13 +1,18 @@
 // What the browser journeys share: the addresses of the services the runner started (scripts/test.mjs
-// or scripts/e2e.mjs), a Chromium driven by playwright-core, and screenshots in e2e/artifacts/.
+// or scripts/e2e.mjs), one Chromium per journey file driven by playwright-core, pages opened with seeded
+// storage or a stand-in remote configuration, and screenshots in e2e/artifacts/.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = path.join(here, 'artifacts');
+
+/** The stored flag of a finished onboarding: the app then starts on the map tab. */
+export const ONBOARDED = Object.freeze({ hasOnboarded: 'true' });
 
 /** The running services; the runner sets them, so a journey never starts its own. */
 export function startServices() {
@@ -20,7 +25,7 @@ export function startServices() {
   };
 }
 
-export async function launchBrowser() {
+async function launchBrowser() {
   const executablePath = process.env.TARNLY_CHROMIUM;
   if (!executablePath) throw new Error('TARNLY_CHROMIUM is not set');
   return chromium.launch({
@@ -36,16 +41,34 @@ export async function launchBrowser() {
   });
 }
 
-// Chromium's software renderer chatters about GPU stalls; they are not the page's errors.
-const NOISE = [/GPU stall due to ReadPixels/, /WebGL/];
+// Each journey file runs in a process of its own: its first page launches the browser, and the browser
+// closes once the file's journeys are done.
+let browserLaunch = null;
+after(async () => {
+  const browser = await browserLaunch?.catch(() => null);
+  await browser?.close();
+});
 
 /**
  * Opens a path of the web build in a fresh browser context (empty storage unless `storage` seeds
- * localStorage first) and collects the page's uncaught errors and console errors.
+ * localStorage first; the stand-in's remote configuration unless `remoteConfig` answers in its place) and
+ * collects the page's uncaught errors. Further options (viewport, userAgent) go to the context.
  */
-export async function openPage(browser, pathname = '/', { storage, viewport } = {}) {
+export async function openPage(pathname = '/', { storage, remoteConfig, ...contextOptions } = {}) {
   const { webUrl } = startServices();
-  const context = await browser.newContext({ viewport: viewport ?? { width: 412, height: 915 } });
+  browserLaunch ??= launchBrowser();
+  const browser = await browserLaunch;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...contextOptions });
+  if (remoteConfig) {
+    await context.route('**/remote-config', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*', 'cross-origin-resource-policy': 'cross-origin' },
+        body: JSON.stringify(remoteConfig),
+      }),
+    );
+  }
   if (storage) {
     await context.addInitScript((entries) => {
       // Frames (the web view's) have no storage of the page's own to seed.
@@ -58,11 +81,6 @@ export async function openPage(browser, pathname = '/', { storage, viewport } = 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !NOISE.some((re) => re.test(message.text()))) {
-      errors.push(`console: ${message.text()}`);
-    }
-  });
   await page.goto(new URL(pathname, webUrl).toString());
   return { page, context, errors };
 }

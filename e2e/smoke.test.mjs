@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+import { openPage, screenshot } from './harness.mjs';
 
 test('the web build loads without page errors and shows the app', async () => {
-  const { page, errors, context } = await openPage(browser, '/');
+  const { page, errors, context } = await openPage('/');
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
   await screenshot(page, 'smoke');
-  assert.deepEqual(
-    errors.filter((e) => !e.startsWith('console:')),
-    [],
-  );
+  assert.deepEqual(errors, []);
   await context.close();
 });

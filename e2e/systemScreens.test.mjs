@@ -1,36 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pageErrors = (errors) => errors.filter((e) => !e.startsWith('console:'));
-
-/**
- * Opens the app with the stand-in's remote configuration answering these keys: the first load seeds the
- * storage, the reload fetches the configuration through the interception.
- */
-async function openWithRemoteConfig(keys) {
-  const { page, errors, context } = await openPage(browser, '/', { storage: { hasOnboarded: 'true' } });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
-  await context.route('**/remote-config', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*', 'cross-origin-resource-policy': 'cross-origin' },
-      body: JSON.stringify(keys),
-    }),
-  );
-  await page.reload();
-  return { page, errors, context };
-}
+/** Opens the onboarded app with the remote configuration answering these keys. */
+const openWithRemoteConfig = (keys) => openPage('/', { storage: ONBOARDED, remoteConfig: keys });
 
 test('a version below the remote minimum shows the forced upgrade, with no way into the app', async () => {
   const { page, errors, context } = await openWithRemoteConfig({
@@ -44,7 +18,7 @@ test('a version below the remote minimum shows the forced upgrade, with no way i
   assert.equal(await page.getByTestId('mapsTab').count(), 0);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'system-force-upgrade');
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -62,7 +36,7 @@ test('maintenance mode shows its message and "Continue" leads to the map', async
   await screenshot(page, 'system-maintenance');
   await page.getByTestId('maintenance-continue').click();
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -72,7 +46,7 @@ test('maintenance with blocked access offers no way on', async () => {
   });
   await page.getByTestId('maintenance-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('maintenance-continue').count(), 0);
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -82,7 +56,7 @@ test('the default remote configuration opens the app normally and the splash fad
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.getByTestId('force-upgrade-screen').count(), 0);
   assert.equal(await page.getByTestId('maintenance-screen').count(), 0);
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -91,12 +65,12 @@ for (const [name, stored] of [
   ['a stored user that does not parse', '{"uid": '],
 ]) {
   test(`${name} is dropped at start and the app opens signed out`, async () => {
-    const { page, errors, context } = await openPage(browser, '/', {
-      storage: { hasOnboarded: 'true', user: stored, user_types: '["van"]' },
+    const { page, errors, context } = await openPage('/', {
+      storage: { ...ONBOARDED, user: stored, user_types: '["van"]' },
     });
     await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => window.localStorage.getItem('user') === null, null, { timeout: 10_000 });
-    assert.deepEqual(pageErrors(errors), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 }

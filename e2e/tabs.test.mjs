@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pageErrors = (errors) => errors.filter((e) => !e.startsWith('console:'));
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 
 test('the four tabs switch, each with its address where it has one', async () => {
-  const { page, errors, context } = await openPage(browser, '/', { storage: { hasOnboarded: 'true' } });
+  const { page, errors, context } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'tabs-Map');
@@ -30,17 +20,17 @@ test('the four tabs switch, each with its address where it has one', async () =>
     assert.equal(await page.getByTestId(`tab-icon-${route}-selected`).count(), 1);
     await screenshot(page, `tabs-${route}`);
   }
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a reload on a tab stays on it', async () => {
-  const { page, errors, context } = await openPage(browser, '/', { storage: { hasOnboarded: 'true' } });
+  const { page, errors, context } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.getByTestId('favoritesTab').click();
   await page.getByTestId('placeholder-Favorites').waitFor({ timeout: 10_000 });
   await page.reload();
   await page.getByTestId('placeholder-Favorites').waitFor({ timeout: 30_000 });
-  assert.deepEqual(pageErrors(errors), []);
+  assert.deepEqual(errors, []);
   await context.close();
 });
