@@ -46,5 +46,3 @@ export const authProviderClasses: AuthProviderClasses = {
     credential: (identityToken, nonce) => AppleAuthProvider.credential(identityToken, nonce),
   },
 };
-
-export const AUTH_ERROR_CODES = { invalidCredential: 'auth/invalid-credential' } as const;

@@ -1,5 +1,4 @@
 import {
-  AuthErrorCodes,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
@@ -65,6 +64,3 @@ export const authProviderClasses: AuthProviderClasses = {
       new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce || undefined }),
   },
 };
-
-/** Codes the web SDK uses for the same failures, for readers that compare codes. */
-export const AUTH_ERROR_CODES = { invalidCredential: AuthErrorCodes.INVALID_LOGIN_CREDENTIALS } as const;
