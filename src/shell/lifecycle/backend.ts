@@ -24,7 +24,8 @@ export interface CrashReportingIdentity {
 
 /**
  * What the shell's routines use of the backend wrapper and its siblings, in one place, so tests can
- * put a double in its stead (`setShellBackend`). Members keep the wrapper's own signatures.
+ * put a double in its stead (`setShellBackend`). A member that passes a call straight on keeps its
+ * callee's signature.
  */
 export interface ShellBackend {
   auth: {
