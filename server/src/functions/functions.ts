@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { haversineMetres } from '../domain/geo';
 import type { Geocoder } from '../geocoding/geocoding';
 import { Random, hashString } from '../seed/random';
 import {
@@ -12,14 +13,6 @@ import {
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,}$/;
 const ROAD_FACTOR = 1.25;
 const AVERAGE_SPEED_MS = 60_000 / 3600;
-
-function haversineMetres(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
 
 /** A road-like line between two points: a gentle curve whose bend depends on the points only. */
 function legLine(from: { latitude: number; longitude: number }, to: { latitude: number; longitude: number }) {

@@ -1,4 +1,5 @@
 import { parseJson } from '../db/database';
+import { latlng0, latlng1 } from '../domain/geo';
 import { CURRENCY_RATES } from '../domain/vocabulary';
 import { SEED_COUNTRIES } from '../seed/world';
 import type { GraphQLContext } from './context';
@@ -144,9 +145,8 @@ export const typeResolvers = {
     isBookable: (l: LocationRow) => bool(l.isBookable),
     isPrivate: (l: LocationRow) => bool(l.isPrivate),
     adminHasApproved: (l: LocationRow) => bool(l.adminHasApproved),
-    latlng0: (l: LocationRow) => `${Math.floor(l.latitude) + 2000}${Math.floor(l.longitude) + 2000}`,
-    latlng1: (l: LocationRow) =>
-      `${Math.floor(l.latitude * 10) + 20000}${Math.floor(l.longitude * 10) + 20000}`,
+    latlng0: (l: LocationRow) => latlng0(l.latitude, l.longitude),
+    latlng1: (l: LocationRow) => latlng1(l.latitude, l.longitude),
     facilities: (l: LocationRow) => parseJson(l.facilities, []),
     bookingUrls: (l: LocationRow) => parseJson(l.bookingUrls, []),
     localExchangeRate: (l: LocationRow) => EXCHANGE_BY_COUNTRY.get(l.country_short ?? '') ?? 1,

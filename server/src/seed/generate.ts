@@ -1,9 +1,9 @@
 import type { Db } from '../db/database';
 import { setMeta } from '../db/database';
+import { haversineKm } from '../domain/geo';
 import {
   FACILITIES,
   FACILITIES_PER_TYPE,
-  LOCATION_TYPES,
   type LocationType,
   TRIP_CATEGORIES,
   VEHICLE_TYPES,
@@ -25,16 +25,7 @@ import {
   TYPE_OPENERS,
   fill,
 } from './texts';
-import {
-  LANGUAGES,
-  type Language,
-  SEED_COUNTRIES,
-  type SeedTown,
-  buildGeography,
-  latlng0,
-  latlng1,
-  streetName,
-} from './world';
+import { LANGUAGES, type Language, SEED_COUNTRIES, type SeedTown, buildGeography, streetName } from './world';
 
 export type SeedSize = 'full' | 'small';
 
@@ -177,14 +168,6 @@ export interface SeedSummary {
   users: number;
   trips: number;
   towns: SeedTown[];
-}
-
-function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
 /**
@@ -784,5 +767,3 @@ export function generateSeed(
   run();
   return { places: plan.places, users: plan.users, trips: plan.trips, towns };
 }
-
-export { LOCATION_TYPES, TRIP_CATEGORIES, latlng0, latlng1 };

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import { parseJson } from '../db/database';
+import { latlng0, latlng1 } from '../domain/geo';
 import { FACILITIES } from '../domain/vocabulary';
 import { downloadUrl, type FileStore } from '../store/fileStore';
 import { LANGUAGES } from './world';
@@ -78,11 +79,6 @@ export const DOWNLOADABLE_COUNTRIES = [
   'CH',
   'GB',
 ] as const;
-
-const latlngKeys = (latitude: number, longitude: number) => ({
-  latlng0: `${Math.floor(latitude) + 2000}${Math.floor(longitude) + 2000}`,
-  latlng1: `${Math.floor(latitude * 10) + 20000}${Math.floor(longitude * 10) + 20000}`,
-});
 
 /**
  * Writes the offline data file of every seeded country in every language, at offline/<CC>/<LANG>:
@@ -182,7 +178,8 @@ export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publ
           sightHours: row.sightHours,
           sightPrices: row.sightPrices,
           facilities: facilityObject,
-          ...latlngKeys(row.latitude, row.longitude),
+          latlng0: latlng0(row.latitude, row.longitude),
+          latlng1: latlng1(row.latitude, row.longitude),
           maxHeight: row.maxHeight,
           maxWidth: row.maxWidth,
           offroad: !!row.offroad,

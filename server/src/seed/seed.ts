@@ -1,7 +1,8 @@
 import type { Db } from '../db/database';
 import { getMeta, setMeta } from '../db/database';
 import type { FileStore } from '../store/fileStore';
-import { TRIP_CATEGORIES, generateSeed, SEED_PLANS, type SeedSize } from './generate';
+import { TRIP_CATEGORIES } from '../domain/vocabulary';
+import { generateSeed, SEED_PLANS, type SeedSize } from './generate';
 import { makeLandscapes } from './imagePool';
 import { writeOfflineFiles } from './offlineFiles';
 import { discPng, PARTNER_LOGOS } from './partnerLogos';

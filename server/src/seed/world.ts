@@ -358,13 +358,3 @@ export function buildGeography(
   }
   return { regions, towns };
 }
-
-/** Grid key of the 0.1-degree cell: floor(lat × 10) + 20000 and floor(lng × 10) + 20000. */
-export function latlng1(latitude: number, longitude: number): string {
-  return `${Math.floor(latitude * 10) + 20000}${Math.floor(longitude * 10) + 20000}`;
-}
-
-/** Grid key of the 1-degree cell, in the same form. */
-export function latlng0(latitude: number, longitude: number): string {
-  return `${Math.floor(latitude) + 2000}${Math.floor(longitude) + 2000}`;
-}

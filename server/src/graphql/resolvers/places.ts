@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../../db/database';
+import { haversineKm } from '../../domain/geo';
 import { reward } from '../../domain/points';
 import {
   CURRENCY_RATES,
@@ -30,14 +31,6 @@ export interface RadiusFilters {
   size?: number[] | null;
   rating?: number[] | null;
   openNow?: boolean | null;
-}
-
-function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
 const monthDay = (time: number) => {
