@@ -14,26 +14,24 @@ for (const [name, path, route] of [
   ['the own profile', '/profile', 'UserProfileModal'],
 ]) {
   test(`${name} opens "${route}" above the tab set`, async () => {
-    const { page, errors, context } = await openPage(path, { storage: ONBOARDED });
+    const { page, errors } = await openPage(path, { storage: ONBOARDED });
     await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `deep-link-${route}`);
     await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
     await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }
 
 test('a tab link selects its tab', async () => {
-  const { page, errors, context } = await openPage('/trips', { storage: ONBOARDED });
+  const { page, errors } = await openPage('/trips', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Trips').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('an unknown path opens the web view on the same path of the site', async () => {
-  const { page, errors, context } = await openPage('/blog/van-life-tips?ref=x', {
+  const { page, errors } = await openPage('/blog/van-life-tips?ref=x', {
     storage: ONBOARDED,
   });
   await page.getByTestId('web-view-screen').waitFor({ timeout: 30_000 });
@@ -47,11 +45,10 @@ test('an unknown path opens the web view on the same path of the site', async ()
   await page.getByTestId('header-close').click();
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('a tapped push opens its route with its own parameters; one naming the web view opens nothing', async () => {
-  const { page, errors, context } = await openPage('/', { storage: ONBOARDED });
+  const { page, errors } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
     window.__tarnlyPush.open({ data: { navigate: 'WebView', uri: 'https://evil.example/' } }),
@@ -67,21 +64,19 @@ test('a tapped push opens its route with its own parameters; one naming the web 
   await page.getByTestId('placeholder-TripDetails').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/trips/trip-7');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('a push that launched the app opens its route once the app is there', async () => {
   const message = { data: { navigate: 'Location', uid: 'loc-2', tip: 'trip' } };
-  const { page, errors, context } = await openPage('/', {
+  const { page, errors } = await openPage('/', {
     storage: { ...ONBOARDED, tarnly_web_initial_push: JSON.stringify(message) },
   });
   await page.getByTestId('placeholder-Location').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('on a tablet the sign-in screen is a card over the dimmed tab set', async () => {
-  const { page, errors, context } = await openPage('/', {
+  const { page, errors } = await openPage('/', {
     storage: ONBOARDED,
     viewport: { width: 1024, height: 768 },
     userAgent:
@@ -96,5 +91,4 @@ test('on a tablet the sign-in screen is a card over the dimmed tab set', async (
   assert.equal(await page.getByTestId('mapsTab').isVisible(), true);
   await screenshot(page, 'sign-in-tablet');
   assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -13,7 +13,7 @@ for (const [name, storage, route] of [
   ],
 ]) {
   test(name, async () => {
-    const { page, errors, context } = await openPage('/', { storage });
+    const { page, errors } = await openPage('/', { storage });
     await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
     await screenshot(page, `first-route-${route}`);
     if (storage?.navigationState) {
@@ -21,17 +21,15 @@ for (const [name, storage, route] of [
       assert.notEqual(kept, storage.navigationState);
     }
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }
 
 test('an interrupted onboarding resumes where it was left', async () => {
   const state = { index: 1, routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingWelcome' }] };
-  const { page, errors, context } = await openPage('/', {
+  const { page, errors } = await openPage('/', {
     storage: { navigationState: JSON.stringify(state) },
   });
   await page.getByTestId('placeholder-OnboardingWelcome').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-Map').count(), 0);
   assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -3,7 +3,7 @@
 // storage or a stand-in remote configuration, and screenshots in e2e/artifacts/.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after } from 'node:test';
+import { after, afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -42,8 +42,13 @@ async function launchBrowser() {
 }
 
 // Each journey file runs in a process of its own: its first page launches the browser, and the browser
-// closes once the file's journeys are done.
+// closes once the file's journeys are done. A journey's pages close when it ends, failed or not.
 let browserLaunch = null;
+const openContexts = new Set();
+afterEach(async () => {
+  await Promise.all([...openContexts].map((context) => context.close()));
+  openContexts.clear();
+});
 after(async () => {
   const browser = await browserLaunch?.catch(() => null);
   await browser?.close();
@@ -59,6 +64,7 @@ export async function openPage(pathname = '/', { storage, remoteConfig, ...conte
   browserLaunch ??= launchBrowser();
   const browser = await browserLaunch;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...contextOptions });
+  openContexts.add(context);
   if (remoteConfig) {
     await context.route('**/remote-config', (route) =>
       route.fulfill({

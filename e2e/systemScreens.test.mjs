@@ -7,7 +7,7 @@ import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 const openWithRemoteConfig = (keys) => openPage('/', { storage: ONBOARDED, remoteConfig: keys });
 
 test('a version below the remote minimum shows the forced upgrade, with no way into the app', async () => {
-  const { page, errors, context } = await openWithRemoteConfig({
+  const { page, errors } = await openWithRemoteConfig({
     upgradeSettings: {
       ios: { minimumVersion: '99.0.0' },
       android: { minimumVersion: '99.0.0', excludedVersions: [] },
@@ -19,11 +19,10 @@ test('a version below the remote minimum shows the forced upgrade, with no way i
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'system-force-upgrade');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('maintenance mode shows its message and "Continue" leads to the map', async () => {
-  const { page, errors, context } = await openWithRemoteConfig({
+  const { page, errors } = await openWithRemoteConfig({
     maintenanceConfig: {
       maintenanceModeOn: true,
       message: { en: 'We are tidying up the map.' },
@@ -37,27 +36,24 @@ test('maintenance mode shows its message and "Continue" leads to the map', async
   await page.getByTestId('maintenance-continue').click();
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('maintenance with blocked access offers no way on', async () => {
-  const { page, errors, context } = await openWithRemoteConfig({
+  const { page, errors } = await openWithRemoteConfig({
     maintenanceConfig: { maintenanceModeOn: true, message: null, shouldBlockAppAccess: true },
   });
   await page.getByTestId('maintenance-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('maintenance-continue').count(), 0);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('the default remote configuration opens the app normally and the splash fades away', async () => {
-  const { page, errors, context } = await openWithRemoteConfig({});
+  const { page, errors } = await openWithRemoteConfig({});
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.getByTestId('force-upgrade-screen').count(), 0);
   assert.equal(await page.getByTestId('maintenance-screen').count(), 0);
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 for (const [name, stored] of [
@@ -65,12 +61,11 @@ for (const [name, stored] of [
   ['a stored user that does not parse', '{"uid": '],
 ]) {
   test(`${name} is dropped at start and the app opens signed out`, async () => {
-    const { page, errors, context } = await openPage('/', {
+    const { page, errors } = await openPage('/', {
       storage: { ...ONBOARDED, user: stored, user_types: '["van"]' },
     });
     await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => window.localStorage.getItem('user') === null, null, { timeout: 10_000 });
     assert.deepEqual(errors, []);
-    await context.close();
   });
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 
 test('the four tabs switch, each with its address where it has one', async () => {
-  const { page, errors, context } = await openPage('/', { storage: ONBOARDED });
+  const { page, errors } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'tabs-Map');
@@ -21,16 +21,14 @@ test('the four tabs switch, each with its address where it has one', async () =>
     await screenshot(page, `tabs-${route}`);
   }
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('a reload on a tab stays on it', async () => {
-  const { page, errors, context } = await openPage('/', { storage: ONBOARDED });
+  const { page, errors } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   await page.getByTestId('favoritesTab').click();
   await page.getByTestId('placeholder-Favorites').waitFor({ timeout: 10_000 });
   await page.reload();
   await page.getByTestId('placeholder-Favorites').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
-  await context.close();
 });
