@@ -178,15 +178,19 @@ export class Firebase {
     }
   }
 
-  /** Fetches a fresh attestation token and arms the next fetch; always null. */
-  static async refreshAppCheck(): Promise<null> {
+  private static cancelAppCheckTimer(): void {
     if (Firebase.currentAppCheckTimeoutRef) clearTimeout(Firebase.currentAppCheckTimeoutRef);
     Firebase.currentAppCheckTimeoutRef = null;
+  }
+
+  /** Fetches a fresh attestation token and arms the next fetch; always null. */
+  static async refreshAppCheck(): Promise<null> {
+    Firebase.cancelAppCheckTimer();
     try {
       const result = await Firebase.appCheck.getToken(true);
       if (result?.token) {
         Firebase.appCheckToken = result.token;
-        if (Firebase.currentAppCheckTimeoutRef) clearTimeout(Firebase.currentAppCheckTimeoutRef);
+        Firebase.cancelAppCheckTimer();
         Firebase.currentAppCheckTimeoutRef = setTimeout(
           () => void Firebase.refreshAppCheck(),
           APP_CHECK_REFRESH_MS,

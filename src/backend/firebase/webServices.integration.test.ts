@@ -12,6 +12,7 @@ import {
 } from '../services/signIn';
 import { resetPasswordAsync, updatePasswordAsync } from '../services/signIn/emailSignIn';
 import { uploadImage } from '../services/uploadImage';
+import { stopFirebaseTimers } from '../testing/initFirebaseWithFakes';
 import { unsignedIdToken } from '@/platform/unsignedIdToken';
 
 import { Firebase } from './Firebase';
@@ -63,8 +64,7 @@ describeLive('web services against the Auth emulator and the stand-in', () => {
 
   afterAll(async () => {
     await Firebase.auth.signOut();
-    if (Firebase.currentTimeoutRef) clearTimeout(Firebase.currentTimeoutRef);
-    if (Firebase.currentAppCheckTimeoutRef) clearTimeout(Firebase.currentAppCheckTimeoutRef);
+    stopFirebaseTimers();
   });
 
   it('signs up, and the ID token names the new account', async () => {
