@@ -4,14 +4,12 @@ import { createRemoteConfig, type RemoteConfigService } from '@/platform/remoteC
 
 import {
   NEW_TRIPS_NOTIFICATION_VARIANT_KEY,
-  REMOTE_CONFIG_DEFAULTS,
   REMOTE_CONFIG_KEYS,
   remoteConfigDefaultTexts,
   type RemoteConfigValues,
 } from './defaults';
 import { parseRemoteValue } from './parseRemoteValue';
-import { buildPartners } from './partners';
-import { RemoteConfigContext, toRemoteConfig } from './RemoteConfigContext';
+import { defaultRemoteConfig, RemoteConfigContext, toRemoteConfig } from './RemoteConfigContext';
 
 export const REMOTE_CONFIG_CACHE_EXPIRY_SECONDS = 3600;
 
@@ -32,7 +30,6 @@ function readValues(service: RemoteConfigService): RemoteConfigValues {
 export function RemoteConfigProvider({ children, service }: RemoteConfigProviderProps) {
   const remote = service ?? appRemoteConfig();
   const [activated, setActivated] = useState(false);
-  const partners = useMemo(() => buildPartners(), []);
 
   useEffect(() => {
     let mounted = true;
@@ -51,13 +48,13 @@ export function RemoteConfigProvider({ children, service }: RemoteConfigProvider
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Parsed at most once per activation.
+  // Parsed at most once per activation; the partner table is never fetched, so the defaults' one serves.
   const value = useMemo(() => {
-    if (!activated) return toRemoteConfig(REMOTE_CONFIG_DEFAULTS, partners, false);
+    if (!activated) return defaultRemoteConfig();
     const variant = remote.getString(NEW_TRIPS_NOTIFICATION_VARIANT_KEY);
-    return toRemoteConfig(readValues(remote), partners, true, variant || undefined);
+    return toRemoteConfig(readValues(remote), defaultRemoteConfig().partners, true, variant || undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activated, partners]);
+  }, [activated]);
 
   return <RemoteConfigContext.Provider value={value}>{children}</RemoteConfigContext.Provider>;
 }
