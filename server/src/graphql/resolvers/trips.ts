@@ -6,8 +6,8 @@ import { reward } from '../../domain/points';
 import { TRIP_CATEGORIES, VEHICLE_TYPES } from '../../domain/vocabulary';
 import { type GraphQLContext, requireAccount } from '../context';
 import { badInput, forbidden, notFound, unauthenticated } from '../errors';
-import { USER_LIST_PAGE_SIZE, decodeCursor, decodeTimeCursor, encodeCursor } from '../paging';
-import type { TripRow } from '../types';
+import { decodeTimeCursor, timeOrderedPage } from '../paging';
+import type { TripRow, UserRow } from '../types';
 import * as v from '../validate';
 
 const MAX_TRIP_LIST = 200;
@@ -157,22 +157,18 @@ function userPage(
   params: unknown[],
   cursor?: string | null,
 ) {
-  const after = decodeCursor(cursor);
-  const rows = context.db
-    .prepare(
-      `SELECT t.createdAt AS listedAt, u.* FROM ${table} t JOIN users u ON u.uid = t.userUid WHERE ${where}
-       ${after ? 'AND (t.createdAt < ? OR (t.createdAt = ? AND u.uid > ?))' : ''}
-       ORDER BY t.createdAt DESC, u.uid LIMIT ?`,
-    )
-    .all(...params, ...(after ? [after.time, after.time, after.uid] : []), USER_LIST_PAGE_SIZE) as {
-    listedAt: number;
-    uid: string;
-  }[];
-  const last = rows[rows.length - 1];
-  return {
-    cursor: rows.length === USER_LIST_PAGE_SIZE && last ? encodeCursor(last.listedAt, last.uid) : null,
-    paginatedResults: rows,
-  };
+  return timeOrderedPage<UserRow>(
+    context.db,
+    {
+      columns: 'u.*',
+      from: `${table} t JOIN users u ON u.uid = t.userUid`,
+      where,
+      params,
+      time: 't.createdAt',
+      uid: 'u.uid',
+    },
+    cursor,
+  );
 }
 
 function toggle(

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { reward } from '../../domain/points';
 import { type GraphQLContext, requireAccount } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
-import { USER_LIST_PAGE_SIZE, decodeCursor, encodeCursor } from '../paging';
+import { timeOrderedPage } from '../paging';
 import { type LocationRow, locationById } from '../types';
 import * as v from '../validate';
 
@@ -55,26 +55,19 @@ export const wishlistResolvers = {
     ) => {
       const userUid = requireAccount(context);
       const list = ownList(context, userUid, args.wishlistUID);
-      const after = decodeCursor(args.cursor);
       // Newest first; a cursor names the last item shown, and ties on time are ordered by place uid.
-      const rows = context.db
-        .prepare(
-          `SELECT i.addedAt, l.* FROM wishlist_items i JOIN locations l ON l.uid = i.locationUid
-           WHERE i.userUid = ? AND i.wishlistUid = ?
-           ${after ? 'AND (i.addedAt < ? OR (i.addedAt = ? AND l.uid > ?))' : ''}
-           ORDER BY i.addedAt DESC, l.uid LIMIT ?`,
-        )
-        .all(
-          userUid,
-          list.uid,
-          ...(after ? [after.time, after.time, after.uid] : []),
-          USER_LIST_PAGE_SIZE,
-        ) as (LocationRow & { addedAt: number })[];
-      const last = rows[rows.length - 1];
-      return {
-        cursor: rows.length === USER_LIST_PAGE_SIZE && last ? encodeCursor(last.addedAt, last.uid) : null,
-        paginatedResults: rows,
-      };
+      return timeOrderedPage<LocationRow>(
+        context.db,
+        {
+          columns: 'l.*',
+          from: 'wishlist_items i JOIN locations l ON l.uid = i.locationUid',
+          where: 'i.userUid = ? AND i.wishlistUid = ?',
+          params: [userUid, list.uid],
+          time: 'i.addedAt',
+          uid: 'l.uid',
+        },
+        args.cursor,
+      );
     },
   },
   Mutation: {
