@@ -1,4 +1,4 @@
-import { log } from '@/foundations/utils';
+import { isNonNullable, isObjectPropsNonNullable, log } from '@/foundations/utils';
 import type { AnalyticsItem, AnalyticsService } from '@/platform/analytics';
 import { createAnalytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/appAttestation';
@@ -57,8 +57,6 @@ export interface AnalyticsUser {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-
-const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 function notInitialised(): never {
   throw new Error('Firebase.init has not run yet');
@@ -249,8 +247,8 @@ export class Firebase {
 
   /** Tells analytics who the user is by digests only, and starts conversion measurement. */
   static async setUser(user: AnalyticsUser): Promise<void> {
+    if (!isObjectPropsNonNullable(user, 'uid', 'types', 'email')) return;
     const { uid, types, email } = user;
-    if (!present(uid) || !present(types) || !present(email)) return;
     const [uidDigest, emailDigest] = await Promise.all([
       cryptoRandom.sha256Hex(uid),
       cryptoRandom.sha256Hex(email),
@@ -266,9 +264,8 @@ export class Firebase {
   }
 
   static getLocationItem(place: LocationItemSource | null | undefined): LocationItem | null {
-    if (!place) return null;
+    if (!isObjectPropsNonNullable(place, 'uid', 'title', 'country', 'type')) return null;
     const { uid, title, country, type } = place;
-    if (!present(uid) || !present(title) || !present(country) || !present(type)) return null;
     return { item_id: uid, item_name: title, item_category: country, item_category2: type };
   }
 
@@ -288,12 +285,12 @@ export class Firebase {
   }
 
   static logViewCart(places: readonly (LocationItemSource | null | undefined)[]): void {
-    const items = places.map(Firebase.getLocationItem).filter(present);
+    const items = places.map(Firebase.getLocationItem).filter(isNonNullable);
     Firebase.send(Firebase.analytics.logViewCart({ items, currency: 'EUR', value: 0 }));
   }
 
   static logViewItemList(places: readonly (LocationItemSource | null | undefined)[], listName: string): void {
-    const items = places.map(Firebase.getLocationItem).filter(present);
+    const items = places.map(Firebase.getLocationItem).filter(isNonNullable);
     Firebase.send(Firebase.analytics.logViewItemList({ items, item_list_name: listName }));
   }
 
