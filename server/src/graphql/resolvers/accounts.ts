@@ -7,6 +7,8 @@ import { type GraphQLContext, requireAccount, requireUser } from '../context';
 import { badInput, forbidden } from '../errors';
 import { type UserRow, userById } from '../types';
 import * as v from '../validate';
+import { recountReviews } from './places';
+import { deleteTripRows } from './trips';
 
 /** Actions the app reports itself through SaveAction, with how often each is rewarded. */
 const SELF_REPORTED = {
@@ -166,30 +168,14 @@ export const accountResolvers = {
               .prepare('SELECT DISTINCT locationUid FROM reviews WHERE userUid = ?')
               .all(uid) as { locationUid: string }[];
             db.prepare('DELETE FROM reviews WHERE userUid = ?').run(uid);
-            for (const { locationUid } of places) {
-              db.prepare(
-                `UPDATE locations SET rating = coalesce((SELECT round(avg(rating), 1) FROM reviews WHERE locationUid = ?), 0),
-                 reviewsCount = (SELECT count(*) FROM reviews WHERE locationUid = ?) WHERE uid = ?`,
-              ).run(locationUid, locationUid, locationUid);
-            }
+            for (const { locationUid } of places) recountReviews(db, locationUid);
             db.prepare(
               'DELETE FROM photo_votes WHERE photoUid IN (SELECT uid FROM photos WHERE userUid = ?)',
             ).run(uid);
             db.prepare('DELETE FROM photos WHERE userUid = ?').run(uid);
             db.prepare('DELETE FROM inspections WHERE userUid = ?').run(uid);
             const trips = db.prepare('SELECT uid FROM trips WHERE author = ?').all(uid) as { uid: string }[];
-            for (const { uid: tripUid } of trips) {
-              for (const table of [
-                'trip_stops',
-                'trip_followers',
-                'trip_likes',
-                'trip_stop_likes',
-                'saved_trips',
-              ]) {
-                db.prepare(`DELETE FROM ${table} WHERE tripUid = ?`).run(tripUid);
-              }
-            }
-            db.prepare('DELETE FROM trips WHERE author = ?').run(uid);
+            for (const { uid: tripUid } of trips) deleteTripRows(db, tripUid);
           }
           db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
         })();

@@ -301,7 +301,7 @@ function assertEditAllowed(db: Db, userUid: string, now: number): void {
     throw forbidden('Too many place edits in the last 24 hours; try again tomorrow.');
 }
 
-function recountReviews(db: Db, locationUid: string): void {
+export function recountReviews(db: Db, locationUid: string): void {
   db.prepare(
     `UPDATE locations SET
        rating = coalesce((SELECT round(avg(rating), 1) FROM reviews WHERE locationUid = ?), 0),
@@ -310,7 +310,7 @@ function recountReviews(db: Db, locationUid: string): void {
   ).run(locationUid, locationUid, locationUid);
 }
 
-function requireLocation(context: GraphQLContext, uid: unknown, field = 'locationUID'): LocationRow {
+export function requireLocation(context: GraphQLContext, uid: unknown, field = 'locationUID'): LocationRow {
   const id = v.text(uid, field, 128, { required: true }) as string;
   const location = locationById(context, id);
   if (!location) throw notFound(`No place with the uid ${id}.`);

@@ -23,6 +23,14 @@ function uniqueTime(db: Db, column: 'createdAt' | 'updatedAt', time: number): nu
   return t;
 }
 
+/** Deletes a trip with its stops, followers, likes and saves. */
+export function deleteTripRows(db: Db, tripUid: string): void {
+  for (const table of ['trip_stops', 'trip_followers', 'trip_likes', 'trip_stop_likes', 'saved_trips']) {
+    db.prepare(`DELETE FROM ${table} WHERE tripUid = ?`).run(tripUid);
+  }
+  db.prepare('DELETE FROM trips WHERE uid = ?').run(tripUid);
+}
+
 function tripRow(db: Db, uid: string, lang?: string): TripRow | null {
   const row = db.prepare('SELECT * FROM trips WHERE uid = ?').get(uid) as TripRow | undefined;
   return row ? { ...row, _lang: lang } : null;
@@ -459,18 +467,7 @@ export const tripResolvers = {
     },
     deleteTrip: (_: unknown, args: { tripUID: string }, context: GraphQLContext) => {
       const trip = ownTrip(context, args.tripUID);
-      context.db.transaction(() => {
-        for (const table of [
-          'trip_stops',
-          'trip_followers',
-          'trip_likes',
-          'trip_stop_likes',
-          'saved_trips',
-        ]) {
-          context.db.prepare(`DELETE FROM ${table} WHERE tripUid = ?`).run(trip.uid);
-        }
-        context.db.prepare('DELETE FROM trips WHERE uid = ?').run(trip.uid);
-      })();
+      context.db.transaction(() => deleteTripRows(context.db, trip.uid))();
       return true;
     },
     saveTrip: (_: unknown, args: { tripUID: string }, context: GraphQLContext) => {

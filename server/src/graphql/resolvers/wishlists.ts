@@ -4,8 +4,9 @@ import { reward } from '../../domain/points';
 import { type GraphQLContext, requireAccount } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { timeOrderedPage } from '../paging';
-import { type LocationRow, locationById } from '../types';
+import type { LocationRow } from '../types';
 import * as v from '../validate';
+import { requireLocation } from './places';
 
 export const DEFAULT_WISHLIST_UID = 'default';
 const MAX_LISTS = 100;
@@ -118,8 +119,7 @@ export const wishlistResolvers = {
     ) => {
       const userUid = requireAccount(context);
       const list = ownList(context, userUid, args.wishlistUID);
-      const locationUid = v.text(args.locationUID, 'locationUID', 128, { required: true }) as string;
-      if (!locationById(context, locationUid)) throw notFound(`No place with the uid ${locationUid}.`);
+      const locationUid = requireLocation(context, args.locationUID).uid;
       const now = context.now();
       return context.db.transaction(() => {
         context.db
