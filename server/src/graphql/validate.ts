@@ -1,3 +1,4 @@
+import { SUPPORTED_LANGUAGES } from '../domain/vocabulary';
 import { badInput } from './errors';
 
 // Input checks shared by the resolvers. Each throws BAD_USER_INPUT with the field's name, before
@@ -125,6 +126,19 @@ export function identifier(
   return raw;
 }
 
+/** A nested input object, such as an item of an input list. */
+export function object(value: unknown, field: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) throw badInput(`${field} must be an object.`);
+  return value as Record<string, unknown>;
+}
+
+/** A yes/no input as the 1 or 0 the tables keep. */
+export function flag(value: unknown, field: string): 0 | 1 | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw badInput(`${field} must be true or false.`);
+  return value ? 1 : 0;
+}
+
 export function list<T>(
   value: unknown,
   field: string,
@@ -140,5 +154,5 @@ export function list<T>(
 export function language(value: unknown): string {
   if (typeof value !== 'string') return 'en';
   const code = value.slice(0, 2).toLowerCase();
-  return ['en', 'de', 'fr', 'es', 'it', 'nl'].includes(code) ? code : 'en';
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? code : 'en';
 }

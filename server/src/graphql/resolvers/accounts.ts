@@ -31,12 +31,7 @@ function profileFields(input: Record<string, unknown>, prefix: string) {
   const currency = v.text(input.currency, `${prefix}.currency`, 3);
   if (currency !== undefined && !(currency in CURRENCY_RATES))
     throw badInput(`${prefix}.currency is not a supported currency.`);
-  let isSubscribed: number | undefined;
-  if (input.isSubscribedToNewsletter !== undefined && input.isSubscribedToNewsletter !== null) {
-    if (typeof input.isSubscribedToNewsletter !== 'boolean')
-      throw badInput(`${prefix}.isSubscribedToNewsletter must be true or false.`);
-    isSubscribed = input.isSubscribedToNewsletter ? 1 : 0;
-  }
+  const isSubscribed = v.flag(input.isSubscribedToNewsletter, `${prefix}.isSubscribedToNewsletter`);
   const types = userTypes(input.types, `${prefix}.types`);
   const fields: Record<string, unknown> = {
     displayName,

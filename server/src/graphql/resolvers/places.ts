@@ -166,8 +166,7 @@ interface FacilityInput {
 
 function facilityRows(value: unknown, field: string): FacilityInput[] | undefined {
   const rows = v.list(value, field, 24, (item, index) => {
-    if (typeof item !== 'object' || item === null) throw badInput(`${field}[${index}] must be an object.`);
-    const row = item as Record<string, unknown>;
+    const row = v.object(item, `${field}[${index}]`);
     return {
       title: v.oneOf(row.title, `${field}[${index}].title`, FACILITIES) as string,
       available: row.available === undefined || row.available === null ? true : row.available === true,
@@ -195,8 +194,7 @@ interface ImageItem {
 
 function imageItems(value: unknown, field: string): ImageItem[] | undefined {
   const items = v.list(value, field, 30, (item, i) => {
-    if (typeof item !== 'object' || item === null) throw badInput(`${field}[${i}] must be an object.`);
-    const image = item as Record<string, unknown>;
+    const image = v.object(item, `${field}[${i}]`);
     return {
       uid: v.identifier(image.uid, `${field}[${i}].uid`),
       url: v.url(image.url, `${field}[${i}].url`) as string,
@@ -271,10 +269,7 @@ function locationChanges(input: Record<string, unknown>, isNew: boolean): Record
       throw badInput(`location.${field} must be metres as a decimal number.`);
     set(field, value);
   }
-  if (input.offroad !== undefined && input.offroad !== null) {
-    if (typeof input.offroad !== 'boolean') throw badInput('location.offroad must be true or false.');
-    set('offroad', input.offroad ? 1 : 0);
-  }
+  set('offroad', v.flag(input.offroad, 'location.offroad'));
   set('camperSize', v.integer(input.camperSize, 'location.camperSize', 0, 30));
   set('website', v.website(input.website, 'location.website'));
   set('phone', v.text(input.phone, 'location.phone', 50));

@@ -58,9 +58,7 @@ function ownTrip(context: GraphQLContext, tripUid: unknown): TripRow {
 
 function stopInputs(value: unknown): Record<string, unknown>[] | undefined {
   return v.list(value, 'trip.destinations', MAX_STOPS, (item, i) => {
-    if (typeof item !== 'object' || item === null)
-      throw badInput(`trip.destinations[${i}] must be an object.`);
-    const stop = item as Record<string, unknown>;
+    const stop = v.object(item, `trip.destinations[${i}]`);
     const field = (name: string) => `trip.destinations[${i}].${name}`;
     return {
       uid: v.text(stop.uid, field('uid'), 200) ?? null,
@@ -83,8 +81,7 @@ function stopInputs(value: unknown): Record<string, unknown>[] | undefined {
 
 function photoInput(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'object') throw badInput('trip.photo must be an object.');
-  const photo = value as Record<string, unknown>;
+  const photo = v.object(value, 'trip.photo');
   const url = v.url(photo.url, 'trip.photo.url');
   if (!url) throw badInput('trip.photo.url is required.');
   return JSON.stringify({
@@ -498,9 +495,7 @@ export const tripResolvers = {
       if (!stop) throw notFound('No such stop in this trip.');
       const description = v.text(input.description, 'input.description', 5000);
       const images = v.list(input.images, 'input.images', 30, (item, i) => {
-        if (typeof item !== 'object' || item === null)
-          throw badInput(`input.images[${i}] must be an object.`);
-        const image = item as Record<string, unknown>;
+        const image = v.object(item, `input.images[${i}]`);
         const url = v.text(image.url, `input.images[${i}].url`, 2000, { required: true });
         return {
           uid: v.identifier(image.uid, `input.images[${i}].uid`),
