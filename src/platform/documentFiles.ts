@@ -14,10 +14,13 @@ async function rootDirectory(): Promise<FileSystemDirectoryHandle | null> {
   }
 }
 
-async function directoryOf(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {
-  let directory = await rootDirectory();
+async function directoryOf(
+  root: FileSystemDirectoryHandle,
+  segments: string[],
+  create: boolean,
+): Promise<FileSystemDirectoryHandle | null> {
+  let directory = root;
   for (const name of segments) {
-    if (!directory) return null;
     try {
       directory = await directory.getDirectoryHandle(name, { create });
     } catch (error) {
@@ -35,9 +38,10 @@ const memoryDirectories = new Set<string>();
 /** Web build: the browser's origin-private file system stands for the documents folder. */
 export const documentFiles: DocumentFiles = {
   readText: async (path) => {
-    if (!(await rootDirectory())) return memory.get(parts(path).join('/')) ?? null;
+    const root = await rootDirectory();
     const segments = parts(path);
-    const directory = await directoryOf(segments.slice(0, -1), false);
+    if (!root) return memory.get(segments.join('/')) ?? null;
+    const directory = await directoryOf(root, segments.slice(0, -1), false);
     if (!directory) return null;
     try {
       const handle = await directory.getFileHandle(segments[segments.length - 1]);
@@ -48,14 +52,15 @@ export const documentFiles: DocumentFiles = {
     }
   },
   writeText: async (path, text) => {
+    const root = await rootDirectory();
     const segments = parts(path);
-    if (!(await rootDirectory())) {
+    if (!root) {
       const folder = segments.slice(0, -1).join('/');
       if (folder && !memoryDirectories.has(folder)) throw new Error(`No folder ${folder}`);
       memory.set(segments.join('/'), text);
       return;
     }
-    const directory = await directoryOf(segments.slice(0, -1), false);
+    const directory = await directoryOf(root, segments.slice(0, -1), false);
     if (!directory) throw new Error(`No folder ${segments.slice(0, -1).join('/')}`);
     const handle = await directory.getFileHandle(segments[segments.length - 1], { create: true });
     const writable = await handle.createWritable();
@@ -63,12 +68,13 @@ export const documentFiles: DocumentFiles = {
     await writable.close();
   },
   deleteFile: async (path) => {
+    const root = await rootDirectory();
     const segments = parts(path);
-    if (!(await rootDirectory())) {
+    if (!root) {
       memory.delete(segments.join('/'));
       return;
     }
-    const directory = await directoryOf(segments.slice(0, -1), false);
+    const directory = await directoryOf(root, segments.slice(0, -1), false);
     if (!directory) return;
     try {
       await directory.removeEntry(segments[segments.length - 1]);
@@ -77,11 +83,12 @@ export const documentFiles: DocumentFiles = {
     }
   },
   makeDirectory: async (path) => {
+    const root = await rootDirectory();
     const segments = parts(path);
-    if (!(await rootDirectory())) {
+    if (!root) {
       segments.forEach((_, index) => memoryDirectories.add(segments.slice(0, index + 1).join('/')));
       return;
     }
-    await directoryOf(segments, true);
+    await directoryOf(root, segments, true);
   },
 };
