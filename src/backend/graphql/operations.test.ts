@@ -1,14 +1,12 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { buildSchema, concatAST, Kind, parse, TypeInfo, validate, visit, visitWithTypeInfo } from 'graphql';
 
+import { OPERATION_FILES, SCHEMA_FILE } from './codegen';
 import * as graphql from './index';
 
-const schema = buildSchema(fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
-const operationFiles = ['fragments', 'locations', 'account', 'trips'].map((name) =>
-  parse(fs.readFileSync(path.join(__dirname, 'operations', `${name}.graphql`), 'utf8')),
-);
+const schema = buildSchema(fs.readFileSync(SCHEMA_FILE, 'utf8'));
+const operationFiles = OPERATION_FILES.map((file) => parse(fs.readFileSync(file, 'utf8')));
 const allOperations = concatAST(operationFiles);
 const operations = allOperations.definitions.filter(
   (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
