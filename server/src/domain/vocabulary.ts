@@ -40,6 +40,7 @@ export const CURRENCY_RATES: Record<string, number> = {
 };
 
 export const VEHICLE_TYPES = USER_VEHICLE_TYPE_KEYS;
+export const TRAVEL_PARTY_TYPES = USER_TRAVEL_PARTY_TYPE_KEYS;
 
 export const TRIP_CATEGORIES = [
   'mountains',

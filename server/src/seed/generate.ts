@@ -5,6 +5,8 @@ import {
   FACILITIES,
   FACILITIES_PER_TYPE,
   type LocationType,
+  REVIEW_SOURCES,
+  TRAVEL_PARTY_TYPES,
   TRIP_CATEGORIES,
   VEHICLE_TYPES,
 } from '../domain/vocabulary';
@@ -125,7 +127,16 @@ const FACILITY_CHANCE: Record<LocationType, number> = {
   nature: 0,
 };
 
-const EXTERNAL_SOURCES = ['campanyon', 'google', 'mycabin', 'mycamping'] as const;
+/** Pitches per place type, or null where the type has none. */
+const PLACES_RANGE: Record<LocationType, [number, number] | null> = {
+  camp: [20, 220],
+  van: [4, 45],
+  nature: [1, 8],
+  parking: [8, 120],
+  microcamping: [1, 6],
+  service: [1, 4],
+  sight: null,
+};
 const OUTSIDE_NAMES = [
   'Henk V.',
   'Sabine',
@@ -138,7 +149,6 @@ const OUTSIDE_NAMES = [
   'Federico',
   'Greta W.',
 ];
-const PARTY_TYPES = ['solo', 'partner', 'family', 'depends'];
 const LEVEL_POINTS: [number, number][] = [
   [0, 999],
   [1000, 4999],
@@ -162,6 +172,15 @@ const EMOJIS = ['🏕️', '⛰️', '🌊', '🌲', '🚐', '☀️', '🧭', '
 
 const dm = (day: number, month: number) =>
   `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}`;
+
+/** A geocoder box [west, south, east, north] around a centre, as JSON text. */
+const boxAround = (longitude: number, latitude: number, halfWidth: number, halfHeight: number) =>
+  JSON.stringify([
+    longitude - halfWidth,
+    latitude - halfHeight,
+    longitude + halfWidth,
+    latitude + halfHeight,
+  ]);
 
 export interface SeedSummary {
   places: number;
@@ -256,6 +275,20 @@ export function generateSeed(
 
   const poolSize = plan.images;
   const hashOf = (index: number) => poolHashes.get(index) ?? { blurhash: null, thumbhash: null };
+  /** A random image of the pool: its store paths and placeholders. */
+  const poolPhoto = () => {
+    const index = random.int(0, poolSize - 1);
+    return { ...photoPaths(index), ...hashOf(index) };
+  };
+  const priceByType: Record<LocationType, () => number> = {
+    camp: () => (random.chance(0.08) ? 0 : random.int(15, 48)),
+    van: () => (random.chance(0.35) ? 0 : random.int(5, 22)),
+    nature: () => 0,
+    parking: () => (random.chance(0.6) ? 0 : random.int(3, 15)),
+    microcamping: () => random.int(10, 28),
+    service: () => (random.chance(0.6) ? 0 : random.int(1, 6)),
+    sight: () => 0,
+  };
 
   const run = db.transaction(() => {
     // Geography for the geocoder.
@@ -281,12 +314,7 @@ export function generateSeed(
         region.country.code,
         region.latitude,
         region.longitude,
-        JSON.stringify([
-          region.longitude - 0.8,
-          region.latitude - 0.5,
-          region.longitude + 0.8,
-          region.latitude + 0.5,
-        ]),
+        boxAround(region.longitude, region.latitude, 0.8, 0.5),
       );
     }
     for (const town of towns) {
@@ -298,12 +326,7 @@ export function generateSeed(
         town.country.code,
         town.latitude,
         town.longitude,
-        JSON.stringify([
-          town.longitude - 0.05,
-          town.latitude - 0.03,
-          town.longitude + 0.05,
-          town.latitude + 0.03,
-        ]),
+        boxAround(town.longitude, town.latitude, 0.05, 0.03),
       );
     }
 
@@ -321,8 +344,11 @@ export function generateSeed(
       const displayName = `${first.toLowerCase()}_${last.toLowerCase()}${i >= FIRST_NAMES.length ? i : ''}`;
       const [min, max] = LEVEL_POINTS[i % LEVEL_POINTS.length];
       const language = LANGUAGES[i % LANGUAGES.length];
-      const types = [random.pick(VEHICLE_TYPES), ...(random.chance(0.6) ? [random.pick(PARTY_TYPES)] : [])];
-      const photoURL = random.chance(0.7) ? photoPaths(random.int(0, poolSize - 1)).thumb : null;
+      const types = [
+        random.pick(VEHICLE_TYPES),
+        ...(random.chance(0.6) ? [random.pick(TRAVEL_PARTY_TYPES)] : []),
+      ];
+      const photoURL = random.chance(0.7) ? poolPhoto().thumb : null;
       const uid = `seeduser${String(i).padStart(3, '0')}${random.id(17)}`;
       const createdAt = EPOCH - random.int(30, 2000) * DAY;
       insertUser.run({
@@ -387,26 +413,8 @@ export function generateSeed(
           [opener, ...details].map((entry) => fill(entry[lang], values)).join(' '),
         ]),
       );
-      const priceByType: Record<LocationType, () => number> = {
-        camp: () => (random.chance(0.08) ? 0 : random.int(15, 48)),
-        van: () => (random.chance(0.35) ? 0 : random.int(5, 22)),
-        nature: () => 0,
-        parking: () => (random.chance(0.6) ? 0 : random.int(3, 15)),
-        microcamping: () => random.int(10, 28),
-        service: () => (random.chance(0.6) ? 0 : random.int(1, 6)),
-        sight: () => 0,
-      };
       const price = priceByType[type]();
-      const placesCount: Record<LocationType, [number, number] | null> = {
-        camp: [20, 220],
-        van: [4, 45],
-        nature: [1, 8],
-        parking: [8, 120],
-        microcamping: [1, 6],
-        service: [1, 4],
-        sight: null,
-      };
-      const range = placesCount[type];
+      const range = PLACES_RANGE[type];
       const allYear = random.chance(0.35) || type === 'nature' || type === 'parking';
       const openFrom = allYear ? dm(1, 1) : dm(random.int(1, 28), random.int(3, 5));
       const openTo = allYear ? dm(31, 12) : dm(random.int(1, 30), random.int(9, 10));
@@ -451,7 +459,7 @@ export function generateSeed(
           random.id(20),
           uid,
           own ? reviewers[r].uid : null,
-          own ? null : random.pick(EXTERNAL_SOURCES),
+          own ? null : random.pick(REVIEW_SOURCES),
           own ? null : random.pick(OUTSIDE_NAMES),
           null,
           template.rating,
@@ -487,9 +495,7 @@ export function generateSeed(
       const photoCount = type === 'service' ? random.int(0, 2) : random.int(0, 8);
       let firstImage: string | null = null;
       for (let p = 0; p < photoCount; p++) {
-        const index = random.int(0, poolSize - 1);
-        const paths = photoPaths(index);
-        const hashes = hashOf(index);
+        const photo = poolPhoto();
         const photoUid = random.id(20);
         const uploader = random.chance(0.7) ? random.pick(users).uid : null;
         const external = !uploader && random.chance(0.5) ? `https://pictures.example/${slug}/${p}` : null;
@@ -497,17 +503,17 @@ export function generateSeed(
           photoUid,
           uid,
           uploader,
-          paths.full,
-          paths.preview,
-          paths.thumb,
-          hashes.blurhash,
-          hashes.thumbhash,
+          photo.full,
+          photo.preview,
+          photo.thumb,
+          photo.blurhash,
+          photo.thumbhash,
           !uploader && !external ? 1 : 0,
           external,
           p,
           createdAt + p * DAY,
         );
-        if (p === 0) firstImage = paths.full;
+        if (p === 0) firstImage = photo.full;
         for (const voter of random.sample(users, random.int(0, 4)))
           insertVote.run(photoUid, voter.uid, random.chance(0.8) ? 'like' : 'dislike');
       }
@@ -686,16 +692,8 @@ export function generateSeed(
       const isPublic = random.chance(0.75);
       const userCover = random.chance(0.3);
       const cover = userCover
-        ? { uid: random.id(20), url: photoPaths(random.int(0, poolSize - 1)).full, isUserPhoto: true }
-        : (({ uid, url, user, userUid, username, blurhash }) => ({
-            uid,
-            url,
-            user,
-            userUid,
-            username,
-            blurhash,
-            isUserPhoto: false,
-          }))(random.pick(stock));
+        ? { uid: random.id(20), url: poolPhoto().full, isUserPhoto: true }
+        : { ...random.pick(stock), isUserPhoto: false };
       insertTrip.run({
         uid: tripUid,
         author: author.uid,
@@ -719,14 +717,14 @@ export function generateSeed(
         const note = random.chance(0.4) ? random.pick(STOP_NOTES) : null;
         const stopImages = random.chance(0.25)
           ? [0, 1].map((k) => {
-              const index = random.int(0, poolSize - 1);
-              const paths = photoPaths(index);
+              const photo = poolPhoto();
               return {
                 uid: random.id(20),
-                url: paths.full,
-                previewUrl: paths.preview,
-                thumbUrl: paths.thumb,
-                ...hashOf(index),
+                url: photo.full,
+                previewUrl: photo.preview,
+                thumbUrl: photo.thumb,
+                blurhash: photo.blurhash,
+                thumbhash: photo.thumbhash,
                 createdAt: createdAt + k,
               };
             })

@@ -1,6 +1,7 @@
+import { SUPPORTED_LANGUAGES } from '../domain/vocabulary';
 import type { Random } from './random';
 
-export const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'nl'] as const;
+export const LANGUAGES = SUPPORTED_LANGUAGES;
 export type Language = (typeof LANGUAGES)[number];
 
 export interface SeedCountry {
