@@ -8,14 +8,13 @@ import { handleCallable } from './functions/callable';
 import { createFunctions } from './functions/functions';
 import { Geocoder, handleGeocoding } from './geocoding/geocoding';
 import type { Caller, GraphQLContext } from './graphql/context';
-import { makeUrlResolver } from './graphql/context';
 import { createGraphQL } from './graphql/yoga';
 import { EventSink } from './http/events';
 import { RemoteConfig } from './http/remoteConfig';
 import { json, readJson, text, withCors } from './http/respond';
 import type { SeedSize } from './seed/generate';
 import { ensureSeeded } from './seed/seed';
-import { FileStore } from './store/fileStore';
+import { FileStore, makeUrlResolver } from './store/fileStore';
 import { handleStorage } from './store/storageRoutes';
 
 export const REGION = 'europe-west1';

@@ -1,5 +1,4 @@
 import type { Db } from '../db/database';
-import { downloadUrl } from '../store/fileStore';
 import { unauthenticated } from './errors';
 
 export interface Caller {
@@ -15,13 +14,6 @@ export interface GraphQLContext {
   now: () => number;
   /** Turns a stored address into a download address: store paths become file-store URLs. */
   url: (stored: string | null | undefined) => string | null;
-}
-
-export function makeUrlResolver(publicUrl: string, bucket: string) {
-  return (stored: string | null | undefined): string | null => {
-    if (stored == null || stored === '') return null;
-    return /^https?:\/\//i.test(stored) ? stored : downloadUrl(publicUrl, bucket, stored);
-  };
 }
 
 /** The signed-in user's uid; answers UNAUTHENTICATED without a valid token. */

@@ -2,7 +2,7 @@ import type { Db } from '../db/database';
 import { parseJson } from '../db/database';
 import { latlng0, latlng1 } from '../domain/geo';
 import { FACILITIES } from '../domain/vocabulary';
-import { downloadUrl, type FileStore } from '../store/fileStore';
+import { type FileStore, makeUrlResolver } from '../store/fileStore';
 import { LANGUAGES } from './world';
 
 interface Row {
@@ -100,8 +100,7 @@ export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publ
     db.prepare(`SELECT r.locationUid, r.comment, r.translations, r.rating, r.updatedAt, r.userUid, r.userDisplayName,
     u.displayName FROM reviews r LEFT JOIN users u ON u.uid = r.userUid
     WHERE r.locationUid IN (SELECT uid FROM locations WHERE country_short = ?) ORDER BY r.updatedAt DESC`);
-  const toUrl = (value: string | null) =>
-    value == null ? null : /^https?:\/\//.test(value) ? value : downloadUrl(publicUrl, bucket, value);
+  const toUrl = makeUrlResolver(publicUrl, bucket);
   let files = 0;
   for (const code of countries) {
     const rows = rowsOf.all(code) as Row[];

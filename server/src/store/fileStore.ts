@@ -126,6 +126,14 @@ export function toResource(meta: StoredObjectMeta): Record<string, unknown> {
   };
 }
 
+/** Turns a stored address into a download address: store paths become file-store URLs. */
+export function makeUrlResolver(publicUrl: string, bucket: string) {
+  return (stored: string | null | undefined): string | null => {
+    if (stored == null || stored === '') return null;
+    return /^https?:\/\//i.test(stored) ? stored : downloadUrl(publicUrl, bucket, stored);
+  };
+}
+
 /** Public download address of an object, as the client SDK builds it. */
 export function downloadUrl(baseUrl: string, bucket: string, name: string, token?: string): string {
   const query = token ? `?alt=media&token=${encodeURIComponent(token)}` : '?alt=media';
