@@ -167,6 +167,9 @@ export class Geocoder {
     if (!query) return [];
     const kinds = types.filter((t) => t === 'country' || t === 'region' || t === 'place');
     const pattern = `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    // Nearer results rank higher when the caller names a point.
+    const proximityOf = (latitude: number, longitude: number) =>
+      near ? 1 / (1 + Math.sqrt(distanceSq(near.latitude, near.longitude, latitude, longitude)) / 5) : 0.5;
     const rows = kinds.length
       ? (this.db
           .prepare(
@@ -177,10 +180,10 @@ export class Geocoder {
     const scored = rows.map((row) => {
       const name = row.name.toLowerCase();
       const textScore = name === query ? 1 : name.startsWith(query) ? 0.9 : 0.7;
-      const proximity = near
-        ? 1 / (1 + Math.sqrt(distanceSq(near.latitude, near.longitude, row.latitude, row.longitude)) / 5)
-        : 0.5;
-      return { feature: feature(row, textScore), score: textScore + proximity * 0.3 };
+      return {
+        feature: feature(row, textScore),
+        score: textScore + proximityOf(row.latitude, row.longitude) * 0.3,
+      };
     });
     if (types.includes('address')) {
       const addresses = this.db
@@ -190,9 +193,6 @@ export class Geocoder {
         .all(pattern) as { uid: string; address: string; latitude: number; longitude: number }[];
       for (const row of addresses) {
         const center: [number, number] = [row.longitude, row.latitude];
-        const proximity = near
-          ? 1 / (1 + Math.sqrt(distanceSq(near.latitude, near.longitude, row.latitude, row.longitude)) / 5)
-          : 0.5;
         scored.push({
           feature: {
             id: `address.${hashString(row.uid)}`,
@@ -205,7 +205,7 @@ export class Geocoder {
             geometry: { type: 'Point', coordinates: center },
             properties: {},
           },
-          score: 0.55 + proximity * 0.3,
+          score: 0.55 + proximityOf(row.latitude, row.longitude) * 0.3,
         });
       }
     }
@@ -223,10 +223,6 @@ export class Geocoder {
       }[];
       for (const place of places) {
         const center: [number, number] = [place.longitude, place.latitude];
-        const proximity = near
-          ? 1 /
-            (1 + Math.sqrt(distanceSq(near.latitude, near.longitude, place.latitude, place.longitude)) / 5)
-          : 0.5;
         scored.push({
           feature: {
             id: `poi.${place.uid}`,
@@ -239,7 +235,7 @@ export class Geocoder {
             geometry: { type: 'Point', coordinates: center },
             properties: {},
           },
-          score: 0.5 + proximity * 0.3,
+          score: 0.5 + proximityOf(place.latitude, place.longitude) * 0.3,
         });
       }
     }
