@@ -1,7 +1,7 @@
 // Page sizes of the server-paged lists and how each list names its next page.
 
 /** The paging routine's default page size (trip lists of the trips tab). */
-export const DEFAULT_PAGE_SIZE = 50;
+export { DEFAULT_PAGE_SIZE } from '@/foundations/utils';
 /** Favourite-list items: the server pages them by 30. */
 export const WISHLIST_ITEMS_PAGE_SIZE = 30;
 /** Followers and likers of trips and stops: the server pages them by 30. */
