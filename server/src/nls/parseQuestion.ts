@@ -1,8 +1,8 @@
 import type { Facility, LocationType } from '../domain/vocabulary';
 
 // A small rule-based reader of travellers' questions in the six interface languages. It finds
-// place types, facilities, a price ceiling, a minimum rating, "open now" and a named area; anything
-// else in the question is left as it is.
+// place types, facilities, a price ceiling, a minimum rating and "open now"; the caller looks up a
+// named area itself (with hasPhrase and the country names below). Anything else is left as it is.
 
 export interface ParsedQuestion {
   types: LocationType[];
@@ -10,8 +10,6 @@ export interface ParsedQuestion {
   maxPrice: number | null;
   minRating: number | null;
   openNow: boolean;
-  /** Words that may name an area, for the caller to look up. */
-  areaCandidates: string[];
 }
 
 const TYPE_WORDS: Record<LocationType, string[]> = {
@@ -371,6 +369,5 @@ export function parseQuestion(question: string): ParsedQuestion {
   if (stars) minRating = Math.min(5, Number(stars[1].replace(',', '.')));
   else if (GOOD_RATING_WORDS.some((w) => hasPhrase(text, w))) minRating = 4;
   const openNow = OPEN_NOW_WORDS.some((w) => hasPhrase(text, w));
-  const areaCandidates = [...new Set(text.split(/[^\p{L}\p{N}'-]+/u).filter((word) => word.length >= 3))];
-  return { types: cleanTypes, facilities, maxPrice, minRating, openNow, areaCandidates };
+  return { types: cleanTypes, facilities, maxPrice, minRating, openNow };
 }
