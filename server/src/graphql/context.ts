@@ -16,6 +16,12 @@ export interface GraphQLContext {
   url: (stored: string | null | undefined) => string | null;
 }
 
+/** The language a user's texts are written in, as their account holds it. */
+export function languageOf(db: Db, uid: string): string | null {
+  return (db.prepare('SELECT language FROM users WHERE uid = ?').get(uid) as { language: string | null })
+    .language;
+}
+
 /** The signed-in user's uid; answers UNAUTHENTICATED without a valid token. */
 export function requireUser(context: GraphQLContext): string {
   if (!context.caller) throw unauthenticated();

@@ -124,6 +124,10 @@ function firstPhoto(context: GraphQLContext, location: LocationRow): PhotoRow | 
   return location._photo;
 }
 
+/** The user uids a query answers, in its order. */
+const userUids = (c: GraphQLContext, sql: string, ...params: unknown[]) =>
+  (c.db.prepare(sql).all(...params) as { userUid: string }[]).map((r) => r.userUid);
+
 const bool = (value: unknown) => (value === null || value === undefined ? null : !!value);
 
 const translatedText = (
@@ -193,17 +197,17 @@ export const typeResolvers = {
     thumbUrl: (p: PhotoRow, _: unknown, c: GraphQLContext) => c.url(p.thumbUrl),
     createdByAdmin: (p: PhotoRow) => !!p.createdByAdmin,
     likes: (p: PhotoRow, _: unknown, c: GraphQLContext) =>
-      (
-        c.db
-          .prepare("SELECT userUid FROM photo_votes WHERE photoUid = ? AND vote = 'like' ORDER BY userUid")
-          .all(p.uid) as { userUid: string }[]
-      ).map((v) => v.userUid),
+      userUids(
+        c,
+        "SELECT userUid FROM photo_votes WHERE photoUid = ? AND vote = 'like' ORDER BY userUid",
+        p.uid,
+      ),
     dislikes: (p: PhotoRow, _: unknown, c: GraphQLContext) =>
-      (
-        c.db
-          .prepare("SELECT userUid FROM photo_votes WHERE photoUid = ? AND vote = 'dislike' ORDER BY userUid")
-          .all(p.uid) as { userUid: string }[]
-      ).map((v) => v.userUid),
+      userUids(
+        c,
+        "SELECT userUid FROM photo_votes WHERE photoUid = ? AND vote = 'dislike' ORDER BY userUid",
+        p.uid,
+      ),
     user: (p: PhotoRow, _: unknown, c: GraphQLContext) => userById(c, p.userUid),
   },
   LocationInspection: {
@@ -315,30 +319,21 @@ export const typeResolvers = {
         c.db.prepare('SELECT * FROM trip_stops WHERE tripUid = ? ORDER BY position').all(t.uid) as StopRow[]
       ).map((s) => ({ ...s, _lang: t._lang })),
     followersUID: (t: TripRow, _: unknown, c: GraphQLContext) =>
-      (
-        c.db
-          .prepare('SELECT userUid FROM trip_followers WHERE tripUid = ? ORDER BY createdAt, userUid')
-          .all(t.uid) as { userUid: string }[]
-      ).map((r) => r.userUid),
+      userUids(c, 'SELECT userUid FROM trip_followers WHERE tripUid = ? ORDER BY createdAt, userUid', t.uid),
     likesUID: (t: TripRow, _: unknown, c: GraphQLContext) =>
-      (
-        c.db
-          .prepare('SELECT userUid FROM trip_likes WHERE tripUid = ? ORDER BY createdAt, userUid')
-          .all(t.uid) as { userUid: string }[]
-      ).map((r) => r.userUid),
+      userUids(c, 'SELECT userUid FROM trip_likes WHERE tripUid = ? ORDER BY createdAt, userUid', t.uid),
   },
   TripStop: {
     image: (s: StopRow, _: unknown, c: GraphQLContext) => c.url(s.image),
     details: (s: StopRow, _: unknown, c: GraphQLContext) => ({
       stopUID: s.stopUID,
       description: s.note,
-      likesUID: (
-        c.db
-          .prepare(
-            'SELECT userUid FROM trip_stop_likes WHERE tripUid = ? AND stopUID = ? ORDER BY createdAt, userUid',
-          )
-          .all(s.tripUid, s.stopUID) as { userUid: string }[]
-      ).map((r) => r.userUid),
+      likesUID: userUids(
+        c,
+        'SELECT userUid FROM trip_stop_likes WHERE tripUid = ? AND stopUID = ? ORDER BY createdAt, userUid',
+        s.tripUid,
+        s.stopUID,
+      ),
       descriptionTranslation: translatedText(
         s.note,
         parseJson(s.noteTranslations, {}),

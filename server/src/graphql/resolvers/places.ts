@@ -12,7 +12,7 @@ import {
   SUPPORTED_LANGUAGES,
 } from '../../domain/vocabulary';
 import { countryAt } from '../../geocoding/geocoding';
-import { type GraphQLContext, requireAccount, requireUser } from '../context';
+import { type GraphQLContext, languageOf, requireAccount, requireUser } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { type LocationRow, type PhotoRow, locationById } from '../types';
 import * as v from '../validate';
@@ -405,9 +405,7 @@ export const placeResolvers = {
         if (changes.latitude === undefined) throw badInput('location.coordinates is required.');
         const country = countryAt(changes.latitude as number, changes.longitude as number);
         const description = (changes.description as string | undefined) ?? '';
-        const language = (
-          db.prepare('SELECT language FROM users WHERE uid = ?').get(userUid) as { language: string | null }
-        ).language;
+        const language = languageOf(db, userUid);
         const record: Record<string, unknown> & { uid: string } = {
           country: country?.name ?? null,
           country_short: country?.code ?? null,
@@ -510,9 +508,7 @@ export const placeResolvers = {
         const existing = db
           .prepare('SELECT id FROM reviews WHERE locationUid = ? AND userUid = ?')
           .get(location.uid, userUid) as { id: string } | undefined;
-        const language = (
-          db.prepare('SELECT language FROM users WHERE uid = ?').get(userUid) as { language: string | null }
-        ).language;
+        const language = languageOf(db, userUid);
         let id: string;
         if (existing) {
           id = existing.id;

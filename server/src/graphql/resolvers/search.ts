@@ -40,6 +40,7 @@ const SUMMARIES: Record<string, { none: string; some: (n: number, area: string |
   },
 };
 
+const COMPARISONS = ['<', '<=', '>', '>='] as const;
 const KIND_RANK = { place: 0, region: 1, country: 2 } as const;
 const AREA_RADIUS_KM = { place: 30, region: 80, country: 0 } as const;
 
@@ -90,14 +91,9 @@ export const searchResolvers = {
       const facilityFilter =
         v.list(args.facilities, 'facilities', 12, (f) => v.oneOf(f, 'facilities', FACILITIES) as string) ??
         [];
-      const priceOperator = v.oneOf(args.price_operator, 'price_operator', ['<', '<=', '>', '>='] as const);
+      const priceOperator = v.oneOf(args.price_operator, 'price_operator', COMPARISONS);
       const priceValue = v.number(args.price_value, 'price_value', 0, 100_000);
-      const ratingOperator = v.oneOf(args.rating_operator, 'rating_operator', [
-        '<',
-        '<=',
-        '>',
-        '>=',
-      ] as const);
+      const ratingOperator = v.oneOf(args.rating_operator, 'rating_operator', COMPARISONS);
       const ratingValue = v.number(args.rating_value, 'rating_value', 0, 5);
       const campersizeMin = v.integer(args.campersize_min, 'campersize_min', 0, 50);
       const placesMin = v.integer(args.places_min, 'places_min', 0, 100_000);

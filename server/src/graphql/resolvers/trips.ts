@@ -4,7 +4,7 @@ import type { Db } from '../../db/database';
 import { parseJson } from '../../db/database';
 import { reward } from '../../domain/points';
 import { TRIP_CATEGORIES, VEHICLE_TYPES } from '../../domain/vocabulary';
-import { type GraphQLContext, requireAccount } from '../context';
+import { type GraphQLContext, languageOf, requireAccount } from '../context';
 import { badInput, forbidden, notFound, unauthenticated } from '../errors';
 import { decodeTimeCursor, timeOrderedPage } from '../paging';
 import type { TripRow, UserRow } from '../types';
@@ -416,9 +416,7 @@ export const tripResolvers = {
       const { db } = context;
       return db.transaction(() => {
         const uid = newId();
-        const language = (
-          db.prepare('SELECT language FROM users WHERE uid = ?').get(userUid) as { language: string | null }
-        ).language;
+        const language = languageOf(db, userUid);
         const row = {
           privacy: 'private',
           description: '',
