@@ -38,6 +38,17 @@ interface Row {
   image: string | null;
 }
 
+interface ReviewRow {
+  locationUid: string;
+  comment: string;
+  translations: string;
+  rating: number;
+  updatedAt: number;
+  userUid: string | null;
+  userDisplayName: string | null;
+  displayName: string | null;
+}
+
 /** The countries the app offers for offline use; each gets its files, an empty list when it has no places. */
 export const DOWNLOADABLE_COUNTRIES = [
   'AD',
@@ -104,28 +115,8 @@ export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publ
   let files = 0;
   for (const code of countries) {
     const rows = rowsOf.all(code) as Row[];
-    const reviewsByPlace = new Map<
-      string,
-      {
-        comment: string;
-        translations: string;
-        rating: number;
-        updatedAt: number;
-        userUid: string | null;
-        userDisplayName: string | null;
-        displayName: string | null;
-      }[]
-    >();
-    for (const review of reviewsOf.all(code) as {
-      locationUid: string;
-      comment: string;
-      translations: string;
-      rating: number;
-      updatedAt: number;
-      userUid: string | null;
-      userDisplayName: string | null;
-      displayName: string | null;
-    }[]) {
+    const reviewsByPlace = new Map<string, ReviewRow[]>();
+    for (const review of reviewsOf.all(code) as ReviewRow[]) {
       const list = reviewsByPlace.get(review.locationUid) ?? [];
       if (list.length < 10) list.push(review);
       reviewsByPlace.set(review.locationUid, list);
