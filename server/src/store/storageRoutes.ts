@@ -213,9 +213,7 @@ async function continueResumable(
   const command = (request.headers.get('x-goog-upload-command') ?? '').toLowerCase();
   const commands = command.split(',').map((part) => part.trim());
   if (commands.includes('query')) {
-    return new Response(null, {
-      headers: { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Size-Received': String(session.received) },
-    });
+    return activeUpload(session);
   }
   if (commands.includes('upload')) {
     const offset = Number(request.headers.get('x-goog-upload-offset') ?? NaN);
@@ -238,6 +236,11 @@ async function continueResumable(
     });
     return json(toResource(meta), 200, { 'X-Goog-Upload-Status': 'final' });
   }
+  return activeUpload(session);
+}
+
+/** The answer to a resumable upload that is still open: how much of it has arrived. */
+function activeUpload(session: UploadSession): Response {
   return new Response(null, {
     headers: { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Size-Received': String(session.received) },
   });
