@@ -34,30 +34,21 @@ export async function startTestApp(
       { uid, email: email ?? `${uid}@example.com`, iatS: Math.floor(clock.now / 1000) },
       app.projectId,
     );
-  const gql = async (query: string, variables: Record<string, unknown> = {}, bearer?: string) => {
-    const response = await app.fetch(
-      new Request('http://127.0.0.1/graphql', {
+  const post = (path: string, body: unknown, bearer?: string) =>
+    app.fetch(
+      new Request(`http://127.0.0.1${path}`, {
         method: 'POST',
         headers: {
           'content-type': 'application/json',
           ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
         },
-        body: JSON.stringify({ query, variables }),
+        body: JSON.stringify(body),
       }),
     );
-    return (await response.json()) as GraphQLAnswer;
-  };
+  const gql = async (query: string, variables: Record<string, unknown> = {}, bearer?: string) =>
+    (await (await post('/graphql', { query, variables }, bearer)).json()) as GraphQLAnswer;
   const call = async (name: string, data: unknown, bearer?: string) => {
-    const response = await app.fetch(
-      new Request(`http://127.0.0.1/${app.projectId}/europe-west1/${name}`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-        },
-        body: JSON.stringify({ data }),
-      }),
-    );
+    const response = await post(`/${app.projectId}/europe-west1/${name}`, { data }, bearer);
     return { status: response.status, body: await response.json() };
   };
   const count = (sql: string, ...params: unknown[]) =>
