@@ -81,7 +81,13 @@ export async function stopAll() {
 }
 
 export const DEFAULT_PORTS = { web: 8081, backend: 4000, auth: 9099 };
-export const TEST_PORTS = { web: 8091, backend: 4100, auth: 9199 };
+// Several checkouts on one machine can each run their tests when given their own offset.
+const testPortOffset = Number(process.env.TARNLY_TEST_PORT_OFFSET ?? 0);
+export const TEST_PORTS = {
+  web: 8091 + testPortOffset,
+  backend: 4100 + testPortOffset,
+  auth: 9199 + testPortOffset,
+};
 
 export async function startAuthEmulator({ port, logDir }) {
   // A config of our own so a test run can use other ports than a running `npm start`.
