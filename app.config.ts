@@ -1,4 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, WarningAggregator, withAndroidManifest } from 'expo/config-plugins';
+
+// The link path table is JSON: the config loader cannot load a TypeScript module beside this file.
+import linkPaths from './src/shell/navigation/linkPaths.json';
 
 // Every address, id and key is a build setting read from the environment. The defaults point at the
 // local stand-in backend (server/) and the auth emulator, so a fresh clone runs without any secret.
@@ -8,25 +12,135 @@ const backendUrl = env('TARNLY_BACKEND_URL', 'http://127.0.0.1:4000');
 const projectId = env('TARNLY_FIREBASE_PROJECT_ID', 'demo-tarnly');
 const facebookAppId = env('TARNLY_FACEBOOK_APP_ID');
 const facebookClientToken = env('TARNLY_FACEBOOK_CLIENT_TOKEN');
+const siteUrl = env('TARNLY_SITE_URL', 'https://tarnly.app/');
+// The push service's configuration file for this package id (a path from the project root). Without it
+// the generated project leaves out the push service's Gradle setup, which a device build needs.
+const googleServicesFile = env('TARNLY_GOOGLE_SERVICES_FILE');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const versionCode = Number(env('TARNLY_ANDROID_VERSION_CODE', '1'));
+if (!Number.isInteger(versionCode) || versionCode < 1) {
+  throw new Error('TARNLY_ANDROID_VERSION_CODE must be a whole number of at least 1');
+}
+
+// Every Android permission the app uses, each for one thing. What libraries or the native template add
+// beyond these is removed below, so a new library cannot bring a permission into the release build.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET', // the backend, the file store, sign-in, maps
+  'android.permission.ACCESS_NETWORK_STATE', // connectivity events (offline banner and offline mode)
+  'android.permission.ACCESS_COARSE_LOCATION', // the device position while the app is in use
+  'android.permission.ACCESS_FINE_LOCATION', // the precise position, for the map and turn-by-turn guidance
+  'android.permission.CAMERA', // a photo taken with the camera for a place, a stop or the profile
+  'android.permission.POST_NOTIFICATIONS', // push and local notifications, API level 33 and higher
+  'android.permission.RECEIVE_BOOT_COMPLETED', // scheduled local notifications outlive a restart
+  'android.permission.WAKE_LOCK', // a push message handled while the app is in the background
+  'com.google.android.gms.permission.AD_ID', // attribution and the ad network's app events
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE', // attribution: install referrer
+];
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO', // camera and picker libraries: sound for videos
+  'android.permission.SYSTEM_ALERT_WINDOW', // template: drawing over other apps
+  'android.permission.VIBRATE', // template and haptics library
+  'android.permission.READ_EXTERNAL_STORAGE', // file, image and picker libraries, API level 32 and lower
+  'android.permission.WRITE_EXTERNAL_STORAGE', // the same
+  'android.permission.ACCESS_WIFI_STATE', // connectivity library: the Wi-Fi network's name and strength
+  'com.android.vending.CHECK_LICENSE', // attribution library: the store's licence check
+];
+
+/**
+ * App links for the site's pages that the link path table opens in the app, verified against the site;
+ * its other pages stay in the browser. A literal path is matched as it stands, a path with parameters by
+ * its literal beginning.
+ */
+function siteLinkFilters(site: string): NonNullable<ExpoConfig['android']>['intentFilters'] {
+  let url: URL;
+  try {
+    url = new URL(site);
+  } catch {
+    return [];
+  }
+  if (url.protocol !== 'https:') return [];
+  const base = url.pathname.replace(/\/+$/, '');
+  const paths = new Map<string, { path: string } | { pathPrefix: string }>();
+  for (const { pattern } of linkPaths) {
+    const segments = pattern.split('/');
+    const firstParameter = segments.findIndex((segment) => segment.startsWith(':'));
+    const literal = segments.slice(0, firstParameter < 0 ? undefined : firstParameter).join('/');
+    const entry =
+      firstParameter < 0
+        ? { path: `${base}/${literal}` }
+        : { pathPrefix: literal ? `${base}/${literal}/` : `${base}/` };
+    paths.set(JSON.stringify(entry), entry);
+  }
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: [...paths.values()].map((entry) => ({ scheme: 'https', host: url.hostname, ...entry })),
+    },
+  ];
+}
+
+// The camera is one way to add a photo, not a condition for installing: devices without one (tablets
+// among them) can still install the app. Android would otherwise require it for the CAMERA permission.
+const withOptionalCamera: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const features = (mod.modResults.manifest['uses-feature'] ??= []);
+    for (const name of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+      if (!features.some((feature) => feature.$['android:name'] === name)) {
+        features.push({ $: { 'android:name': name, 'android:required': 'false' } });
+      }
+    }
+    return mod;
+  });
+
+// What a device build must be given that this build lacks, said once when the native project is generated.
+const withDeviceBuildNote: ConfigPlugin<string[]> = (config, missing) =>
+  withAndroidManifest(config, (mod) => {
+    if (missing.length > 0) {
+      WarningAggregator.addWarningAndroid(
+        'device build',
+        `give ${missing.join(', ')}; this project was generated without them`,
+      );
+    }
+    return mod;
+  });
+
+const missingForDevice = [
+  ...(googleServicesFile ? [] : ["TARNLY_GOOGLE_SERVICES_FILE (the push service's google-services.json)"]),
+  ...(facebookAppId && facebookClientToken
+    ? []
+    : ['TARNLY_FACEBOOK_APP_ID and TARNLY_FACEBOOK_CLIENT_TOKEN']),
+];
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Tarnly',
   slug: 'tarnly',
   scheme: 'tarnly',
   version: env('TARNLY_APP_VERSION', '2.6.0'),
+  // Phones are locked to portrait at run time; tablets turn freely.
   orientation: 'default',
   platforms: ['android', 'web'],
   android: {
     package: env('TARNLY_ANDROID_PACKAGE', 'app.tarnly'),
+    versionCode,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    intentFilters: siteLinkFilters(siteUrl),
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     playStoreUrl: env('TARNLY_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.tarnly'),
   },
   web: { bundler: 'metro', output: 'single', name: 'Tarnly' },
-  // The vendors' Android setup. The ad network's plugin refuses a config without an app id, so a build
-  // without one (a local one) leaves it out; with it, that SDK starts itself at launch, ahead of attribution.
+  // The vendors' Android setup. The ad network's plugin refuses a config without an app id, and the push
+  // service's plugins a config without its file, so a build without them (a local one) leaves them out.
+  // With its app id the ad network's SDK starts itself at launch, ahead of attribution.
   plugins: [
     '@logrocket/react-native',
     'singular-react-native',
+    ...(googleServicesFile
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf']
+      : []),
     ...(facebookAppId
       ? [
           [
@@ -51,7 +165,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapboxAccessTokenGeocode: env('TARNLY_MAPBOX_ACCESS_TOKEN_GEOCODE', env('TARNLY_MAPBOX_ACCESS_TOKEN')),
     mapboxStyleUrl: env('TARNLY_MAPBOX_STYLE_URL', 'mapbox://styles/tarnly/outdoors'),
     geocodingUrl: env('TARNLY_GEOCODING_URL', `${backendUrl}/geocoding/v5/mapbox.places`),
-    siteUrl: env('TARNLY_SITE_URL', 'https://tarnly.app/'),
+    siteUrl,
     shareShortLink: env('TARNLY_SHARE_SHORT_LINK', 'https://tarnly.app/s'),
     helpCenterUrl: env('TARNLY_HELP_CENTER_URL', 'https://help.tarnly.app'),
     supportEmail: env('TARNLY_SUPPORT_EMAIL', 'support@tarnly.app'),
@@ -92,3 +206,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withDeviceBuildNote(withOptionalCamera(appConfig(config)), missingForDevice);

@@ -84,6 +84,14 @@ async function main() {
     const counts = await runJourneys({ chromium, webUrl: web.url, services: running });
     record('e2e', counts.passed, counts.failed);
   }
+
+  // The Android build without a device: the generated native project, its manifest and Gradle files, and
+  // the Android bundle, all with the build settings' defaults.
+  console.log('\n== android');
+  const androidCounts = await runNodeTests([path.join(ROOT, 'scripts', 'lib', 'android.test.mjs')], {
+    tapFile: path.join(out, 'android.tap'),
+  });
+  record('android', androidCounts.passed, androidCounts.failed);
 }
 
 let crashed = false;

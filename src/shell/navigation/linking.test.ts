@@ -1,4 +1,5 @@
-import { linkPrefixes, pathFromState, resolveLinkPath } from './linking';
+import { LINK_PATHS, linkPrefixes, pathFromState, resolveLinkPath } from './linking';
+import { isRouteName, isTabName } from './routes';
 
 jest.mock('@/platform/buildSettings', () => ({
   getBuildSettings: () => ({ siteUrl: 'https://tarnly.app' }),
@@ -74,6 +75,22 @@ describe('resolveLinkPath', () => {
   test('encoded segments are decoded into the parameter', () => {
     expect(resolveLinkPath('/profile/a%20b')).toEqual(above('ProfileModal', { userId: 'a b' }));
   });
+});
+
+describe('LINK_PATHS', () => {
+  // The table is plain data (the Android build reads it too), so its targets are checked here.
+  test.each(LINK_PATHS.map(({ pattern, target }) => [pattern, target] as const))(
+    '%s opens a route, a tab or the tab set',
+    (_pattern, target) => {
+      if ('route' in target) {
+        expect(isRouteName(target.route) && !['Root', 'WebView'].includes(target.route)).toBe(true);
+      } else if ('tab' in target) {
+        expect(isTabName(target.tab)).toBe(true);
+      } else {
+        expect(target).toEqual({ root: true });
+      }
+    },
+  );
 });
 
 describe('linkPrefixes', () => {

@@ -9,6 +9,7 @@ import {
 import { getBuildSettings } from '@/platform/buildSettings';
 import { appLinking } from '@/platform/linking';
 
+import linkPathTable from './linkPaths.json';
 import type { RouteName, TabName } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -16,26 +17,12 @@ export const APP_SCHEME_PREFIX = 'tarnly://';
 
 type LinkTarget = { route: Exclude<RouteName, 'Root' | 'WebView'> } | { tab: TabName } | { root: true };
 
-/** The link path table, most specific pattern first: the first match wins. */
-export const LINK_PATHS: readonly { pattern: string; target: LinkTarget }[] = [
-  { pattern: 'camp/:uid/:lang?/:name?/:city?', target: { route: 'Location' } },
-  { pattern: 'add', target: { route: 'AddLocationStart' } },
-  { pattern: 'get', target: { root: true } },
-  { pattern: 'map', target: { tab: 'Map' } },
-  { pattern: 'favorites', target: { tab: 'Favorites' } },
-  { pattern: 'trips/:uid', target: { route: 'TripDetails' } },
-  { pattern: 'trips', target: { tab: 'Trips' } },
-  { pattern: 'profile/:userId', target: { route: 'ProfileModal' } },
-  { pattern: 'profile', target: { route: 'UserProfileModal' } },
-  { pattern: 'create-trip', target: { route: 'EditTrip' } },
-  { pattern: 'about', target: { route: 'About' } },
-  { pattern: 'search', target: { route: 'Search' } },
-  { pattern: 'edit-profile', target: { route: 'ProfileEdit' } },
-  { pattern: 'leaves', target: { route: 'ProfileStatus' } },
-  { pattern: 'navigation', target: { route: 'TarnlyNavigation' } },
-  { pattern: 'newsletter', target: { route: 'Newsletter' } },
-  { pattern: 'offline', target: { route: 'OfflineModal' } },
-];
+/**
+ * The link path table, most specific pattern first: the first match wins. It is plain data so that the
+ * app's Android link filters (app.config.ts) are built from the same table; linking.test.ts checks that
+ * every target names a route or tab.
+ */
+export const LINK_PATHS = linkPathTable as readonly { pattern: string; target: LinkTarget }[];
 
 export type LinkState = PartialState<NavigationState<RootStackParamList>>;
 
