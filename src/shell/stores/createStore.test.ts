@@ -1,3 +1,6 @@
+import * as z from 'zod';
+
+import { setErrorSink } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { createPersistedStore, readEnvelope, type ValueState } from './createStore';
@@ -94,6 +97,59 @@ describe('createPersistedStore', () => {
     const store = makeCounter('counter');
     await store.whenLoaded();
     expect(store.getState().value).toBe(0);
+  });
+});
+
+describe('createPersistedStore with a schema', () => {
+  // Counts are whole numbers; a numeric text is read as its number.
+  const schema = z.object({
+    value: z
+      .preprocess((v) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v), z.int())
+      .optional(),
+  });
+  const makeChecked = (legacy?: (stored: unknown) => Partial<Counter> | undefined) =>
+    createPersistedStore<Counter>(
+      'checked',
+      (set) => ({ value: 0, note: 'not stored', setter: (value) => set({ value }), bump: () => undefined }),
+      { fields: ['value'], schema, readLegacy: legacy },
+    );
+  const legacyList = (stored: unknown) => (Array.isArray(stored) ? { value: stored[0] } : undefined);
+
+  let reported: unknown[];
+  beforeEach(() => {
+    reported = [];
+    setErrorSink({ captureException: (error) => reported.push(error) });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => setErrorSink(null));
+
+  it.each<[string, string, number, number]>([
+    ['a valid state', '{"state":{"value":4},"version":0}', 4, 0],
+    ['a state the schema mends', '{"state":{"value":"4"},"version":0}', 4, 0],
+    ['a state without the field', '{"state":{},"version":0}', 0, 0],
+    ['a state the schema rejects', '{"state":{"value":"four"},"version":0}', 0, 1],
+    ['a legacy shape, checked too', '["4"]', 4, 0],
+    ['a legacy shape the schema rejects', '[4.5]', 0, 1],
+  ])('%s: %s loads as %s with %s reports', async (_name, stored, value, reports) => {
+    await keyValueStorage.setItem('checked', stored);
+    const setItem = jest.spyOn(keyValueStorage, 'setItem');
+    const store = makeChecked(legacyList);
+    await store.whenLoaded();
+    expect(store.getState()).toMatchObject({ value, note: 'not stored' });
+    expect(reported).toHaveLength(reports);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('reports a rejected state under its key and keeps the stored text until the next change', async () => {
+    await keyValueStorage.setItem('checked', '{"state":{"value":"four"},"version":0}');
+    const store = makeChecked();
+    await store.whenLoaded();
+    expect(String(reported[0])).toContain('"checked"');
+    expect(await keyValueStorage.getItem('checked')).toBe('{"state":{"value":"four"},"version":0}');
+
+    store.getState().setter(2);
+    await Promise.resolve();
+    expect(await keyValueStorage.getItem('checked')).toBe('{"state":{"value":2},"version":0}');
   });
 });
 

@@ -1,6 +1,8 @@
+import * as z from 'zod';
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { handleError } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 /** A store that holds one value and replaces it through `setter`. */
@@ -42,6 +44,12 @@ export interface PersistedStoreOptions<S> {
    * is ignored and the defaults stay.
    */
   readLegacy?: (stored: unknown) => Partial<S> | undefined;
+  /**
+   * Checks the stored fields on load and gives what the store takes (it may mend members on its way).
+   * A stored state it rejects is reported and leaves every field at its default; the stored text stays
+   * as it is until the store next changes.
+   */
+  schema?: z.ZodType<Partial<S>>;
 }
 
 export interface PersistedStoreExtras {
@@ -82,6 +90,27 @@ export function readEnvelope<S>(
 }
 
 /**
+ * The stored state as the schema gives it, or null (reported) when the schema rejects it. A field the
+ * schema answers as undefined counts as not stored, so it keeps its default.
+ */
+function checkStoredState<S>(
+  key: string,
+  envelope: StorageValue<Partial<S>> | null,
+  schema: z.ZodType<Partial<S>> | undefined,
+): StorageValue<Partial<S>> | null {
+  if (envelope === null || schema === undefined) return envelope;
+  const checked = schema.safeParse(envelope.state);
+  if (checked.success) {
+    const state = Object.fromEntries(
+      Object.entries(checked.data).filter(([, value]) => value !== undefined),
+    ) as Partial<S>;
+    return { state, version: envelope.version };
+  }
+  handleError(new Error(`The stored state of "${key}" is not valid:\n${z.prettifyError(checked.error)}`));
+  return null;
+}
+
+/**
  * A store persisted as {"state": {…persisted fields}, "version": 0} under `key`.
  *
  * zustand's `persist` writes on every change, including changes made before the stored value has been
@@ -104,7 +133,8 @@ export function createPersistedStore<S extends object>(
   const storage: PersistStorage<Partial<S>> = {
     getItem: async (name) => {
       try {
-        return readEnvelope<S>(await keyValueStorage.getItem(name), options.readLegacy);
+        const envelope = readEnvelope<S>(await keyValueStorage.getItem(name), options.readLegacy);
+        return checkStoredState(name, envelope, options.schema);
       } catch {
         return null;
       }

@@ -4,6 +4,7 @@ export * from './mapStores';
 export * from './tripStores';
 export * from './wishlistStores';
 export * from './searchStores';
+export { filtersInputSchema } from './filtersInputSchema';
 export {
   createPersistedStore,
   createStore,

@@ -1,6 +1,8 @@
+import type { FiltersInput } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
+
 import { createPersistedStore, createPersistedValueStore, createValueStore } from './createStore';
-import type { FiltersInput } from './types';
+import { storedFiltersSchema } from './filtersInputSchema';
 
 export interface FiltersState {
   value: FiltersInput | undefined;
@@ -18,7 +20,7 @@ export const useFilters = createPersistedStore<FiltersState>(
     setter: (value) => set({ value }),
     setManualChange: (manualChange) => set({ manualChange }),
   }),
-  { fields: ['value'] },
+  { fields: ['value'], schema: storedFiltersSchema },
 );
 
 export type MapType = 'standard' | 'satellite' | 'hybrid';

@@ -13,18 +13,6 @@ export interface Location {
   [field: string]: unknown;
 }
 
-/** The map filter; every key optional. */
-export interface FiltersInput {
-  type?: string[];
-  price?: number[];
-  facility?: string[];
-  rating?: number[];
-  size?: number[];
-  places?: number[];
-  openNow?: boolean;
-  country?: string[];
-}
-
 /** The draft of a place being added or updated. */
 export type LocationEditedData = Record<string, unknown>;
 
