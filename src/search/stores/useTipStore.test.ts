@@ -1,7 +1,9 @@
+import type { TipState } from './useTipStore';
+
 type Loaded = { state: object; stored: string | null };
 
 /** A fresh start over the stored text: the store's state after the load, then after `change`. */
-async function start(stored: string | null, change?: (state: import('./useTipStore').TipState) => void) {
+async function start(stored: string | null, change?: (state: TipState) => void) {
   let loaded: Loaded | undefined;
   await jest.isolateModulesAsync(async () => {
     const { keyValueStorage } = require('@/platform/keyValueStorage');
@@ -29,9 +31,12 @@ it.each<[string, string | null, boolean]>([
   ],
   ['a flag that is not a boolean', '{"state":{"hasSeenTip":"yes"},"version":0}', false],
   ['text that is not JSON', 'true', false],
-])('at start with %s, the hint starts hidden and hasSeenTip is read safely', async (_name, stored, hasSeenTip) => {
-  expect((await start(stored)).state).toMatchObject({ ...START, hasSeenTip });
-});
+])(
+  'at start with %s, the hint starts hidden and hasSeenTip is read safely',
+  async (_name, stored, hasSeenTip) => {
+    expect((await start(stored)).state).toMatchObject({ ...START, hasSeenTip });
+  },
+);
 
 it('stores only the dismissal, in the store envelope', async () => {
   const { stored } = await start(null, (s) => {
