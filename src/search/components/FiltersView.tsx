@@ -9,6 +9,14 @@ import { useFilters, useNLSSearchFiltersViewStateStore } from '@/shell';
 import { FiltersContent } from './FiltersContent';
 
 const PANEL_WIDTH = 420;
+// Sets the panel off the map it lies over.
+const PANEL_SHADOW = {
+  elevation: 8,
+  shadowColor: 'black',
+  shadowOpacity: 0.2,
+  shadowRadius: 8,
+  shadowOffset: { width: 2, height: 0 },
+};
 
 const applyFilters = (filters: FiltersInput) => {
   const { setter, setManualChange } = useFilters.getState();
@@ -46,6 +54,7 @@ export function FiltersView() {
       style={[
         tw`absolute left-0 top-0 bottom-0 bg-white`,
         { width: PANEL_WIDTH, paddingTop: insets.top, paddingBottom: insets.bottom },
+        PANEL_SHADOW,
       ]}
     >
       <FiltersContent
