@@ -97,7 +97,14 @@ export async function startAuthEmulator({ port, logDir }) {
   writeFileSync(
     config,
     JSON.stringify({
-      emulators: { auth: { port, host: '127.0.0.1' }, ui: { enabled: false }, singleProjectMode: true },
+      emulators: {
+        auth: { port, host: '127.0.0.1' },
+        // The hub and the log server take the next ports, so runs with other ports never share them.
+        hub: { port: port + 1, host: '127.0.0.1' },
+        logging: { port: port + 2, host: '127.0.0.1' },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
     }),
   );
   const handle = startProcess(
