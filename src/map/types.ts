@@ -1,7 +1,14 @@
+import type { Location } from '@/backend';
 import type { MapRegion } from '@/shell';
 
 /** The map's visible area: its centre and its full height and width, in degrees. */
 export type { MapRegion };
+
+/**
+ * A place on the map: the server's map selection, a row of the device database or an assistant result,
+ * with the favourite list it is kept in (`wishlistUID`, `wishlistEmoji`).
+ */
+export type MapPlace = Location;
 
 export interface Coordinate {
   latitude: number;

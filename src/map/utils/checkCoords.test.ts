@@ -37,7 +37,7 @@ describe('checkCoords', () => {
     ['', 'empty text'],
     [null, 'no text'],
     [undefined, 'no text'],
-  ])('answers null for %j (%s)', (text) => {
+  ])('answers null for %j (%s)', (text, _reason) => {
     expect(checkCoords(text)).toBeNull();
   });
 });

@@ -17,7 +17,10 @@ interface DmsPart {
 }
 
 /** Degrees, minutes and seconds as a value rounded to five decimals; null for minutes or seconds of 60 or more. */
-export function convertDegreesToNumericCoords(latitude: DmsPart, longitude: DmsPart): [number, number] | null {
+export function convertDegreesToNumericCoords(
+  latitude: DmsPart,
+  longitude: DmsPart,
+): [number, number] | null {
   const parts = [latitude, longitude];
   if (parts.some(({ minutes, seconds }) => minutes >= 60 || seconds >= 60)) return null;
   const [lat, lng] = parts.map(({ isNegative, degrees, minutes, seconds }) => {

@@ -2,7 +2,10 @@ import type { ShortPoint } from '../types';
 import { calculateCoordinatesDistance } from './calculateCoordinatesDistance';
 
 /** The candidate nearest the point (the element itself); the earliest wins a tie; nothing for no candidates. */
-export function findTheNearestCoords<T extends ShortPoint>(point: ShortPoint, candidates: readonly T[]): T | undefined {
+export function findTheNearestCoords<T extends ShortPoint>(
+  point: ShortPoint,
+  candidates: readonly T[],
+): T | undefined {
   let nearest: T | undefined;
   let nearestDistance = Infinity;
   for (const candidate of candidates) {

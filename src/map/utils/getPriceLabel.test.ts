@@ -22,12 +22,24 @@ describe('getPriceLabel', () => {
     ],
     [
       'a Swiss place with its rate, to a user paying in francs',
-      { price: 12, country: 'CH', localExchangeRate: 0.95, userCurrency: 'CHF', userCurrencyExchangeRate: 0.95 },
+      {
+        price: 12,
+        country: 'CH',
+        localExchangeRate: 0.95,
+        userCurrency: 'CHF',
+        userCurrencyExchangeRate: 0.95,
+      },
       '11,40 CHF',
     ],
     [
       'a Swedish place, to a user paying in pounds',
-      { price: 20, country: 'SE', localExchangeRate: 11.5, userCurrency: 'GBP', userCurrencyExchangeRate: 0.85 },
+      {
+        price: 20,
+        country: 'SE',
+        localExchangeRate: 11.5,
+        userCurrency: 'GBP',
+        userCurrencyExchangeRate: 0.85,
+      },
       '230,00 SEK (£17,00)',
     ],
     ['a Swiss place without a local rate', { price: 12, country: 'CH' }, '€12,00'],
@@ -35,11 +47,21 @@ describe('getPriceLabel', () => {
     // The local rate belongs to the country's currency; shown in euros, the price is not converted.
     [
       'a place with a rate but a country outside the table, to a user paying in pounds',
-      { price: 10, country: 'US', localExchangeRate: 1.1, userCurrency: 'GBP', userCurrencyExchangeRate: 0.85 },
+      {
+        price: 10,
+        country: 'US',
+        localExchangeRate: 1.1,
+        userCurrency: 'GBP',
+        userCurrencyExchangeRate: 0.85,
+      },
       '€10,00 (£8,50)',
     ],
     ['a user with an empty currency', { price: 5, userCurrency: '' }, '€5,00'],
-    ['a thousand and more drops the cents', { price: 1250, country: 'SE', localExchangeRate: 11 }, '13 750 SEK (€1 250)'],
+    [
+      'a thousand and more drops the cents',
+      { price: 1250, country: 'SE', localExchangeRate: 11 },
+      '13 750 SEK (€1 250)',
+    ],
   ])('%s', (_, input, label) => {
     expect(getPriceLabel(input)).toBe(label);
   });

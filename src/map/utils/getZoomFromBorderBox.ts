@@ -16,11 +16,7 @@ export function getZoomLevel(box: BorderBox, mapWidth: number, mapHeight: number
   // Divided by π, not 2π: the map views' target-zoom rules are tuned to the zoom this gives.
   const latFraction = (latRad(box.maxLat) - latRad(box.minLat)) / Math.PI;
   const lngFraction = (box.maxLng - box.minLng) / 360;
-  return Math.min(
-    zoom(mapHeight, TILE_SIZE, latFraction),
-    zoom(mapWidth, TILE_SIZE, lngFraction),
-    MAX_ZOOM,
-  );
+  return Math.min(zoom(mapHeight, TILE_SIZE, latFraction), zoom(mapWidth, TILE_SIZE, lngFraction), MAX_ZOOM);
 }
 
 /** The zoom that shows a geocoded result's box on the screen's map. */

@@ -22,9 +22,12 @@ describe('getMarkerImage', () => {
   test.each([
     [true, true, MARKERS.favorite.imageSelected],
     [false, true, MARKERS.favorite.image],
-  ])('the favourite marker without disabled pictures, selected %s, disabled %s', (selected, disabled, image) => {
-    expect(getMarkerImage('favorite', selected, disabled)).toBe(image);
-  });
+  ])(
+    'the favourite marker without disabled pictures, selected %s, disabled %s',
+    (selected, disabled, image) => {
+      expect(getMarkerImage('favorite', selected, disabled)).toBe(image);
+    },
+  );
 
   test.each(['poi', '', 'toString'])('a type without a marker (%j) has no image', (type) => {
     expect(getMarkerImage(type, true, true)).toBeUndefined();

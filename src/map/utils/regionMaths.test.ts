@@ -53,7 +53,12 @@ describe('getZoomFromBorderBox', () => {
 describe('getMapRegionFromCenterAndZoom', () => {
   test.each([
     [{ latitude: 0, longitude: 0 }, 0, 360 * (800 / 256), 360 * (400 / 256)],
-    [{ latitude: 47.152, longitude: 9.519 }, 11, (360 / 2048) * (800 / 256) * cos(47.152), (360 / 2048) * (400 / 256)],
+    [
+      { latitude: 47.152, longitude: 9.519 },
+      11,
+      (360 / 2048) * (800 / 256) * cos(47.152),
+      (360 / 2048) * (400 / 256),
+    ],
     [{ latitude: -60, longitude: 170 }, 12, (360 / 4096) * (800 / 256) * 0.5, (360 / 4096) * (400 / 256)],
   ])('around %j at zoom %s', (center, zoom, latitudeDelta, longitudeDelta) => {
     const region = getMapRegionFromCenterAndZoom(center, zoom);
@@ -74,10 +79,9 @@ describe('getRadiusFromRegion', () => {
   });
 
   test('is about 11.39 km at 47° with spans 0.2 and 0.3', () => {
-    expect(getRadiusFromRegion({ latitude: 47, longitude: 9, latitudeDelta: 0.2, longitudeDelta: 0.3 })).toBeCloseTo(
-      11.39,
-      2,
-    );
+    expect(
+      getRadiusFromRegion({ latitude: 47, longitude: 9, latitudeDelta: 0.2, longitudeDelta: 0.3 }),
+    ).toBeCloseTo(11.39, 2);
   });
 });
 

@@ -5,8 +5,18 @@ describe('parseDirectionsToRouteCoordinates', () => {
   test('lists every point of every part in order, longitude first', () => {
     const directions = {
       parts: [
-        { coordinates: [{ latitude: 47.1, longitude: 9.5 }, { latitude: 47.2, longitude: 9.6 }] },
-        { coordinates: [{ latitude: 47.2, longitude: 9.6 }, { latitude: 46.9, longitude: 9.1 }] },
+        {
+          coordinates: [
+            { latitude: 47.1, longitude: 9.5 },
+            { latitude: 47.2, longitude: 9.6 },
+          ],
+        },
+        {
+          coordinates: [
+            { latitude: 47.2, longitude: 9.6 },
+            { latitude: 46.9, longitude: 9.1 },
+          ],
+        },
         { coordinates: [] },
         { coordinates: [{ latitude: -33.5, longitude: -70.25 }] },
       ],

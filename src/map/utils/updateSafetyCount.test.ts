@@ -27,7 +27,11 @@ describe('updateSafetyCount', () => {
   });
 
   test.each([
-    ['23 hours after the window opened adds 1, keeping its start', 23 * HOUR, { updatedAt: OPENED, count: 8 }],
+    [
+      '23 hours after the window opened adds 1, keeping its start',
+      23 * HOUR,
+      { updatedAt: OPENED, count: 8 },
+    ],
     ['one millisecond short of a day still counts in it', 24 * HOUR - 1, { updatedAt: OPENED, count: 8 }],
     ['24 hours after restarts at 1', 24 * HOUR, { updatedAt: OPENED + 24 * HOUR, count: 1 }],
     ['three days after restarts at 1', 72 * HOUR, { updatedAt: OPENED + 72 * HOUR, count: 1 }],
