@@ -22,3 +22,30 @@ export { getPriceLabel, type PriceLabelInput } from './utils/getPriceLabel';
 export { isMapLocation } from './utils/isMapLocation';
 export { parseDirectionsToRouteCoordinates } from './utils/parseDirectionsToRouteCoordinates';
 export { updateSafetyCount, type LocationEditSafety } from './utils/updateSafetyCount';
+export {
+  fetchOfflineLocationsAroundCoords,
+  type FetchOfflineLocationsAroundCoords,
+} from './fetchOfflineLocationsAroundCoords';
+export { useCurrentCampsite, type CurrentCampsite } from './hooks/useCurrentCampsite';
+export { useInitialMapSettings, type InitialMapSettings } from './hooks/useInitialMapSettings';
+export { useMapGuidedTour, type GuidedTourPlace, type MapGuidedTour } from './hooks/useMapGuidedTour';
+export { useMapLocations, type MapLocations, type UseMapLocationsOptions } from './hooks/useMapLocations';
+export {
+  useNLSSearchMapLocations,
+  type NLSMapPlace,
+  type NLSSearchMapLocations,
+} from './hooks/useNLSSearchMapLocations';
+export {
+  ValueDiscoveryBottomSheet,
+  type ValueDiscoveryBottomSheetProps,
+} from './components/ValueDiscoveryBottomSheet';
+export { AppOpenAction, type GetAppOpenAction, type GetAppOpens } from './appOpens';
+// Passed on so that callers of the map utilities find these shell members in the same place.
+export {
+  getNotificationToken,
+  mapAuthorizationStatus,
+  requestNotificationPermissionAsync,
+  requestTrackingPermission,
+  restartApp,
+  scheduleNotificationOnAppOpen,
+} from '@/shell';

@@ -25,11 +25,14 @@ export function wishlistPlaces(entries: readonly WishlistLocation[] | undefined)
   );
 }
 
+type Marks = { wishlistUID?: string | null; wishlistEmoji?: string | null };
+export type Marked<T> = Omit<T, keyof Marks> & Marks;
+
 /** Each place with the list of its first entry; a place without an entry loses both marks. */
-export function markWithWishlists(
-  places: readonly MapPlace[],
+export function markWithWishlists<T extends { uid?: string | null } & Marks>(
+  places: readonly T[],
   entries: readonly WishlistLocation[] | undefined,
-): MapPlace[] {
+): Marked<T>[] {
   return places.map((place) => {
     const entry = entries?.find(({ location }) => isNonNullable(location?.uid) && location.uid === place.uid);
     const { wishlistUID: _uid, wishlistEmoji: _emoji, ...unmarked } = place;
