@@ -1,19 +1,18 @@
 import type { RemoteConfig } from '@/shell';
 
 /** The prompt a counted app open leads to; decided by the engagement feature, held in memory only. */
-export const AppOpenAction = {
-  TARNLY_SURVEY: 'TARNLY_SURVEY',
-  ASK_FOR_NPS: 'ASK_FOR_NPS',
-  ASK_FOR_REVIEW: 'ASK_FOR_REVIEW',
-  ASK_FOR_PHOTOS: 'ASK_FOR_PHOTOS',
-  ASK_FOR_DATES: 'ASK_FOR_DATES',
-  ASK_FOR_PRICE: 'ASK_FOR_PRICE',
-  SCHEDULE_FEEDBACK: 'SCHEDULE_FEEDBACK',
-  WHATS_NEW: 'WHATS_NEW',
-  TRIPS_DISCOVER: 'TRIPS_DISCOVER',
-  NONE: 'NONE',
-} as const;
-export type AppOpenAction = (typeof AppOpenAction)[keyof typeof AppOpenAction];
+export enum AppOpenAction {
+  TARNLY_SURVEY = 'TARNLY_SURVEY',
+  ASK_FOR_NPS = 'ASK_FOR_NPS',
+  ASK_FOR_REVIEW = 'ASK_FOR_REVIEW',
+  ASK_FOR_PHOTOS = 'ASK_FOR_PHOTOS',
+  ASK_FOR_DATES = 'ASK_FOR_DATES',
+  ASK_FOR_PRICE = 'ASK_FOR_PRICE',
+  SCHEDULE_FEEDBACK = 'SCHEDULE_FEEDBACK',
+  WHATS_NEW = 'WHATS_NEW',
+  TRIPS_DISCOVER = 'TRIPS_DISCOVER',
+  NONE = 'NONE',
+}
 
 /**
  * The app-open counter: counts an open once more than `refreshMinutes` (15 by default) passed since the
