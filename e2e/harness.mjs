@@ -1,11 +1,14 @@
 // What the browser journeys share: the addresses of the services the runner started (scripts/test.mjs
 // or scripts/e2e.mjs), one Chromium per journey file driven by playwright-core, pages opened with seeded
 // storage or a stand-in remote configuration, and screenshots in e2e/artifacts/.
-import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import Database from 'better-sqlite3';
+import { Kind, parse, print, visit } from 'graphql';
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,6 +25,7 @@ export function startServices() {
     webUrl: web,
     backendUrl: process.env.TARNLY_E2E_BACKEND_URL || null,
     authUrl: process.env.TARNLY_E2E_AUTH_URL || null,
+    dbFile: process.env.TARNLY_E2E_DB_FILE || null,
   };
 }
 
@@ -96,4 +100,133 @@ export async function screenshot(page, name) {
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+// The build's firebase settings, as app.config.ts reads them.
+const API_KEY = process.env.TARNLY_FIREBASE_API_KEY || 'demo-api-key';
+const PROJECT_ID = process.env.TARNLY_FIREBASE_PROJECT_ID || 'demo-tarnly';
+
+/** The app's own `CurrentUser` operation with the fragments it spreads, read from its operation files. */
+function currentUserQuery() {
+  const folder = path.join(here, '../src/backend/graphql/operations');
+  const texts = ['account.graphql', 'fragments.graphql'].map((file) =>
+    readFileSync(path.join(folder, file), 'utf8'),
+  );
+  const definitions = parse(texts.join('\n')).definitions;
+  const fragments = new Map(
+    definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
+  );
+  const needed = [
+    definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === 'CurrentUser'),
+  ];
+  for (let i = 0; i < needed.length; i++) {
+    visit(needed[i], {
+      FragmentSpread: (spread) => {
+        const fragment = fragments.get(spread.name.value);
+        if (!needed.includes(fragment)) needed.push(fragment);
+      },
+    });
+  }
+  return needed.map(print).join('\n');
+}
+
+/** The seeded user whose columns of the stand-in's users table equal `match`, else the first one. */
+function findSeededUser(match) {
+  const { dbFile } = startServices();
+  if (!dbFile) throw new Error('The runner gave no stand-in database (TARNLY_E2E_DB_FILE).');
+  const db = new Database(dbFile, { readonly: true, fileMustExist: true });
+  try {
+    const columns = new Set(
+      db
+        .prepare("SELECT name FROM pragma_table_info('users')")
+        .all()
+        .map((c) => c.name),
+    );
+    const keys = Object.keys(match);
+    const unknown = keys.filter((key) => !columns.has(key));
+    if (unknown.length > 0) throw new Error(`No users column ${unknown.join(', ')}`);
+    const where = keys.length > 0 ? `AND ${keys.map((key) => `"${key}" = ?`).join(' AND ')}` : '';
+    const user = db
+      .prepare(
+        `SELECT uid, email, displayName FROM users WHERE uid LIKE 'seeduser%' ${where} ORDER BY uid LIMIT 1`,
+      )
+      .get(...keys.map((key) => match[key]));
+    if (!user) throw new Error(`No seeded user with ${JSON.stringify(match)}`);
+    return user;
+  } finally {
+    db.close();
+  }
+}
+
+async function postJson(url, body, headers = {}) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { ok: response.ok, body: await response.json() };
+}
+
+/**
+ * Signs a seeded traveller in for the pages a journey opens next. The Auth emulator starts empty on every
+ * run, so the helper first gives it an account with the seeded uid and e-mail (its admin sign-up takes a
+ * `localId`), signs in there, and reads the user record from the stand-in as the app would. It answers the
+ * user and the `storage` to hand to `openPage`: the auth SDK's stored session, "user" and "hasOnboarded",
+ * so the app starts on the map tab with that user restored. `match` picks the user by columns of the
+ * stand-in's users table ({ currency: 'CHF' }, { isScout: 1 }); without it, the first seeded user.
+ */
+export async function signInSeededUser(match = {}) {
+  const { authUrl, backendUrl } = startServices();
+  if (!authUrl || !backendUrl) throw new Error('The runner gave no Auth emulator or stand-in address.');
+  const { uid, email, displayName } = findSeededUser(match);
+  // Emulator accounts live only for this run; the password is never a real one.
+  const password = createHash('sha256').update(`e2e:${uid}`).digest('hex');
+  const created = await postJson(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts`,
+    { localId: uid, email, password, displayName, emailVerified: true },
+    { authorization: 'Bearer owner' },
+  );
+  const message = created.body?.error?.message ?? '';
+  if (!created.ok && !/DUPLICATE_LOCAL_ID|EMAIL_EXISTS/.test(message))
+    throw new Error(`The Auth emulator refused the account of ${uid}: ${message}`);
+  const signedIn = await postJson(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
+    { email, password, returnSecureToken: true },
+  );
+  if (!signedIn.ok) throw new Error(`Sign-in of ${uid} failed: ${signedIn.body?.error?.message}`);
+  const { idToken, refreshToken, expiresIn } = signedIn.body;
+
+  const answer = await postJson(
+    `${backendUrl}/graphql`,
+    { query: currentUserQuery(), operationName: 'CurrentUser' },
+    { authorization: `Bearer ${idToken}` },
+  );
+  const user = answer.body?.data?.currentUser;
+  if (user?.uid !== uid) throw new Error(`The stand-in does not know ${uid}: ${JSON.stringify(answer.body)}`);
+
+  // The web SDK's persisted session (its own local-storage shape), which it moves to IndexedDB on load.
+  const now = Date.now();
+  const session = {
+    uid,
+    email,
+    emailVerified: true,
+    displayName,
+    isAnonymous: false,
+    providerData: [
+      { providerId: 'password', uid: email, displayName, email, phoneNumber: null, photoURL: null },
+    ],
+    stsTokenManager: { refreshToken, accessToken: idToken, expirationTime: now + Number(expiresIn) * 1000 },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  return {
+    user,
+    storage: {
+      ...ONBOARDED,
+      user: JSON.stringify(user),
+      [`firebase:authUser:${API_KEY}:[DEFAULT]`]: JSON.stringify(session),
+    },
+  };
 }

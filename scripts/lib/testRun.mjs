@@ -29,7 +29,7 @@ export async function startTestServices() {
       },
     }),
   ]);
-  return { auth, backend, env };
+  return { auth, backend, env, dbFile };
 }
 
 /** Runs the given journeys (all of e2e/ by default) against a served web build; answers the counts. */
@@ -41,6 +41,7 @@ export function runJourneys({ chromium, webUrl, services, files }) {
       TARNLY_E2E_WEB_URL: webUrl,
       TARNLY_E2E_BACKEND_URL: services?.backend.url ?? '',
       TARNLY_E2E_AUTH_URL: services?.auth.url ?? '',
+      TARNLY_E2E_DB_FILE: services?.dbFile ?? '',
     },
   });
 }

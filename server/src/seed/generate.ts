@@ -760,8 +760,240 @@ export function generateSeed(
             insertTripLike.run(tripUid, liker.uid, createdAt + random.int(1, 90) * DAY);
       }
     }
+    if (centreTown)
+      addBookablePlacesNearCentre(db, { centreTown, users, firstId: plan.places + 1, poolSize, hashOf });
     setMeta(db, 'seed', JSON.stringify({ size, seed: SEED_RANDOM_SEED, places: plan.places }));
   });
   run();
   return { places: plan.places, users: plan.users, trips: plan.trips, towns };
+}
+
+/** The places every seed size puts beside the default centre, so booking checks find them on the first map. */
+const BOOKABLE_NEAR_CENTRE: readonly {
+  type: LocationType;
+  partner: 'campspace' | 'campanyon' | 'mycamping';
+  isPrivate: boolean;
+  name: string;
+  north: number;
+  east: number;
+  price: number;
+}[] = [
+  // Micro-camping on private land: the address is given only after booking.
+  {
+    type: 'microcamping',
+    partner: 'campspace',
+    isPrivate: true,
+    name: 'Hofplatz Obersäss',
+    north: 0.021,
+    east: 0.034,
+    price: 18,
+  },
+  {
+    type: 'microcamping',
+    partner: 'campspace',
+    isPrivate: true,
+    name: 'Hofplatz im Riet',
+    north: -0.018,
+    east: -0.027,
+    price: 22,
+  },
+  {
+    type: 'camp',
+    partner: 'campanyon',
+    isPrivate: false,
+    name: 'Camping Seeblick',
+    north: 0.03,
+    east: -0.02,
+    price: 32,
+  },
+  {
+    type: 'camp',
+    partner: 'mycamping',
+    isPrivate: false,
+    name: 'Campingplatz Au',
+    north: -0.025,
+    east: 0.03,
+    price: 27,
+  },
+];
+const PARTNER_TITLES = { campspace: 'Campspace', campanyon: 'Campanyon', mycamping: 'MyCamping' } as const;
+
+function insertRow(db: Db, table: string, row: Record<string, unknown>): void {
+  const columns = Object.keys(row);
+  db.prepare(
+    `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+  ).run(row);
+}
+
+/**
+ * Private micro-camping places and a place of each booking partner beside the default centre. They draw
+ * from a random stream of their own and take ids after the other places, so every other seeded row stays
+ * exactly as it was.
+ */
+function addBookablePlacesNearCentre(
+  db: Db,
+  {
+    centreTown,
+    users,
+    firstId,
+    poolSize,
+    hashOf,
+  }: {
+    centreTown: SeedTown;
+    users: readonly { uid: string; displayName: string; language: Language }[];
+    firstId: number;
+    poolSize: number;
+    hashOf: (index: number) => { blurhash: string | null; thumbhash: string | null };
+  },
+): void {
+  const random = new Random(`${SEED_RANDOM_SEED}-bookable`);
+  const { country } = centreTown;
+  BOOKABLE_NEAR_CENTRE.forEach((spec, index) => {
+    const id = firstId + index;
+    const uid = random.id(20);
+    const latitude = Number((centreTown.latitude + spec.north).toFixed(6));
+    const longitude = Number((centreTown.longitude + spec.east).toFixed(6));
+    const title = `${spec.name} ${centreTown.name}`;
+    const slug = title
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '');
+    const values = { town: centreTown.name, region: centreTown.region };
+    const translations = Object.fromEntries(
+      LANGUAGES.map((lang) => [
+        lang,
+        [TYPE_OPENERS[spec.type][0], DESCRIPTION_DETAILS[index % DESCRIPTION_DETAILS.length]]
+          .map((entry) => fill(entry[lang], values))
+          .join(' '),
+      ]),
+    );
+    const facilities = FACILITIES_PER_TYPE[spec.type].slice(0, 6).map((facility) => ({
+      title: facility,
+      available: true,
+      price: facility === 'shower' ? '2' : '',
+      description: '',
+    }));
+    const createdAt = EPOCH - (400 + index * 30) * DAY;
+
+    // Three reviews: one of a seeded user, two from outside sources (the partner's own where it has them).
+    const outsideSource = (REVIEW_SOURCES as readonly string[]).includes(spec.partner)
+      ? spec.partner
+      : 'google';
+    const ratings: number[] = [];
+    for (let r = 0; r < 3; r++) {
+      const template = REVIEW_TEXTS[(index + r) % REVIEW_TEXTS.length];
+      const reviewer = r === 0 ? users[(index * 3 + 1) % users.length] : null;
+      const language = reviewer?.language ?? country.language;
+      const time = createdAt + (20 + r * 40) * DAY;
+      ratings.push(template.rating);
+      insertRow(db, 'reviews', {
+        id: random.id(20),
+        locationUid: uid,
+        userUid: reviewer?.uid ?? null,
+        externalSource: reviewer ? null : outsideSource,
+        userDisplayName: reviewer ? null : random.pick(OUTSIDE_NAMES),
+        userPhotoUrl: null,
+        rating: template.rating,
+        comment: template.text[language],
+        sourceLanguage: language,
+        translations: JSON.stringify(template.text),
+        createdAt: time,
+        updatedAt: time,
+      });
+    }
+    const summaryText = (lang: Language) => ({
+      pros: [
+        SUMMARY_PROS[index % SUMMARY_PROS.length][lang],
+        SUMMARY_PROS[(index + 1) % SUMMARY_PROS.length][lang],
+      ],
+      cons: [SUMMARY_CONS[index % SUMMARY_CONS.length][lang]],
+      summary: SUMMARY_SENTENCES[index % SUMMARY_SENTENCES.length][lang],
+    });
+
+    for (let p = 0; p < 2; p++) {
+      const poolIndex = random.int(0, poolSize - 1);
+      const paths = photoPaths(poolIndex);
+      const { blurhash, thumbhash } = hashOf(poolIndex);
+      insertRow(db, 'photos', {
+        uid: random.id(20),
+        locationUid: uid,
+        userUid: null,
+        url: paths.full,
+        previewUrl: paths.preview,
+        thumbUrl: paths.thumb,
+        blurhash,
+        thumbhash,
+        createdByAdmin: 1,
+        externalSource: null,
+        position: p,
+        createdAt: createdAt + p * DAY,
+      });
+    }
+
+    insertRow(db, 'locations', {
+      id,
+      uid,
+      title,
+      type: spec.type,
+      latitude,
+      longitude,
+      address: `Hof ${index + 1}, ${centreTown.postcode} ${centreTown.name}, ${country.name}`,
+      address_short: `Hof ${index + 1}`,
+      country: country.name,
+      country_short: country.code,
+      city: centreTown.name,
+      placeID: `address.${random.id(12)}`,
+      description: translations[country.language],
+      descriptionLanguage: country.language,
+      translations: JSON.stringify(translations),
+      price: spec.price,
+      priceLow: null,
+      priceCurrency: country.currency,
+      places: spec.type === 'camp' ? 80 + index * 10 : 3 + index,
+      offroad: 0,
+      camperSize: 8,
+      dateOpenFrom: dm(1, 4),
+      dateOpenTo: dm(31, 10),
+      datePeakSeasonFrom: spec.type === 'camp' ? dm(1, 7) : null,
+      datePeakSeasonTo: spec.type === 'camp' ? dm(31, 8) : null,
+      website: spec.isPrivate ? null : `https://${slug}.example`,
+      email: spec.isPrivate ? null : `info@${slug}.example`,
+      phone: spec.isPrivate ? null : `+423 ${200 + index} ${100000 + index * 7919}`,
+      sightHours: null,
+      sightPrices: null,
+      maxHeight: null,
+      maxWidth: null,
+      isTopQuality: 0,
+      campsite_tarnly_rating: 0.8,
+      isBookable: 1,
+      isPrivate: spec.isPrivate ? 1 : 0,
+      adminHasApproved: 1,
+      externalSource: spec.partner,
+      bookingUrls: JSON.stringify([
+        { url: `https://${spec.partner}.example/${slug}`, title: PARTNER_TITLES[spec.partner] },
+      ]),
+      facilities: JSON.stringify(facilities),
+      facilityMask: facilities.reduce((mask, f) => mask | (1 << FACILITIES.indexOf(f.title)), 0),
+      reviewSummary: JSON.stringify(summaryText(country.language)),
+      reviewSummaryTranslation: JSON.stringify({
+        sourceLanguage: country.language,
+        translations: Object.fromEntries(LANGUAGES.map((lang) => [lang.toUpperCase(), summaryText(lang)])),
+      }),
+      sitecode: `T${String(100000 + (id - 1) * 37).padStart(6, '0')}`,
+      createdBy: users[index % users.length].uid,
+      updatedBy: users[(index + 1) % users.length].uid,
+      createdAt,
+      updatedAt: createdAt + 60 * DAY,
+      rating: Math.round((ratings.reduce((sum, rating) => sum + rating, 0) / ratings.length) * 10) / 10,
+      reviewsCount: ratings.length,
+    });
+    insertRow(db, 'locations_rtree', {
+      id,
+      minLat: latitude,
+      maxLat: latitude,
+      minLng: longitude,
+      maxLng: longitude,
+    });
+  });
 }

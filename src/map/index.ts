@@ -1,0 +1,51 @@
+// The map feature: geographic maths, the map helpers, the routines that feed the map tab and the
+// value-discovery sheet. Callers import these members from here only.
+export type * from './types';
+export { calculateCoordinatesDistance } from './utils/calculateCoordinatesDistance';
+export { checkCoords } from './utils/checkCoords';
+export { convertCoordinatesToDD } from './utils/convertCoordinatesToDD';
+export { convertCoordinatesToDMS } from './utils/convertCoordinatesToDMS';
+export { convertCoordinatesToString } from './utils/convertCoordinatesToString';
+export { convertMapboxBoundsToRegion } from './utils/convertMapboxBoundsToRegion';
+export { findTheNearestCoords } from './utils/findTheNearestCoords';
+export { getBoundsFromRegion } from './utils/getBoundsFromRegion';
+export { getCenterAndRadiusFromRegion } from './utils/getCenterAndRadiusFromRegion';
+export { getMapRegionFromCenterAndZoom } from './utils/getMapRegionFromCenterAndZoom';
+export { getRadiusFromRegion } from './utils/getRadiusFromRegion';
+export { getZoomFromBorderBox } from './utils/getZoomFromBorderBox';
+export { getZoomFromRegion } from './utils/getZoomFromRegion';
+export { isPointInsideRegion } from './utils/isPointInsideRegion';
+export { getAddLocationProgress } from './utils/getAddLocationProgress';
+export { getMarkerImage } from './utils/getMarkerImage';
+export { getMarkerSource } from './utils/getMarkerSource';
+export { getPriceLabel, type PriceLabelInput } from './utils/getPriceLabel';
+export { isMapLocation } from './utils/isMapLocation';
+export { parseDirectionsToRouteCoordinates } from './utils/parseDirectionsToRouteCoordinates';
+export { updateSafetyCount, type LocationEditSafety } from './utils/updateSafetyCount';
+export {
+  fetchOfflineLocationsAroundCoords,
+  type FetchOfflineLocationsAroundCoords,
+} from './fetchOfflineLocationsAroundCoords';
+export { useCurrentCampsite, type CurrentCampsite } from './hooks/useCurrentCampsite';
+export { useInitialMapSettings, type InitialMapSettings } from './hooks/useInitialMapSettings';
+export { useMapGuidedTour, type GuidedTourPlace, type MapGuidedTour } from './hooks/useMapGuidedTour';
+export { useMapLocations, type MapLocations, type UseMapLocationsOptions } from './hooks/useMapLocations';
+export {
+  useNLSSearchMapLocations,
+  type NLSMapPlace,
+  type NLSSearchMapLocations,
+} from './hooks/useNLSSearchMapLocations';
+export {
+  ValueDiscoveryBottomSheet,
+  type ValueDiscoveryBottomSheetProps,
+} from './components/ValueDiscoveryBottomSheet';
+export { AppOpenAction, type GetAppOpenAction, type GetAppOpens } from './appOpens';
+// Passed on so that callers of the map utilities find these shell members in the same place.
+export {
+  getNotificationToken,
+  mapAuthorizationStatus,
+  requestNotificationPermissionAsync,
+  requestTrackingPermission,
+  restartApp,
+  scheduleNotificationOnAppOpen,
+} from '@/shell';
