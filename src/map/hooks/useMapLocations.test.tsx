@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { Firebase } from '@/backend';
+import { Firebase, type FiltersInput } from '@/backend';
 import { INITIAL_ZOOM } from '@/foundations';
 import {
   useForceOfflineMode,
@@ -9,7 +9,6 @@ import {
   useOfflineCountries,
   useUserStore,
   useWishlistsStore,
-  type FiltersInput,
 } from '@/shell';
 
 import { fetchOfflineLocationsAroundCoords } from '../fetchOfflineLocationsAroundCoords';

@@ -6,6 +6,7 @@ import {
   Firebase,
   LocationsWithinRadiusDocument,
   withoutTypename,
+  type FiltersInput,
   type WishlistLocation,
 } from '@/backend';
 import { handleError, INITIAL_ZOOM, isNonNullable, log } from '@/foundations';
@@ -16,7 +17,6 @@ import {
   useOfflineCountries,
   useUserStore,
   useWishlistsStore,
-  type FiltersInput,
 } from '@/shell';
 
 import { fetchOfflineLocationsAroundCoords } from '../fetchOfflineLocationsAroundCoords';

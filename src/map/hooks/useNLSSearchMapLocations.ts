@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   searchLocationsPlaceToLocation,
+  type FiltersInput,
   type SearchLocationsPlace,
   type SearchLocationsPlaceOnMap,
   type WishlistLocation,
 } from '@/backend';
 import { INITIAL_ZOOM, isNonNullable } from '@/foundations';
-import { usePointSearched, useSearchResultsStore, useUserStore, type FiltersInput } from '@/shell';
+import { usePointSearched, useSearchResultsStore, useUserStore } from '@/shell';
 
 import type { MapRegion } from '../types';
 import { getZoomFromRegion } from '../utils/getZoomFromRegion';
