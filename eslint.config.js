@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'server/.data/*',
       'e2e/artifacts/*',
       'src/backend/graphql/generated.ts',
+      'server/src/graphql/generated.ts',
     ],
   },
   {
