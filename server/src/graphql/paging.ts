@@ -39,16 +39,12 @@ export function timeOrderedPage<T extends { uid: string }>(
   const after = decodeCursor(cursor);
   const { time, uid } = query;
   const rows = db
-    .prepare(
+    .prepare<unknown[], Listed<T>>(
       `SELECT ${time} AS listedAt, ${query.columns} FROM ${query.from} WHERE ${query.where}
        ${after ? `AND (${time} < ? OR (${time} = ? AND ${uid} > ?))` : ''}
        ORDER BY ${time} DESC, ${uid} LIMIT ?`,
     )
-    .all(
-      ...query.params,
-      ...(after ? [after.time, after.time, after.uid] : []),
-      USER_LIST_PAGE_SIZE,
-    ) as Listed<T>[];
+    .all(...query.params, ...(after ? [after.time, after.time, after.uid] : []), USER_LIST_PAGE_SIZE);
   const last = rows[rows.length - 1];
   return {
     cursor: rows.length === USER_LIST_PAGE_SIZE && last ? encodeCursor(last.listedAt, last.uid) : null,
