@@ -16,7 +16,8 @@ function decodeCursor(cursor: string | null | undefined): { time: number; uid: s
   if (cursor === null || cursor === undefined || cursor === '') return null;
   if (typeof cursor !== 'string' || cursor.length > 300) throw badInput('cursor is not valid.');
   try {
-    const [time, uid] = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8')) as [unknown, unknown];
+    const parsed: unknown = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
+    const [time, uid]: unknown[] = Array.isArray(parsed) ? parsed : [];
     if (typeof time === 'number' && Number.isFinite(time) && typeof uid === 'string') return { time, uid };
   } catch {
     // fall through to the error below

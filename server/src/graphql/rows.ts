@@ -220,8 +220,3 @@ export interface StockPhotoRow {
   blurhash: string | null;
   tags: string;
 }
-
-/** A count query's row (`SELECT count(*) AS n …`). */
-export interface CountRow {
-  n: number;
-}

@@ -192,5 +192,5 @@ export function list<T>(
 export function language(value: unknown): string {
   if (typeof value !== 'string') return 'en';
   const code = value.slice(0, 2).toLowerCase();
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? code : 'en';
+  return SUPPORTED_LANGUAGES.find((supported) => supported === code) ?? 'en';
 }
