@@ -50,11 +50,18 @@ test('an unknown path opens the web view on the same path of the site', async ()
 test('a tapped push opens its route with its own parameters; one naming the web view opens nothing', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  // Notes a web view that opens from here on, even one that a later screen covers or replaces.
+  await page.evaluate(() => {
+    window.__webViewOpened = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="web-view-screen"]')) window.__webViewOpened = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.evaluate(() =>
     window.__tarnlyPush.open({ data: { navigate: 'WebView', uri: 'https://evil.example/' } }),
   );
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('web-view-screen').count(), 0);
+  // Opened pushes are routed in the order they come, so once the next one's screen is drawn the first
+  // has had its turn: a web view it opened would have been drawn by then.
   await page.evaluate(() =>
     window.__tarnlyPush.open({
       notification: { title: 'Trip' },
@@ -62,6 +69,8 @@ test('a tapped push opens its route with its own parameters; one naming the web 
     }),
   );
   await page.getByTestId('placeholder-TripDetails').waitFor({ timeout: 10_000 });
+  assert.equal(await page.evaluate(() => window.__webViewOpened), false);
+  assert.equal(await page.getByTestId('web-view-screen').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/trips/trip-7');
   assert.deepEqual(errors, []);
 });

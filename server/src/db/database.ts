@@ -36,3 +36,8 @@ export function parseJson<T>(text: string | null | undefined, fallback: T): T {
     return fallback;
   }
 }
+
+/** The `n` of a query answering one row with a count named n (`SELECT count(*) AS n …`). */
+export function countOf(db: Db, sql: string, ...params: unknown[]): number {
+  return db.prepare<unknown[], { n: number }>(sql).get(...params)?.n ?? 0;
+}

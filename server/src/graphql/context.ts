@@ -18,8 +18,10 @@ export interface GraphQLContext {
 
 /** The language a user's texts are written in, as their account holds it. */
 export function languageOf(db: Db, uid: string): string | null {
-  return (db.prepare('SELECT language FROM users WHERE uid = ?').get(uid) as { language: string | null })
-    .language;
+  return (
+    db.prepare<[string], { language: string | null }>('SELECT language FROM users WHERE uid = ?').get(uid)
+      ?.language ?? null
+  );
 }
 
 /** The signed-in user's uid; answers UNAUTHENTICATED without a valid token. */

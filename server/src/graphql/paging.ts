@@ -16,7 +16,8 @@ function decodeCursor(cursor: string | null | undefined): { time: number; uid: s
   if (cursor === null || cursor === undefined || cursor === '') return null;
   if (typeof cursor !== 'string' || cursor.length > 300) throw badInput('cursor is not valid.');
   try {
-    const [time, uid] = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8')) as [unknown, unknown];
+    const parsed: unknown = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
+    const [time, uid]: unknown[] = Array.isArray(parsed) ? parsed : [];
     if (typeof time === 'number' && Number.isFinite(time) && typeof uid === 'string') return { time, uid };
   } catch {
     // fall through to the error below
@@ -39,16 +40,12 @@ export function timeOrderedPage<T extends { uid: string }>(
   const after = decodeCursor(cursor);
   const { time, uid } = query;
   const rows = db
-    .prepare(
+    .prepare<unknown[], Listed<T>>(
       `SELECT ${time} AS listedAt, ${query.columns} FROM ${query.from} WHERE ${query.where}
        ${after ? `AND (${time} < ? OR (${time} = ? AND ${uid} > ?))` : ''}
        ORDER BY ${time} DESC, ${uid} LIMIT ?`,
     )
-    .all(
-      ...query.params,
-      ...(after ? [after.time, after.time, after.uid] : []),
-      USER_LIST_PAGE_SIZE,
-    ) as Listed<T>[];
+    .all(...query.params, ...(after ? [after.time, after.time, after.uid] : []), USER_LIST_PAGE_SIZE);
   const last = rows[rows.length - 1];
   return {
     cursor: rows.length === USER_LIST_PAGE_SIZE && last ? encodeCursor(last.listedAt, last.uid) : null,

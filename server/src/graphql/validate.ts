@@ -2,13 +2,27 @@ import { SUPPORTED_LANGUAGES } from '../domain/vocabulary';
 import { badInput } from './errors';
 
 // Input checks shared by the resolvers. Each throws BAD_USER_INPUT with the field's name, before
-// anything is written, so a bad input never leaves half a change behind.
+// anything is written, so a bad input never leaves half a change behind. A value the schema declares
+// non-null arrives as its type, and the checks then answer that type (the overloads say so).
 
+interface TextOptions {
+  required?: boolean;
+  trim?: boolean;
+}
+
+export function text(value: string, field: string, max: number, options?: TextOptions): string;
 export function text(
   value: unknown,
   field: string,
   max: number,
-  options: { required?: boolean; trim?: boolean } = {},
+  options: TextOptions & { required: true },
+): string;
+export function text(value: unknown, field: string, max: number, options?: TextOptions): string | undefined;
+export function text(
+  value: unknown,
+  field: string,
+  max: number,
+  options: TextOptions = {},
 ): string | undefined {
   if (value === undefined || value === null) {
     if (options.required) throw badInput(`${field} is required.`);
@@ -23,6 +37,8 @@ export function text(
   return result;
 }
 
+export function integer(value: number, field: string, min: number, max: number): number;
+export function integer(value: unknown, field: string, min: number, max: number): number | undefined;
 export function integer(value: unknown, field: string, min: number, max: number): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -31,6 +47,8 @@ export function integer(value: unknown, field: string, min: number, max: number)
   return value;
 }
 
+export function number(value: number, field: string, min: number, max: number): number;
+export function number(value: unknown, field: string, min: number, max: number): number | undefined;
 export function number(value: unknown, field: string, min: number, max: number): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
@@ -51,12 +69,13 @@ export function decimalText(value: unknown, field: string, min: number, max: num
   return parsed;
 }
 
+export function oneOf<T extends string>(value: string, field: string, allowed: readonly T[]): T;
+export function oneOf<T extends string>(value: unknown, field: string, allowed: readonly T[]): T | undefined;
 export function oneOf<T extends string>(value: unknown, field: string, allowed: readonly T[]): T | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) {
-    throw badInput(`${field} must be one of: ${allowed.join(', ')}.`);
-  }
-  return value as T;
+  const known = allowed.find((item) => item === value);
+  if (known === undefined) throw badInput(`${field} must be one of: ${allowed.join(', ')}.`);
+  return known;
 }
 
 export function latitude(value: unknown, field = 'latitude'): number {
@@ -86,6 +105,8 @@ export function dayMonth(value: unknown, field: string): string | undefined {
   return raw;
 }
 
+export function url(value: string, field: string, max?: number): string;
+export function url(value: unknown, field: string, max?: number): string | undefined;
 export function url(value: unknown, field: string, max = 2000): string | undefined {
   const raw = text(value, field, max);
   if (raw === undefined || raw === '') return raw;
@@ -127,9 +148,14 @@ export function identifier(
 }
 
 /** A nested input object, such as an item of an input list. */
-export function object(value: unknown, field: string): Record<string, unknown> {
+export function object<T extends object>(value: T | null | undefined, field: string): T {
   if (typeof value !== 'object' || value === null) throw badInput(`${field} must be an object.`);
-  return value as Record<string, unknown>;
+  return value;
+}
+
+/** A list's items without the nulls the schema's lists may hold: the app leaves empty items out too. */
+export function withoutNulls<T>(items: readonly (T | null | undefined)[] | undefined): T[] | undefined {
+  return items?.filter((item): item is T => item !== null && item !== undefined);
 }
 
 /** A yes/no input as the 1 or 0 the tables keep. */
@@ -139,6 +165,18 @@ export function flag(value: unknown, field: string): 0 | 1 | undefined {
   return value ? 1 : 0;
 }
 
+export function list<I, T>(
+  value: readonly I[] | null | undefined,
+  field: string,
+  max: number,
+  each: (item: I, index: number) => T,
+): T[] | undefined;
+export function list<T>(
+  value: unknown,
+  field: string,
+  max: number,
+  each: (item: unknown, index: number) => T,
+): T[] | undefined;
 export function list<T>(
   value: unknown,
   field: string,
@@ -154,5 +192,5 @@ export function list<T>(
 export function language(value: unknown): string {
   if (typeof value !== 'string') return 'en';
   const code = value.slice(0, 2).toLowerCase();
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? code : 'en';
+  return SUPPORTED_LANGUAGES.find((supported) => supported === code) ?? 'en';
 }

@@ -56,28 +56,19 @@ const JSONScalar = new GraphQLScalarType({
   parseLiteral: literalToJson,
 });
 
-function merge(...parts: Record<string, Record<string, unknown>>[]): Record<string, Record<string, unknown>> {
-  const result: Record<string, Record<string, unknown>> = {};
-  for (const part of parts)
-    for (const [type, fields] of Object.entries(part)) result[type] = { ...result[type], ...fields };
-  return result;
-}
-
 export function createGraphQL(contextOf: (request: Request) => GraphQLContext) {
   const schema = createSchema<GraphQLContext>({
     typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
-    resolvers: {
-      Timestamp,
-      JSON: JSONScalar,
-      ...merge(
-        typeResolvers,
-        placeResolvers,
-        searchResolvers,
-        accountResolvers,
-        wishlistResolvers,
-        tripResolvers,
-      ),
-    },
+    // The parts are merged type by type.
+    resolvers: [
+      { Timestamp, JSON: JSONScalar },
+      typeResolvers,
+      placeResolvers,
+      searchResolvers,
+      accountResolvers,
+      wishlistResolvers,
+      tripResolvers,
+    ],
   });
   return createYoga<object, GraphQLContext>({
     schema,

@@ -189,29 +189,47 @@ export interface SeedSummary {
   towns: SeedTown[];
 }
 
-/**
- * Fills an empty database with invented data. The image pool itself (files in the store) is made
- * by the caller; here photos only refer to pool indices and their hashes.
- */
-export function generateSeed(
-  db: Db,
-  size: SeedSize,
-  poolHashes: Map<number, { blurhash: string; thumbhash: string }>,
-): SeedSummary {
-  const plan = SEED_PLANS[size];
-  const random = new Random(SEED_RANDOM_SEED);
-  const { regions, towns } = buildGeography(random, SEED_COUNTRIES, plan.townsPerCountry);
+type PoolHashes = Map<number, { blurhash: string; thumbhash: string }>;
 
-  const insertGeo = db.prepare(
-    'INSERT INTO geo_names (id, kind, name, place_name, country_short, latitude, longitude, bbox) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-  );
-  const insertUser =
-    db.prepare(`INSERT INTO users (uid, email, displayName, name, surName, photoURL, isSubscribedToNewsletter, language,
+interface SeedUser {
+  uid: string;
+  displayName: string;
+  language: Language;
+  photoURL: string | null;
+  types: string[];
+}
+
+interface SeedPlace {
+  uid: string;
+  type: LocationType;
+  latitude: number;
+  longitude: number;
+  town: SeedTown;
+  title: string;
+  address: string;
+  image: string | null;
+}
+
+interface StockPhoto {
+  uid: string;
+  url: string;
+  user: string;
+  userUid: string;
+  username: string;
+  blurhash: string | null;
+}
+
+function prepareInserts(db: Db) {
+  return {
+    geo: db.prepare(
+      'INSERT INTO geo_names (id, kind, name, place_name, country_short, latitude, longitude, bbox) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    ),
+    user: db.prepare(`INSERT INTO users (uid, email, displayName, name, surName, photoURL, isSubscribedToNewsletter, language,
     createdAt, updatedAt, metaAppOpens, isSuperUser, types, points, isScout, currency)
     VALUES (@uid, @email, @displayName, @name, @surName, @photoURL, @isSubscribedToNewsletter, @language, @createdAt, @updatedAt,
-    @metaAppOpens, @isSuperUser, @types, @points, @isScout, @currency)`);
-  const insertLocation =
-    db.prepare(`INSERT INTO locations (id, uid, title, type, latitude, longitude, address, address_short, country,
+    @metaAppOpens, @isSuperUser, @types, @points, @isScout, @currency)`),
+    location:
+      db.prepare(`INSERT INTO locations (id, uid, title, type, latitude, longitude, address, address_short, country,
     country_short, city, placeID, description, descriptionLanguage, translations, price, priceLow, priceCurrency, places, offroad,
     camperSize, dateOpenFrom, dateOpenTo, datePeakSeasonFrom, datePeakSeasonTo, website, email, phone, sightHours, sightPrices,
     maxHeight, maxWidth, isTopQuality, campsite_tarnly_rating, isBookable, isPrivate, adminHasApproved, externalSource, bookingUrls,
@@ -222,550 +240,635 @@ export function generateSeed(
     @dateOpenFrom, @dateOpenTo, @datePeakSeasonFrom, @datePeakSeasonTo, @website, @email, @phone, @sightHours, @sightPrices,
     @maxHeight, @maxWidth, @isTopQuality, @campsite_tarnly_rating, @isBookable, @isPrivate, @adminHasApproved, @externalSource,
     @bookingUrls, @facilities, @facilityMask, @reviewSummary, @reviewSummaryTranslation, @sitecode, @createdBy, @updatedBy,
-    @createdAt, @updatedAt, @rating, @reviewsCount)`);
-  const insertRtree = db.prepare(
-    'INSERT INTO locations_rtree (id, minLat, maxLat, minLng, maxLng) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insertReview =
-    db.prepare(`INSERT INTO reviews (id, locationUid, userUid, externalSource, userDisplayName, userPhotoUrl, rating,
-    comment, sourceLanguage, translations, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  const insertPhoto =
-    db.prepare(`INSERT INTO photos (uid, locationUid, userUid, url, previewUrl, thumbUrl, blurhash, thumbhash,
-    createdByAdmin, externalSource, position, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  const insertVote = db.prepare(
-    'INSERT OR IGNORE INTO photo_votes (photoUid, userUid, vote) VALUES (?, ?, ?)',
-  );
-  const insertInspection = db.prepare(
-    'INSERT INTO inspections (uid, locationUid, userUid, date, facilities) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insertEdit = db.prepare(
-    'INSERT INTO location_edits (locationUid, userUid, createdAt) VALUES (?, ?, ?)',
-  );
-  const insertAction = db.prepare(
-    'INSERT INTO completed_actions (userUid, type, locationId, createdAt) VALUES (?, ?, ?, ?)',
-  );
-  const insertWishlist = db.prepare(
-    'INSERT INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insertWishlistItem = db.prepare(
-    'INSERT OR IGNORE INTO wishlist_items (userUid, wishlistUid, locationUid, addedAt) VALUES (?, ?, ?, ?)',
-  );
-  const insertTrip =
-    db.prepare(`INSERT INTO trips (uid, author, title, description, sourceLanguage, titleTranslations,
+    @createdAt, @updatedAt, @rating, @reviewsCount)`),
+    rtree: db.prepare(
+      'INSERT INTO locations_rtree (id, minLat, maxLat, minLng, maxLng) VALUES (?, ?, ?, ?, ?)',
+    ),
+    review:
+      db.prepare(`INSERT INTO reviews (id, locationUid, userUid, externalSource, userDisplayName, userPhotoUrl, rating,
+    comment, sourceLanguage, translations, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`),
+    photo:
+      db.prepare(`INSERT INTO photos (uid, locationUid, userUid, url, previewUrl, thumbUrl, blurhash, thumbhash,
+    createdByAdmin, externalSource, position, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`),
+    vote: db.prepare('INSERT OR IGNORE INTO photo_votes (photoUid, userUid, vote) VALUES (?, ?, ?)'),
+    inspection: db.prepare(
+      'INSERT INTO inspections (uid, locationUid, userUid, date, facilities) VALUES (?, ?, ?, ?, ?)',
+    ),
+    edit: db.prepare('INSERT INTO location_edits (locationUid, userUid, createdAt) VALUES (?, ?, ?)'),
+    action: db.prepare(
+      'INSERT INTO completed_actions (userUid, type, locationId, createdAt) VALUES (?, ?, ?, ?)',
+    ),
+    wishlist: db.prepare(
+      'INSERT INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, ?, ?, ?, ?)',
+    ),
+    wishlistItem: db.prepare(
+      'INSERT OR IGNORE INTO wishlist_items (userUid, wishlistUid, locationUid, addedAt) VALUES (?, ?, ?, ?)',
+    ),
+    trip: db.prepare(`INSERT INTO trips (uid, author, title, description, sourceLanguage, titleTranslations,
     descriptionTranslations, categories, countries, privacy, type, distance, photo, approvedByAdmin, createdAt, updatedAt)
     VALUES (@uid, @author, @title, @description, @sourceLanguage, @titleTranslations, @descriptionTranslations, @categories,
-    @countries, @privacy, @type, @distance, @photo, @approvedByAdmin, @createdAt, @updatedAt)`);
-  const insertStop =
-    db.prepare(`INSERT INTO trip_stops (tripUid, stopUID, position, uid, latitude, longitude, title, address, city,
+    @countries, @privacy, @type, @distance, @photo, @approvedByAdmin, @createdAt, @updatedAt)`),
+    stop: db.prepare(`INSERT INTO trip_stops (tripUid, stopUID, position, uid, latitude, longitude, title, address, city,
     country, description, image, type, note, noteLanguage, noteTranslations, images)
     VALUES (@tripUid, @stopUID, @position, @uid, @latitude, @longitude, @title, @address, @city, @country, @description, @image,
-    @type, @note, @noteLanguage, @noteTranslations, @images)`);
-  const insertFollower = db.prepare(
-    'INSERT OR IGNORE INTO trip_followers (tripUid, userUid, createdAt) VALUES (?, ?, ?)',
-  );
-  const insertTripLike = db.prepare(
-    'INSERT OR IGNORE INTO trip_likes (tripUid, userUid, createdAt) VALUES (?, ?, ?)',
-  );
-  const insertStopLike = db.prepare(
-    'INSERT OR IGNORE INTO trip_stop_likes (tripUid, stopUID, userUid, createdAt) VALUES (?, ?, ?, ?)',
-  );
-  const insertStock = db.prepare(
-    'INSERT INTO stock_photos (uid, url, user, userUid, username, blurhash, tags) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
-
-  const poolSize = plan.images;
-  const hashOf = (index: number) => poolHashes.get(index) ?? { blurhash: null, thumbhash: null };
-  /** A random image of the pool: its store paths and placeholders. */
-  const poolPhoto = () => {
-    const index = random.int(0, poolSize - 1);
-    return { ...photoPaths(index), ...hashOf(index) };
+    @type, @note, @noteLanguage, @noteTranslations, @images)`),
+    follower: db.prepare(
+      'INSERT OR IGNORE INTO trip_followers (tripUid, userUid, createdAt) VALUES (?, ?, ?)',
+    ),
+    tripLike: db.prepare('INSERT OR IGNORE INTO trip_likes (tripUid, userUid, createdAt) VALUES (?, ?, ?)'),
+    stopLike: db.prepare(
+      'INSERT OR IGNORE INTO trip_stop_likes (tripUid, stopUID, userUid, createdAt) VALUES (?, ?, ?, ?)',
+    ),
+    stock: db.prepare(
+      'INSERT INTO stock_photos (uid, url, user, userUid, username, blurhash, tags) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ),
   };
-  const priceByType: Record<LocationType, () => number> = {
-    camp: () => (random.chance(0.08) ? 0 : random.int(15, 48)),
-    van: () => (random.chance(0.35) ? 0 : random.int(5, 22)),
-    nature: () => 0,
-    parking: () => (random.chance(0.6) ? 0 : random.int(3, 15)),
-    microcamping: () => random.int(10, 28),
-    service: () => (random.chance(0.6) ? 0 : random.int(1, 6)),
-    sight: () => 0,
+}
+
+/**
+ * What every part of the seed shares. All of them draw from one random sequence, so the parts run in a
+ * fixed order and each draws its values in a fixed order: moving a draw changes all data after it.
+ */
+interface Seeding {
+  plan: SeedPlan;
+  random: Random;
+  insert: ReturnType<typeof prepareInserts>;
+  hashOf: (index: number) => { blurhash: string | null; thumbhash: string | null };
+  /** A random image of the pool: its store paths and placeholders. */
+  poolPhoto: () => {
+    full: string;
+    preview: string;
+    thumb: string;
+    blurhash: string | null;
+    thumbhash: string | null;
+  };
+}
+
+/**
+ * Fills an empty database with invented data. The image pool itself (files in the store) is made
+ * by the caller; here photos only refer to pool indices and their hashes.
+ */
+export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): SeedSummary {
+  const plan = SEED_PLANS[size];
+  const random = new Random(SEED_RANDOM_SEED);
+  const { regions, towns } = buildGeography(random, SEED_COUNTRIES, plan.townsPerCountry);
+  const hashOf = (index: number) => poolHashes.get(index) ?? { blurhash: null, thumbhash: null };
+  const seeding: Seeding = {
+    plan,
+    random,
+    insert: prepareInserts(db),
+    hashOf,
+    poolPhoto: () => {
+      const index = random.int(0, plan.images - 1);
+      return { ...photoPaths(index), ...hashOf(index) };
+    },
   };
 
   const run = db.transaction(() => {
-    // Geography for the geocoder.
-    for (const country of SEED_COUNTRIES) {
-      const { box } = country;
-      insertGeo.run(
-        `country.${country.code.toLowerCase()}`,
-        'country',
-        country.name,
-        country.name,
-        country.code,
-        (box.neLat + box.swLat) / 2,
-        (box.neLng + box.swLng) / 2,
-        JSON.stringify([box.swLng, box.swLat, box.neLng, box.neLat]),
-      );
-    }
-    for (const region of regions) {
-      insertGeo.run(
-        region.id,
-        'region',
-        region.name,
-        `${region.name}, ${region.country.name}`,
-        region.country.code,
-        region.latitude,
-        region.longitude,
-        boxAround(region.longitude, region.latitude, 0.8, 0.5),
-      );
-    }
-    for (const town of towns) {
-      insertGeo.run(
-        town.id,
-        'place',
-        town.name,
-        `${town.name}, ${town.region}, ${town.country.name}`,
-        town.country.code,
-        town.latitude,
-        town.longitude,
-        boxAround(town.longitude, town.latitude, 0.05, 0.03),
-      );
-    }
-
-    // Users, spread evenly over the five levels.
-    const users: {
-      uid: string;
-      displayName: string;
-      language: Language;
-      photoURL: string | null;
-      types: string[];
-    }[] = [];
-    for (let i = 0; i < plan.users; i++) {
-      const first = FIRST_NAMES[i % FIRST_NAMES.length];
-      const last = LAST_NAMES[(i * 7) % LAST_NAMES.length];
-      const displayName = `${first.toLowerCase()}_${last.toLowerCase()}${i >= FIRST_NAMES.length ? i : ''}`;
-      const [min, max] = LEVEL_POINTS[i % LEVEL_POINTS.length];
-      const language = LANGUAGES[i % LANGUAGES.length];
-      const types = [
-        random.pick(VEHICLE_TYPES),
-        ...(random.chance(0.6) ? [random.pick(TRAVEL_PARTY_TYPES)] : []),
-      ];
-      const photoURL = random.chance(0.7) ? poolPhoto().thumb : null;
-      const uid = `seeduser${String(i).padStart(3, '0')}${random.id(17)}`;
-      const createdAt = EPOCH - random.int(30, 2000) * DAY;
-      insertUser.run({
-        uid,
-        email: `${displayName}@example.com`,
-        displayName,
-        name: first,
-        surName: last,
-        photoURL,
-        isSubscribedToNewsletter: random.chance(0.4) ? 1 : 0,
-        language,
-        createdAt,
-        updatedAt: createdAt + random.int(0, 20) * DAY,
-        metaAppOpens: random.int(1, 300),
-        isSuperUser: i === 4 ? 1 : 0,
-        types: JSON.stringify(types),
-        points: random.int(min, max),
-        isScout: i % 5 >= 3 ? 1 : 0,
-        currency: random.pick(['EUR', 'EUR', 'EUR', 'CHF', 'GBP', 'SEK']),
-      });
-      users.push({ uid, displayName, language, photoURL, types });
-      insertWishlist.run(uid, 'default', 'Favourites', '❤️', createdAt);
-    }
-
-    // Places, clustered around towns.
-    const townWeights = towns.map(
-      (town) =>
-        [town, town.country.weight / (town.country.code === 'LI' ? 1 : plan.townsPerCountry)] as const,
-    );
-    const places: {
-      uid: string;
-      type: LocationType;
-      latitude: number;
-      longitude: number;
-      town: SeedTown;
-      title: string;
-      address: string;
-      image: string | null;
-    }[] = [];
+    insertGeography(seeding, regions, towns);
+    const users = insertUsers(seeding);
+    const places = insertPlaces(seeding, towns, users);
+    insertListsAndActions(seeding, users, places);
+    const stock = insertStockPhotos(seeding);
+    for (let t = 0; t < plan.trips; t++) insertTrip(seeding, t, users, places, stock);
     const centreTown = towns.find((town) => town.name === 'Valdrin');
-    for (let i = 0; i < plan.places; i++) {
-      // Every tenth place lies around the map's default centre, so the first map view is never empty.
-      const town = centreTown && i % 10 === 0 ? centreTown : random.weighted(townWeights);
-      const type = random.weighted(TYPE_WEIGHTS);
-      const language = random.chance(0.8) ? town.country.language : random.pick(LANGUAGES);
-      const spread = town === centreTown ? 0.12 : 0.18;
-      const latitude = Number((town.latitude + random.float(-spread, spread)).toFixed(6));
-      const longitude = Number((town.longitude + random.float(-spread, spread) * 1.5).toFixed(6));
-      const uid = random.id(20);
-      const title = fill(random.pick(TITLE_PATTERNS[type][town.country.language]), { town: town.name });
-      const street = streetName(random, town.country.language);
-      const houseNumber = random.int(1, 140);
-      const addressShort = `${street} ${houseNumber}`;
-      const address = `${addressShort}, ${town.postcode} ${town.name}, ${town.country.name}`;
-      const openers = TYPE_OPENERS[type];
-      const opener = random.pick(openers);
-      const details = random.sample(DESCRIPTION_DETAILS, random.int(1, 3));
-      const values = { town: town.name, region: town.region };
-      const translations = Object.fromEntries(
-        LANGUAGES.map((lang) => [
-          lang,
-          [opener, ...details].map((entry) => fill(entry[lang], values)).join(' '),
-        ]),
-      );
-      const price = priceByType[type]();
-      const range = PLACES_RANGE[type];
-      const allYear = random.chance(0.35) || type === 'nature' || type === 'parking';
-      const openFrom = allYear ? dm(1, 1) : dm(random.int(1, 28), random.int(3, 5));
-      const openTo = allYear ? dm(31, 12) : dm(random.int(1, 30), random.int(9, 10));
-      const facilityKeys = FACILITIES_PER_TYPE[type];
-      const facilities = facilityKeys
-        .filter(() => random.chance(FACILITY_CHANCE[type]))
-        .map((title) => ({
-          title,
-          available: true,
-          price:
-            (title === 'shower' || title === 'electricity' || title === 'laundry') && random.chance(0.4)
-              ? String(random.int(1, 5))
-              : '',
-          description: '',
-        }));
-      const facilityMask = facilities.reduce((mask, f) => mask | (1 << FACILITIES.indexOf(f.title)), 0);
-      const slug = title
-        .toLowerCase()
-        .normalize('NFD')
-        .replace(/[^a-z0-9]+/g, '-')
-        .replace(/^-|-$/g, '');
-      const hasContact = type === 'camp' || type === 'van' || type === 'sight';
-      const privatePartner = type === 'camp' && random.chance(0.03);
-      const partner =
-        !privatePartner && type === 'camp' && random.chance(0.08)
-          ? random.pick(['campanyon', 'mycamping'] as const)
-          : null;
-      const createdBy = random.pick(users).uid;
-      const createdAt = EPOCH - random.int(10, 2200) * DAY;
-
-      // Reviews: own ones (one per user) and outside sources.
-      const reviewCount = Math.min(30, Math.floor(Math.pow(random.next(), 2) * 31));
-      const reviewers = random.sample(users, Math.min(users.length, reviewCount));
-      let ratingSum = 0;
-      for (let r = 0; r < reviewCount; r++) {
-        const own = r < reviewers.length && random.chance(0.6);
-        const template = random.pick(REVIEW_TEXTS);
-        const reviewLanguage = own ? reviewers[r].language : random.pick(LANGUAGES);
-        const reviewTime = createdAt + random.int(1, 900) * DAY;
-        ratingSum += template.rating;
-        insertReview.run(
-          random.id(20),
-          uid,
-          own ? reviewers[r].uid : null,
-          own ? null : random.pick(REVIEW_SOURCES),
-          own ? null : random.pick(OUTSIDE_NAMES),
-          null,
-          template.rating,
-          template.text[reviewLanguage],
-          reviewLanguage,
-          JSON.stringify(template.text),
-          reviewTime,
-          reviewTime,
-        );
-      }
-      const summary =
-        reviewCount >= 3
-          ? (() => {
-              const pros = random.sample(SUMMARY_PROS, 2);
-              const cons = random.sample(SUMMARY_CONS, 1);
-              const sentence = random.pick(SUMMARY_SENTENCES);
-              const text = (lang: Language) => ({
-                pros: pros.map((p) => p[lang]),
-                cons: cons.map((c) => c[lang]),
-                summary: sentence[lang],
-              });
-              return {
-                source: JSON.stringify(text(language)),
-                translation: JSON.stringify({
-                  sourceLanguage: language,
-                  translations: Object.fromEntries(LANGUAGES.map((lang) => [lang.toUpperCase(), text(lang)])),
-                }),
-              };
-            })()
-          : null;
-
-      // Photos from the pool, with votes.
-      const photoCount = type === 'service' ? random.int(0, 2) : random.int(0, 8);
-      let firstImage: string | null = null;
-      for (let p = 0; p < photoCount; p++) {
-        const photo = poolPhoto();
-        const photoUid = random.id(20);
-        const uploader = random.chance(0.7) ? random.pick(users).uid : null;
-        const external = !uploader && random.chance(0.5) ? `https://pictures.example/${slug}/${p}` : null;
-        insertPhoto.run(
-          photoUid,
-          uid,
-          uploader,
-          photo.full,
-          photo.preview,
-          photo.thumb,
-          photo.blurhash,
-          photo.thumbhash,
-          !uploader && !external ? 1 : 0,
-          external,
-          p,
-          createdAt + p * DAY,
-        );
-        if (p === 0) firstImage = photo.full;
-        for (const voter of random.sample(users, random.int(0, 4)))
-          insertVote.run(photoUid, voter.uid, random.chance(0.8) ? 'like' : 'dislike');
-      }
-      if (type === 'camp' || type === 'van') {
-        if (random.chance(0.15)) {
-          const scout = random.pick(users.filter((_, index) => index % 5 >= 3)) ?? users[0];
-          insertInspection.run(
-            random.id(20),
-            uid,
-            scout.uid,
-            createdAt + random.int(30, 700) * DAY,
-            JSON.stringify(facilities),
-          );
-        }
-      }
-      const editor = random.chance(0.3) ? random.pick(users).uid : null;
-      if (editor) insertEdit.run(uid, editor, createdAt + random.int(5, 500) * DAY);
-
-      insertLocation.run({
-        id: i + 1,
-        uid,
-        title,
-        type,
-        latitude,
-        longitude,
-        address,
-        address_short: addressShort,
-        country: town.country.name,
-        country_short: town.country.code,
-        city: town.name,
-        placeID: `address.${random.id(12)}`,
-        description: translations[language],
-        descriptionLanguage: language,
-        translations: JSON.stringify(translations),
-        price,
-        priceLow: type === 'camp' && price > 20 && random.chance(0.4) ? price - random.int(3, 10) : null,
-        priceCurrency: town.country.currency,
-        places: range ? random.int(range[0], range[1]) : null,
-        offroad: type === 'nature' && random.chance(0.5) ? 1 : 0,
-        camperSize: random.int(6, 12),
-        dateOpenFrom: type === 'nature' ? null : openFrom,
-        dateOpenTo: type === 'nature' ? null : openTo,
-        datePeakSeasonFrom: type === 'camp' ? dm(1, 7) : null,
-        datePeakSeasonTo: type === 'camp' ? dm(31, 8) : null,
-        website: hasContact && random.chance(0.7) ? `https://${slug}.example` : null,
-        email: hasContact && random.chance(0.5) ? `info@${slug}.example` : null,
-        phone:
-          hasContact && random.chance(0.6)
-            ? `+${random.int(30, 49)} ${random.int(100, 999)} ${random.int(100000, 999999)}`
-            : null,
-        sightHours:
-          type === 'sight'
-            ? random.pick(['09:00–17:00', '10:00–18:00, closed on Mondays', 'Always open'])
-            : null,
-        sightPrices: type === 'sight' ? random.pick(['Free', 'Adults 6 €, children 3 €', '4 €']) : null,
-        maxHeight: type === 'parking' && random.chance(0.3) ? random.pick(['2.1', '2.8', '3.5']) : null,
-        maxWidth: type === 'parking' && random.chance(0.15) ? '2.5' : null,
-        isTopQuality: random.chance(0.08) ? 1 : 0,
-        campsite_tarnly_rating: Number(random.float(0.3, 1).toFixed(2)),
-        isBookable: partner || privatePartner ? 1 : 0,
-        isPrivate: privatePartner ? 1 : 0,
-        adminHasApproved: random.chance(0.97) ? 1 : 0,
-        externalSource: privatePartner ? 'campspace' : partner,
-        bookingUrls: JSON.stringify(
-          partner || privatePartner
-            ? [
-                {
-                  url: `https://${privatePartner ? 'campspace' : partner}.example/${slug}`,
-                  title: privatePartner ? 'Campspace' : partner === 'campanyon' ? 'Campanyon' : 'MyCamping',
-                },
-              ]
-            : [],
-        ),
-        facilities: JSON.stringify(facilities),
-        facilityMask,
-        reviewSummary: summary?.source ?? null,
-        reviewSummaryTranslation: summary?.translation ?? null,
-        sitecode: `T${String(100000 + i * 37).padStart(6, '0')}`,
-        createdBy,
-        updatedBy: editor ?? createdBy,
-        createdAt,
-        updatedAt: createdAt + random.int(0, 600) * DAY,
-        rating: reviewCount ? Math.round((ratingSum / reviewCount) * 10) / 10 : 0,
-        reviewsCount: reviewCount,
-      });
-      insertRtree.run(i + 1, latitude, latitude, longitude, longitude);
-      places.push({ uid, type, latitude, longitude, town, title, address, image: firstImage });
-    }
-
-    // Completed actions and favourite lists.
-    for (const user of users) {
-      if (random.chance(0.5)) insertAction.run(user.uid, 'REGISTER_ACCOUNT', null, EPOCH - 100 * DAY);
-      for (let l = 0; l < random.int(0, 3); l++) {
-        const listUid = random.id(16);
-        insertWishlist.run(
-          user.uid,
-          listUid,
-          random.pick(['Summer 2027', 'Weekend spots', 'Wild places', 'Next time', 'With the kids']),
-          random.pick(EMOJIS),
-          EPOCH - random.int(1, 400) * DAY,
-        );
-        for (const place of random.sample(places, random.int(1, 12)))
-          insertWishlistItem.run(user.uid, listUid, place.uid, EPOCH - random.int(1, 300) * DAY);
-      }
-      for (const place of random.sample(places, random.int(0, 8))) {
-        insertWishlistItem.run(user.uid, 'default', place.uid, EPOCH - random.int(1, 300) * DAY);
-        insertAction.run(user.uid, 'ADD_FAVORITE', null, EPOCH - random.int(1, 300) * DAY);
-      }
-    }
-
-    // Stock photos for trip covers.
-    const stock: {
-      uid: string;
-      url: string;
-      user: string;
-      userUid: string;
-      username: string;
-      blurhash: string | null;
-    }[] = [];
-    for (let s = 0; s < Math.min(poolSize, 40); s++) {
-      const photographer = PHOTOGRAPHERS[s % PHOTOGRAPHERS.length];
-      const entry = {
-        uid: `stock${String(s).padStart(3, '0')}`,
-        url: photoPaths(s).full,
-        user: photographer,
-        userUid: `ph-${s % PHOTOGRAPHERS.length}`,
-        username: photographer.toLowerCase().replace(/\s+/g, ''),
-        blurhash: hashOf(s).blurhash,
-      };
-      stock.push(entry);
-      insertStock.run(
-        entry.uid,
-        entry.url,
-        entry.user,
-        entry.userUid,
-        entry.username,
-        entry.blurhash,
-        random.sample(STOCK_TAGS, 3).join(' '),
-      );
-    }
-
-    // Trips: stops from places of one region, in travel order.
-    for (let t = 0; t < plan.trips; t++) {
-      const author = random.pick(users);
-      const start = random.pick(places);
-      const nearby = places
-        .filter((p) => p.town.country === start.town.country && p.uid !== start.uid)
-        .sort(
-          (a, b) =>
-            haversineKm(start.latitude, start.longitude, a.latitude, a.longitude) -
-            haversineKm(start.latitude, start.longitude, b.latitude, b.longitude),
-        )
-        .slice(0, 30);
-      const stops = [start, ...random.sample(nearby, random.int(1, 7))];
-      const tripUid = random.id(20);
-      // Trip times are unique (a few milliseconds apart), since the trip lists page by them.
-      const createdAt = EPOCH - random.int(1, 500) * DAY + t;
-      let distance = 0;
-      stops.forEach((stop, index) => {
-        if (index > 0)
-          distance +=
-            haversineKm(
-              stops[index - 1].latitude,
-              stops[index - 1].longitude,
-              stop.latitude,
-              stop.longitude,
-            ) * 1250;
-      });
-      const titleTemplate = random.pick(TRIP_TITLES);
-      const descriptionTemplate = random.pick(TRIP_DESCRIPTIONS);
-      const countryName = start.town.country.name;
-      const titles = Object.fromEntries(
-        LANGUAGES.map((lang) => [lang, fill(titleTemplate[lang], { country: countryName })]),
-      );
-      const descriptions = Object.fromEntries(LANGUAGES.map((lang) => [lang, descriptionTemplate[lang]]));
-      const isPublic = random.chance(0.75);
-      const userCover = random.chance(0.3);
-      const cover = userCover
-        ? { uid: random.id(20), url: poolPhoto().full, isUserPhoto: true }
-        : { ...random.pick(stock), isUserPhoto: false };
-      insertTrip.run({
-        uid: tripUid,
-        author: author.uid,
-        title: titles[author.language],
-        description: descriptions[author.language],
-        sourceLanguage: author.language,
-        titleTranslations: JSON.stringify(titles),
-        descriptionTranslations: JSON.stringify(descriptions),
-        categories: JSON.stringify(random.sample(TRIP_CATEGORIES, random.int(1, 3))),
-        countries: JSON.stringify([...new Set(stops.map((s) => s.town.country.code))]),
-        privacy: isPublic ? 'public' : 'private',
-        type: (VEHICLE_TYPES as readonly string[]).includes(author.types[0]) ? author.types[0] : 'van',
-        distance: Math.round(distance),
-        photo: JSON.stringify(cover),
-        approvedByAdmin: isPublic && random.chance(0.7) ? 1 : 0,
-        createdAt,
-        updatedAt: createdAt + random.int(0, 60) * DAY,
-      });
-      stops.forEach((stop, position) => {
-        const stopUID = random.id(12);
-        const note = random.chance(0.4) ? random.pick(STOP_NOTES) : null;
-        const stopImages = random.chance(0.25)
-          ? [0, 1].map((k) => {
-              const photo = poolPhoto();
-              return {
-                uid: random.id(20),
-                url: photo.full,
-                previewUrl: photo.preview,
-                thumbUrl: photo.thumb,
-                blurhash: photo.blurhash,
-                thumbhash: photo.thumbhash,
-                createdAt: createdAt + k,
-              };
-            })
-          : [];
-        insertStop.run({
-          tripUid,
-          stopUID,
-          position,
-          uid: stop.uid,
-          latitude: stop.latitude,
-          longitude: stop.longitude,
-          title: stop.title,
-          address: stop.address,
-          city: stop.town.name,
-          country: stop.town.country.code,
-          description: '',
-          image: stop.image,
-          type: stop.type,
-          note: note ? note[author.language] : '',
-          noteLanguage: author.language,
-          noteTranslations: note ? JSON.stringify(note) : '{}',
-          images: JSON.stringify(stopImages),
-        });
-        for (const liker of random.sample(users, random.int(0, 3)))
-          insertStopLike.run(tripUid, stopUID, liker.uid, createdAt + DAY);
-      });
-      if (isPublic) {
-        for (const follower of random.sample(users, random.int(0, 12)))
-          if (follower.uid !== author.uid)
-            insertFollower.run(tripUid, follower.uid, createdAt + random.int(1, 90) * DAY);
-        for (const liker of random.sample(users, random.int(0, 35)))
-          if (liker.uid !== author.uid)
-            insertTripLike.run(tripUid, liker.uid, createdAt + random.int(1, 90) * DAY);
-      }
-    }
     if (centreTown)
-      addBookablePlacesNearCentre(db, { centreTown, users, firstId: plan.places + 1, poolSize, hashOf });
+      addBookablePlacesNearCentre(db, {
+        centreTown,
+        users,
+        firstId: plan.places + 1,
+        poolSize: plan.images,
+        hashOf,
+      });
     setMeta(db, 'seed', JSON.stringify({ size, seed: SEED_RANDOM_SEED, places: plan.places }));
   });
   run();
   return { places: plan.places, users: plan.users, trips: plan.trips, towns };
+}
+
+/** Countries, regions and towns for the geocoder. */
+function insertGeography(
+  { insert }: Seeding,
+  regions: ReturnType<typeof buildGeography>['regions'],
+  towns: SeedTown[],
+): void {
+  for (const country of SEED_COUNTRIES) {
+    const { box } = country;
+    insert.geo.run(
+      `country.${country.code.toLowerCase()}`,
+      'country',
+      country.name,
+      country.name,
+      country.code,
+      (box.neLat + box.swLat) / 2,
+      (box.neLng + box.swLng) / 2,
+      JSON.stringify([box.swLng, box.swLat, box.neLng, box.neLat]),
+    );
+  }
+  for (const region of regions) {
+    insert.geo.run(
+      region.id,
+      'region',
+      region.name,
+      `${region.name}, ${region.country.name}`,
+      region.country.code,
+      region.latitude,
+      region.longitude,
+      boxAround(region.longitude, region.latitude, 0.8, 0.5),
+    );
+  }
+  for (const town of towns) {
+    insert.geo.run(
+      town.id,
+      'place',
+      town.name,
+      `${town.name}, ${town.region}, ${town.country.name}`,
+      town.country.code,
+      town.latitude,
+      town.longitude,
+      boxAround(town.longitude, town.latitude, 0.05, 0.03),
+    );
+  }
+}
+
+/** Users, spread evenly over the five levels, each with their default favourite list. */
+function insertUsers({ plan, random, insert, poolPhoto }: Seeding): SeedUser[] {
+  const users: SeedUser[] = [];
+  for (let i = 0; i < plan.users; i++) {
+    const first = FIRST_NAMES[i % FIRST_NAMES.length];
+    const last = LAST_NAMES[(i * 7) % LAST_NAMES.length];
+    const displayName = `${first.toLowerCase()}_${last.toLowerCase()}${i >= FIRST_NAMES.length ? i : ''}`;
+    const [min, max] = LEVEL_POINTS[i % LEVEL_POINTS.length];
+    const language = LANGUAGES[i % LANGUAGES.length];
+    const types = [
+      random.pick(VEHICLE_TYPES),
+      ...(random.chance(0.6) ? [random.pick(TRAVEL_PARTY_TYPES)] : []),
+    ];
+    const photoURL = random.chance(0.7) ? poolPhoto().thumb : null;
+    const uid = `seeduser${String(i).padStart(3, '0')}${random.id(17)}`;
+    const createdAt = EPOCH - random.int(30, 2000) * DAY;
+    insert.user.run({
+      uid,
+      email: `${displayName}@example.com`,
+      displayName,
+      name: first,
+      surName: last,
+      photoURL,
+      isSubscribedToNewsletter: random.chance(0.4) ? 1 : 0,
+      language,
+      createdAt,
+      updatedAt: createdAt + random.int(0, 20) * DAY,
+      metaAppOpens: random.int(1, 300),
+      isSuperUser: i === 4 ? 1 : 0,
+      types: JSON.stringify(types),
+      points: random.int(min, max),
+      isScout: i % 5 >= 3 ? 1 : 0,
+      currency: random.pick(['EUR', 'EUR', 'EUR', 'CHF', 'GBP', 'SEK']),
+    });
+    users.push({ uid, displayName, language, photoURL, types });
+    insert.wishlist.run(uid, 'default', 'Favourites', '❤️', createdAt);
+  }
+  return users;
+}
+
+/** Places, clustered around towns, with their reviews, photos, inspections and edits. */
+function insertPlaces(seeding: Seeding, towns: SeedTown[], users: SeedUser[]): SeedPlace[] {
+  const { plan, random } = seeding;
+  const townWeights = towns.map(
+    (town) => [town, town.country.weight / (town.country.code === 'LI' ? 1 : plan.townsPerCountry)] as const,
+  );
+  const centreTown = towns.find((town) => town.name === 'Valdrin');
+  const places: SeedPlace[] = [];
+  for (let i = 0; i < plan.places; i++) {
+    // Every tenth place lies around the map's default centre, so the first map view is never empty.
+    const town = centreTown && i % 10 === 0 ? centreTown : random.weighted(townWeights);
+    places.push(insertPlace(seeding, i, town, town === centreTown, users));
+  }
+  return places;
+}
+
+function insertPlace(
+  seeding: Seeding,
+  i: number,
+  town: SeedTown,
+  atCentre: boolean,
+  users: SeedUser[],
+): SeedPlace {
+  const { random, insert } = seeding;
+  const type = random.weighted(TYPE_WEIGHTS);
+  const language = random.chance(0.8) ? town.country.language : random.pick(LANGUAGES);
+  const spread = atCentre ? 0.12 : 0.18;
+  const latitude = Number((town.latitude + random.float(-spread, spread)).toFixed(6));
+  const longitude = Number((town.longitude + random.float(-spread, spread) * 1.5).toFixed(6));
+  const uid = random.id(20);
+  const title = fill(random.pick(TITLE_PATTERNS[type][town.country.language]), { town: town.name });
+  const street = streetName(random, town.country.language);
+  const houseNumber = random.int(1, 140);
+  const addressShort = `${street} ${houseNumber}`;
+  const address = `${addressShort}, ${town.postcode} ${town.name}, ${town.country.name}`;
+  const translations = placeDescriptions(random, type, town);
+  const price = PRICE_BY_TYPE[type](random);
+  const range = PLACES_RANGE[type];
+  const allYear = random.chance(0.35) || type === 'nature' || type === 'parking';
+  const openFrom = allYear ? dm(1, 1) : dm(random.int(1, 28), random.int(3, 5));
+  const openTo = allYear ? dm(31, 12) : dm(random.int(1, 30), random.int(9, 10));
+  const facilities = placeFacilities(random, type);
+  const facilityMask = facilities.reduce((mask, f) => mask | (1 << FACILITIES.indexOf(f.title)), 0);
+  const slug = title
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  const hasContact = type === 'camp' || type === 'van' || type === 'sight';
+  const privatePartner = type === 'camp' && random.chance(0.03);
+  const partner =
+    !privatePartner && type === 'camp' && random.chance(0.08)
+      ? random.pick(['campanyon', 'mycamping'] as const)
+      : null;
+  const createdBy = random.pick(users).uid;
+  const createdAt = EPOCH - random.int(10, 2200) * DAY;
+
+  const { reviewCount, ratingSum } = insertReviews(seeding, uid, createdAt, users);
+  const summary = reviewCount >= 3 ? reviewSummary(random, language) : null;
+  const firstImage = insertPlacePhotos(seeding, uid, type, slug, createdAt, users);
+  if (type === 'camp' || type === 'van') {
+    if (random.chance(0.15)) {
+      const scout = random.pick(users.filter((_, index) => index % 5 >= 3)) ?? users[0];
+      insert.inspection.run(
+        random.id(20),
+        uid,
+        scout.uid,
+        createdAt + random.int(30, 700) * DAY,
+        JSON.stringify(facilities),
+      );
+    }
+  }
+  const editor = random.chance(0.3) ? random.pick(users).uid : null;
+  if (editor) insert.edit.run(uid, editor, createdAt + random.int(5, 500) * DAY);
+
+  insert.location.run({
+    id: i + 1,
+    uid,
+    title,
+    type,
+    latitude,
+    longitude,
+    address,
+    address_short: addressShort,
+    country: town.country.name,
+    country_short: town.country.code,
+    city: town.name,
+    placeID: `address.${random.id(12)}`,
+    description: translations[language],
+    descriptionLanguage: language,
+    translations: JSON.stringify(translations),
+    price,
+    priceLow: type === 'camp' && price > 20 && random.chance(0.4) ? price - random.int(3, 10) : null,
+    priceCurrency: town.country.currency,
+    places: range ? random.int(range[0], range[1]) : null,
+    offroad: type === 'nature' && random.chance(0.5) ? 1 : 0,
+    camperSize: random.int(6, 12),
+    dateOpenFrom: type === 'nature' ? null : openFrom,
+    dateOpenTo: type === 'nature' ? null : openTo,
+    datePeakSeasonFrom: type === 'camp' ? dm(1, 7) : null,
+    datePeakSeasonTo: type === 'camp' ? dm(31, 8) : null,
+    website: hasContact && random.chance(0.7) ? `https://${slug}.example` : null,
+    email: hasContact && random.chance(0.5) ? `info@${slug}.example` : null,
+    phone:
+      hasContact && random.chance(0.6)
+        ? `+${random.int(30, 49)} ${random.int(100, 999)} ${random.int(100000, 999999)}`
+        : null,
+    sightHours:
+      type === 'sight' ? random.pick(['09:00–17:00', '10:00–18:00, closed on Mondays', 'Always open']) : null,
+    sightPrices: type === 'sight' ? random.pick(['Free', 'Adults 6 €, children 3 €', '4 €']) : null,
+    maxHeight: type === 'parking' && random.chance(0.3) ? random.pick(['2.1', '2.8', '3.5']) : null,
+    maxWidth: type === 'parking' && random.chance(0.15) ? '2.5' : null,
+    isTopQuality: random.chance(0.08) ? 1 : 0,
+    campsite_tarnly_rating: Number(random.float(0.3, 1).toFixed(2)),
+    isBookable: partner || privatePartner ? 1 : 0,
+    isPrivate: privatePartner ? 1 : 0,
+    adminHasApproved: random.chance(0.97) ? 1 : 0,
+    externalSource: privatePartner ? 'campspace' : partner,
+    bookingUrls: JSON.stringify(
+      partner || privatePartner
+        ? [
+            {
+              url: `https://${privatePartner ? 'campspace' : partner}.example/${slug}`,
+              title: privatePartner ? 'Campspace' : partner === 'campanyon' ? 'Campanyon' : 'MyCamping',
+            },
+          ]
+        : [],
+    ),
+    facilities: JSON.stringify(facilities),
+    facilityMask,
+    reviewSummary: summary?.source ?? null,
+    reviewSummaryTranslation: summary?.translation ?? null,
+    sitecode: `T${String(100000 + i * 37).padStart(6, '0')}`,
+    createdBy,
+    updatedBy: editor ?? createdBy,
+    createdAt,
+    updatedAt: createdAt + random.int(0, 600) * DAY,
+    rating: reviewCount ? Math.round((ratingSum / reviewCount) * 10) / 10 : 0,
+    reviewsCount: reviewCount,
+  });
+  insert.rtree.run(i + 1, latitude, latitude, longitude, longitude);
+  return { uid, type, latitude, longitude, town, title, address, image: firstImage };
+}
+
+const PRICE_BY_TYPE: Record<LocationType, (random: Random) => number> = {
+  camp: (random) => (random.chance(0.08) ? 0 : random.int(15, 48)),
+  van: (random) => (random.chance(0.35) ? 0 : random.int(5, 22)),
+  nature: () => 0,
+  parking: (random) => (random.chance(0.6) ? 0 : random.int(3, 15)),
+  microcamping: (random) => random.int(10, 28),
+  service: (random) => (random.chance(0.6) ? 0 : random.int(1, 6)),
+  sight: () => 0,
+};
+
+/** A place's description in every language: an opener for its type and one to three details. */
+function placeDescriptions(random: Random, type: LocationType, town: SeedTown): Record<string, string> {
+  const opener = random.pick(TYPE_OPENERS[type]);
+  const details = random.sample(DESCRIPTION_DETAILS, random.int(1, 3));
+  const values = { town: town.name, region: town.region };
+  return Object.fromEntries(
+    LANGUAGES.map((lang) => [lang, [opener, ...details].map((entry) => fill(entry[lang], values)).join(' ')]),
+  );
+}
+
+/** The facilities a place of the type offers, some with a charge. */
+function placeFacilities(random: Random, type: LocationType) {
+  return FACILITIES_PER_TYPE[type]
+    .filter(() => random.chance(FACILITY_CHANCE[type]))
+    .map((title) => ({
+      title,
+      available: true,
+      price:
+        (title === 'shower' || title === 'electricity' || title === 'laundry') && random.chance(0.4)
+          ? String(random.int(1, 5))
+          : '',
+      description: '',
+    }));
+}
+
+/** Up to 30 reviews of a place: own ones (one per user) and ones from outside sources. */
+function insertReviews(
+  { random, insert }: Seeding,
+  locationUid: string,
+  createdAt: number,
+  users: SeedUser[],
+): { reviewCount: number; ratingSum: number } {
+  const reviewCount = Math.min(30, Math.floor(Math.pow(random.next(), 2) * 31));
+  const reviewers = random.sample(users, Math.min(users.length, reviewCount));
+  let ratingSum = 0;
+  for (let r = 0; r < reviewCount; r++) {
+    const own = r < reviewers.length && random.chance(0.6);
+    const template = random.pick(REVIEW_TEXTS);
+    const reviewLanguage = own ? reviewers[r].language : random.pick(LANGUAGES);
+    const reviewTime = createdAt + random.int(1, 900) * DAY;
+    ratingSum += template.rating;
+    insert.review.run(
+      random.id(20),
+      locationUid,
+      own ? reviewers[r].uid : null,
+      own ? null : random.pick(REVIEW_SOURCES),
+      own ? null : random.pick(OUTSIDE_NAMES),
+      null,
+      template.rating,
+      template.text[reviewLanguage],
+      reviewLanguage,
+      JSON.stringify(template.text),
+      reviewTime,
+      reviewTime,
+    );
+  }
+  return { reviewCount, ratingSum };
+}
+
+/** The summary of a place's reviews in its language, and its translations. */
+function reviewSummary(random: Random, language: Language): { source: string; translation: string } {
+  const pros = random.sample(SUMMARY_PROS, 2);
+  const cons = random.sample(SUMMARY_CONS, 1);
+  const sentence = random.pick(SUMMARY_SENTENCES);
+  const text = (lang: Language) => ({
+    pros: pros.map((p) => p[lang]),
+    cons: cons.map((c) => c[lang]),
+    summary: sentence[lang],
+  });
+  return {
+    source: JSON.stringify(text(language)),
+    translation: JSON.stringify({
+      sourceLanguage: language,
+      translations: Object.fromEntries(LANGUAGES.map((lang) => [lang.toUpperCase(), text(lang)])),
+    }),
+  };
+}
+
+/** Photos of a place from the pool, with votes; answers the first one's address. */
+function insertPlacePhotos(
+  { random, insert, poolPhoto }: Seeding,
+  locationUid: string,
+  type: LocationType,
+  slug: string,
+  createdAt: number,
+  users: SeedUser[],
+): string | null {
+  const photoCount = type === 'service' ? random.int(0, 2) : random.int(0, 8);
+  let firstImage: string | null = null;
+  for (let p = 0; p < photoCount; p++) {
+    const photo = poolPhoto();
+    const photoUid = random.id(20);
+    const uploader = random.chance(0.7) ? random.pick(users).uid : null;
+    const external = !uploader && random.chance(0.5) ? `https://pictures.example/${slug}/${p}` : null;
+    insert.photo.run(
+      photoUid,
+      locationUid,
+      uploader,
+      photo.full,
+      photo.preview,
+      photo.thumb,
+      photo.blurhash,
+      photo.thumbhash,
+      !uploader && !external ? 1 : 0,
+      external,
+      p,
+      createdAt + p * DAY,
+    );
+    if (p === 0) firstImage = photo.full;
+    for (const voter of random.sample(users, random.int(0, 4)))
+      insert.vote.run(photoUid, voter.uid, random.chance(0.8) ? 'like' : 'dislike');
+  }
+  return firstImage;
+}
+
+/** Completed actions and favourite lists. */
+function insertListsAndActions({ random, insert }: Seeding, users: SeedUser[], places: SeedPlace[]): void {
+  for (const user of users) {
+    if (random.chance(0.5)) insert.action.run(user.uid, 'REGISTER_ACCOUNT', null, EPOCH - 100 * DAY);
+    for (let l = 0; l < random.int(0, 3); l++) {
+      const listUid = random.id(16);
+      insert.wishlist.run(
+        user.uid,
+        listUid,
+        random.pick(['Summer 2027', 'Weekend spots', 'Wild places', 'Next time', 'With the kids']),
+        random.pick(EMOJIS),
+        EPOCH - random.int(1, 400) * DAY,
+      );
+      for (const place of random.sample(places, random.int(1, 12)))
+        insert.wishlistItem.run(user.uid, listUid, place.uid, EPOCH - random.int(1, 300) * DAY);
+    }
+    for (const place of random.sample(places, random.int(0, 8))) {
+      insert.wishlistItem.run(user.uid, 'default', place.uid, EPOCH - random.int(1, 300) * DAY);
+      insert.action.run(user.uid, 'ADD_FAVORITE', null, EPOCH - random.int(1, 300) * DAY);
+    }
+  }
+}
+
+/** Stock photos for trip covers. */
+function insertStockPhotos({ plan, random, insert, hashOf }: Seeding): StockPhoto[] {
+  const stock: StockPhoto[] = [];
+  for (let s = 0; s < Math.min(plan.images, 40); s++) {
+    const photographer = PHOTOGRAPHERS[s % PHOTOGRAPHERS.length];
+    const entry = {
+      uid: `stock${String(s).padStart(3, '0')}`,
+      url: photoPaths(s).full,
+      user: photographer,
+      userUid: `ph-${s % PHOTOGRAPHERS.length}`,
+      username: photographer.toLowerCase().replace(/\s+/g, ''),
+      blurhash: hashOf(s).blurhash,
+    };
+    stock.push(entry);
+    insert.stock.run(
+      entry.uid,
+      entry.url,
+      entry.user,
+      entry.userUid,
+      entry.username,
+      entry.blurhash,
+      random.sample(STOCK_TAGS, 3).join(' '),
+    );
+  }
+  return stock;
+}
+
+/** The t-th trip: stops from places of one country, in travel order, with its followers and likes. */
+function insertTrip(
+  seeding: Seeding,
+  t: number,
+  users: SeedUser[],
+  places: SeedPlace[],
+  stock: StockPhoto[],
+): void {
+  const { random, insert, poolPhoto } = seeding;
+  const author = random.pick(users);
+  const start = random.pick(places);
+  const nearby = places
+    .filter((p) => p.town.country === start.town.country && p.uid !== start.uid)
+    .sort(
+      (a, b) =>
+        haversineKm(start.latitude, start.longitude, a.latitude, a.longitude) -
+        haversineKm(start.latitude, start.longitude, b.latitude, b.longitude),
+    )
+    .slice(0, 30);
+  const stops = [start, ...random.sample(nearby, random.int(1, 7))];
+  const tripUid = random.id(20);
+  // Trip times are unique (a few milliseconds apart), since the trip lists page by them.
+  const createdAt = EPOCH - random.int(1, 500) * DAY + t;
+  let distance = 0;
+  stops.forEach((stop, index) => {
+    if (index > 0)
+      distance +=
+        haversineKm(stops[index - 1].latitude, stops[index - 1].longitude, stop.latitude, stop.longitude) *
+        1250;
+  });
+  const titleTemplate = random.pick(TRIP_TITLES);
+  const descriptionTemplate = random.pick(TRIP_DESCRIPTIONS);
+  const countryName = start.town.country.name;
+  const titles = Object.fromEntries(
+    LANGUAGES.map((lang) => [lang, fill(titleTemplate[lang], { country: countryName })]),
+  );
+  const descriptions = Object.fromEntries(LANGUAGES.map((lang) => [lang, descriptionTemplate[lang]]));
+  const isPublic = random.chance(0.75);
+  const userCover = random.chance(0.3);
+  const cover = userCover
+    ? { uid: random.id(20), url: poolPhoto().full, isUserPhoto: true }
+    : { ...random.pick(stock), isUserPhoto: false };
+  insert.trip.run({
+    uid: tripUid,
+    author: author.uid,
+    title: titles[author.language],
+    description: descriptions[author.language],
+    sourceLanguage: author.language,
+    titleTranslations: JSON.stringify(titles),
+    descriptionTranslations: JSON.stringify(descriptions),
+    categories: JSON.stringify(random.sample(TRIP_CATEGORIES, random.int(1, 3))),
+    countries: JSON.stringify([...new Set(stops.map((s) => s.town.country.code))]),
+    privacy: isPublic ? 'public' : 'private',
+    type: (VEHICLE_TYPES as readonly string[]).includes(author.types[0]) ? author.types[0] : 'van',
+    distance: Math.round(distance),
+    photo: JSON.stringify(cover),
+    approvedByAdmin: isPublic && random.chance(0.7) ? 1 : 0,
+    createdAt,
+    updatedAt: createdAt + random.int(0, 60) * DAY,
+  });
+  stops.forEach((stop, position) =>
+    insertStop(seeding, { tripUid, createdAt, language: author.language }, stop, position, users),
+  );
+  if (isPublic) {
+    for (const follower of random.sample(users, random.int(0, 12)))
+      if (follower.uid !== author.uid)
+        insert.follower.run(tripUid, follower.uid, createdAt + random.int(1, 90) * DAY);
+    for (const liker of random.sample(users, random.int(0, 35)))
+      if (liker.uid !== author.uid)
+        insert.tripLike.run(tripUid, liker.uid, createdAt + random.int(1, 90) * DAY);
+  }
+}
+
+/** A stop of a trip, with a note and photos now and then, and its likes. */
+function insertStop(
+  { random, insert, poolPhoto }: Seeding,
+  trip: { tripUid: string; createdAt: number; language: Language },
+  stop: SeedPlace,
+  position: number,
+  users: SeedUser[],
+): void {
+  const { tripUid, createdAt } = trip;
+  const stopUID = random.id(12);
+  const note = random.chance(0.4) ? random.pick(STOP_NOTES) : null;
+  const stopImages = random.chance(0.25)
+    ? [0, 1].map((k) => {
+        const photo = poolPhoto();
+        return {
+          uid: random.id(20),
+          url: photo.full,
+          previewUrl: photo.preview,
+          thumbUrl: photo.thumb,
+          blurhash: photo.blurhash,
+          thumbhash: photo.thumbhash,
+          createdAt: createdAt + k,
+        };
+      })
+    : [];
+  insert.stop.run({
+    tripUid,
+    stopUID,
+    position,
+    uid: stop.uid,
+    latitude: stop.latitude,
+    longitude: stop.longitude,
+    title: stop.title,
+    address: stop.address,
+    city: stop.town.name,
+    country: stop.town.country.code,
+    description: '',
+    image: stop.image,
+    type: stop.type,
+    note: note ? note[trip.language] : '',
+    noteLanguage: trip.language,
+    noteTranslations: note ? JSON.stringify(note) : '{}',
+    images: JSON.stringify(stopImages),
+  });
+  for (const liker of random.sample(users, random.int(0, 3)))
+    insert.stopLike.run(tripUid, stopUID, liker.uid, createdAt + DAY);
 }
 
 /** The places every seed size puts beside the default centre, so booking checks find them on the first map. */

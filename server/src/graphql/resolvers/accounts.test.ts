@@ -135,6 +135,8 @@ describe('accounts', () => {
     assert.equal((await save('RATE_TARNLY')).data?.saveAction.pointsGained, ACTION_POINTS.RATE_TARNLY);
     assert.equal(codeOf(await save('ADD_LOCATION_CAMP')), 'FORBIDDEN');
     assert.equal(codeOf(await save('SHARE_EVERYTHING')), 'BAD_USER_INPUT');
+    // A name every object answers to is no action either.
+    assert.equal(codeOf(await save('toString')), 'BAD_USER_INPUT');
     t.clock.now += 86_400_001;
     try {
       assert.equal(

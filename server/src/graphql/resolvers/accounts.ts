@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
+import { countOf } from '../../db/database';
 import { reward } from '../../domain/points';
 import { CURRENCY_RATES, USER_TYPES } from '../../domain/vocabulary';
 import { type GraphQLContext, requireAccount, requireUser } from '../context';
 import { badInput, forbidden } from '../errors';
-import { type UserRow, userById } from '../types';
+import type { Maybe, Resolvers, UserUpdateInput } from '../generated';
+import type { UserRow } from '../rows';
+import { userById } from '../types';
 import * as v from '../validate';
 import { recountReviews } from './places';
 import { deleteTripRows } from './trips';
@@ -20,12 +23,18 @@ const SELF_REPORTED = {
   RATE_TARNLY: 'oncePerAccount',
 } as const;
 
-function userTypes(value: unknown, field: string): string[] | undefined {
-  const types = v.list(value, field, USER_TYPES.length, (item) => v.oneOf(item, field, USER_TYPES) as string);
+const isSelfReported = (type: string): type is keyof typeof SELF_REPORTED =>
+  Object.hasOwn(SELF_REPORTED, type);
+
+function userTypes(value: Maybe<Maybe<string>[]> | undefined, field: string): string[] | undefined {
+  const types = v.withoutNulls(
+    v.list(value, field, USER_TYPES.length, (item) => v.oneOf(item, field, USER_TYPES)),
+  );
   return types ? [...new Set(types)] : undefined;
 }
 
-function profileFields(input: Record<string, unknown>, prefix: string) {
+/** The profile fields of a sign-in or an update; a sign-in carries no currency or newsletter choice. */
+function profileFields(input: UserUpdateInput, prefix: string) {
   const displayName = v.text(input.displayName, `${prefix}.displayName`, 50);
   if (displayName === '') throw badInput(`${prefix}.displayName must not be empty.`);
   const currency = v.text(input.currency, `${prefix}.currency`, 3);
@@ -45,27 +54,26 @@ function profileFields(input: Record<string, unknown>, prefix: string) {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
-function currentRow(context: GraphQLContext, uid: string, lang?: string): UserRow {
-  return userById(context, uid, lang) as UserRow;
+function currentRow(context: GraphQLContext, uid: string, lang?: string): UserRow | null {
+  return userById(context, uid, lang);
 }
 
-export const accountResolvers = {
+export const accountResolvers: Resolvers = {
   Query: {
-    currentUser: (_: unknown, __: unknown, context: GraphQLContext) =>
-      currentRow(context, requireAccount(context)),
-    user: (_: unknown, args: { uid: string; language?: string | null }, context: GraphQLContext) =>
+    currentUser: (_, __, context) => currentRow(context, requireAccount(context)),
+    user: (_, args, context) =>
       userById(context, v.text(args.uid, 'uid', 128, { required: true }), v.language(args.language)),
-    displayNameCount: (_: unknown, args: { displayName: string }, context: GraphQLContext) => {
+    displayNameCount: (_, args, context) => {
       const name = v.text(args.displayName, 'displayName', 50, { required: true });
-      return (
-        context.db
-          .prepare('SELECT count(*) AS n FROM users WHERE displayName = ? COLLATE NOCASE')
-          .get(name) as { n: number }
-      ).n;
+      return countOf(
+        context.db,
+        'SELECT count(*) AS n FROM users WHERE displayName = ? COLLATE NOCASE',
+        name,
+      );
     },
   },
   Mutation: {
-    signIn: (_: unknown, args: { user: Record<string, unknown> }, context: GraphQLContext) => {
+    signIn: (_, args, context) => {
       const uid = requireUser(context);
       const input = args.user ?? {};
       const profile = profileFields(input, 'user');
@@ -76,7 +84,7 @@ export const accountResolvers = {
         input.language === undefined || input.language === null ? undefined : v.language(input.language);
       let nextTrip: string | undefined;
       if (input.nextTrip !== undefined && input.nextTrip !== null) {
-        const trip = input.nextTrip as Record<string, unknown>;
+        const trip = input.nextTrip;
         nextTrip = JSON.stringify({
           relativeMonthsDifference:
             v.integer(trip.relativeMonthsDifference, 'user.nextTrip.relativeMonthsDifference', 0, 6) ?? null,
@@ -89,16 +97,16 @@ export const accountResolvers = {
       const now = context.now();
       return db.transaction(() => {
         requireAccount(context);
-        const existing = db.prepare('SELECT * FROM users WHERE uid = ?').get(uid) as Record<string, unknown>;
+        const existing = currentRow(context, uid);
         // The e-mail address comes from the token; the client's copy only fills a gap.
-        const email = context.caller?.email ?? existing.email ?? inputEmail ?? null;
+        const email = context.caller?.email ?? existing?.email ?? inputEmail ?? null;
         const updates: Record<string, unknown> = { email, updatedAt: now };
         if (language) updates.language = language;
         if (nextTrip) updates.nextTrip = nextTrip;
         if (profile.types) updates.types = profile.types;
         // A returning user keeps what they set in their profile; provider data only fills empty fields.
         for (const field of ['displayName', 'name', 'surName', 'photoURL'] as const) {
-          if (profile[field] !== undefined && (existing[field] === null || existing[field] === ''))
+          if (profile[field] !== undefined && (existing?.[field] === null || existing?.[field] === ''))
             updates[field] = profile[field];
         }
         const columns = Object.keys(updates);
@@ -110,11 +118,7 @@ export const accountResolvers = {
         return { user: currentRow(context, uid), action };
       })();
     },
-    updateUser: (
-      _: unknown,
-      args: { user: Record<string, unknown>; saveAction?: boolean | null },
-      context: GraphQLContext,
-    ) => {
+    updateUser: (_, args, context) => {
       const uid = requireAccount(context);
       const fields = profileFields(args.user ?? {}, 'user');
       const { db } = context;
@@ -135,11 +139,7 @@ export const accountResolvers = {
         return { user: currentRow(context, uid), action };
       })();
     },
-    deleteUserAndData: (
-      _: unknown,
-      args: { alsoDeleteAllData?: boolean | null },
-      context: GraphQLContext,
-    ) => {
+    deleteUserAndData: (_, args, context) => {
       const uid = requireUser(context);
       const { db } = context;
       if (!db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid))
@@ -160,8 +160,10 @@ export const accountResolvers = {
           }
           if (args.alsoDeleteAllData) {
             const places = db
-              .prepare('SELECT DISTINCT locationUid FROM reviews WHERE userUid = ?')
-              .all(uid) as { locationUid: string }[];
+              .prepare<[string], { locationUid: string }>(
+                'SELECT DISTINCT locationUid FROM reviews WHERE userUid = ?',
+              )
+              .all(uid);
             db.prepare('DELETE FROM reviews WHERE userUid = ?').run(uid);
             for (const { locationUid } of places) recountReviews(db, locationUid);
             db.prepare(
@@ -169,7 +171,9 @@ export const accountResolvers = {
             ).run(uid);
             db.prepare('DELETE FROM photos WHERE userUid = ?').run(uid);
             db.prepare('DELETE FROM inspections WHERE userUid = ?').run(uid);
-            const trips = db.prepare('SELECT uid FROM trips WHERE author = ?').all(uid) as { uid: string }[];
+            const trips = db
+              .prepare<[string], { uid: string }>('SELECT uid FROM trips WHERE author = ?')
+              .all(uid);
             for (const { uid: tripUid } of trips) deleteTripRows(db, tripUid);
           }
           db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
@@ -183,7 +187,7 @@ export const accountResolvers = {
         message: args.alsoDeleteAllData ? 'Account and data deleted' : 'Account deleted',
       };
     },
-    saveFcmTokenV2: (_: unknown, args: { fcmToken: string; language: string }, context: GraphQLContext) => {
+    saveFcmTokenV2: (_, args, context) => {
       const token = v.text(args.fcmToken, 'fcmToken', 4096, { required: true });
       const language = v.language(args.language);
       // Devices register for push messages also while nobody is signed in.
@@ -202,11 +206,7 @@ export const accountResolvers = {
       })();
       return { status: 200 };
     },
-    saveMetaData: (
-      _: unknown,
-      args: { input: { metaAppOpens?: number | null } },
-      context: GraphQLContext,
-    ) => {
+    saveMetaData: (_, args, context) => {
       const uid = requireAccount(context);
       const opens = v.integer(args.input?.metaAppOpens, 'input.metaAppOpens', 0, 10_000_000);
       if (opens !== undefined) {
@@ -216,30 +216,19 @@ export const accountResolvers = {
       }
       return currentRow(context, uid);
     },
-    saveAction: (_: unknown, args: { actionType: string }, context: GraphQLContext) => {
+    saveAction: (_, args, context) => {
       const uid = requireAccount(context);
-      const type = v.text(args.actionType, 'actionType', 40, { required: true }) as string;
-      if (!(type in ACTION_POINTS)) throw badInput('actionType is not a known action.');
-      if (!(type in SELF_REPORTED))
+      const type = v.text(args.actionType, 'actionType', 40, { required: true });
+      // Own keys only: a name such as "toString" is no action.
+      if (!Object.hasOwn(ACTION_POINTS, type)) throw badInput('actionType is not a known action.');
+      if (!isSelfReported(type))
         throw forbidden(`${type} is awarded by the server, not reported by the app.`);
-      const rule = SELF_REPORTED[type as keyof typeof SELF_REPORTED];
-      return context.db.transaction(() =>
-        reward(context.db, uid, type as keyof typeof SELF_REPORTED, { rule, now: context.now() }),
-      )();
+      const rule = SELF_REPORTED[type];
+      return context.db.transaction(() => reward(context.db, uid, type, { rule, now: context.now() }))();
     },
-    saveFeedback: (
-      _: unknown,
-      args: {
-        rating: number;
-        screen: string;
-        comment?: string | null;
-        progress?: number | null;
-        timeSpent?: number | null;
-      },
-      context: GraphQLContext,
-    ) => {
-      const rating = v.integer(args.rating, 'rating', 1, 5) as number;
-      const screen = v.text(args.screen, 'screen', 60, { required: true }) as string;
+    saveFeedback: (_, args, context) => {
+      const rating = v.integer(args.rating, 'rating', 1, 5);
+      const screen = v.text(args.screen, 'screen', 60, { required: true });
       if (!/^[a-z_]+$/.test(screen)) throw badInput('screen must be a screen key.');
       const comment = v.text(args.comment, 'comment', 5000) ?? null;
       const progress = v.integer(args.progress, 'progress', 0, 100) ?? null;
@@ -258,20 +247,9 @@ export const accountResolvers = {
         return { uid: id, action };
       })();
     },
-    saveTarnlySurvey: (
-      _: unknown,
-      args: {
-        general: number;
-        speed: number;
-        simplicity: number;
-        content: number;
-        keepUsing: boolean;
-        comment?: string | null;
-      },
-      context: GraphQLContext,
-    ) => {
-      const scores = (['general', 'speed', 'simplicity', 'content'] as const).map(
-        (key) => v.integer(args[key], key, 0, 4) as number,
+    saveTarnlySurvey: (_, args, context) => {
+      const scores = (['general', 'speed', 'simplicity', 'content'] as const).map((key) =>
+        v.integer(args[key], key, 0, 4),
       );
       if (typeof args.keepUsing !== 'boolean') throw badInput('keepUsing must be true or false.');
       const comment = v.text(args.comment, 'comment', 5000) ?? null;

@@ -14,6 +14,10 @@ const SAVE = `mutation($uid: ID, $location: LocationInput, $images: [ImageInput]
 const FULL = `query($uid: String!, $language: String) { location: locationFull(uid: $uid, language: $language) {
   uid title description price places dateOpenFrom rating reviewsCount translation { description sourceLanguage }
   reviews { id rating comment user { uid email } } images { uid likes dislikes } updatedBy { uid } } }`;
+const REVIEW =
+  'mutation($l: String, $r: Int, $c: String) { saveReview(locationUID: $l, rating: $r, comment: $c) { id action { type pointsGained } } }';
+const ADD_IMAGES =
+  'mutation($l: String, $i: [ImageInput]) { addImagesToLocation(locationUID: $l, images: $i) { uid action { type pointsGained } } }';
 const CENTRE = { lat: 47.152, lng: 9.519 };
 
 function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number) {
@@ -26,18 +30,32 @@ function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number) {
 
 describe('places', () => {
   let t: TestApp;
-  let alice: string;
-  let bob: string;
   before(async () => {
     t = await startTestApp();
-    alice = await t.signUp('alice');
-    bob = await t.signUp('bob');
   });
   after(() => t.app.close());
 
+  // Every test signs up users of its own, so none sees another test's points, reviews or photos.
+  let users = 0;
+  const newUser = async (name: string) => {
+    const uid = `${name}-${++users}`;
+    return { uid, token: await t.signUp(uid) };
+  };
+
+  /** A place of the test's own, away from the seed's, so its reviews and photos are the test's alone. */
+  const newPlace = async (title: string) => {
+    const owner = await newUser('owner');
+    const location = { type: 'camp', coordinates: { latitude: 10 + users / 100, longitude: -30 }, title };
+    const { data, errors } = await t.gql(SAVE, { uid: null, location }, owner.token);
+    assert.equal(errors, undefined);
+    return data?.saveLocation.uid as string;
+  };
+
+  const nearby = async (radius: number, filters?: Record<string, unknown>) =>
+    (await t.gql(NEARBY, { ...CENTRE, radius, filters })).data?.locations as any[];
+
   test('places around the default centre come nearest first and all lie inside the radius', async () => {
-    const { data } = await t.gql(NEARBY, { ...CENTRE, radius: 25 });
-    const places = data?.locations as { latitude: number; longitude: number; country: string }[];
+    const places = await nearby(25);
     assert.ok(places.length >= 10);
     const distances = places.map((p) => distanceKm(CENTRE.lat, CENTRE.lng, p.latitude, p.longitude));
     assert.ok(distances.every((d) => d <= 25));
@@ -52,7 +70,8 @@ describe('places', () => {
     const { data, errors } = await t.gql(NEARBY, { ...CENTRE, radius: 2500 });
     assert.equal(errors, undefined);
     const places = data?.locations as { latitude: number; longitude: number }[];
-    assert.ok(places.length > 0 && places.length <= 500);
+    // The small seed has fewer than 500 places in all, and more than the centre's 25 km hold.
+    assert.ok(places.length > (await nearby(25)).length && places.length <= 500);
     const distances = places.map((p) => distanceKm(CENTRE.lat, CENTRE.lng, p.latitude, p.longitude));
     assert.deepEqual(
       distances,
@@ -74,11 +93,19 @@ describe('places', () => {
       (p) => ['shower', 'wifi'].every((f) => p.facilities.some((x: any) => x.title === f && x.available)),
     ],
     ['a minimum rating', { rating: [4] }, (p) => p.rating >= 4],
+    // The app may keep empty items in a stored filter; they are left out, not matched.
+    [
+      'a facility list with an empty item',
+      { facility: ['shower', null] },
+      (p) => p.facilities.some((x: any) => x.title === 'shower' && x.available),
+    ],
   ];
   for (const [name, filters, holds] of filterCases) {
     test(`${name} is applied by the server`, async () => {
-      const all = (await t.gql(NEARBY, { ...CENTRE, radius: 60 })).data?.locations as any[];
-      const filtered = (await t.gql(NEARBY, { ...CENTRE, radius: 60, filters })).data?.locations as any[];
+      const all = await nearby(60);
+      const filtered = await nearby(60, filters);
+      // The filter keeps some places and drops others, so both halves of the check have something to see.
+      assert.ok(filtered.length > 0 && filtered.length < all.length);
       assert.ok(filtered.every(holds));
       assert.equal(filtered.length, all.filter(holds).length);
     });
@@ -95,6 +122,7 @@ describe('places', () => {
   });
 
   test('a new place earns the points of the shared table and waits for approval', async () => {
+    const maker = await newUser('maker');
     const location = {
       type: 'camp',
       coordinates: { latitude: 47.16, longitude: 9.53 },
@@ -114,7 +142,7 @@ describe('places', () => {
         index: 0,
       },
     ];
-    const { data, errors } = await t.gql(SAVE, { uid: null, location, images }, alice);
+    const { data, errors } = await t.gql(SAVE, { uid: null, location, images }, maker.token);
     assert.equal(errors, undefined);
     const saved = data?.saveLocation;
     assert.equal(saved.adminHasApproved, false);
@@ -126,27 +154,29 @@ describe('places', () => {
       pointsOverall: ACTION_POINTS.REGISTER_ACCOUNT + ACTION_POINTS.ADD_LOCATION_CAMP,
       locationId: saved.uid,
     });
-    const nearby = (await t.gql(NEARBY, { lat: 47.16, lng: 9.53, radius: 1 })).data?.locations as {
+    const around = (await t.gql(NEARBY, { lat: 47.16, lng: 9.53, radius: 1 })).data?.locations as {
       uid: string;
     }[];
-    assert.ok(nearby.some((p) => p.uid === saved.uid));
+    assert.ok(around.some((p) => p.uid === saved.uid));
   });
 
   test('an edit changes only the fields it sends and earns its points once per place', async () => {
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20, filters: { type: ['camp'] } })).data
-      ?.locations as { uid: string }[];
+    const editor = await newUser('editor');
+    const [place] = await nearby(20, { type: ['camp'] });
+    assert.ok(place, 'a campsite lies near the centre');
     const before = (await t.gql(FULL, { uid: place.uid })).data?.location;
     const first = await t.gql(
       SAVE,
       { uid: place.uid, location: { dateOpenFrom: '15/03', dateOpenTo: '15/11' } },
-      bob,
+      editor.token,
     );
     assert.equal(first.data?.saveLocation.action.type, 'EDIT_LOCATION');
     const after = (await t.gql(FULL, { uid: place.uid })).data?.location;
     assert.equal(after.dateOpenFrom, '15/03');
     assert.deepEqual({ ...after, dateOpenFrom: before.dateOpenFrom, updatedBy: before.updatedBy }, before);
-    assert.equal(after.updatedBy.uid, 'bob');
-    const second = await t.gql(SAVE, { uid: place.uid, location: { price: '9' } }, bob);
+    assert.equal(after.updatedBy.uid, editor.uid);
+    const second = await t.gql(SAVE, { uid: place.uid, location: { price: '9' } }, editor.token);
+    assert.equal(second.errors, undefined);
     assert.equal(second.data?.saveLocation.action, null);
   });
 
@@ -178,16 +208,18 @@ describe('places', () => {
   ];
   for (const [name, location] of badInputs) {
     test(`a new place with ${name} is refused and nothing is stored`, async () => {
+      const user = await newUser('careless');
       const places = t.count('SELECT count(*) AS n FROM locations');
-      const points = t.count("SELECT points AS n FROM users WHERE uid = 'bob'");
-      const answer = await t.gql(SAVE, { uid: null, location }, bob);
+      const points = t.count('SELECT points AS n FROM users WHERE uid = ?', user.uid);
+      const answer = await t.gql(SAVE, { uid: null, location }, user.token);
       assert.equal(codeOf(answer), 'BAD_USER_INPUT');
       assert.equal(t.count('SELECT count(*) AS n FROM locations'), places);
-      assert.equal(t.count("SELECT points AS n FROM users WHERE uid = 'bob'"), points);
+      assert.equal(t.count('SELECT points AS n FROM users WHERE uid = ?', user.uid), points);
     });
   }
 
   test('a photo list with a bad address stores neither the place nor its photos', async () => {
+    const user = await newUser('careless');
     const places = t.count('SELECT count(*) AS n FROM locations');
     const answer = await t.gql(
       SAVE,
@@ -196,7 +228,7 @@ describe('places', () => {
         location: { type: 'van', coordinates: { latitude: 47, longitude: 9 }, title: 'Half' },
         images: [{ uid: 'ok-1', url: 'javascript:alert(1)', index: 0 }],
       },
-      bob,
+      user.token,
     );
     assert.equal(codeOf(answer), 'BAD_USER_INPUT');
     assert.equal(t.count('SELECT count(*) AS n FROM locations'), places);
@@ -204,7 +236,9 @@ describe('places', () => {
   });
 
   test('place changes need a valid token', async () => {
-    const expired = t.token('alice');
+    const user = await newUser('late');
+    const expired = t.token(user.uid);
+    const places = t.count('SELECT count(*) AS n FROM locations');
     t.clock.now += 2 * 3600_000;
     try {
       for (const token of [undefined, expired, 'not-a-token']) {
@@ -218,25 +252,26 @@ describe('places', () => {
     } finally {
       t.clock.now -= 2 * 3600_000;
     }
+    assert.equal(t.count('SELECT count(*) AS n FROM locations'), places);
   });
 
   test('after more than 50 edits in 24 hours further edits are refused, the next day they pass', async () => {
-    const editor = await t.signUp('busy-editor');
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const editor = await newUser('busy-editor');
+    const [place] = await nearby(20);
+    assert.ok(place, 'a place lies near the centre');
     t.app.db
       .prepare(
         'INSERT INTO location_edits (locationUid, userUid, createdAt) SELECT ?, ?, ? FROM (SELECT 1 FROM locations LIMIT 51)',
       )
-      .run(place.uid, 'busy-editor', t.clock.now - 1000);
+      .run(place.uid, editor.uid, t.clock.now - 1000);
     assert.equal(
-      codeOf(await t.gql(SAVE, { uid: place.uid, location: { title: 'Renamed' } }, editor)),
+      codeOf(await t.gql(SAVE, { uid: place.uid, location: { title: 'Renamed' } }, editor.token)),
       'FORBIDDEN',
     );
     t.clock.now += 86_400_000;
     try {
       assert.equal(
-        (await t.gql(SAVE, { uid: place.uid, location: { title: 'Renamed' } }, t.token('busy-editor')))
-          .errors,
+        (await t.gql(SAVE, { uid: place.uid, location: { title: 'Renamed' } }, t.token(editor.uid))).errors,
         undefined,
       );
     } finally {
@@ -245,90 +280,88 @@ describe('places', () => {
   });
 
   test('one review per user and place: saving again replaces it and earns nothing', async () => {
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const place = await newPlace('Reviewed once');
+    const reviewer = await newUser('reviewer');
     const save = (rating: number, comment: string) =>
-      t.gql(
-        'mutation($l: String, $r: Int, $c: String) { saveReview(locationUID: $l, rating: $r, comment: $c) { id action { type pointsGained } } }',
-        { l: place.uid, r: rating, c: comment },
-        alice,
-      );
+      t.gql(REVIEW, { l: place, r: rating, c: comment }, reviewer.token);
     const first = (await save(5, 'Lovely')).data?.saveReview;
     assert.equal(first.action.type, 'ADD_REVIEW');
     assert.equal(first.action.pointsGained, ACTION_POINTS.ADD_REVIEW);
     const second = (await save(2, 'Changed my mind')).data?.saveReview;
     assert.equal(second.id, first.id);
     assert.equal(second.action, null);
-    const full = (await t.gql(FULL, { uid: place.uid })).data?.location;
-    const mine = full.reviews.filter((r: any) => r.user?.uid === 'alice');
+    const full = (await t.gql(FULL, { uid: place })).data?.location;
     assert.deepEqual(
-      mine.map((r: any) => [r.rating, r.comment]),
-      [[2, 'Changed my mind']],
+      full.reviews.map((r: any) => [r.user.uid, r.rating, r.comment]),
+      [[reviewer.uid, 2, 'Changed my mind']],
     );
-    assert.equal(full.reviewsCount, full.reviews.length);
-    const average =
-      Math.round((full.reviews.reduce((s: number, r: any) => s + r.rating, 0) / full.reviews.length) * 10) /
-      10;
-    assert.equal(full.rating, average);
-    assert.ok(full.reviews.every((r: any) => r.user === null || r.user.email === null));
+    assert.equal(full.reviewsCount, 1);
+    assert.equal(full.rating, 2);
+    // Nobody asking anonymously sees a reviewer's e-mail address.
+    assert.equal(full.reviews[0].user.email, null);
   });
 
-  test('another user’s review of the place stays as it was when a second user reviews it', async () => {
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
-    const mine = () =>
-      t.app.db
-        .prepare("SELECT rating, comment FROM reviews WHERE locationUid = ? AND userUid = 'alice'")
-        .get(place.uid);
-    const before = mine();
-    await t.gql(
-      'mutation($l: String) { saveReview(locationUID: $l, rating: 1, comment: "Bob was here") { id } }',
-      { l: place.uid },
-      bob,
+  test('a place’s rating is the mean of its reviews, and a second user’s review leaves the first’s as it was', async () => {
+    const place = await newPlace('Reviewed twice');
+    const [first, second] = [await newUser('first-reviewer'), await newUser('second-reviewer')];
+    await t.gql(REVIEW, { l: place, r: 5, c: 'Quiet and clean' }, first.token);
+    await t.gql(REVIEW, { l: place, r: 2, c: 'Too crowded' }, second.token);
+    const full = (await t.gql(FULL, { uid: place })).data?.location;
+    assert.deepEqual(
+      full.reviews.map((r: any) => [r.user.uid, r.rating, r.comment]).sort(),
+      [
+        [first.uid, 5, 'Quiet and clean'],
+        [second.uid, 2, 'Too crowded'],
+      ].sort(),
     );
-    assert.deepEqual(mine(), before);
-    assert.equal(
-      t.count("SELECT count(*) AS n FROM reviews WHERE locationUid = ? AND userUid = 'bob'", place.uid),
-      1,
-    );
+    assert.equal(full.reviewsCount, 2);
+    assert.equal(full.rating, 3.5);
   });
 
   test('a rating outside 1 to 5 is refused', async () => {
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
-    const answer = await t.gql(
-      'mutation($l: String) { saveReview(locationUID: $l, rating: 6, comment: "") { id } }',
-      { l: place.uid },
-      bob,
-    );
-    assert.equal(codeOf(answer), 'BAD_USER_INPUT');
+    const place = await newPlace('Badly rated');
+    const reviewer = await newUser('reviewer');
+    for (const rating of [0, 6]) {
+      const answer = await t.gql(REVIEW, { l: place, r: rating, c: '' }, reviewer.token);
+      assert.equal(codeOf(answer), 'BAD_USER_INPUT');
+    }
+    assert.equal(t.count('SELECT count(*) AS n FROM reviews WHERE locationUid = ?', place), 0);
   });
 
   test('a like drops the same user’s dislike and the reverse; removing takes the vote back', async () => {
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const place = await newPlace('Photographed');
+    const [uploader, voter] = [await newUser('uploader'), await newUser('voter')];
     const added = await t.gql(
-      'mutation($l: String, $i: [ImageInput]) { addImagesToLocation(locationUID: $l, images: $i) { uid action { type pointsGained } } }',
+      ADD_IMAGES,
       {
-        l: place.uid,
+        l: place,
         i: [
           { uid: 'vote-a', url: 'http://127.0.0.1:4000/a', index: 0 },
           { uid: 'vote-b', url: 'http://127.0.0.1:4000/b', index: 1 },
         ],
       },
-      alice,
+      uploader.token,
     );
     assert.deepEqual(added.data?.addImagesToLocation.action, {
       type: 'ADD_PHOTO',
       pointsGained: 2 * ACTION_POINTS.ADD_PHOTO,
     });
     const votes = async () => {
-      const images = (await t.gql(FULL, { uid: place.uid })).data?.location.images as {
+      const images = (await t.gql(FULL, { uid: place })).data?.location.images as {
         uid: string;
         likes: string[];
         dislikes: string[];
       }[];
-      const photo = images.find((i) => i.uid === 'vote-a') as { likes: string[]; dislikes: string[] };
-      return [photo.likes.includes('bob'), photo.dislikes.includes('bob')];
+      const photo = images.find((i) => i.uid === 'vote-a');
+      assert.ok(photo, 'the photo is listed with the place');
+      return [photo.likes.includes(voter.uid), photo.dislikes.includes(voter.uid)];
     };
     const send = (op: string) =>
-      t.gql(`mutation($l: String!) { ${op}(locationUID: $l, imageUID: "vote-a") }`, { l: place.uid }, bob);
+      t.gql(
+        `mutation($l: String!) { ${op}(locationUID: $l, imageUID: "vote-a") }`,
+        { l: place },
+        voter.token,
+      );
     await send('dislikeImage');
     assert.deepEqual(await votes(), [false, true]);
     await send('likeImage');
@@ -338,15 +371,24 @@ describe('places', () => {
   });
 
   test('only the uploader may remove a photo', async () => {
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
+    const place = await newPlace('Photo removed');
+    const [uploader, other] = [await newUser('uploader'), await newUser('other')];
+    const added = await t.gql(
+      ADD_IMAGES,
+      { l: place, i: [{ uid: 'removable-1', url: 'http://127.0.0.1:4000/r', index: 0 }] },
+      uploader.token,
+    );
+    assert.equal(added.errors, undefined);
     const remove = (token: string) =>
       t.gql(
-        'mutation($l: String!) { removeImage(locationUID: $l, imageUID: "vote-b") }',
-        { l: place.uid },
+        'mutation($l: String!) { removeImage(locationUID: $l, imageUID: "removable-1") }',
+        { l: place },
         token,
       );
-    assert.equal(codeOf(await remove(bob)), 'FORBIDDEN');
-    assert.equal((await remove(alice)).data?.removeImage, true);
+    assert.equal(codeOf(await remove(other.token)), 'FORBIDDEN');
+    assert.equal(t.count("SELECT count(*) AS n FROM photos WHERE uid = 'removable-1'"), 1);
+    assert.equal((await remove(uploader.token)).data?.removeImage, true);
+    assert.equal(t.count("SELECT count(*) AS n FROM photos WHERE uid = 'removable-1'"), 0);
   });
 
   test('the full place carries the description in the language asked for', async () => {
@@ -359,14 +401,31 @@ describe('places', () => {
   });
 
   test('the counts of reviews and photos are given for the caller’s own account only', async () => {
-    const [place] = (await t.gql(NEARBY, { ...CENTRE, radius: 20 })).data?.locations as { uid: string }[];
-    const ask = (uid: string) =>
+    const place = await newPlace('Counted');
+    const [user, other] = [await newUser('counted'), await newUser('curious')];
+    await t.gql(REVIEW, { l: place, r: 4, c: 'Fine' }, user.token);
+    await t.gql(
+      ADD_IMAGES,
+      {
+        l: place,
+        i: [
+          { uid: 'counted-1', url: 'http://127.0.0.1:4000/c1', index: 0 },
+          { uid: 'counted-2', url: 'http://127.0.0.1:4000/c2', index: 1 },
+        ],
+      },
+      user.token,
+    );
+    const ask = (field: string, uid: string, token: string) =>
       t.gql(
-        'query($u: String!, $l: String!) { countReviewsForLocation(uid: $u, locationId: $l) { total } }',
-        { u: uid, l: place.uid },
-        alice,
+        `query($u: String!, $l: String!) { count: ${field}(uid: $u, locationId: $l) { total } }`,
+        { u: uid, l: place },
+        token,
       );
-    assert.deepEqual((await ask('alice')).data?.countReviewsForLocation, { total: 1 });
-    assert.equal(codeOf(await ask('bob')), 'FORBIDDEN');
+    assert.deepEqual((await ask('countReviewsForLocation', user.uid, user.token)).data?.count, { total: 1 });
+    assert.deepEqual((await ask('countPhotosForLocation', user.uid, user.token)).data?.count, { total: 2 });
+    assert.deepEqual((await ask('countReviewsForLocation', other.uid, other.token)).data?.count, {
+      total: 0,
+    });
+    assert.equal(codeOf(await ask('countReviewsForLocation', user.uid, other.token)), 'FORBIDDEN');
   });
 });

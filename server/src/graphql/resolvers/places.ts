@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../../db/database';
+import { type Db, countOf } from '../../db/database';
 import { haversineKm } from '../../domain/geo';
-import { reward } from '../../domain/points';
+import { type ActionResult, reward } from '../../domain/points';
 import {
   CURRENCY_RATES,
   FACILITIES,
+  type Facility,
   LOCATION_EDIT_SAFETY_COUNT,
   LOCATION_TYPES,
   type LocationType,
@@ -14,7 +15,18 @@ import {
 import { countryAt } from '../../geocoding/geocoding';
 import { type GraphQLContext, languageOf, requireAccount, requireUser } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
-import { type LocationRow, type PhotoRow, locationById } from '../types';
+import type {
+  FiltersInput,
+  ImageInput,
+  InputMaybe,
+  LocationFacilityInput,
+  LocationInput,
+  MutationLikeImageArgs,
+  QueryCountReviewsForLocationArgs,
+  Resolvers,
+} from '../generated';
+import type { LocationRow, PhotoRow } from '../rows';
+import { locationById } from '../types';
 import * as v from '../validate';
 
 /** Most places one radius query answers; the nearest ones win. */
@@ -22,21 +34,45 @@ export const RADIUS_RESULT_LIMIT = 500;
 /** Half the earth's circumference: the widest radius a map showing the whole world asks for. */
 export const MAX_RADIUS_KM = 20_038;
 
-export interface RadiusFilters {
-  type?: string[] | null;
-  country?: string[] | null;
-  price?: number[] | null;
-  facility?: string[] | null;
-  places?: number[] | null;
-  size?: number[] | null;
-  rating?: number[] | null;
-  openNow?: boolean | null;
+/** The map filter; the assistant search adds the days a place must be open on. */
+export interface RadiusFilters extends FiltersInput {
+  /** Every day from one to the other (month * 100 + day; the span may pass the new year). */
+  openThroughout?: { from: number; to: number } | null;
 }
 
+/** A day of the year as month * 100 + day, the form the season conditions compare. */
 const monthDay = (time: number) => {
   const date = new Date(time);
   return (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
 };
+
+/** A "DD/MM" column as month * 100 + day. */
+const monthDayOf = (column: string) => `CAST(substr(${column}, 4, 2) || substr(${column}, 1, 2) AS INTEGER)`;
+
+/**
+ * The places open on every day from one day of the year to another (month * 100 + day). Seasons and the
+ * span may both pass the new year ("01/11" to "31/03"); a place without season dates counts as open.
+ */
+function openThroughoutCondition(from: number, to: number): { sql: string; params: number[] } {
+  const start = monthDayOf('l.dateOpenFrom');
+  const end = monthDayOf('l.dateOpenTo');
+  const noSeason = 'l.dateOpenFrom IS NULL OR l.dateOpenTo IS NULL';
+  if (from <= to) {
+    return {
+      sql: `(${noSeason}
+      OR (${start} <= ${end} AND ${start} <= ? AND ? <= ${end})
+      OR (${start} > ${end} AND (? <= ${end} OR ? >= ${start})))`,
+      params: [from, to, to, from],
+    };
+  }
+  // A span over the new year lies within a season over the new year, or within one lasting all year.
+  return {
+    sql: `(${noSeason}
+      OR (${start} <= ${end} AND ${start} <= 101 AND ${end} >= 1231)
+      OR (${start} > ${end} AND ? >= ${start} AND ? <= ${end}))`,
+    params: [from, to],
+  };
+}
 
 /** Builds the SQL conditions of a map filter; unknown values are refused rather than ignored. */
 export function filterConditions(
@@ -46,8 +82,9 @@ export function filterConditions(
   const sql: string[] = [];
   const params: unknown[] = [];
   if (!filters) return { sql, params };
-  const listOf = <T>(value: T[] | null | undefined, field: string) =>
-    v.list(value, `filters.${field}`, 20, (item) => item as T);
+  // Empty items are left out, as the app leaves them out of the filters it keeps.
+  const listOf = <T>(value: InputMaybe<InputMaybe<T>[]> | undefined, field: string) =>
+    v.withoutNulls(v.list(value, `filters.${field}`, 20, (item) => item));
   const types = listOf(filters.type, 'type');
   if (types?.length) {
     for (const type of types) v.oneOf(type, 'filters.type', LOCATION_TYPES);
@@ -57,8 +94,7 @@ export function filterConditions(
   const countries = listOf(filters.country, 'country');
   if (countries?.length) {
     for (const code of countries)
-      if (typeof code !== 'string' || !/^[A-Za-z]{2}$/.test(code))
-        throw badInput('filters.country must hold two-letter codes.');
+      if (!/^[A-Za-z]{2}$/.test(code)) throw badInput('filters.country must hold two-letter codes.');
     sql.push(`l.country_short IN (${countries.map(() => '?').join(',')})`);
     params.push(...countries.map((c) => c.toUpperCase()));
   }
@@ -72,9 +108,7 @@ export function filterConditions(
   const facilities = listOf(filters.facility, 'facility');
   if (facilities?.length) {
     const mask = facilities.reduce(
-      (m, f) =>
-        m |
-        (1 << FACILITIES.indexOf(v.oneOf(f, 'filters.facility', FACILITIES) as (typeof FACILITIES)[number])),
+      (m, f) => m | (1 << FACILITIES.indexOf(v.oneOf(f, 'filters.facility', FACILITIES))),
       0,
     );
     sql.push('(l.facilityMask & ?) = ?');
@@ -82,7 +116,7 @@ export function filterConditions(
   }
   const places = listOf(filters.places, 'places');
   if (places?.length) {
-    const value = v.integer(places[0], 'filters.places', 0, 100000) as number;
+    const value = v.integer(places[0], 'filters.places', 0, 100000);
     if (value > 0) {
       // A multiple of ten is an upper bound ("50 or less"); any other value a lower one ("more than 50").
       sql.push(value % 10 === 0 ? 'l.places <= ?' : 'l.places >= ?');
@@ -101,13 +135,13 @@ export function filterConditions(
     sql.push('l.rating >= ?');
     params.push(Math.max(...ratings));
   }
-  if (filters.openNow === true) {
-    const today = monthDay(now);
-    const md = (column: string) => `CAST(substr(${column}, 4, 2) || substr(${column}, 1, 2) AS INTEGER)`;
-    sql.push(`(l.dateOpenFrom IS NULL OR l.dateOpenTo IS NULL
-      OR (${md('l.dateOpenFrom')} <= ${md('l.dateOpenTo')} AND ? BETWEEN ${md('l.dateOpenFrom')} AND ${md('l.dateOpenTo')})
-      OR (${md('l.dateOpenFrom')} > ${md('l.dateOpenTo')} AND (? >= ${md('l.dateOpenFrom')} OR ? <= ${md('l.dateOpenTo')})))`);
-    params.push(today, today, today);
+  const open: { from: number; to: number }[] = [];
+  if (filters.openNow === true) open.push({ from: monthDay(now), to: monthDay(now) });
+  if (filters.openThroughout) open.push(filters.openThroughout);
+  for (const { from, to } of open) {
+    const condition = openThroughoutCondition(from, to);
+    sql.push(condition.sql);
+    params.push(...condition.params);
   }
   return { sql, params };
 }
@@ -121,16 +155,16 @@ export function locationsWithinRadius(
 ): (LocationRow & { distanceKm: number })[] {
   const lat = v.latitude(args.lat, 'lat');
   const lng = v.longitude(args.lng, 'lng');
-  const radius = v.number(args.radius, 'radius', 0, MAX_RADIUS_KM) as number;
+  const radius = v.number(args.radius, 'radius', 0, MAX_RADIUS_KM);
   const dLat = radius / 111.32;
   const dLng = radius / (111.32 * Math.max(0.01, Math.cos((lat * Math.PI) / 180)));
   const { sql, params } = filterConditions(args.filters, now);
   const rows = db
-    .prepare(
+    .prepare<unknown[], LocationRow>(
       `SELECT l.* FROM locations_rtree r JOIN locations l ON l.id = r.id
        WHERE r.minLat <= ? AND r.maxLat >= ? AND r.minLng <= ? AND r.maxLng >= ?${sql.map((c) => ` AND ${c}`).join('')}`,
     )
-    .all(lat + dLat, lat - dLat, lng + dLng, lng - dLng, ...params) as LocationRow[];
+    .all(lat + dLat, lat - dLat, lng + dLng, lng - dLng, ...params);
   const result: (LocationRow & { distanceKm: number })[] = [];
   for (const row of rows) {
     const distanceKm = haversineKm(lat, lng, row.latitude, row.longitude);
@@ -147,28 +181,31 @@ export function withFirstPhotos<T extends LocationRow>(db: Db, rows: T[]): T[] {
   for (let i = 0; i < rows.length; i += 500) {
     const uids = rows.slice(i, i + 500).map((row) => row.uid);
     const photos = db
-      .prepare(
+      .prepare<string[], PhotoRow>(
         `SELECT * FROM photos WHERE locationUid IN (${uids.map(() => '?').join(',')}) ORDER BY locationUid, position, createdAt`,
       )
-      .all(...uids) as PhotoRow[];
+      .all(...uids);
     for (const photo of photos) if (!first.has(photo.locationUid)) first.set(photo.locationUid, photo);
   }
   for (const row of rows) row._photo = first.get(row.uid) ?? null;
   return rows;
 }
 
-interface FacilityInput {
-  title: string;
+interface FacilityRow {
+  title: Facility;
   available: boolean;
   price: string;
   description: string;
 }
 
-function facilityRows(value: unknown, field: string): FacilityInput[] | undefined {
+function facilityRows(
+  value: InputMaybe<InputMaybe<LocationFacilityInput>[]> | undefined,
+  field: string,
+): FacilityRow[] | undefined {
   const rows = v.list(value, field, 24, (item, index) => {
     const row = v.object(item, `${field}[${index}]`);
     return {
-      title: v.oneOf(row.title, `${field}[${index}].title`, FACILITIES) as string,
+      title: v.oneOf(row.title, `${field}[${index}].title`, FACILITIES),
       available: row.available === undefined || row.available === null ? true : row.available === true,
       price: v.text(row.price, `${field}[${index}].price`, 50) ?? '',
       description: v.text(row.description, `${field}[${index}].description`, 500) ?? '',
@@ -179,12 +216,8 @@ function facilityRows(value: unknown, field: string): FacilityInput[] | undefine
   return [...new Map(rows.map((row) => [row.title, row])).values()];
 }
 
-const maskOf = (rows: FacilityInput[]) =>
-  rows.reduce(
-    (mask, row) =>
-      row.available ? mask | (1 << FACILITIES.indexOf(row.title as (typeof FACILITIES)[number])) : mask,
-    0,
-  );
+const maskOf = (rows: FacilityRow[]) =>
+  rows.reduce((mask, row) => (row.available ? mask | (1 << FACILITIES.indexOf(row.title)) : mask), 0);
 
 interface ImageItem {
   uid: string;
@@ -192,12 +225,15 @@ interface ImageItem {
   index: number;
 }
 
-function imageItems(value: unknown, field: string): ImageItem[] | undefined {
+function imageItems(
+  value: InputMaybe<InputMaybe<ImageInput>[]> | undefined,
+  field: string,
+): ImageItem[] | undefined {
   const items = v.list(value, field, 30, (item, i) => {
     const image = v.object(item, `${field}[${i}]`);
     return {
       uid: v.identifier(image.uid, `${field}[${i}].uid`),
-      url: v.url(image.url, `${field}[${i}].url`) as string,
+      url: v.url(image.url, `${field}[${i}].url`),
       index: v.integer(image.index, `${field}[${i}].index`, 0, 1000) ?? i,
     };
   });
@@ -212,11 +248,12 @@ function insertPhotos(db: Db, locationUid: string, userUid: string, images: Imag
   const taken = db.prepare('SELECT 1 FROM photos WHERE uid = ?');
   for (const image of images)
     if (taken.get(image.uid)) throw badInput(`A photo with the uid ${image.uid} exists already.`);
-  const start = (
+  const start =
     db
-      .prepare('SELECT coalesce(max(position) + 1, 0) AS p FROM photos WHERE locationUid = ?')
-      .get(locationUid) as { p: number }
-  ).p;
+      .prepare<[string], { p: number }>(
+        'SELECT coalesce(max(position) + 1, 0) AS p FROM photos WHERE locationUid = ?',
+      )
+      .get(locationUid)?.p ?? 0;
   const insert = db.prepare(
     'INSERT INTO photos (uid, locationUid, userUid, url, previewUrl, thumbUrl, position, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
@@ -225,15 +262,44 @@ function insertPhotos(db: Db, locationUid: string, userUid: string, images: Imag
   );
 }
 
+/** The columns of a place that a LocationInput sets. */
+interface LocationChanges {
+  type: LocationType;
+  latitude: number;
+  longitude: number;
+  placeID: string;
+  address: string;
+  address_short: string;
+  country: string;
+  country_short: string;
+  title: string;
+  description: string;
+  price: number;
+  priceCurrency: string;
+  places: number;
+  dateOpenFrom: string;
+  dateOpenTo: string;
+  maxHeight: string;
+  maxWidth: string;
+  offroad: 0 | 1;
+  camperSize: number;
+  website: string;
+  phone: string;
+  email: string;
+  /** JSON of the facility rows. */
+  facilities: string;
+  facilityMask: number;
+}
+
 /** The columns a LocationInput may set, checked; only fields that were sent are present. */
-function locationChanges(input: Record<string, unknown>, isNew: boolean): Record<string, unknown> {
-  const changes: Record<string, unknown> = {};
-  const set = (column: string, value: unknown) => {
+function locationChanges(input: LocationInput, isNew: boolean): Partial<LocationChanges> {
+  const changes: Partial<LocationChanges> = {};
+  const set = <K extends keyof LocationChanges>(column: K, value: LocationChanges[K] | undefined) => {
     if (value !== undefined) changes[column] = value;
   };
   set('type', v.oneOf(input.type, 'location.type', LOCATION_TYPES));
   if (input.coordinates !== undefined && input.coordinates !== null) {
-    const c = input.coordinates as Record<string, unknown>;
+    const c = input.coordinates;
     set('latitude', v.latitude(c.latitude, 'location.coordinates.latitude'));
     set('longitude', v.longitude(c.longitude, 'location.coordinates.longitude'));
   }
@@ -283,15 +349,16 @@ function locationChanges(input: Record<string, unknown>, isNew: boolean): Record
 }
 
 function assertEditAllowed(db: Db, userUid: string, now: number): void {
-  const user = db.prepare('SELECT isSuperUser FROM users WHERE uid = ?').get(userUid) as {
-    isSuperUser: number;
-  };
-  if (user.isSuperUser) return;
-  const { n } = db
-    .prepare('SELECT count(*) AS n FROM location_edits WHERE userUid = ? AND createdAt > ?')
-    .get(userUid, now - 86_400_000) as {
-    n: number;
-  };
+  const user = db
+    .prepare<[string], { isSuperUser: number }>('SELECT isSuperUser FROM users WHERE uid = ?')
+    .get(userUid);
+  if (user?.isSuperUser) return;
+  const n = countOf(
+    db,
+    'SELECT count(*) AS n FROM location_edits WHERE userUid = ? AND createdAt > ?',
+    userUid,
+    now - 86_400_000,
+  );
   if (n > LOCATION_EDIT_SAFETY_COUNT)
     throw forbidden('Too many place edits in the last 24 hours; try again tomorrow.');
 }
@@ -306,25 +373,29 @@ export function recountReviews(db: Db, locationUid: string): void {
 }
 
 export function requireLocation(context: GraphQLContext, uid: unknown, field = 'locationUID'): LocationRow {
-  const id = v.text(uid, field, 128, { required: true }) as string;
+  const id = v.text(uid, field, 128, { required: true });
   const location = locationById(context, id);
   if (!location) throw notFound(`No place with the uid ${id}.`);
   return location;
 }
 
-function requirePhoto(context: GraphQLContext, args: { locationUID: string; imageUID: string }) {
+/** The place as it is saved now, with the points its change earned. */
+function savedLocation(context: GraphQLContext, uid: string, action: ActionResult | null): LocationRow {
+  return { ...requireLocation(context, uid, 'uid'), action };
+}
+
+function requirePhoto(context: GraphQLContext, args: MutationLikeImageArgs): PhotoRow {
   const location = requireLocation(context, args.locationUID);
   const photo = context.db
-    .prepare('SELECT * FROM photos WHERE uid = ? AND locationUid = ?')
-    .get(v.text(args.imageUID, 'imageUID', 128, { required: true }), location.uid) as
-    { uid: string; userUid: string | null } | undefined;
+    .prepare<[string, string], PhotoRow>('SELECT * FROM photos WHERE uid = ? AND locationUid = ?')
+    .get(v.text(args.imageUID, 'imageUID', 128, { required: true }), location.uid);
   if (!photo) throw notFound('No such photo at this place.');
   return photo;
 }
 
 function vote(
   context: GraphQLContext,
-  args: { locationUID: string; imageUID: string },
+  args: MutationLikeImageArgs,
   kind: 'like' | 'dislike' | 'removeLike' | 'removeDislike',
 ) {
   const userUid = requireAccount(context);
@@ -345,30 +416,25 @@ function vote(
   return true;
 }
 
-export const placeResolvers = {
+export const placeResolvers: Resolvers = {
   Query: {
-    locationsWithinRadius: (
-      _: unknown,
-      args: { lat: number; lng: number; radius: number; filters?: RadiusFilters | null },
-      context: GraphQLContext,
-    ) => withFirstPhotos(context.db, locationsWithinRadius(context.db, args, context.now())),
-    locationFull: (_: unknown, args: { uid: string; language?: string | null }, context: GraphQLContext) => {
-      const uid = v.text(args.uid, 'uid', 128, { required: true }) as string;
+    locationsWithinRadius: (_, args, context) =>
+      withFirstPhotos(context.db, locationsWithinRadius(context.db, args, context.now())),
+    locationFull: (_, args, context) => {
+      const uid = v.text(args.uid, 'uid', 128, { required: true });
       return locationById(context, uid, v.language(args.language));
     },
-    locationsFreeText: (_: unknown, args: { text: string }, context: GraphQLContext) => {
+    locationsFreeText: (_, args, context) => {
       const text = v.text(args.text, 'text', 200) ?? '';
       if (text.length < 2) return [];
       const escaped = text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`);
       const rows = context.db
-        .prepare(
+        .prepare<string[], LocationRow & { firstImage: string | null }>(
           `SELECT l.*, (SELECT url FROM photos p WHERE p.locationUid = l.uid ORDER BY position LIMIT 1) AS firstImage FROM locations l
            WHERE lower(l.title) LIKE ? ESCAPE '\\' OR lower(l.city) LIKE ? ESCAPE '\\' OR lower(l.sitecode) = ?
            ORDER BY (lower(l.title) LIKE ? ESCAPE '\\') DESC, l.reviewsCount DESC, l.uid LIMIT 20`,
         )
-        .all(`%${escaped}%`, `${escaped}%`, text.toLowerCase(), `${escaped}%`) as (LocationRow & {
-        firstImage: string | null;
-      })[];
+        .all(`%${escaped}%`, `${escaped}%`, text.toLowerCase(), `${escaped}%`);
       return rows.map((row) => ({
         uid: row.uid,
         title: row.title,
@@ -383,17 +449,11 @@ export const placeResolvers = {
         image: context.url(row.firstImage),
       }));
     },
-    countReviewsForLocation: (_: unknown, args: OwnCountArgs, context: GraphQLContext) =>
-      countOwnRows(context, 'reviews', args),
-    countPhotosForLocation: (_: unknown, args: OwnCountArgs, context: GraphQLContext) =>
-      countOwnRows(context, 'photos', args),
+    countReviewsForLocation: (_, args, context) => countOwnRows(context, 'reviews', args),
+    countPhotosForLocation: (_, args, context) => countOwnRows(context, 'photos', args),
   },
   Mutation: {
-    saveLocation: (
-      _: unknown,
-      args: { uid?: string | null; location?: Record<string, unknown> | null; images?: unknown },
-      context: GraphQLContext,
-    ) => {
+    saveLocation: (_, args, context) => {
       const userUid = requireAccount(context);
       const { db } = context;
       const now = context.now();
@@ -401,19 +461,21 @@ export const placeResolvers = {
       const images = imageItems(args.images, 'images');
       if (args.uid === null || args.uid === undefined) {
         const changes = locationChanges(input, true);
-        if (changes.type === undefined) throw badInput('location.type is required.');
-        if (changes.latitude === undefined) throw badInput('location.coordinates is required.');
-        const country = countryAt(changes.latitude as number, changes.longitude as number);
-        const description = (changes.description as string | undefined) ?? '';
+        const { type, latitude, longitude } = changes;
+        if (type === undefined) throw badInput('location.type is required.');
+        if (latitude === undefined || longitude === undefined)
+          throw badInput('location.coordinates is required.');
+        const country = countryAt(latitude, longitude);
+        const description = changes.description ?? '';
         const language = languageOf(db, userUid);
-        const record: Record<string, unknown> & { uid: string } = {
+        const record = {
           country: country?.name ?? null,
           country_short: country?.code ?? null,
           priceCurrency: 'EUR',
           ...changes,
           uid: randomUUID().replace(/-/g, '').slice(0, 20),
           description,
-          descriptionLanguage: SUPPORTED_LANGUAGES.includes(language as 'en') ? language : 'en',
+          descriptionLanguage: SUPPORTED_LANGUAGES.find((supported) => supported === language) ?? 'en',
           createdBy: userUid,
           updatedBy: userUid,
           createdAt: now,
@@ -422,9 +484,9 @@ export const placeResolvers = {
           adminHasApproved: 0,
         };
         const save = db.transaction(() => {
-          const { id } = db.prepare('SELECT coalesce(max(id), 0) + 1 AS id FROM locations').get() as {
-            id: number;
-          };
+          const id =
+            db.prepare<[], { id: number }>('SELECT coalesce(max(id), 0) + 1 AS id FROM locations').get()
+              ?.id ?? 1;
           const columns = ['id', ...Object.keys(record)];
           db.prepare(
             `INSERT INTO locations (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
@@ -436,7 +498,6 @@ export const placeResolvers = {
             "UPDATE locations SET sitecode = 'T' || printf('%06d', 100000 + id * 37) WHERE id = ?",
           ).run(id);
           if (images?.length) insertPhotos(db, record.uid, userUid, images, now);
-          const type = changes.type as LocationType;
           const action = reward(
             db,
             userUid,
@@ -447,7 +508,7 @@ export const placeResolvers = {
               now,
             },
           );
-          return { ...(locationById(context, record.uid) as LocationRow), action };
+          return savedLocation(context, record.uid, action);
         });
         return save();
       }
@@ -471,7 +532,7 @@ export const placeResolvers = {
             db.prepare("UPDATE locations SET translations = '{}' WHERE uid = ?").run(location.uid);
           }
           if ('latitude' in changes || 'longitude' in changes) {
-            const moved = locationById(context, location.uid) as LocationRow;
+            const moved = requireLocation(context, location.uid, 'uid');
             db.prepare(
               'UPDATE locations_rtree SET minLat = ?, maxLat = ?, minLng = ?, maxLng = ? WHERE id = ?',
             ).run(moved.latitude, moved.latitude, moved.longitude, moved.longitude, moved.id);
@@ -488,15 +549,11 @@ export const placeResolvers = {
           locationId: location.uid,
           now,
         });
-        return { ...(locationById(context, location.uid) as LocationRow), action };
+        return savedLocation(context, location.uid, action);
       });
       return save();
     },
-    saveReview: (
-      _: unknown,
-      args: { locationUID?: string | null; rating?: number | null; comment?: string | null },
-      context: GraphQLContext,
-    ) => {
+    saveReview: (_, args, context) => {
       const userUid = requireAccount(context);
       const location = requireLocation(context, args.locationUID);
       const rating = v.integer(args.rating, 'rating', 1, 5);
@@ -506,8 +563,10 @@ export const placeResolvers = {
       const now = context.now();
       const save = db.transaction(() => {
         const existing = db
-          .prepare('SELECT id FROM reviews WHERE locationUid = ? AND userUid = ?')
-          .get(location.uid, userUid) as { id: string } | undefined;
+          .prepare<[string, string], { id: string }>(
+            'SELECT id FROM reviews WHERE locationUid = ? AND userUid = ?',
+          )
+          .get(location.uid, userUid);
         const language = languageOf(db, userUid);
         let id: string;
         if (existing) {
@@ -529,11 +588,7 @@ export const placeResolvers = {
       });
       return save();
     },
-    addImagesToLocation: (
-      _: unknown,
-      args: { locationUID?: string | null; images?: unknown },
-      context: GraphQLContext,
-    ) => {
+    addImagesToLocation: (_, args, context) => {
       const userUid = requireAccount(context);
       const location = requireLocation(context, args.locationUID);
       if (location.isPrivate) throw forbidden("Photos cannot be added to a partner's place.");
@@ -549,18 +604,16 @@ export const placeResolvers = {
           times: images.length,
           now,
         });
-        return { ...(locationById(context, location.uid) as LocationRow), action };
+        return savedLocation(context, location.uid, action);
       })();
     },
-    saveInspection: (
-      _: unknown,
-      args: { locationUID: string; input: unknown; images?: unknown },
-      context: GraphQLContext,
-    ) => {
+    saveInspection: (_, args, context) => {
       const userUid = requireAccount(context);
       const { db } = context;
-      const scout = db.prepare('SELECT isScout FROM users WHERE uid = ?').get(userUid) as { isScout: number };
-      if (!scout.isScout) throw forbidden('Only scouts can inspect places.');
+      const scout = db
+        .prepare<[string], { isScout: number }>('SELECT isScout FROM users WHERE uid = ?')
+        .get(userUid);
+      if (!scout?.isScout) throw forbidden('Only scouts can inspect places.');
       const location = requireLocation(context, args.locationUID);
       if (location.isPrivate) throw forbidden("A partner's place cannot be inspected.");
       const facilities = facilityRows(args.input, 'input') ?? [];
@@ -584,15 +637,11 @@ export const placeResolvers = {
         return { uid, action };
       })();
     },
-    likeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
-      vote(c, args, 'like'),
-    dislikeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
-      vote(c, args, 'dislike'),
-    removeLikeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
-      vote(c, args, 'removeLike'),
-    removeDislikeImage: (_: unknown, args: { locationUID: string; imageUID: string }, c: GraphQLContext) =>
-      vote(c, args, 'removeDislike'),
-    removeImage: (_: unknown, args: { locationUID: string; imageUID: string }, context: GraphQLContext) => {
+    likeImage: (_, args, c) => vote(c, args, 'like'),
+    dislikeImage: (_, args, c) => vote(c, args, 'dislike'),
+    removeLikeImage: (_, args, c) => vote(c, args, 'removeLike'),
+    removeDislikeImage: (_, args, c) => vote(c, args, 'removeDislike'),
+    removeImage: (_, args, context) => {
       const userUid = requireAccount(context);
       const photo = requirePhoto(context, args);
       if (photo.userUid !== userUid) throw forbidden('Only the uploader can remove a photo.');
@@ -605,17 +654,19 @@ export const placeResolvers = {
   },
 };
 
-interface OwnCountArgs {
-  uid: string;
-  locationId: string;
-}
-
 /** How many reviews or photos the signed-in user has given a place; only for their own account. */
-function countOwnRows(context: GraphQLContext, table: 'reviews' | 'photos', args: OwnCountArgs) {
+function countOwnRows(
+  context: GraphQLContext,
+  table: 'reviews' | 'photos',
+  args: QueryCountReviewsForLocationArgs,
+) {
   const userUid = requireUser(context);
   if (args.uid !== userUid) throw forbidden('Counts are available for your own account only.');
-  const { n } = context.db
-    .prepare(`SELECT count(*) AS n FROM ${table} WHERE userUid = ? AND locationUid = ?`)
-    .get(userUid, args.locationId) as { n: number };
+  const n = countOf(
+    context.db,
+    `SELECT count(*) AS n FROM ${table} WHERE userUid = ? AND locationUid = ?`,
+    userUid,
+    args.locationId,
+  );
   return { total: n };
 }

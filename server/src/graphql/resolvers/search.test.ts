@@ -58,4 +58,59 @@ describe('assistant search', () => {
   test('an unknown type filter is refused', async () => {
     assert.equal(codeOf(await t.gql(SEARCH, { query: 'x', type_filter: ['castle'] })), 'BAD_USER_INPUT');
   });
+
+  describe('requested opening days', () => {
+    // Places of their own, far from the seed's, with seasons that tell the requested days apart from today
+    // (the test clock stands on 1 January).
+    const SPOT = { lat: 12.5, lon: -31.5 };
+    const SEASONS: [string, string | null, string | null][] = [
+      ['Summer meadow', '01/06', '31/08'],
+      ['Winter lodge', '01/11', '31/03'],
+      ['Spring field', '01/03', '15/07'],
+      ['Open lay-by', null, null],
+    ];
+    const BY_DAYS = `query($from: String, $to: String, $lat: Float, $lon: Float) {
+      searchLocations(query: "somewhere", page: 1, lat: $lat, lon: $lon, radius: 5, date_open_from: $from, date_open_to: $to) {
+        detailed_results { title } } }`;
+    before(async () => {
+      const token = await t.signUp('season-maker');
+      for (const [index, [title, dateOpenFrom, dateOpenTo]] of SEASONS.entries()) {
+        const location = {
+          type: 'van',
+          title,
+          coordinates: { latitude: SPOT.lat + index * 0.001, longitude: SPOT.lon },
+          ...(dateOpenFrom ? { dateOpenFrom, dateOpenTo } : {}),
+        };
+        const answer = await t.gql(
+          'mutation($l: LocationInput) { saveLocation(location: $l) { uid } }',
+          { l: location },
+          token,
+        );
+        assert.equal(answer.errors, undefined);
+      }
+    });
+    const titles = async (from?: string, to?: string) => {
+      const { data, errors } = await t.gql(BY_DAYS, { from, to, ...SPOT });
+      assert.equal(errors, undefined);
+      return (data?.searchLocations.detailed_results as { title: string }[]).map((p) => p.title).sort();
+    };
+
+    const cases: [string, string | undefined, string | undefined, string[]][] = [
+      ['a summer fortnight', '10.07', '20.07', ['Open lay-by', 'Summer meadow']],
+      ['one summer day', '01.07', undefined, ['Open lay-by', 'Spring field', 'Summer meadow']],
+      ['days over the new year', '20.12', '05.01', ['Open lay-by', 'Winter lodge']],
+      ['one winter day given as the last', undefined, '15.01', ['Open lay-by', 'Winter lodge']],
+      ['no days', undefined, undefined, ['Open lay-by', 'Spring field', 'Summer meadow', 'Winter lodge']],
+    ];
+    for (const [name, from, to, expected] of cases) {
+      test(`${name} answers the places open on every one of them`, async () => {
+        assert.deepEqual(await titles(from, to), expected);
+      });
+    }
+
+    test('a day that is not one is refused', async () => {
+      for (const from of ['31.02', '2027-07-01', '7.7'])
+        assert.equal(codeOf(await t.gql(BY_DAYS, { from, ...SPOT })), 'BAD_USER_INPUT');
+    });
+  });
 });

@@ -137,10 +137,12 @@ describe('trips', () => {
   });
 
   test('a private trip is visible to its author only', async () => {
-    const trip = await create(hana, 'Secret', 'private');
+    const author = await t.signUp('keeper');
+    const trip = await create(author, 'Secret', 'private');
+    await create(author, 'Shown');
     const read = (token?: string) =>
       t.gql('query($u: String!) { trip(tripUID: $u) { title } }', { u: trip.uid }, token);
-    assert.equal((await read(hana)).data?.trip.title, 'Secret');
+    assert.equal((await read(author)).data?.trip.title, 'Secret');
     assert.equal(codeOf(await read(ivo)), 'FORBIDDEN');
     // Without a valid token (an expired one included) the client is asked to sign in again.
     assert.equal(codeOf(await read()), 'UNAUTHENTICATED');
@@ -149,10 +151,12 @@ describe('trips', () => {
       codeOf(await t.gql('mutation($u: String!) { followTrip(tripUID: $u) }', { u: trip.uid }, ivo)),
       'FORBIDDEN',
     );
-    const listed = (
-      await t.gql('query { trips: tripsForUser(uid: "hana") { title } }', {}, ivo)
-    ).data?.trips.map((x: any) => x.title);
-    assert.ok(!listed.includes('Secret'));
+    const listed = (id: string) =>
+      t
+        .gql('query { trips: tripsForUser(uid: "keeper") { title } }', {}, id)
+        .then((answer) => answer.data?.trips.map((x: any) => x.title).sort());
+    assert.deepEqual(await listed(ivo), ['Shown']);
+    assert.deepEqual(await listed(author), ['Secret', 'Shown']);
   });
 
   test('a trip with an unknown category or privacy is refused and nothing is stored', async () => {
@@ -174,27 +178,32 @@ describe('trips', () => {
 
   test('follow, like and their take-backs change only the caller’s entry', async () => {
     const trip = await create(hana, 'Social');
-    const op = (name: string) =>
-      t.gql(`mutation($u: String!) { ${name}(tripUID: $u) }`, { u: trip.uid }, ivo);
+    const op = (name: string, token = ivo) =>
+      t.gql(`mutation($u: String!) { ${name}(tripUID: $u) }`, { u: trip.uid }, token);
     const state = async () =>
       (await t.gql('query($u: String!) { trip(tripUID: $u) { followersUID likesUID } }', { u: trip.uid }))
         .data?.trip;
+    // Another follower's entries, which the caller's take-backs must leave.
+    const other = await t.signUp('ada-fan');
+    await op('followTrip', other);
+    await op('likeTrip', other);
     await op('followTrip');
     await op('likeTrip');
-    assert.deepEqual(await state(), { followersUID: ['ivo'], likesUID: ['ivo'] });
+    assert.deepEqual(await state(), { followersUID: ['ada-fan', 'ivo'], likesUID: ['ada-fan', 'ivo'] });
     await op('dislikeTrip');
-    assert.deepEqual(await state(), { followersUID: ['ivo'], likesUID: [] });
+    assert.deepEqual(await state(), { followersUID: ['ada-fan', 'ivo'], likesUID: ['ada-fan'] });
     await op('unfollowTrip');
-    assert.deepEqual(await state(), { followersUID: [], likesUID: [] });
+    assert.deepEqual(await state(), { followersUID: ['ada-fan'], likesUID: ['ada-fan'] });
   });
 
   test('saving another user’s trip earns its points once and counts among the saved trips', async () => {
     const trip = await create(hana, 'Worth saving');
+    const saver = await t.signUp('saver');
     const save = () =>
       t.gql(
         'mutation($u: String!) { saveTrip(tripUID: $u) { uid action { type pointsGained } } }',
         { u: trip.uid },
-        ivo,
+        saver,
       );
     assert.deepEqual((await save()).data?.saveTrip.action, {
       type: 'SAVE_TRIP',
@@ -202,13 +211,13 @@ describe('trips', () => {
     });
     assert.equal((await save()).data?.saveTrip.action, null);
     assert.equal(
-      (await t.gql('{ currentUser { tripsSavedCount } }', {}, ivo)).data?.currentUser.tripsSavedCount,
+      (await t.gql('{ currentUser { tripsSavedCount } }', {}, saver)).data?.currentUser.tripsSavedCount,
       1,
     );
-    const mine = (await t.gql('query { trips: tripsForUser(uid: "ivo") { uid } }', {}, ivo)).data?.trips.map(
-      (x: any) => x.uid,
-    );
-    assert.ok(mine.includes(trip.uid));
+    const mine = (
+      await t.gql('query { trips: tripsForUser(uid: "saver") { uid } }', {}, saver)
+    ).data?.trips.map((x: any) => x.uid);
+    assert.deepEqual(mine, [trip.uid]);
   });
 
   test('a user’s trips page by the time of their last change without gaps or repeats', async () => {
@@ -286,16 +295,50 @@ describe('trips', () => {
     assert.ok([...first.paginatedResults, ...second.paginatedResults].every((u: any) => u.email === null));
   });
 
-  test('counters count the approved trips per country and category', async () => {
-    const counters = (
-      await t.gql(
+  test('counters count the approved public trips per country and category', async () => {
+    const counters = async () => {
+      const { data } = await t.gql(
         '{ tripsCounters { countries { name count } categories { name count } } approvedTripsCount }',
-      )
-    ).data;
-    const total = counters?.approvedTripsCount as number;
-    assert.ok(total > 0);
-    assert.ok(
-      counters?.tripsCounters.countries.every((c: any) => /^[A-Z]{2}$/.test(c.name) && c.count <= total),
-    );
+      );
+      const byName = (list: { name: string; count: number }[]) =>
+        Object.fromEntries(list.map((c) => [c.name, c.count]));
+      return {
+        total: data?.approvedTripsCount as number,
+        countries: byName(data?.tripsCounters.countries),
+        categories: byName(data?.tripsCounters.categories),
+      };
+    };
+    // Trips of their own through Norway and Denmark in the category "culture": an approved public one,
+    // and ones that must not count (not approved, or private).
+    const trip = (privacy: string) =>
+      t.gql(
+        CREATE,
+        {
+          trip: {
+            title: 'Counted',
+            categories: ['culture'],
+            privacy,
+            destinations: [
+              { ...stop('n', 60.4, 5.3), country: 'NO' },
+              { ...stop('d', 55.7, 12.6), country: 'DK' },
+            ],
+          },
+        },
+        hana,
+      );
+    const before = await counters();
+    const approved = (await trip('public')).data?.createTrip.uid;
+    const unapproved = (await trip('public')).data?.createTrip.uid;
+    const hidden = (await trip('private')).data?.createTrip.uid;
+    assert.ok(approved && unapproved && hidden);
+    t.app.db.prepare('UPDATE trips SET approvedByAdmin = 1 WHERE uid IN (?, ?)').run(approved, hidden);
+    const after = await counters();
+    assert.equal(after.total, before.total + 1);
+    for (const [list, name] of [
+      ['countries', 'NO'],
+      ['countries', 'DK'],
+      ['categories', 'culture'],
+    ] as const)
+      assert.equal(after[list][name], (before[list][name] ?? 0) + 1, `${list} ${name}`);
   });
 });

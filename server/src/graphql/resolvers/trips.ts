@@ -1,13 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../../db/database';
-import { parseJson } from '../../db/database';
+import { type Db, countOf, parseJson } from '../../db/database';
 import { reward } from '../../domain/points';
 import { TRIP_CATEGORIES, VEHICLE_TYPES } from '../../domain/vocabulary';
 import { type GraphQLContext, languageOf, requireAccount } from '../context';
 import { badInput, forbidden, notFound, unauthenticated } from '../errors';
+import type {
+  InputMaybe,
+  MutationLikeTripStopArgs,
+  Resolvers,
+  TripCreateInput,
+  TripPhotoInput,
+  TripStopInput,
+} from '../generated';
 import { decodeTimeCursor, timeOrderedPage } from '../paging';
-import type { TripRow, UserRow } from '../types';
+import type { StockPhotoRow, StopRow, StoredStopImage, StoredTripPhoto, TripRow, UserRow } from '../rows';
 import * as v from '../validate';
 
 const MAX_TRIP_LIST = 200;
@@ -32,13 +39,13 @@ export function deleteTripRows(db: Db, tripUid: string): void {
 }
 
 function tripRow(db: Db, uid: string, lang?: string): TripRow | null {
-  const row = db.prepare('SELECT * FROM trips WHERE uid = ?').get(uid) as TripRow | undefined;
+  const row = db.prepare<[string], TripRow>('SELECT * FROM trips WHERE uid = ?').get(uid);
   return row ? { ...row, _lang: lang } : null;
 }
 
 /** A trip the caller may see: public ones and their own. */
 function visibleTrip(context: GraphQLContext, tripUid: unknown, lang?: string): TripRow {
-  const uid = v.text(tripUid, 'tripUID', 128, { required: true }) as string;
+  const uid = v.text(tripUid, 'tripUID', 128, { required: true });
   const trip = tripRow(context.db, uid, lang);
   if (!trip) throw notFound(`No trip ${uid}.`);
   if (trip.privacy !== 'public') {
@@ -56,7 +63,22 @@ function ownTrip(context: GraphQLContext, tripUid: unknown): TripRow {
   return trip;
 }
 
-function stopInputs(value: unknown): Record<string, unknown>[] | undefined {
+/** A stop as the trip's stop table takes it from an input; its notes, photos and likes stay apart. */
+type StopFields = Pick<
+  StopRow,
+  | 'uid'
+  | 'latitude'
+  | 'longitude'
+  | 'title'
+  | 'address'
+  | 'city'
+  | 'country'
+  | 'description'
+  | 'image'
+  | 'type'
+> & { stopUID: string | null };
+
+function stopInputs(value: InputMaybe<InputMaybe<TripStopInput>[]> | undefined): StopFields[] | undefined {
   return v.list(value, 'trip.destinations', MAX_STOPS, (item, i) => {
     const stop = v.object(item, `trip.destinations[${i}]`);
     const field = (name: string) => `trip.destinations[${i}].${name}`;
@@ -79,12 +101,12 @@ function stopInputs(value: unknown): Record<string, unknown>[] | undefined {
   });
 }
 
-function photoInput(value: unknown): string | undefined {
+function photoInput(value: InputMaybe<TripPhotoInput> | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
   const photo = v.object(value, 'trip.photo');
   const url = v.url(photo.url, 'trip.photo.url');
   if (!url) throw badInput('trip.photo.url is required.');
-  return JSON.stringify({
+  const stored: StoredTripPhoto = {
     uid: v.text(photo.uid, 'trip.photo.uid', 128) ?? newId(),
     url,
     user: v.text(photo.user, 'trip.photo.user', 100) ?? null,
@@ -92,34 +114,51 @@ function photoInput(value: unknown): string | undefined {
     username: v.text(photo.username, 'trip.photo.username', 100) ?? null,
     blurhash: v.text(photo.blurhash, 'trip.photo.blurhash', 200) ?? null,
     isUserPhoto: photo.isUserPhoto === true,
-  });
+  };
+  return JSON.stringify(stored);
 }
 
-function tripFields(input: Record<string, unknown>, isNew: boolean): Record<string, unknown> {
-  const categories = v.list(
-    input.categories,
-    'trip.categories',
-    TRIP_CATEGORIES.length,
-    (c) => v.oneOf(c, 'trip.categories', TRIP_CATEGORIES) as string,
+/** The columns of a trip that a TripCreateInput or TripUpdateInput sets. */
+interface TripFields {
+  title: string;
+  description: string;
+  privacy: 'private' | 'public';
+  type: string;
+  distance: number;
+  /** JSON list of category keys. */
+  categories: string;
+  /** JSON of the cover photo. */
+  photo: string;
+}
+
+function tripFields(input: TripCreateInput, isNew: boolean): Partial<TripFields> {
+  const categories = v.withoutNulls(
+    v.list(input.categories, 'trip.categories', TRIP_CATEGORIES.length, (c) =>
+      v.oneOf(c, 'trip.categories', TRIP_CATEGORIES),
+    ),
   );
-  const fields: Record<string, unknown> = {
-    title: v.text(input.title, 'trip.title', 120, { required: isNew }),
-    description: v.text(input.description, 'trip.description', 5000),
-    privacy: v.oneOf(input.privacy, 'trip.privacy', ['private', 'public'] as const),
-    type: v.oneOf(input.type, 'trip.type', VEHICLE_TYPES),
-    distance: v.number(input.distance, 'trip.distance', 0, 100_000_000),
-    categories: categories ? JSON.stringify([...new Set(categories)]) : undefined,
-    photo: photoInput(input.photo),
+  // Only the fields that were sent.
+  const fields: Partial<TripFields> = {};
+  const set = <K extends keyof TripFields>(key: K, value: TripFields[K] | undefined) => {
+    if (value !== undefined) fields[key] = value;
   };
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  set('title', v.text(input.title, 'trip.title', 120, { required: isNew }));
+  set('description', v.text(input.description, 'trip.description', 5000));
+  set('privacy', v.oneOf(input.privacy, 'trip.privacy', ['private', 'public'] as const));
+  set('type', v.oneOf(input.type, 'trip.type', VEHICLE_TYPES));
+  set('distance', v.number(input.distance, 'trip.distance', 0, 100_000_000));
+  set('categories', categories ? JSON.stringify([...new Set(categories)]) : undefined);
+  set('photo', photoInput(input.photo));
+  return fields;
 }
 
 /** Replaces a trip's stops; stops that keep their stopUID keep their notes, photos and likes. */
-function writeStops(db: Db, tripUid: string, stops: Record<string, unknown>[]): void {
+function writeStops(db: Db, tripUid: string, stops: StopFields[]): void {
   const existing = new Map(
-    (db.prepare('SELECT * FROM trip_stops WHERE tripUid = ?').all(tripUid) as { stopUID: string }[]).map(
-      (s) => [s.stopUID, s as Record<string, unknown>],
-    ),
+    db
+      .prepare<[string], StopRow>('SELECT * FROM trip_stops WHERE tripUid = ?')
+      .all(tripUid)
+      .map((s) => [s.stopUID, s]),
   );
   const kept = new Set<string>();
   db.prepare('DELETE FROM trip_stops WHERE tripUid = ?').run(tripUid);
@@ -129,8 +168,8 @@ function writeStops(db: Db, tripUid: string, stops: Record<string, unknown>[]): 
     VALUES (@tripUid, @stopUID, @position, @uid, @latitude, @longitude, @title, @address, @city, @country, @description, @image, @type,
     @note, @noteLanguage, @noteTranslations, @images)`);
   stops.forEach((stop, position) => {
-    const previous = stop.stopUID ? existing.get(stop.stopUID as string) : undefined;
-    const stopUID = previous && !kept.has(stop.stopUID as string) ? (stop.stopUID as string) : newId();
+    const previous = stop.stopUID ? existing.get(stop.stopUID) : undefined;
+    const stopUID = previous && !kept.has(previous.stopUID) ? previous.stopUID : newId();
     kept.add(stopUID);
     insert.run({
       ...stop,
@@ -148,9 +187,7 @@ function writeStops(db: Db, tripUid: string, stops: Record<string, unknown>[]): 
       db.prepare('DELETE FROM trip_stop_likes WHERE tripUid = ? AND stopUID = ?').run(tripUid, stopUID);
   }
   const countries = [
-    ...new Set(
-      stops.map((s) => s.country).filter((c): c is string => typeof c === 'string' && /^[A-Z]{2}$/.test(c)),
-    ),
+    ...new Set(stops.map((s) => s.country).filter((c): c is string => c !== null && /^[A-Z]{2}$/.test(c))),
   ];
   db.prepare('UPDATE trips SET countries = ? WHERE uid = ?').run(JSON.stringify(countries), tripUid);
 }
@@ -192,11 +229,7 @@ function toggle(
   return true;
 }
 
-function toggleStop(
-  context: GraphQLContext,
-  args: { tripUID: string; stopUID: string },
-  add: boolean,
-): boolean {
+function toggleStop(context: GraphQLContext, args: MutationLikeTripStopArgs, add: boolean): boolean {
   const userUid = requireAccount(context);
   const trip = visibleTrip(context, args.tripUID);
   const stopUid = v.identifier(args.stopUID, 'stopUID');
@@ -221,21 +254,17 @@ function toggleStop(
 const limitOf = (limit: number | null | undefined) =>
   v.integer(limit, 'limit', 1, MAX_TRIP_LIST) ?? MAX_TRIP_LIST;
 
-export const tripResolvers = {
+/** The named parameters of a trip list's query. */
+interface TripListParams {
+  uid: string;
+  before: number | null;
+  limit: number;
+}
+
+export const tripResolvers: Resolvers = {
   Query: {
-    trip: (_: unknown, args: { tripUID: string; language?: string | null }, context: GraphQLContext) =>
-      visibleTrip(context, args.tripUID, v.language(args.language)),
-    tripsForUser: (
-      _: unknown,
-      args: {
-        uid: string;
-        limit?: number | null;
-        cursor?: string | null;
-        privacy?: string | null;
-        language?: string | null;
-      },
-      context: GraphQLContext,
-    ) => {
+    trip: (_, args, context) => visibleTrip(context, args.tripUID, v.language(args.language)),
+    tripsForUser: (_, args, context) => {
       const uid = v.text(args.uid, 'uid', 128) ?? '';
       const privacy = v.oneOf(args.privacy, 'privacy', ['private', 'public'] as const);
       const own = context.caller?.uid === uid && uid !== '';
@@ -248,62 +277,46 @@ export const tripResolvers = {
       else conditions.push("(t.author = @uid OR t.privacy = 'public')");
       if (before !== null) conditions.push('t.updatedAt < @before');
       const rows = context.db
-        .prepare(
+        .prepare<TripListParams, TripRow>(
           `SELECT t.* FROM trips t WHERE ${conditions.join(' AND ')} ORDER BY t.updatedAt DESC, t.uid LIMIT @limit`,
         )
-        .all({ uid, before, limit: limitOf(args.limit) }) as TripRow[];
+        .all({ uid, before, limit: limitOf(args.limit) });
       return rows.map((row) => ({ ...row, _lang: v.language(args.language) }));
     },
-    followedTrips: (
-      _: unknown,
-      args: { userUID: string; limit?: number | null; cursor?: string | null; language?: string | null },
-      context: GraphQLContext,
-    ) => {
+    followedTrips: (_, args, context) => {
       const userUid = requireAccount(context);
       if (args.userUID !== userUid) throw forbidden('Followed trips are visible only to their follower.');
       const before = decodeTimeCursor(args.cursor);
       const rows = context.db
-        .prepare(
+        .prepare<TripListParams, TripRow>(
           `SELECT t.* FROM trips t JOIN trip_followers f ON f.tripUid = t.uid
            WHERE f.userUid = @uid AND (t.privacy = 'public' OR t.author = @uid) ${before !== null ? 'AND t.updatedAt < @before' : ''}
            ORDER BY t.updatedAt DESC, t.uid LIMIT @limit`,
         )
-        .all({ uid: userUid, before, limit: limitOf(args.limit) }) as TripRow[];
+        .all({ uid: userUid, before, limit: limitOf(args.limit) });
       return rows.map((row) => ({ ...row, _lang: v.language(args.language) }));
     },
-    approvedTrips: (
-      _: unknown,
-      args: {
-        limit: number;
-        cursor?: string | null;
-        language?: string | null;
-        country?: string | null;
-        category?: string | null;
-        sortByPopularity?: boolean | null;
-      },
-      context: GraphQLContext,
-    ) => {
-      const limit = v.integer(args.limit, 'limit', 1, 100) as number;
+    approvedTrips: (_, args, context) => {
+      const limit = v.integer(args.limit, 'limit', 1, 100);
       const country = v.text(args.country, 'country', 2);
       const category = v.text(args.category, 'category', 40);
       const cursor = decodeTimeCursor(args.cursor);
-      const rows = (
-        context.db
-          .prepare(
-            `SELECT t.*, (SELECT count(*) FROM trip_likes l WHERE l.tripUid = t.uid) AS likeCount FROM trips t
+      const rows = context.db
+        .prepare<
+          { country: string | undefined; category: string | undefined },
+          TripRow & { likeCount: number }
+        >(
+          `SELECT t.*, (SELECT count(*) FROM trip_likes l WHERE l.tripUid = t.uid) AS likeCount FROM trips t
              WHERE t.approvedByAdmin = 1 AND t.privacy = 'public'
              ${country ? 'AND EXISTS (SELECT 1 FROM json_each(t.countries) WHERE value = @country)' : ''}
              ${category ? 'AND EXISTS (SELECT 1 FROM json_each(t.categories) WHERE value = @category)' : ''}`,
-          )
-          .all({ country: country?.toUpperCase(), category }) as (TripRow & {
-          likeCount: number;
-          createdAt: number;
-        })[]
-      ).sort((a, b) =>
-        args.sortByPopularity
-          ? b.likeCount - a.likeCount || b.createdAt - a.createdAt || (a.uid < b.uid ? -1 : 1)
-          : b.createdAt - a.createdAt || (a.uid < b.uid ? -1 : 1),
-      );
+        )
+        .all({ country: country?.toUpperCase(), category })
+        .sort((a, b) =>
+          args.sortByPopularity
+            ? b.likeCount - a.likeCount || b.createdAt - a.createdAt || (a.uid < b.uid ? -1 : 1)
+            : b.createdAt - a.createdAt || (a.uid < b.uid ? -1 : 1),
+        );
       let start = 0;
       if (cursor !== null) {
         // The cursor is the last trip's creation time; the next page starts right after that trip in this order.
@@ -318,38 +331,31 @@ export const tripResolvers = {
       }
       return rows.slice(start, start + limit).map((row) => ({ ...row, _lang: v.language(args.language) }));
     },
-    tripsCounters: (_: unknown, __: unknown, context: GraphQLContext) => {
+    tripsCounters: (_, __, context) => {
       const count = (column: 'countries' | 'categories') =>
         context.db
-          .prepare(
+          .prepare<[], { name: string; count: number }>(
             `SELECT j.value AS name, count(*) AS count FROM trips t, json_each(t.${column}) j
              WHERE t.approvedByAdmin = 1 AND t.privacy = 'public' GROUP BY j.value ORDER BY count DESC, name`,
           )
           .all();
       return { countries: count('countries'), categories: count('categories') };
     },
-    approvedTripsCount: (_: unknown, __: unknown, context: GraphQLContext) =>
-      (
-        context.db
-          .prepare("SELECT count(*) AS n FROM trips WHERE approvedByAdmin = 1 AND privacy = 'public'")
-          .get() as { n: number }
-      ).n,
-    searchTrips: (_: unknown, args: { query: string; language?: string | null }, context: GraphQLContext) => {
+    approvedTripsCount: (_, __, context) =>
+      countOf(context.db, "SELECT count(*) AS n FROM trips WHERE approvedByAdmin = 1 AND privacy = 'public'"),
+    searchTrips: (_, args, context) => {
       const query = (v.text(args.query, 'query', 200) ?? '').toLowerCase();
       if (query.length < 2) return [];
       const lang = v.language(args.language);
       const rows = context.db
-        .prepare(
+        .prepare<{ q: string }, TripRow & { stops: number }>(
           `SELECT t.*, (SELECT count(*) FROM trip_stops s WHERE s.tripUid = t.uid) AS stops FROM trips t WHERE t.privacy = 'public'
            AND (lower(t.title) LIKE @q ESCAPE '\\' OR lower(t.titleTranslations) LIKE @q ESCAPE '\\' OR lower(t.description) LIKE @q ESCAPE '\\')
            ORDER BY t.approvedByAdmin DESC, t.createdAt DESC, t.uid LIMIT 20`,
         )
-        .all({ q: `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%` }) as (TripRow & {
-        stops: number;
-        distance: number;
-      })[];
+        .all({ q: `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%` });
       return rows.map((row) => {
-        const photo = parseJson<{ url?: string; blurhash?: string } | null>(row.photo, null);
+        const photo = parseJson<StoredTripPhoto | null>(row.photo, null);
         return {
           uid: row.uid,
           title: parseJson<Record<string, string>>(row.titleTranslations, {})[lang] ?? row.title,
@@ -360,43 +366,28 @@ export const tripResolvers = {
         };
       });
     },
-    searchPhotos: (
-      _: unknown,
-      args: { query: string; language?: string | null },
-      context: GraphQLContext,
-    ) => {
+    searchPhotos: (_, args, context) => {
       const words = (v.text(args.query, 'query', 200) ?? '')
         .toLowerCase()
         .split(/\s+/)
         .filter((w) => w.length > 2)
         .slice(0, 8);
-      const all = context.db.prepare('SELECT * FROM stock_photos ORDER BY uid').all() as {
-        tags: string;
-        user: string;
-      }[];
+      const all = context.db.prepare<[], StockPhotoRow>('SELECT * FROM stock_photos ORDER BY uid').all();
       const matching = all.filter((p) =>
         words.some((w) => p.tags.includes(w) || p.user.toLowerCase().includes(w)),
       );
       // Every title gets some covers to choose from, matching ones first.
       return [...matching, ...all.filter((p) => !matching.includes(p))].slice(0, 20);
     },
-    tripFollowers: (
-      _: unknown,
-      args: { tripUID: string; cursor?: string | null },
-      context: GraphQLContext,
-    ) => {
+    tripFollowers: (_, args, context) => {
       const trip = visibleTrip(context, args.tripUID);
       return userPage(context, 'trip_followers', 't.tripUid = ?', [trip.uid], args.cursor);
     },
-    tripLikes: (_: unknown, args: { tripUID: string; cursor?: string | null }, context: GraphQLContext) => {
+    tripLikes: (_, args, context) => {
       const trip = visibleTrip(context, args.tripUID);
       return userPage(context, 'trip_likes', 't.tripUid = ?', [trip.uid], args.cursor);
     },
-    tripStopLikes: (
-      _: unknown,
-      args: { tripUID: string; stopUID: string; cursor?: string | null },
-      context: GraphQLContext,
-    ) => {
+    tripStopLikes: (_, args, context) => {
       const trip = visibleTrip(context, args.tripUID);
       return userPage(
         context,
@@ -408,7 +399,7 @@ export const tripResolvers = {
     },
   },
   Mutation: {
-    createTrip: (_: unknown, args: { trip: Record<string, unknown> }, context: GraphQLContext) => {
+    createTrip: (_, args, context) => {
       const userUid = requireAccount(context);
       const input = args.trip ?? {};
       const fields = tripFields(input, true);
@@ -437,7 +428,7 @@ export const tripResolvers = {
         return tripRow(db, uid);
       })();
     },
-    updateTrip: (_: unknown, args: { trip: Record<string, unknown> }, context: GraphQLContext) => {
+    updateTrip: (_, args, context) => {
       const trip = ownTrip(context, args.trip?.uid);
       const fields = tripFields(args.trip, false);
       const stops = stopInputs(args.trip.destinations);
@@ -460,12 +451,12 @@ export const tripResolvers = {
         return tripRow(db, trip.uid);
       })();
     },
-    deleteTrip: (_: unknown, args: { tripUID: string }, context: GraphQLContext) => {
+    deleteTrip: (_, args, context) => {
       const trip = ownTrip(context, args.tripUID);
       context.db.transaction(() => deleteTripRows(context.db, trip.uid))();
       return true;
     },
-    saveTrip: (_: unknown, args: { tripUID: string }, context: GraphQLContext) => {
+    saveTrip: (_, args, context) => {
       const userUid = requireAccount(context);
       const trip = visibleTrip(context, args.tripUID);
       return context.db.transaction(() => {
@@ -483,16 +474,16 @@ export const tripResolvers = {
         return { uid: trip.uid, action };
       })();
     },
-    updateTripStop: (_: unknown, args: { input: Record<string, unknown> }, context: GraphQLContext) => {
+    updateTripStop: (_, args, context) => {
       const input = args.input ?? {};
       const trip = ownTrip(context, input.tripUID);
       const stopUid = v.identifier(input.stopUID, 'input.stopUID');
       const stop = context.db
-        .prepare('SELECT * FROM trip_stops WHERE tripUid = ? AND stopUID = ?')
-        .get(trip.uid, stopUid) as { note: string } | undefined;
+        .prepare<[string, string], StopRow>('SELECT * FROM trip_stops WHERE tripUid = ? AND stopUID = ?')
+        .get(trip.uid, stopUid);
       if (!stop) throw notFound('No such stop in this trip.');
       const description = v.text(input.description, 'input.description', 5000);
-      const images = v.list(input.images, 'input.images', 30, (item, i) => {
+      const images = v.list(input.images, 'input.images', 30, (item, i): StoredStopImage => {
         const image = v.object(item, `input.images[${i}]`);
         const url = v.text(image.url, `input.images[${i}].url`, 2000, { required: true });
         return {
@@ -523,17 +514,11 @@ export const tripResolvers = {
       })();
       return tripRow(context.db, trip.uid);
     },
-    followTrip: (_: unknown, args: { tripUID: string }, c: GraphQLContext) =>
-      toggle(c, args.tripUID, 'trip_followers', true),
-    unfollowTrip: (_: unknown, args: { tripUID: string }, c: GraphQLContext) =>
-      toggle(c, args.tripUID, 'trip_followers', false),
-    likeTrip: (_: unknown, args: { tripUID: string }, c: GraphQLContext) =>
-      toggle(c, args.tripUID, 'trip_likes', true),
-    dislikeTrip: (_: unknown, args: { tripUID: string }, c: GraphQLContext) =>
-      toggle(c, args.tripUID, 'trip_likes', false),
-    likeTripStop: (_: unknown, args: { tripUID: string; stopUID: string }, c: GraphQLContext) =>
-      toggleStop(c, args, true),
-    dislikeTripStop: (_: unknown, args: { tripUID: string; stopUID: string }, c: GraphQLContext) =>
-      toggleStop(c, args, false),
+    followTrip: (_, args, c) => toggle(c, args.tripUID, 'trip_followers', true),
+    unfollowTrip: (_, args, c) => toggle(c, args.tripUID, 'trip_followers', false),
+    likeTrip: (_, args, c) => toggle(c, args.tripUID, 'trip_likes', true),
+    dislikeTrip: (_, args, c) => toggle(c, args.tripUID, 'trip_likes', false),
+    likeTripStop: (_, args, c) => toggleStop(c, args, true),
+    dislikeTripStop: (_, args, c) => toggleStop(c, args, false),
   },
 };

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import { countOf } from '../../db/database';
 import { reward } from '../../domain/points';
 import { type GraphQLContext, requireAccount } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import type { Resolvers, WishlistInput } from '../generated';
 import { timeOrderedPage } from '../paging';
-import type { LocationRow } from '../types';
+import type { LocationRow, WishlistRow } from '../rows';
 import * as v from '../validate';
 import { requireLocation } from './places';
 
@@ -12,11 +14,11 @@ export const DEFAULT_WISHLIST_UID = 'default';
 const MAX_LISTS = 100;
 
 /** The caller's own list; another user's list is refused, an unknown one is not found. */
-function ownList(context: GraphQLContext, userUid: string, wishlistUid: unknown) {
+function ownList(context: GraphQLContext, userUid: string, wishlistUid: string): WishlistRow {
   const uid = v.identifier(wishlistUid, 'wishlistUID');
   const list = context.db
-    .prepare('SELECT * FROM wishlists WHERE userUid = ? AND uid = ?')
-    .get(userUid, uid) as { uid: string; emoji: string } | undefined;
+    .prepare<[string, string], WishlistRow>('SELECT * FROM wishlists WHERE userUid = ? AND uid = ?')
+    .get(userUid, uid);
   if (list) return list;
   if (uid !== DEFAULT_WISHLIST_UID && context.db.prepare('SELECT 1 FROM wishlists WHERE uid = ?').get(uid)) {
     throw forbidden('This favourite list belongs to someone else.');
@@ -24,36 +26,32 @@ function ownList(context: GraphQLContext, userUid: string, wishlistUid: unknown)
   throw notFound(`No favourite list ${uid}.`);
 }
 
-function listInput(input: Record<string, unknown> | null | undefined, required: boolean) {
+function listInput(input: WishlistInput | null | undefined, required: boolean) {
   const name = v.text(input?.name, 'name', 60, { required });
   const emoji = v.text(input?.emoji, 'emoji', 16, { required });
   if (!required && (name === '' || emoji === '')) throw badInput('name and emoji must not be empty.');
   return { name, emoji };
 }
 
-export const wishlistResolvers = {
+export const wishlistResolvers: Resolvers = {
   Query: {
-    locationsFromWishlists: (_: unknown, __: unknown, context: GraphQLContext) => {
+    locationsFromWishlists: (_, __, context) => {
       const userUid = requireAccount(context);
       const rows = context.db
-        .prepare(
+        .prepare<[string], LocationRow & { wishlistUid: string; emoji: string }>(
           `SELECT i.wishlistUid, w.emoji, l.* FROM wishlist_items i
            JOIN wishlists w ON w.userUid = i.userUid AND w.uid = i.wishlistUid
            JOIN locations l ON l.uid = i.locationUid
            WHERE i.userUid = ? ORDER BY w.uid = 'default' DESC, w.createdAt, w.uid, i.addedAt DESC, l.uid`,
         )
-        .all(userUid) as (LocationRow & { wishlistUid: string; emoji: string })[];
+        .all(userUid);
       return rows.map(({ wishlistUid, emoji, ...location }) => ({
         location,
         wishlistUID: wishlistUid,
         wishlistEmoji: emoji,
       }));
     },
-    wishlistItems: (
-      _: unknown,
-      args: { wishlistUID: string; cursor?: string | null },
-      context: GraphQLContext,
-    ) => {
+    wishlistItems: (_, args, context) => {
       const userUid = requireAccount(context);
       const list = ownList(context, userUid, args.wishlistUID);
       // Newest first; a cursor names the last item shown, and ties on time are ordered by place uid.
@@ -72,23 +70,17 @@ export const wishlistResolvers = {
     },
   },
   Mutation: {
-    createWishlist: (_: unknown, args: { input: Record<string, unknown> }, context: GraphQLContext) => {
+    createWishlist: (_, args, context) => {
       const userUid = requireAccount(context);
       const { name, emoji } = listInput(args.input, true);
-      const { n } = context.db
-        .prepare('SELECT count(*) AS n FROM wishlists WHERE userUid = ?')
-        .get(userUid) as { n: number };
-      if (n >= MAX_LISTS) throw badInput(`At most ${MAX_LISTS} favourite lists.`);
+      if (countOf(context.db, 'SELECT count(*) AS n FROM wishlists WHERE userUid = ?', userUid) >= MAX_LISTS)
+        throw badInput(`At most ${MAX_LISTS} favourite lists.`);
       context.db
         .prepare('INSERT INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, ?, ?, ?, ?)')
         .run(userUid, randomUUID().replace(/-/g, ''), name, emoji, context.now());
       return true;
     },
-    editWishlist: (
-      _: unknown,
-      args: { uid: string; update: Record<string, unknown> },
-      context: GraphQLContext,
-    ) => {
+    editWishlist: (_, args, context) => {
       const userUid = requireAccount(context);
       const list = ownList(context, userUid, args.uid);
       if (list.uid === DEFAULT_WISHLIST_UID) throw forbidden('The default list cannot be renamed.');
@@ -100,7 +92,7 @@ export const wishlistResolvers = {
         .run(name ?? null, emoji ?? null, userUid, list.uid);
       return true;
     },
-    deleteWishlist: (_: unknown, args: { uid: string }, context: GraphQLContext) => {
+    deleteWishlist: (_, args, context) => {
       const userUid = requireAccount(context);
       const list = ownList(context, userUid, args.uid);
       if (list.uid === DEFAULT_WISHLIST_UID) throw forbidden('The default list cannot be deleted.');
@@ -112,11 +104,7 @@ export const wishlistResolvers = {
       })();
       return true;
     },
-    addToWishlist: (
-      _: unknown,
-      args: { wishlistUID: string; locationUID: string },
-      context: GraphQLContext,
-    ) => {
+    addToWishlist: (_, args, context) => {
       const userUid = requireAccount(context);
       const list = ownList(context, userUid, args.wishlistUID);
       const locationUid = requireLocation(context, args.locationUID).uid;
@@ -135,11 +123,7 @@ export const wishlistResolvers = {
         return { uid: locationUid, action };
       })();
     },
-    removeFromWishlist: (
-      _: unknown,
-      args: { wishlistUID: string; locationUID: string },
-      context: GraphQLContext,
-    ) => {
+    removeFromWishlist: (_, args, context) => {
       const userUid = requireAccount(context);
       const list = ownList(context, userUid, args.wishlistUID);
       const locationUid = v.text(args.locationUID, 'locationUID', 128, { required: true });
