@@ -14,7 +14,7 @@ jest.mock('@/foundations', () => {
     setComponentServices: jest.fn(),
   };
 });
-jest.mock('./apollo', () => {
+jest.mock('@/shell/apollo', () => {
   const { View } = require('react-native');
   return {
     GraphQLClientProvider: ({ children }: { children: ReactNode }) => (
@@ -38,7 +38,7 @@ jest.mock('@expo/react-native-action-sheet', () => {
     ),
   };
 });
-jest.mock('./remoteConfig', () => {
+jest.mock('@/shell/remoteConfig', () => {
   const { View } = require('react-native');
   return {
     RemoteConfigProvider: ({ children }: { children: ReactNode }) => (
@@ -46,7 +46,7 @@ jest.mock('./remoteConfig', () => {
     ),
   };
 });
-jest.mock('./toasts', () => {
+jest.mock('@/shell/toasts', () => {
   const { View } = require('react-native');
   return {
     ToastProvider: ({ children }: { children: ReactNode }) => <View testID="ToastProvider">{children}</View>,

@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Firebase } from '@/backend';
 import { ErrorBoundary, setComponentServices } from '@/foundations';
+import { GraphQLClientProvider } from '@/shell/apollo';
+import { RemoteConfigProvider } from '@/shell/remoteConfig';
+import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from '@/shell/stores';
+import { ToastProvider, useToast } from '@/shell/toasts';
 
-import { GraphQLClientProvider } from './apollo';
 import { AppContent } from './AppContent';
-import { RemoteConfigProvider } from './remoteConfig';
 import { runLoadTimeSteps } from './startup/runLoadTimeSteps';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from './stores';
-import { ToastProvider, useToast } from './toasts';
 
 runLoadTimeSteps();
 

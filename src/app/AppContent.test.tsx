@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from '@/shell/stores';
+
 import { AppContent } from './AppContent';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from './stores';
 
 const mockCalls: string[] = [];
 const mockTask = {
@@ -9,13 +10,13 @@ const mockTask = {
   hadUser: undefined as boolean | undefined,
 };
 
-jest.mock('./lifecycle', () => ({
+jest.mock('@/shell/lifecycle', () => ({
   useAppStateListener: () => mockCalls.push('useAppStateListener'),
   useInitializePermissions: () => mockCalls.push('useInitializePermissions'),
   useInitializeUser: () => mockCalls.push('useInitializeUser'),
   useSessionReplay: () => mockCalls.push('useSessionReplay'),
 }));
-jest.mock('./notifications', () => ({
+jest.mock('@/shell/notifications', () => ({
   useNotificationListener: (handle: unknown) =>
     mockCalls.push(handle ? 'useNotificationListener(handle)' : 'useNotificationListener'),
 }));
@@ -33,7 +34,7 @@ jest.mock('./startup/runStartupTask', () => ({
     });
   },
 }));
-jest.mock('./screens', () => {
+jest.mock('@/shell/screens', () => {
   const { View } = require('react-native');
   return { SplashScreen: () => <View testID="splash" /> };
 });

@@ -5,16 +5,18 @@ import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeaderOfflineMessage, log, useAsyncEffectOnce } from '@/foundations';
-
 import {
   useAppStateListener,
   useInitializePermissions,
   useInitializeUser,
   useSessionReplay,
-} from './lifecycle';
-import { Navigation, type NavigationHandle, type RootStackParamList } from './navigation';
-import { useNotificationListener } from './notifications';
-import { SplashScreen } from './screens';
+} from '@/shell/lifecycle';
+import type { NavigationHandle, RootStackParamList } from '@/shell/navigation';
+import { useNotificationListener } from '@/shell/notifications';
+import { SplashScreen } from '@/shell/screens';
+import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from '@/shell/stores';
+
+import { Navigation } from './navigation';
 import type { FirstRoute } from './startup/chooseFirstRoute';
 import {
   LevelUpModalProvider,
@@ -23,7 +25,6 @@ import {
   useUserWishlists,
 } from './startup/pendingFeatures';
 import { runStartupTask } from './startup/runStartupTask';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from './stores';
 
 /** Room for the offline banner. */
 export const OFFLINE_TOP_PADDING = 28;

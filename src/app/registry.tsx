@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ROUTE_NAMES, type RouteName, type TabName } from '../navigation/routes';
-import { ForceUpgradeScreen } from './ForceUpgradeScreen';
-import { MaintenanceScreen } from './MaintenanceScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { WebViewScreen } from './WebViewScreen';
+import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
+import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
 

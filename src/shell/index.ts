@@ -1,16 +1,56 @@
-// The app shell's public members: its providers and routines, the GraphQL client, remote configuration,
-// toasts and the stores. The root itself is imported by the entry alone (its module starts the app).
-export * from './providers';
-export * from './routines';
-export { graphQLClient, NO_TOKEN_REFRESHED, type TokenSource } from './apollo';
+// The app shell's public members: the services features use (providers and their contexts, routines,
+// the GraphQL client, remote configuration, toasts, the stores), the route table features navigate
+// by, and the system screens. Nothing here imports a feature; the root that mounts them is src/app.
+export { GraphQLClientProvider, graphQLClient, NO_TOKEN_REFRESHED, type TokenSource } from './apollo';
 export {
   ACTION_POINTS,
   REMOTE_CONFIG_DEFAULTS,
+  RemoteConfigContext,
+  RemoteConfigProvider,
   defaultRemoteConfig,
   useRemoteConfig,
   type RemoteConfig,
 } from './remoteConfig';
-export { TOAST_DURATION, type Toast, type ToastType } from './toasts';
-export { restartApp } from './lifecycle';
-export { Navigation, ROUTES, ROUTE_NAMES, TABS, type RouteName, type RootStackParamList } from './navigation';
+export { TOAST_DURATION, ToastContext, ToastProvider, useToast, type Toast, type ToastType } from './toasts';
+export {
+  restartApp,
+  useAppStateListener,
+  useInitializePermissions,
+  useInitializeUser,
+  useNavigateToLocation,
+  useSessionReplay,
+} from './lifecycle';
+export {
+  mapAuthorizationStatus,
+  requestNotificationPermissionAsync,
+  requestTrackingPermission,
+  useRequestPermissions,
+} from './permissions';
+export {
+  getNotificationToken,
+  scheduleLocalNotification,
+  scheduleNotificationOnAppOpen,
+  useNotificationListener,
+} from './notifications';
+export { useValueDiscoveryTooltips } from './tips';
+export {
+  ROUTES,
+  ROUTE_NAMES,
+  TABS,
+  TAB_NAMES,
+  isRouteName,
+  isTabName,
+  type RouteName,
+  type TabName,
+  type RootStackParamList,
+  type BottomTabParamList,
+} from './navigation';
+export {
+  ForceUpgradeScreen,
+  MaintenanceScreen,
+  PlaceholderScreen,
+  SplashScreen,
+  WebViewScreen,
+  useCheckAutoRedirect,
+} from './screens';
 export * from './stores';

@@ -1,4 +1,4 @@
-import { ACTION_POINTS, type ActionPointsType } from '../../../src/shell/remoteConfig/actionPoints';
+import { ACTION_POINTS, type ActionPointsType } from '../../../src/foundations/constants/actionPoints';
 import type { Db } from '../db/database';
 
 export interface ActionResult {

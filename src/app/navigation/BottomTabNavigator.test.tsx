@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setShellBackend } from '../lifecycle/backend';
-import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
+import { setShellBackend } from '@/shell/lifecycle';
+import { createFakeShellBackend } from '@/shell/lifecycle/fakeShellBackend';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 let mockBottomInset = 0;

@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_TAB_HEIGHT } from '@/foundations/constants';
 
-import { getShellBackend } from '../lifecycle/backend';
-import { TAB_SCREENS } from '../screens/registry';
-import { TAB_NAMES, TABS } from './routes';
+import { getShellBackend } from '@/shell/lifecycle';
+import { TAB_NAMES, TABS, type BottomTabParamList } from '@/shell/navigation';
+
+import { TAB_SCREENS } from '../registry';
 import { TabIcon } from './TabIcon';
-import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

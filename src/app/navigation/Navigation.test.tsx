@@ -3,11 +3,11 @@ import { createNavigationContainerRef, type InitialState } from '@react-navigati
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setShellBackend } from '../lifecycle/backend';
-import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
-import { RemoteConfigTestProvider, type ShellRemoteConfig } from '../lifecycle/useShellRemoteConfig';
+import { RemoteConfigTestProvider, setShellBackend, type ShellRemoteConfig } from '@/shell/lifecycle';
+import { createFakeShellBackend } from '@/shell/lifecycle/fakeShellBackend';
+import type { RootStackParamList } from '@/shell/navigation';
+
 import { Navigation } from './Navigation';
-import type { RootStackParamList } from './types';
 
 jest.mock('@/platform/buildSettings', () => ({
   getBuildSettings: () => ({ version: '2.6.0', release: 'test-release', siteUrl: 'https://tarnly.app' }),

@@ -1,22 +1,13 @@
-import {
-  NavigationContainer,
-  type InitialState,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
 import { persistedStateKeys, usePersistedState } from '@/foundations';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { getShellBackend } from '@/shell/lifecycle';
+import { createLinking, type NavigationHandle, type RouteName } from '@/shell/navigation';
 
-import { getShellBackend } from '../lifecycle/backend';
-import { createLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
-import type { RouteName } from './routes';
-import type { RootStackParamList } from './types';
-
-export type NavigationHandle = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export interface NavigationProps {
   /** First route of the root stack when no state is restored. */

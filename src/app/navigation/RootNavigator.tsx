@@ -2,13 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useDetectDevice } from '@/foundations';
 
-import { ROUTE_SCREENS } from '../screens/registry';
-import { useCheckAutoRedirect } from '../screens/useCheckAutoRedirect';
+import { ROUTE_NAMES, ROUTES, type RootStackParamList, type RouteName } from '@/shell/navigation';
+import { useCheckAutoRedirect } from '@/shell/screens';
+
+import { ROUTE_SCREENS } from '../registry';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { ROUTE_NAMES, ROUTES, type RouteName } from './routes';
 import { DEFAULT_SCREEN_OPTIONS, routeOptions, signInGroupOptions } from './screenOptions';
 import { tabAwareRouter } from './tabAwareRouter';
-import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { TabName } from './routes';
+import type { TabName } from '@/shell/navigation';
 
 const PICTURES: Record<TabName, { default: number; selected: number }> = {
   Map: {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ButtonHeader, ButtonHeaderBack, ButtonHeaderClose } from '@/foundations/components/buttons';
+import type { HeaderElement } from '@/shell/navigation';
 import { translate } from '@/texts';
-
-import type { HeaderElement } from './routes';
 
 // The kit's header buttons go back, and open the map tab when there is nothing to go back to.
 export const HEADER_ELEMENTS: Record<HeaderElement, () => ReactNode> = {

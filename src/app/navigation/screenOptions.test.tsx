@@ -1,6 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { ROUTE_NAMES, ROUTES } from './routes';
+import { ROUTE_NAMES, ROUTES } from '@/shell/navigation';
+
 import { routeOptions, signInGroupOptions } from './screenOptions';
 
 test('the table holds the 88 routes, "Root" first', () => {

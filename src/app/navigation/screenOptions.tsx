@@ -3,8 +3,9 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { colors } from '@/foundations/constants';
 import { translateUnchecked } from '@/texts';
 
+import type { RouteDefinition } from '@/shell/navigation';
+
 import { HEADER_ELEMENTS } from './headerElements';
-import type { RouteDefinition } from './routes';
 
 /** Every route's defaults: no header; a shown header has elevation 1, Roboto-Medium and no title or left element. */
 export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {

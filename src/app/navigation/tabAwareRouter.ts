@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
-import { isTabName } from './routes';
+import { isTabName } from '@/shell/navigation';
 
 /**
  * Lets any screen of the root stack open a tab by its name: the tab set comes to the top with that tab

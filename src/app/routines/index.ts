@@ -1,23 +1,23 @@
 // The shell's and the features' long-lived routines under one import; each joins as it is built.
-export { useToast } from '../toasts';
+export { useToast } from '@/shell/toasts';
 export {
   useAppStateListener,
   useInitializePermissions,
   useInitializeUser,
   useNavigateToLocation,
   useSessionReplay,
-} from '../lifecycle';
+} from '@/shell/lifecycle';
 export {
   mapAuthorizationStatus,
   requestNotificationPermissionAsync,
   requestTrackingPermission,
   useRequestPermissions,
-} from '../permissions';
+} from '@/shell/permissions';
 export {
   getNotificationToken,
   scheduleLocalNotification,
   scheduleNotificationOnAppOpen,
   useNotificationListener,
-} from '../notifications';
-export { useValueDiscoveryTooltips } from '../tips';
-export { useCheckAutoRedirect } from '../screens';
+} from '@/shell/notifications';
+export { useValueDiscoveryTooltips } from '@/shell/tips';
+export { useCheckAutoRedirect } from '@/shell/screens';

@@ -1,8 +1,7 @@
 import { Firebase } from '@/backend';
 import { handleError, log } from '@/foundations';
 import { alerts } from '@/platform/alerts';
-
-import { restartApp } from '../lifecycle';
+import { restartApp } from '@/shell/lifecycle';
 
 // Fixed English in every language: the texts may be what failed.
 export const FATAL_ALERT_TITLE = 'An unexpected error occurred';

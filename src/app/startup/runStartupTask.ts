@@ -4,9 +4,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { fatalErrors } from '@/platform/fatalErrors';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
+import { useLocationUpdatedInformation } from '@/shell/stores';
 import { setUpInterfaceTexts } from '@/texts';
 
-import { useLocationUpdatedInformation } from '../stores';
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
 import { exceptionHandler, exceptionHandlerNative } from './exceptionHandlers';
 

@@ -6,11 +6,11 @@ import { fatalErrors } from '@/platform/fatalErrors';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
+import { restartApp } from '@/shell/lifecycle';
+import { useLocationUpdatedInformation } from '@/shell/stores';
 import { getInterfaceLocale } from '@/texts';
 import dayjs from 'dayjs';
 
-import { restartApp } from '../lifecycle';
-import { useLocationUpdatedInformation } from '../stores';
 import { backgroundPushHandler } from './backgroundPushHandler';
 import { exceptionHandler, exceptionHandlerNative } from './exceptionHandlers';
 import { runStartupTask } from './runStartupTask';
@@ -21,7 +21,7 @@ jest.mock('@/foundations', () => ({
   handleError: jest.fn(),
   log: { app: jest.fn(), debug: jest.fn(), error: jest.fn(), warn: jest.fn() },
 }));
-jest.mock('../lifecycle', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/shell/lifecycle', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const { log } = jest.requireMock('@/foundations');
 

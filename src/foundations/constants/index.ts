@@ -9,5 +9,6 @@ export * from './places';
 export * from './persistedStateKeys';
 export * from './database';
 export * from './textKeys';
+export * from './actionPoints';
 export { iconMapping, isIconName } from '../icons/iconMapping';
 export type { FontIconClass, IconEntry, IconName } from '../icons/iconMapping';

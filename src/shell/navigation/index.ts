@@ -1,6 +1,3 @@
-export { Navigation, type NavigationHandle, type NavigationProps } from './Navigation';
-export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-export { BottomTabNavigator } from './BottomTabNavigator';
 export {
   ROUTES,
   ROUTE_NAMES,
@@ -12,6 +9,7 @@ export {
   type TabName,
   type Presentation,
   type RouteDefinition,
+  type HeaderElement,
 } from './routes';
 export { LINK_PATHS, resolveLinkPath, linkPrefixes, createLinking, APP_SCHEME_PREFIX } from './linking';
-export type { RootStackParamList, BottomTabParamList } from './types';
+export type { RootStackParamList, BottomTabParamList, NavigationHandle } from './types';

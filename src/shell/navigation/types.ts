@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ROUTES, RouteName } from './routes';
 
@@ -20,6 +20,9 @@ export type RootStackParamList = {
   Root: NavigatorScreenParams<BottomTabParamList> | undefined;
   WebView: { uri?: string } | undefined;
 };
+
+/** The one navigation container's handle, for routines that navigate from outside a screen. */
+export type NavigationHandle = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 declare global {
   namespace ReactNavigation {

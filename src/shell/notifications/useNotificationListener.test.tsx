@@ -9,7 +9,7 @@ import { createFakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { setShellBackend } from '../lifecycle/backend';
 import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
 import { RemoteConfigTestProvider, type ShellRemoteConfig } from '../lifecycle/useShellRemoteConfig';
-import type { NavigationHandle } from '../navigation/Navigation';
+import type { NavigationHandle } from '../navigation';
 import { useNotificationPermission, useUserStore } from '../stores';
 import { useNotificationListener } from './useNotificationListener';
 

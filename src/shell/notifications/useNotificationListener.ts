@@ -7,7 +7,7 @@ import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
 import { getShellBackend } from '../lifecycle/backend';
 import { useShellRemoteConfig } from '../lifecycle/useShellRemoteConfig';
-import type { NavigationHandle } from '../navigation/Navigation';
+import type { NavigationHandle } from '../navigation';
 import { useNotificationPermission, useUserStore } from '../stores';
 import { pushNavigation } from './pushNavigation';
 import { registerForPush } from './registerForPush';

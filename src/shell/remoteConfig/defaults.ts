@@ -1,4 +1,4 @@
-import { ACTION_POINTS } from './actionPoints';
+import { ACTION_POINTS } from '@/foundations/constants';
 
 export interface VersionSettings {
   minimumVersion: string;

@@ -1,4 +1,4 @@
-export { ACTION_POINTS } from './actionPoints';
+export { ACTION_POINTS } from '@/foundations/constants';
 export * from './defaults';
 export { parseRemoteValue } from './parseRemoteValue';
 export { buildPartners, type Partner, type PartnerKey } from './partners';

@@ -3,7 +3,6 @@ export { MaintenanceScreen } from './MaintenanceScreen';
 export { WebViewScreen } from './WebViewScreen';
 export { SplashScreen } from './SplashScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { ROUTE_SCREENS, TAB_SCREENS } from './registry';
 export { useCheckAutoRedirect } from './useCheckAutoRedirect';
 export { decideAutoRedirect, type AutoRedirectTarget } from './autoRedirect';
 export { buildWebViewAddress, normalizeExternalAddress, siteAddressForPath } from './webViewAddress';

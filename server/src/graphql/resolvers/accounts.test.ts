@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
+import { ACTION_POINTS } from '../../../../src/foundations/constants/actionPoints';
 import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
 
 const SIGN_IN = `mutation($user: UserInput!) { signIn(user: $user) {

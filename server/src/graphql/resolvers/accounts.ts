@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
+import { ACTION_POINTS } from '../../../../src/foundations/constants/actionPoints';
 import { countOf } from '../../db/database';
 import { reward } from '../../domain/points';
 import { CURRENCY_RATES, USER_TYPES } from '../../domain/vocabulary';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { ACTION_POINTS } from '../../../../src/shell/remoteConfig/actionPoints';
+import { ACTION_POINTS } from '../../../../src/foundations/constants/actionPoints';
 import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
 
 const TRIP = `uid author title privacy categories distance followersUID likesUID updatedAt createdAt

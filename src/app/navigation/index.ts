@@ -1,0 +1,3 @@
+export { Navigation, type NavigationProps } from './Navigation';
+export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';
