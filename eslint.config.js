@@ -1,5 +1,76 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/, bottom to top; a file imports only the layers before its own. The features sit in
+// their import order, whether or not a feature's folder exists yet (README.md, Layout).
+const FEATURES = ['offline', 'search', 'map', 'place', 'contribute', 'trips', 'account', 'onboarding'];
+const LAYERS = ['platform', 'texts', 'foundations', 'backend', 'shell', ...FEATURES, 'screens', 'app'];
+
+const TEST_FILES = [
+  'jest.setup.ts',
+  'jest/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/**/testing/**',
+  'src/test-utils/**',
+];
+
+// Plain data that the stand-in reads as well as the app: it may import nothing of src/.
+const SHARED_DATA = ['src/foundations/constants/vocabulary.ts', 'src/foundations/constants/actionPoints.ts'];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, i) => ({
+  target: `src/${layer}`,
+  from: LAYERS.slice(i + 1).map((above) => `src/${above}`),
+  message: `src/${layer} imports only the layers before it (${LAYERS.slice(0, i).join(' → ') || 'none'}).`,
+}));
+
+const featureIndexZones = FEATURES.map((feature) => ({
+  target: LAYERS.filter((layer) => layer !== feature).map((layer) => `src/${layer}`),
+  from: `src/${feature}`,
+  except: ['./index.ts'],
+  message: `Import the ${feature} feature through its index: '@/${feature}'.`,
+}));
+
+const shellDir = path.join(__dirname, 'src/shell');
+const shellIndexes = ['./index.ts'].concat(
+  fs
+    .readdirSync(shellDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `./${entry.name}/index.ts`),
+);
+const shellIndexZone = {
+  target: [...FEATURES, 'screens', 'app'].map((layer) => `src/${layer}`),
+  from: 'src/shell',
+  except: shellIndexes,
+  message: "Import the shell through '@/shell' or one of its folders' indexes ('@/shell/stores', …).",
+};
+
+const sharedZones = [
+  {
+    target: 'server',
+    from: 'src',
+    except: [
+      './backend/graphql/schema.graphql',
+      './backend/graphql/operations',
+      ...SHARED_DATA.map((file) => `./${path.relative('src', file)}`),
+    ],
+    message: 'server/ reads of src/ only the schema, the operation files and the shared data modules.',
+  },
+  {
+    target: SHARED_DATA,
+    from: '.',
+    message: 'A shared data module stays plain data: the stand-in loads it without the app.',
+  },
+];
+
+const testOnlyZones = [
+  { target: 'src', from: 'src/test-utils', message: 'src/test-utils is for tests only.' },
+  { target: 'src', from: 'src/**/testing/**', message: 'A testing/ folder is for tests only.' },
+];
+
+const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +87,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
@@ -26,15 +101,32 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
   },
   {
+    files: ['src/**', 'server/**'],
+    rules: {
+      'import/no-restricted-paths': restrictedPaths([
+        ...layerZones,
+        ...featureIndexZones,
+        shellIndexZone,
+        ...sharedZones,
+        ...testOnlyZones,
+      ]),
+    },
+  },
+  {
+    // Tests may reach a test double inside the shell's folders and the test-only helpers.
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': restrictedPaths([...layerZones, ...featureIndexZones, ...sharedZones]),
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Jest factories must require inside jest.mock, which hoists above imports.
-    files: [
-      'jest.setup.ts',
-      'jest/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/**/testing/**',
-      'src/test-utils/**',
-    ],
+    files: TEST_FILES,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
