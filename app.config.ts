@@ -161,6 +161,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     backendUrl,
     remoteConfigUrl: env('TARNLY_REMOTE_CONFIG_URL', `${backendUrl}/remote-config`),
     eventsUrl: env('TARNLY_EVENTS_URL', `${backendUrl}/__events`),
+    // The web build cannot read the status of another site's page, so the default is the stand-in's own.
+    connectivityProbeUrl: env('TARNLY_CONNECTIVITY_PROBE_URL', `${backendUrl}/health`),
     mapboxAccessToken: env('TARNLY_MAPBOX_ACCESS_TOKEN'),
     mapboxAccessTokenGeocode: env('TARNLY_MAPBOX_ACCESS_TOKEN_GEOCODE', env('TARNLY_MAPBOX_ACCESS_TOKEN')),
     mapboxStyleUrl: env('TARNLY_MAPBOX_STYLE_URL', 'mapbox://styles/tarnly/outdoors'),

@@ -19,3 +19,9 @@ jest.mock(`${__dirname}/../node_modules/expo-sqlite/build/ExpoSQLite`, () => {
 jest.mock(`${__dirname}/../node_modules/expo-sqlite/build/pathUtils`, () => ({
   createDatabasePath: (name: string) => name,
 }));
+// The library's development-tools client looks for a dev server that Jest does not have.
+jest.mock(`${__dirname}/../node_modules/expo-sqlite/build/SQLiteDevToolsClient`, () => ({
+  registerDatabaseForDevToolsAsync: async () => undefined,
+  unregisterDatabaseForDevToolsAsync: async () => undefined,
+  closeDevToolsClientAsync: async () => undefined,
+}));

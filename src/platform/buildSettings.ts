@@ -10,6 +10,8 @@ export interface BuildSettings {
   backendUrl: string;
   remoteConfigUrl: string;
   eventsUrl: string;
+  /** Address the connectivity check fetches; reachable only when it answers 200. */
+  connectivityProbeUrl: string;
   mapboxAccessToken: string;
   /** The token of the map provider's geocoding API (the map's own token when unset). */
   mapboxAccessTokenGeocode: string;

@@ -4,21 +4,39 @@ import type { DocumentFiles } from './documentFiles.types';
 
 export type * from './documentFiles.types';
 
+const fileAt = (path: string) => new File(Paths.document, path);
+const directoryAt = (path: string) => new Directory(Paths.document, path);
+
 export const documentFiles: DocumentFiles = {
   readText: async (path) => {
-    const file = new File(Paths.document, path);
+    const file = fileAt(path);
     return file.exists ? file.text() : null;
   },
   writeText: async (path, text) => {
-    const file = new File(Paths.document, path);
+    const file = fileAt(path);
     if (!file.exists) file.create();
     file.write(text);
   },
+  fileExists: async (path) => fileAt(path).exists,
   deleteFile: async (path) => {
-    const file = new File(Paths.document, path);
+    const file = fileAt(path);
     if (file.exists) file.delete();
   },
   makeDirectory: async (path) => {
-    new Directory(Paths.document, path).create({ intermediates: true, idempotent: true });
+    directoryAt(path).create({ intermediates: true, idempotent: true });
   },
+  listDirectory: async (path) => {
+    const directory = directoryAt(path);
+    if (!directory.exists) throw new Error(`No folder ${path}`);
+    return directory.list().map((entry) => entry.name);
+  },
+  deleteDirectory: async (path) => {
+    const directory = directoryAt(path);
+    if (directory.exists) directory.delete();
+  },
+  downloadFile: async (url, path) => {
+    await File.downloadFileAsync(url, fileAt(path), { idempotent: true });
+  },
+  documentUri: (path) => fileAt(path).uri,
+  showableUri: async (path) => fileAt(path).uri,
 };

@@ -1,11 +1,17 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { FetchNetworkState } from './networkState.types';
+import type { FetchNetworkState, NetworkState, SubscribeNetworkState } from './networkState.types';
 
-export type { NetworkState, FetchNetworkState } from './networkState.types';
+export type { NetworkState, FetchNetworkState, SubscribeNetworkState } from './networkState.types';
 
-// NetInfo serves both builds (in the browser: navigator.onLine plus a reachability probe).
-export const fetchNetworkState: FetchNetworkState = async () => {
-  const state = await NetInfo.fetch();
-  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
-};
+const snapshot = (state: NetInfoState): NetworkState => ({
+  isConnected: state.isConnected,
+  isInternetReachable: state.isInternetReachable,
+});
+
+// NetInfo serves both builds (in the browser: navigator.onLine plus a reachability check of the page's
+// own address).
+export const fetchNetworkState: FetchNetworkState = async () => snapshot(await NetInfo.fetch());
+
+export const subscribeNetworkState: SubscribeNetworkState = (listener) =>
+  NetInfo.addEventListener((state) => listener(snapshot(state)));

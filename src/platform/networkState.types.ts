@@ -5,3 +5,6 @@ export interface NetworkState {
 }
 
 export type FetchNetworkState = () => Promise<NetworkState>;
+
+/** Calls back with every change of the network; the answer cancels the subscription. */
+export type SubscribeNetworkState = (listener: (state: NetworkState) => void) => () => void;
