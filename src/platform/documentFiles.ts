@@ -65,6 +65,14 @@ function requireMemoryFolder(segments: string[]) {
   if (folder && !memoryDirectories.has(folder)) throw new Error(`No folder ${folder}`);
 }
 
+// Files kept in memory are shown from their content.
+function dataUri(content: string | Uint8Array): string {
+  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:application/octet-stream;base64,${btoa(binary)}`;
+}
+
 // Object addresses handed out for stored files, dropped when the file changes or goes.
 const objectUrls = new Map<string, string>();
 function forgetObjectUrls(key: string, withChildren = false) {
@@ -192,14 +200,13 @@ export const documentFiles: DocumentFiles = {
     const known = objectUrls.get(key);
     if (known) return known;
     const root = await rootDirectory();
-    let blob: Blob | null = null;
-    if (root) blob = await fileOf(root, parts(path));
-    else {
+    if (!root) {
       const stored = memory.get(key);
-      if (stored !== undefined) blob = new Blob([stored]);
+      return stored === undefined ? documentFiles.documentUri(path) : dataUri(stored);
     }
-    if (!blob) return documentFiles.documentUri(path);
-    const url = URL.createObjectURL(blob);
+    const file = await fileOf(root, parts(path));
+    if (!file) return documentFiles.documentUri(path);
+    const url = URL.createObjectURL(file);
     objectUrls.set(key, url);
     return url;
   },

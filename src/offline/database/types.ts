@@ -1,5 +1,3 @@
-import type { SqlValue } from '@/platform/database';
-
 import type { FacilityEntry, OfflineFacility } from './facilities';
 
 /** A review as places carry it. */
@@ -25,8 +23,8 @@ export type StorableLocation = {
   [field: string]: unknown;
 };
 
-/** A stored row, keyed by column name. */
-export type OfflineRow = { uid: string } & Record<string, SqlValue>;
+/** A stored row, keyed by column name (each value a `SqlValue`). */
+export type OfflineRow = { uid: string; [column: string]: unknown };
 
 export interface OfflineReviewRow {
   uid: string;

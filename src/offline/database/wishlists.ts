@@ -25,7 +25,9 @@ export async function addOfflineWishlist(list: StorableWishlist): Promise<void> 
     const listUid = list.uid ?? '';
     const db = await Database.getInstance();
     await db.exclusiveTransaction(async (tx) => {
-      await tx.run(INSERT_WISHLIST_QUERY, [listUid, list.name ?? null, list.emoji ?? null, list.createdAt ?? null]);
+      // The column holds the server's value as text; bound as a number it would read back as "….0".
+      const createdAt = list.createdAt === null || list.createdAt === undefined ? null : String(list.createdAt);
+      await tx.run(INSERT_WISHLIST_QUERY, [listUid, list.name ?? null, list.emoji ?? null, createdAt]);
       for (const placeUid of list.locations ?? []) {
         if (!placeUid) continue;
         await tx.run(INSERT_LOCATION_WISHLIST_QUERY, [locationWishlistUid(listUid, placeUid), placeUid, listUid]);
