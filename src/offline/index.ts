@@ -51,11 +51,19 @@ export {
   photoAddressFile,
 } from './files/paths';
 
-export { readOfflineLocation, READ_OFFLINE_LOCATION_ERROR, type OfflinePlace } from './reading/readOfflineLocation';
+export {
+  readOfflineLocation,
+  READ_OFFLINE_LOCATION_ERROR,
+  type OfflinePlace,
+} from './reading/readOfflineLocation';
 export { useReadOfflineLocation } from './reading/useReadOfflineLocation';
 
 export { useUserWishlists } from './wishlists/useUserWishlists';
-export { useFavoriteForLocation, type FavoriteList, type FavoritePlace } from './wishlists/useFavoriteForLocation';
+export {
+  useFavoriteForLocation,
+  type FavoriteList,
+  type FavoritePlace,
+} from './wishlists/useFavoriteForLocation';
 export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlists/WishlistsBottomSheet';
 export { TarnlyActionContext, type TarnlyActionInfo } from './wishlists/TarnlyActionContext';
 

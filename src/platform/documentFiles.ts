@@ -25,7 +25,8 @@ async function directoryOf(
     try {
       directory = await directory.getDirectoryHandle(name, { create });
     } catch (error) {
-      if (!create && (isNotFound(error) || (error as DOMException)?.name === 'TypeMismatchError')) return null;
+      if (!create && (isNotFound(error) || (error as DOMException)?.name === 'TypeMismatchError'))
+        return null;
       throw error;
     }
   }

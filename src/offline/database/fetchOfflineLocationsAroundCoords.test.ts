@@ -31,8 +31,16 @@ describe('gridKeyRanges', () => {
   });
 
   it.each([
-    ['inside one cell', { latStart: 45.21, latEnd: 45.28, lngStart: 6.11, lngEnd: 6.19 }, [['2045220061', '2045220061']]],
-    ['just south of the equator', { latStart: -0.05, latEnd: -0.01, lngStart: 6.11, lngEnd: 6.19 }, [['1999920061', '1999920061']]],
+    [
+      'inside one cell',
+      { latStart: 45.21, latEnd: 45.28, lngStart: 6.11, lngEnd: 6.19 },
+      [['2045220061', '2045220061']],
+    ],
+    [
+      'just south of the equator',
+      { latStart: -0.05, latEnd: -0.01, lngStart: 6.11, lngEnd: 6.19 },
+      [['1999920061', '1999920061']],
+    ],
     [
       'south-west, across the equator and the meridian',
       { latStart: -0.15, latEnd: 0.05, lngStart: -0.25, lngEnd: 0.05 },
@@ -42,7 +50,11 @@ describe('gridKeyRanges', () => {
         ['2000019997', '2000020000'],
       ],
     ],
-    ['far south and west', { latStart: -33.95, latEnd: -33.91, lngStart: -70.65, lngEnd: -70.61 }, [['1966019293', '1966019293']]],
+    [
+      'far south and west',
+      { latStart: -33.95, latEnd: -33.91, lngStart: -70.65, lngEnd: -70.61 },
+      [['1966019293', '1966019293']],
+    ],
   ])('%s', (_, box, ranges) => {
     expect(gridKeyRanges(box)).toEqual(ranges);
   });
@@ -71,7 +83,12 @@ describe('fetchOfflineLocationsAroundCoords', () => {
       place('next-column', 45.12, 6.21),
       place('next-row', 45.21, 6.13),
     ]);
-    const found = await fetchOfflineLocationsAroundCoords({ latStart: 45.1, latEnd: 45.15, lngStart: 6.1, lngEnd: 6.15 });
+    const found = await fetchOfflineLocationsAroundCoords({
+      latStart: 45.1,
+      latEnd: 45.15,
+      lngStart: 6.1,
+      lngEnd: 6.15,
+    });
     expect(found?.map((row) => row.uid).sort()).toEqual(['inside', 'same-cell-outside-box']);
     expect(found?.[0].facilities.find((entry) => entry.title === 'water')).toEqual({
       title: 'water',
@@ -90,10 +107,15 @@ describe('fetchOfflineLocationsAroundCoords', () => {
     ]);
     const read = async (box: Parameters<typeof fetchOfflineLocationsAroundCoords>[0]) =>
       (await fetchOfflineLocationsAroundCoords(box))?.map((row) => row.uid).sort();
-    expect(await read({ latStart: -33.5, latEnd: -33.4, lngStart: -70.7, lngEnd: -70.6 })).toEqual(['santiago']);
+    expect(await read({ latStart: -33.5, latEnd: -33.4, lngStart: -70.7, lngEnd: -70.6 })).toEqual([
+      'santiago',
+    ]);
     expect(await read({ latStart: -0.2, latEnd: -0.1, lngStart: -78.5, lngEnd: -78.4 })).toEqual(['quito']);
     expect(await read({ latStart: -0.09, latEnd: -0.01, lngStart: 0, lngEnd: 0.09 })).toEqual(['just-south']);
-    expect(await read({ latStart: -0.09, latEnd: 0.09, lngStart: 0, lngEnd: 0.09 })).toEqual(['just-north', 'just-south']);
+    expect(await read({ latStart: -0.09, latEnd: 0.09, lngStart: 0, lngEnd: 0.09 })).toEqual([
+      'just-north',
+      'just-south',
+    ]);
   });
 
   it('answers null for a box that is too large without opening the database', async () => {

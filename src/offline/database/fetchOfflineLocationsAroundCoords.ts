@@ -10,7 +10,9 @@ import type { OfflineLocation, OfflineRow } from './types';
  * The stored places in the cells that cover the box, each with its facilities; null when the box is too
  * large (nothing is read then) or the read fails. A database that cannot be opened fails the call.
  */
-export async function fetchOfflineLocationsAroundCoords(box: CoordinatesBox): Promise<OfflineLocation[] | null> {
+export async function fetchOfflineLocationsAroundCoords(
+  box: CoordinatesBox,
+): Promise<OfflineLocation[] | null> {
   const ranges = gridKeyRanges(box);
   if (!ranges) return null;
   const db = await Database.getInstance();

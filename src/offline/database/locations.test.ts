@@ -44,7 +44,12 @@ it('stores every column of a place, with the empty text for missing texts and NU
       dateOpenFrom: 6015,
       translation: { description: 'Au bord du lac' },
       reviews: [
-        { user: { uid: 'u1', displayName: 'Ann' }, rating: 4, comment: 'Nice', translation: { comment: 'Schön' } },
+        {
+          user: { uid: 'u1', displayName: 'Ann' },
+          rating: 4,
+          comment: 'Nice',
+          translation: { comment: 'Schön' },
+        },
         { user: { uid: 'u2' }, rating: 2, comment: 'Loud', updatedAt: 1700000000 },
         { rating: 5, comment: 'Nobody wrote me' },
         null,
@@ -92,7 +97,7 @@ it('stores every column of a place, with the empty text for missing texts and NU
   expect(log.home).toHaveBeenCalledWith('1 locations added to db');
 });
 
-it('replaces the whole row of a stored uid, and an author\'s earlier review of the place', async () => {
+it("replaces the whole row of a stored uid, and an author's earlier review of the place", async () => {
   const review = (comment: string) => ({ user: { uid: 'u1', displayName: 'Ann' }, comment });
   await addOfflineLocations([place('p1', { website: 'https://a.example', reviews: [review('First')] })]);
   await addOfflineLocations([place('p1', { title: 'Renamed', reviews: [review('Second')] })]);
@@ -124,19 +129,47 @@ it('yields null for a uid that has no row', async () => {
 
 describe('the facility columns', () => {
   it.each([
-    ['available with a price', { title: 'shower', price: '2.50', available: true }, 2.5, { price: '2.5', available: true }],
-    ['available with a whole price', { title: 'shower', price: '5', available: true }, 5, { price: '5', available: true }],
-    ['available with a text price', { title: 'shower', price: 'on request', available: true }, 'on request', { price: 'on request', available: true }],
-    ['available with an empty price', { title: 'shower', price: '', available: true }, '', { price: '', available: true }],
+    [
+      'available with a price',
+      { title: 'shower', price: '2.50', available: true },
+      2.5,
+      { price: '2.5', available: true },
+    ],
+    [
+      'available with a whole price',
+      { title: 'shower', price: '5', available: true },
+      5,
+      { price: '5', available: true },
+    ],
+    [
+      'available with a text price',
+      { title: 'shower', price: 'on request', available: true },
+      'on request',
+      { price: 'on request', available: true },
+    ],
+    [
+      'available with an empty price',
+      { title: 'shower', price: '', available: true },
+      '',
+      { price: '', available: true },
+    ],
     ['available without a price', { title: 'shower', available: true }, '', { price: '', available: true }],
     ['available for 0', { title: 'shower', price: '0', available: true }, 0, { price: '', available: true }],
-    ['listed as not available', { title: 'shower', price: '3', available: false }, null, { price: '', available: false }],
+    [
+      'listed as not available',
+      { title: 'shower', price: '3', available: false },
+      null,
+      { price: '', available: false },
+    ],
     ['not listed', { title: 'toilet', price: '3', available: true }, null, { price: '', available: false }],
   ])('%s', async (_, facility, column, read) => {
     await addOfflineLocations([place('p1', { facilities: [facility] })]);
     const stored = await fetchOfflineLocation('p1');
     expect(stored?.shower).toBe(column);
-    expect(stored?.facilities.find((entry) => entry.title === 'shower')).toEqual({ title: 'shower', ...read });
+    expect(stored?.facilities.find((entry) => entry.title === 'shower')).toEqual({
+      title: 'shower',
+      ...read,
+    });
   });
 
   it('reads twelve facilities in display order', async () => {

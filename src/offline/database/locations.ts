@@ -11,7 +11,13 @@ import type { SqlStatements, SqlValue } from '@/platform/database';
 
 import { Database } from './Database';
 import { facilityColumnValue, readFacilities, type FacilityKey } from './facilities';
-import type { OfflineLocation, OfflineReviewRow, OfflineRow, StorableLocation, StorableReview } from './types';
+import type {
+  OfflineLocation,
+  OfflineReviewRow,
+  OfflineRow,
+  StorableLocation,
+  StorableReview,
+} from './types';
 
 const REVIEW_INSERT =
   'INSERT OR REPLACE INTO reviews (uid, id, locationUID, rating, comment, updatedAt, country, displayName) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
@@ -77,8 +83,14 @@ export async function checkIfColumnExists(column: string, table: string): Promis
   }
 }
 
-async function insertPlaces(tx: SqlStatements, places: readonly StorableLocation[], hasVehicleLimits: boolean) {
-  const columns = hasVehicleLimits ? [...LOCATION_COLUMNS, ...LOCATION_VEHICLE_LIMIT_COLUMNS] : LOCATION_COLUMNS;
+async function insertPlaces(
+  tx: SqlStatements,
+  places: readonly StorableLocation[],
+  hasVehicleLimits: boolean,
+) {
+  const columns = hasVehicleLimits
+    ? [...LOCATION_COLUMNS, ...LOCATION_VEHICLE_LIMIT_COLUMNS]
+    : LOCATION_COLUMNS;
   const statement = hasVehicleLimits ? QUERY_LATEST : QUERY;
   let inserted = 0;
   for (const place of places) {

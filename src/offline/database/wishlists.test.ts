@@ -19,7 +19,13 @@ beforeEach(async () => {
   await Database.resetDatabase();
 });
 
-const list = (uid: string, locations: string[]) => ({ uid, name: `List ${uid}`, emoji: '⭐', createdAt: 1690000000, locations });
+const list = (uid: string, locations: string[]) => ({
+  uid,
+  name: `List ${uid}`,
+  emoji: '⭐',
+  createdAt: 1690000000,
+  locations,
+});
 
 it('stores lists with their links in link order, and never drops a link the list lost', async () => {
   await addOfflineWishlist(list('default', ['p2', 'p1']));
@@ -28,8 +34,22 @@ it('stores lists with their links in link order, and never drops a link the list
 
   const stored = await fetchOfflineAllWishlists();
   expect(stored.sort((a, b) => a.uid.localeCompare(b.uid))).toEqual([
-    { __typename: 'Wishlist', uid: 'default', name: 'Renamed', emoji: '⭐', createdAt: '1690000000', locations: ['p2', 'p1', 'p3'] },
-    { __typename: 'Wishlist', uid: 'trip', name: 'List trip', emoji: '⭐', createdAt: '1690000000', locations: [] },
+    {
+      __typename: 'Wishlist',
+      uid: 'default',
+      name: 'Renamed',
+      emoji: '⭐',
+      createdAt: '1690000000',
+      locations: ['p2', 'p1', 'p3'],
+    },
+    {
+      __typename: 'Wishlist',
+      uid: 'trip',
+      name: 'List trip',
+      emoji: '⭐',
+      createdAt: '1690000000',
+      locations: [],
+    },
   ]);
 });
 

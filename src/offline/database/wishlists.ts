@@ -26,11 +26,16 @@ export async function addOfflineWishlist(list: StorableWishlist): Promise<void> 
     const db = await Database.getInstance();
     await db.exclusiveTransaction(async (tx) => {
       // The column holds the server's value as text; bound as a number it would read back as "….0".
-      const createdAt = list.createdAt === null || list.createdAt === undefined ? null : String(list.createdAt);
+      const createdAt =
+        list.createdAt === null || list.createdAt === undefined ? null : String(list.createdAt);
       await tx.run(INSERT_WISHLIST_QUERY, [listUid, list.name ?? null, list.emoji ?? null, createdAt]);
       for (const placeUid of list.locations ?? []) {
         if (!placeUid) continue;
-        await tx.run(INSERT_LOCATION_WISHLIST_QUERY, [locationWishlistUid(listUid, placeUid), placeUid, listUid]);
+        await tx.run(INSERT_LOCATION_WISHLIST_QUERY, [
+          locationWishlistUid(listUid, placeUid),
+          placeUid,
+          listUid,
+        ]);
       }
     });
   } catch (error) {
@@ -116,8 +121,11 @@ export async function fetchOfflineLocationsForWishlist(listUid: string): Promise
 export async function fetchOfflineAllWishlists(): Promise<OfflineWishlist[]> {
   try {
     const db = await Database.getInstance();
-    const lists = await db.getAll<Omit<OfflineWishlist, '__typename' | 'locations'>>('SELECT * FROM wishlists');
-    const links = await db.getAll<{ locationUID: string; wishlistUID: string }>('SELECT * FROM locationWishlist');
+    const lists =
+      await db.getAll<Omit<OfflineWishlist, '__typename' | 'locations'>>('SELECT * FROM wishlists');
+    const links = await db.getAll<{ locationUID: string; wishlistUID: string }>(
+      'SELECT * FROM locationWishlist',
+    );
     return lists.map((list) => ({
       ...list,
       locations: links.filter((link) => link.wishlistUID === list.uid).map((link) => link.locationUID),

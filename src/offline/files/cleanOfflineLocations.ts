@@ -69,13 +69,16 @@ function cleanFacilities(value: unknown): OfflineFacility[] {
     return {
       title,
       price: isBlank(entry?.price) ? '' : String(entry?.price),
-      available: entry?.available === undefined || entry?.available === null ? false : Boolean(entry.available),
+      available:
+        entry?.available === undefined || entry?.available === null ? false : Boolean(entry.available),
     };
   });
 }
 
 /** One raw place cleaned, or null when it is missing or cannot be cleaned. */
-export function cleanOfflineLocation(raw: RawOfflineLocation | null | undefined): CleanedOfflineLocation | null {
+export function cleanOfflineLocation(
+  raw: RawOfflineLocation | null | undefined,
+): CleanedOfflineLocation | null {
   if (!raw) return null;
   try {
     const description = raw.description;
@@ -120,7 +123,9 @@ export function cleanOfflineLocation(raw: RawOfflineLocation | null | undefined)
 }
 
 /** The places of a country file cleaned, in order, without the ones lacking a uid and without repeats. */
-export function cleanOfflineLocations(raw: readonly (RawOfflineLocation | null | undefined)[]): CleanedOfflineLocation[] {
+export function cleanOfflineLocations(
+  raw: readonly (RawOfflineLocation | null | undefined)[],
+): CleanedOfflineLocation[] {
   const seen = new Set<unknown>();
   const cleaned: CleanedOfflineLocation[] = [];
   for (const entry of raw) {

@@ -21,7 +21,8 @@ export const locationsFolder = (country: string) => `${countryFolder(country)}/l
 export const photosFolder = (country: string) => `${countryFolder(country)}/photos`;
 export const locationFile = (country: string, uid: string) => `${locationsFolder(country)}/${uid}.json`;
 /** The downloaded photo of a place. */
-export const offlinePhotoFile = (country: string, uid: string) => `${photosFolder(country)}/${uid}-offline.jpg`;
+export const offlinePhotoFile = (country: string, uid: string) =>
+  `${photosFolder(country)}/${uid}-offline.jpg`;
 /** A text file holding the address of a place's photo. */
 export const photoAddressFile = (country: string, uid: string) => `${photosFolder(country)}/${uid}.jpg`;
 

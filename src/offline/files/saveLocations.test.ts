@@ -35,7 +35,9 @@ it('writes 250 place files in batches of 100, 100 and 50, each batch after the o
   expect(batchStarts).toEqual([0, 100, 200]);
   expect(Math.max(...inFlightAtStart)).toBe(99);
   expect(await documentFiles.listDirectory('offline/DE/locations')).toHaveLength(250);
-  expect(JSON.parse((await documentFiles.readText('offline/DE/locations/p249.json'))!)).toEqual(places(250)[249]);
+  expect(JSON.parse((await documentFiles.readText('offline/DE/locations/p249.json'))!)).toEqual(
+    places(250)[249],
+  );
   expect(await fetchAllLocationsUID()).toHaveLength(250);
 });
 

@@ -25,7 +25,9 @@ export function withSafeNames<T extends StorableLocation>(places: readonly T[], 
     else unsafe.push(place.uid);
   }
   if (unsafe.length) {
-    handleError(new UnsafeOfflineNameError('Places whose uid or country cannot name a file were not stored', unsafe));
+    handleError(
+      new UnsafeOfflineNameError('Places whose uid or country cannot name a file were not stored', unsafe),
+    );
   }
   return safe;
 }
@@ -45,7 +47,10 @@ export async function saveLocations(places: readonly StorableLocation[], country
         stored.slice(start, start + PLACE_FILE_BATCH).map(async (place) => {
           const folderCountry = placeCountry(place, country) as string;
           await documentFiles.makeDirectory(locationsFolder(folderCountry));
-          await documentFiles.writeText(locationFile(folderCountry, place.uid as string), JSON.stringify(place));
+          await documentFiles.writeText(
+            locationFile(folderCountry, place.uid as string),
+            JSON.stringify(place),
+          );
         }),
       );
     }

@@ -35,7 +35,11 @@ describe('saveWishlistsLocationForOffline', () => {
       uid: 'p1',
       title: 'Lake camp',
       country: 'FR',
-      images: [photo('https://photos.test/1.jpg'), photo('https://photos.test/2.jpg'), photo('https://photos.test/3.jpg')],
+      images: [
+        photo('https://photos.test/1.jpg'),
+        photo('https://photos.test/2.jpg'),
+        photo('https://photos.test/3.jpg'),
+      ],
     };
     await saveWishlistsLocationForOffline([place]);
 
@@ -65,12 +69,17 @@ describe('saveWishlistsLocationForOffline', () => {
 
 describe('removeWishlistLocationsForOffline', () => {
   const storeEverywhere = async (uid: string, rowCountry: string, folders: string[]) => {
-    await addOfflineLocations([{ uid, country: rowCountry, reviews: [{ user: { uid: 'u1' }, comment: 'ok' }] }]);
+    await addOfflineLocations([
+      { uid, country: rowCountry, reviews: [{ user: { uid: 'u1' }, comment: 'ok' }] },
+    ]);
     for (const country of folders) {
       await documentFiles.makeDirectory(`offline/${country}/locations`);
       await documentFiles.makeDirectory(`offline/${country}/photos`);
       await documentFiles.writeText(`offline/${country}/locations/${uid}.json`, '{}');
-      await documentFiles.downloadFile('https://photos.test/x.jpg', `offline/${country}/photos/${uid}-offline.jpg`);
+      await documentFiles.downloadFile(
+        'https://photos.test/x.jpg',
+        `offline/${country}/photos/${uid}-offline.jpg`,
+      );
     }
   };
   const leftOf = async (uid: string, folders: string[]) => ({
@@ -89,7 +98,7 @@ describe('removeWishlistLocationsForOffline', () => {
     ['a place no list holds, in two countries not downloaded', [], [], { row: false, files: 0 }],
     ['a place another list still holds', [listOf('trip', ['p1'])], [], { row: true, files: 4 }],
     ['a place of a downloaded country', [], ['FR'], { row: true, files: 4 }],
-    ['a place listed in a downloaded country\'s folder only by file', [], ['DE'], { row: false, files: 2 }],
+    ["a place listed in a downloaded country's folder only by file", [], ['DE'], { row: false, files: 2 }],
   ])('%s', async (_, lists, downloaded, left) => {
     await storeEverywhere('p1', 'FR', ['FR', 'DE']);
     useWishlistsStore.setState({ list: lists as Wishlist[] });

@@ -49,7 +49,8 @@ export async function removeWishlistLocationsForOffline(uids: readonly string[])
   const listed = new Set(useWishlistsStore.getState().list.flatMap((list) => list.locations ?? []));
   const downloaded = new Set(useOfflineCountries.getState().value);
   const unsafe = uids.filter((uid) => !isSafeUid(uid));
-  if (unsafe.length) handleError(new UnsafeOfflineNameError('Places whose uid cannot name a file were kept', unsafe));
+  if (unsafe.length)
+    handleError(new UnsafeOfflineNameError('Places whose uid cannot name a file were kept', unsafe));
 
   const removed = new Set<string>();
   for (const uid of uids) {

@@ -51,8 +51,16 @@ export function useInitializeNetworkConnectionStore(): void {
       }
       void isGoogleReachable().then((reachable) =>
         reachable
-          ? observations.settle(observation, false, 'Internet connection check: Device is connected, false event.')
-          : observations.settle(observation, true, 'Internet connection check: Device is disconnected, changing state'),
+          ? observations.settle(
+              observation,
+              false,
+              'Internet connection check: Device is connected, false event.',
+            )
+          : observations.settle(
+              observation,
+              true,
+              'Internet connection check: Device is disconnected, changing state',
+            ),
       );
     };
     log.app('Subscribe to changes in internet connection');
@@ -80,4 +88,3 @@ export function useInitializeNetworkConnectionStore(): void {
     return () => clearInterval(timer);
   }, [isOffline, observations]);
 }
-

@@ -28,7 +28,9 @@ async function findPhoto(place: OfflinePlace): Promise<{ images: OfflineImage[] 
     const photoFile = offlinePhotoFile(country, uid);
     if (await documentFiles.fileExists(photoFile)) {
       return {
-        images: [{ uid: documentFiles.documentUri(photoFile), url: await documentFiles.showableUri(photoFile) }],
+        images: [
+          { uid: documentFiles.documentUri(photoFile), url: await documentFiles.showableUri(photoFile) },
+        ],
       };
     }
   } catch {

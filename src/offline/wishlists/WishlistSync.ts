@@ -107,7 +107,9 @@ export class WishlistSync {
     if (generation !== this.generation) return;
     const storedLists = await fetchOfflineAllWishlists();
     const toSave = lists.filter((list) =>
-      storedLists.every((storedList) => storedList.uid !== list.uid && !sameSet(storedList.locations, placesOf(list))),
+      storedLists.every(
+        (storedList) => storedList.uid !== list.uid && !sameSet(storedList.locations, placesOf(list)),
+      ),
     );
     log.info('Wishlists to save', toSave);
     for (const list of toSave) {

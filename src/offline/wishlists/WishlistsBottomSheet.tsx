@@ -31,7 +31,10 @@ function ListRow({ list, isSelected, isLoading, isDisabled, onPress }: ListRowPr
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
-      style={tw.style('flex-row items-center rounded-8 px-16 py-12 mb-8', isSelected ? 'bg-red' : 'bg-gray-100')}
+      style={tw.style(
+        'flex-row items-center rounded-8 px-16 py-12 mb-8',
+        isSelected ? 'bg-red' : 'bg-gray-100',
+      )}
     >
       <Text style={tw`text-18 mr-12`}>{list.emoji}</Text>
       <Text numberOfLines={1} style={tw.style('flex-1 text-16', isSelected ? 'text-white' : 'text-black')}>

@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { Firebase, useAddToWishlistMutation, useRemoveFromWishlistMutation, type LocationItemSource } from '@/backend';
+import {
+  Firebase,
+  useAddToWishlistMutation,
+  useRemoveFromWishlistMutation,
+  type LocationItemSource,
+} from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { useToast, useWishlistsStore } from '@/shell';
 

@@ -8,14 +8,21 @@ import { useUserStore, useWishlistsStore } from '@/shell';
 
 import { WishlistSync, type WishlistSyncBackend } from './WishlistSync';
 
-/** The sync's two server reads, always answered by the server rather than the client's cache. */
-export function graphQLWishlistBackend(client: ApolloClient<NormalizedCacheObject | object>): WishlistSyncBackend {
+/**
+ * The sync's two server reads, always answered by the server rather than the client's cache. Each is a
+ * request of its own: joined to one already under way, a reload after a change could get an answer
+ * computed before that change.
+ */
+export function graphQLWishlistBackend(
+  client: ApolloClient<NormalizedCacheObject | object>,
+): WishlistSyncBackend {
   return {
     fetchWishlists: async (uid) => {
       const { data } = await client.query({
         query: UserWishlistsDocument,
         variables: { uid, language: getLanguage() },
         fetchPolicy: 'network-only',
+        context: { queryDeduplication: false },
       });
       return data?.user?.wishlists ?? null;
     },
@@ -24,6 +31,7 @@ export function graphQLWishlistBackend(client: ApolloClient<NormalizedCacheObjec
         query: LocationFullDocument,
         variables: { uid, language: getLanguage() },
         fetchPolicy: 'network-only',
+        context: { queryDeduplication: false },
       });
       return data?.location ?? null;
     },
@@ -48,7 +56,8 @@ export function useUserWishlists(): void {
     // Every record counts, also two set within one render, so the store is followed directly.
     return useWishlistsStore.subscribe((state, previous) => {
       if (state.list !== previous.list) void sync.listChanged(state.list);
-      if (state.lastChange && state.lastChange !== previous.lastChange) void sync.changeRecorded(state.lastChange);
+      if (state.lastChange && state.lastChange !== previous.lastChange)
+        void sync.changeRecorded(state.lastChange);
     });
   }, [sync]);
 }
