@@ -21,10 +21,12 @@ jest.mock('@/shell/notifications', () => ({
     mockCalls.push(handle ? 'useNotificationListener(handle)' : 'useNotificationListener'),
 }));
 jest.mock('./startup/pendingFeatures', () => ({
-  useInitializeNetworkConnectionStore: () => mockCalls.push('useInitializeNetworkConnectionStore'),
   useOfflineMode: () => mockCalls.push('useOfflineMode'),
-  useUserWishlists: () => mockCalls.push('useUserWishlists'),
   LevelUpModalProvider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('@/offline', () => ({
+  useInitializeNetworkConnectionStore: () => mockCalls.push('useInitializeNetworkConnectionStore'),
+  useUserWishlists: () => mockCalls.push('useUserWishlists'),
 }));
 jest.mock('./startup/runStartupTask', () => ({
   runStartupTask: (hadUser: boolean) => {

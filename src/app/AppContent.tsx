@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeaderOfflineMessage, log, useAsyncEffectOnce } from '@/foundations';
+import { useInitializeNetworkConnectionStore, useUserWishlists } from '@/offline';
 import {
   useAppStateListener,
   useInitializePermissions,
@@ -18,12 +19,7 @@ import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUser
 
 import { Navigation } from './navigation';
 import type { FirstRoute } from './startup/chooseFirstRoute';
-import {
-  LevelUpModalProvider,
-  useInitializeNetworkConnectionStore,
-  useOfflineMode,
-  useUserWishlists,
-} from './startup/pendingFeatures';
+import { LevelUpModalProvider, useOfflineMode } from './startup/pendingFeatures';
 import { runStartupTask } from './startup/runStartupTask';
 
 /** Room for the offline banner. */

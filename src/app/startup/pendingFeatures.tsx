@@ -1,16 +1,11 @@
 import { createContext, type ReactNode } from 'react';
 
-// Members of the offline and contribution features that the root mounts. Until those features land
-// these keep their surface and do nothing, so the root already runs them in their places.
-
-/** Follows connectivity into `useNetworkConnection`. */
-export function useInitializeNetworkConnectionStore(): void {}
+// Members of the offline and contribution features that the root mounts and that are not built yet.
+// Until those features land these keep their surface and do nothing, so the root already runs them in
+// their places.
 
 /** The country download worker. */
 export function useOfflineMode(): void {}
-
-/** Loads the signed-in user's favourite lists into `useWishlistsStore`. */
-export function useUserWishlists(): void {}
 
 export interface LevelUpContextValue {
   showModal: (level: string, points: number) => void;

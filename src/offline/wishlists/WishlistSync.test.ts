@@ -26,10 +26,17 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+interface FakeServer {
+  lists: (ServerWishlist | null)[] | null;
+  places: Set<string>;
+  calls: string[];
+  backend: { fetchWishlists: jest.Mock; fetchLocation: jest.Mock } & WishlistSyncBackend;
+}
+
 /** A server whose lists and places the test sets; it records what was asked, in order. */
-function fakeServer(lists: (ServerWishlist | null)[] | null = [], places: string[] = []) {
+function fakeServer(lists: (ServerWishlist | null)[] | null = [], places: string[] = []): FakeServer {
   const calls: string[] = [];
-  const server = {
+  const server: FakeServer = {
     lists,
     places: new Set(places),
     calls,
@@ -44,7 +51,7 @@ function fakeServer(lists: (ServerWishlist | null)[] | null = [], places: string
         calls.push(`place ${uid} answered`);
         return server.places.has(uid) ? place(uid) : null;
       }),
-    } satisfies WishlistSyncBackend,
+    },
   };
   return server;
 }

@@ -13,8 +13,9 @@ import { WishlistsBottomSheet } from './WishlistsBottomSheet';
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 
 const place = { uid: 'p1', title: 'Lake camp', country: 'FR', type: 'camp' };
-const list = (uid: string, locations: string[] | null) =>
-  ({ uid, name: `List ${uid}`, emoji: '🏕️', locations }) as Wishlist;
+const list = (uid: string, locations: string[] | null) => ({ uid, name: `List ${uid}`, emoji: '🏕️', locations });
+const setLists = (...lists: ReturnType<typeof list>[]) =>
+  useWishlistsStore.setState({ list: lists as unknown as Wishlist[] });
 const variables = (wishlistUID: string) => ({ wishlistUID, locationUID: 'p1' });
 
 function added(wishlistUID: string, action: object | null = null): MockedResponse {
@@ -68,16 +69,14 @@ it('shows only the heading and the create row to a user without lists', () => {
 });
 
 it('is empty for a selection without uid', () => {
-  useWishlistsStore.setState({ list: [list('default', [])] });
+  setLists(list('default', []));
   renderSheet([], { uid: undefined });
   expect(screen.queryByText('Lists')).toBeNull();
   expect(screen.queryByTestId('wishlist-create')).toBeNull();
 });
 
 it('shows every list holding the place as selected, and a blank count for a list without places field', () => {
-  useWishlistsStore.setState({
-    list: [list('default', ['p1']), list('trip', ['p1', 'p2']), list('new', null)],
-  });
+  setLists(list('default', ['p1']), list('trip', ['p1', 'p2']), list('new', null));
   renderSheet([]);
   expect(screen.getByTestId('wishlist-row-default').props.accessibilityState).toMatchObject({
     selected: true,
@@ -89,7 +88,7 @@ it('shows every list holding the place as selected, and a blank count for a list
 
 it('adds the place: spinner and disabled rows until the answer, then points, record, device link and events', async () => {
   await addOfflineWishlist(list('trip', []));
-  useWishlistsStore.setState({ list: [list('default', []), list('trip', [])] });
+  setLists(list('default', []), list('trip', []));
   const action = { __typename: 'ActionResult', type: 'ADD_FAVORITE', pointsGained: 5, pointsOverall: 105 };
   renderSheet([added('trip', action)]);
 
@@ -114,12 +113,12 @@ it('adds the place: spinner and disabled rows until the answer, then points, rec
   expect(Firebase.logAddToCart).toHaveBeenCalledWith(place);
   // The row turns selected only with the reloaded lists.
   expect(screen.getByTestId('wishlist-row-trip').props.accessibilityState).toMatchObject({ selected: false });
-  act(() => useWishlistsStore.setState({ list: [list('default', []), list('trip', ['p1'])] }));
+  act(() => setLists(list('default', []), list('trip', ['p1'])));
   expect(screen.getByTestId('wishlist-row-trip').props.accessibilityState).toMatchObject({ selected: true });
 });
 
 it('adds without points when the answer carries no action', async () => {
-  useWishlistsStore.setState({ list: [list('default', [])] });
+  setLists(list('default', []));
   renderSheet([added('default')]);
   fireEvent.press(screen.getByTestId('wishlist-row-default'));
   await waitFor(() => expect(lastChange()).toEqual({ locationsAdded: ['p1'] }));
@@ -130,7 +129,7 @@ it('adds without points when the answer carries no action', async () => {
 it('takes the place out of the tapped list only', async () => {
   await addOfflineWishlist(list('default', ['p1']));
   await addOfflineWishlist(list('trip', ['p1']));
-  useWishlistsStore.setState({ list: [list('default', ['p1']), list('trip', ['p1'])] });
+  setLists(list('default', ['p1']), list('trip', ['p1']));
   renderSheet([removed('default', true)]);
 
   fireEvent.press(screen.getByTestId('wishlist-row-default'));
@@ -150,7 +149,7 @@ it.each([
     [],
   ],
 ])('shows the error toast and stops after %s', async (_, mock, holds) => {
-  useWishlistsStore.setState({ list: [list('default', holds)] });
+  setLists(list('default', holds));
   renderSheet([mock()]);
   fireEvent.press(screen.getByTestId('wishlist-row-default'));
   await waitFor(() => expect(showToast).toHaveBeenCalledWith({}));
