@@ -8,12 +8,22 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const BENCHMARKS = [
   { name: 'LocationsWithinRadius over 100,000 places', file: 'server/bench/locationsWithinRadius.ts' },
+  {
+    name: 'Offline places of a map region, 100,000 stored places',
+    file: 'bench/offline/aroundCoords.ts',
+    // Puts a better-sqlite3 driver in the place of the app's database seam.
+    env: { TSX_TSCONFIG_PATH: 'bench/offline/tsconfig.json' },
+  },
 ];
 
 let failed = 0;
-for (const { name, file } of BENCHMARKS) {
+for (const { name, file, env } of BENCHMARKS) {
   console.log(`\n== ${name}`);
-  const result = spawnSync(process.execPath, ['--import', 'tsx', file], { cwd: ROOT, stdio: 'inherit' });
+  const result = spawnSync(process.execPath, ['--import', 'tsx', file], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) failed++;
 }
 console.log(`\n${BENCHMARKS.length - failed} passed, ${failed} failed`);

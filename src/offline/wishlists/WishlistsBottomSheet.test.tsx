@@ -13,7 +13,12 @@ import { WishlistsBottomSheet } from './WishlistsBottomSheet';
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 
 const place = { uid: 'p1', title: 'Lake camp', country: 'FR', type: 'camp' };
-const list = (uid: string, locations: string[] | null) => ({ uid, name: `List ${uid}`, emoji: '🏕️', locations });
+const list = (uid: string, locations: string[] | null) => ({
+  uid,
+  name: `List ${uid}`,
+  emoji: '🏕️',
+  locations,
+});
 const setLists = (...lists: ReturnType<typeof list>[]) =>
   useWishlistsStore.setState({ list: lists as unknown as Wishlist[] });
 const variables = (wishlistUID: string) => ({ wishlistUID, locationUID: 'p1' });
