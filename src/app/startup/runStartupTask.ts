@@ -1,5 +1,5 @@
 import { Firebase } from '@/backend';
-import { handleError, log } from '@/foundations';
+import { handleError, loadIconFonts, log } from '@/foundations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fatalErrors } from '@/platform/fatalErrors';
 import { deviceLocale } from '@/platform/locale';
@@ -28,6 +28,8 @@ export async function runStartupTask(hadUserAtFirstRender: boolean): Promise<Fir
   // Texts for the device locale with fallback to its language and English; dates in its language.
   await step(() => setUpInterfaceTexts(deviceLocale.getDeviceLocale()));
   await step(() => useLocationUpdatedInformation.getState().clearOldUpdates());
+  // Not awaited: glyphs draw once their font has come, and an offline banner later still has its icon.
+  await step(() => void loadIconFonts().catch(handleError));
   await step(async () => {
     const type = await deviceInfo.getDeviceTypeAsync();
     const lock = type === 'phone' ? orientation.lockPortrait() : orientation.unlock();

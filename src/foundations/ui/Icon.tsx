@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { loadAsync } from 'expo-font';
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -27,6 +28,20 @@ const GLYPH_VIEWS: Record<FontIconClass, GlyphView> = {
 };
 
 export const DEFAULT_ICON_SIZE = 20;
+
+type WithFont = { font: Record<string, number> };
+
+/**
+ * Loads every icon font. The web build fetches a font only when its first glyph is drawn, which fails
+ * (unhandled, leaving the glyph blank) once the connection is gone; loaded at start they stay available.
+ */
+export function loadIconFonts(): Promise<void> {
+  return loadAsync({
+    ...(FontAwesome as unknown as WithFont).font,
+    ...(FontAwesome5 as unknown as WithFont).font,
+    ...(FontAwesome6 as unknown as WithFont).font,
+  });
+}
 
 /** Draws one row of the icon table: a font glyph, an untinted picture or a drawn icon. */
 export function Icon({
