@@ -46,6 +46,8 @@ export async function saveWishlistsLocationForOffline(places: readonly MirroredL
  * holds, and everything of a downloaded country. Fails when the offline folder does not exist yet.
  */
 export async function removeWishlistLocationsForOffline(uids: readonly string[]): Promise<void> {
+  // Before the stored countries are read, a downloaded country's places would look unneeded.
+  await useOfflineCountries.whenLoaded();
   const listed = new Set(useWishlistsStore.getState().list.flatMap((list) => list.locations ?? []));
   const downloaded = new Set(useOfflineCountries.getState().value);
   const unsafe = uids.filter((uid) => !isSafeUid(uid));
