@@ -1,4 +1,5 @@
 import type { Location } from '@/backend';
+import { fetchOfflineLocationsAroundCoords as readDevicePlaces } from '@/offline';
 
 import type { QueryRectangle } from './types';
 
@@ -8,6 +9,7 @@ import type { QueryRectangle } from './types';
  */
 export type FetchOfflineLocationsAroundCoords = (bounds: QueryRectangle) => Promise<Location[] | null>;
 
-// The device database arrives with the offline feature, which then provides this reader; until then the
-// device holds no places.
-export const fetchOfflineLocationsAroundCoords: FetchOfflineLocationsAroundCoords = async () => null;
+// Device rows carry the server's field names; their facilities are the twelve entries of every stored
+// place and their season dates may be in the stored day-month number form, which the map's readers accept.
+export const fetchOfflineLocationsAroundCoords: FetchOfflineLocationsAroundCoords = async (bounds) =>
+  (await readDevicePlaces(bounds)) as unknown as Location[] | null;
