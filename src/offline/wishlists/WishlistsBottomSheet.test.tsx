@@ -104,9 +104,9 @@ it('adds the place: spinner and disabled rows until the answer, then points, rec
   });
   expect(screen.getByTestId('wishlist-create').props.accessibilityState).toMatchObject({ disabled: true });
 
-  await waitFor(() => expect(screen.queryByTestId('wishlist-row-trip-loading')).toBeNull());
+  await waitFor(() => expect(lastChange()).toEqual({ locationsAdded: ['p1'] }));
   expect(showInfo).toHaveBeenCalledWith(action);
-  expect(lastChange()).toEqual({ locationsAdded: ['p1'] });
+  await waitFor(() => expect(screen.queryByTestId('wishlist-row-trip-loading')).toBeNull());
   expect((await fetchOfflineAllWishlists()).find((entry) => entry.uid === 'trip')?.locations).toEqual(['p1']);
   expect(events()).toEqual([
     'add_favorite_select_list',
