@@ -254,8 +254,10 @@ it('reports a failing write and ends normally', async () => {
   await expect(
     addOfflineLocations([place('p1', { reviews: [{ user: { uid: 'u1' }, comment: 'x' }] })]),
   ).resolves.toBeUndefined();
-  expect(log.error).toHaveBeenCalledWith('Problem with adding offline locations', expect.any(Error));
-  expect(handleError).toHaveBeenCalledWith(expect.any(Error));
+  // The driver's error comes from outside the test's realm, so it is matched by its text.
+  const failure = expect.objectContaining({ message: expect.stringContaining('no such table: reviews') });
+  expect(log.error).toHaveBeenCalledWith('Problem with adding offline locations', failure);
+  expect(handleError).toHaveBeenCalledWith(failure);
   // The one transaction is rolled back as a whole.
   expect(await fetchAllLocationsUID()).toEqual([]);
 });
