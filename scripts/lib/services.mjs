@@ -144,6 +144,11 @@ export async function startStaticServer({ port, root, logDir }) {
   return { handle, url: `http://127.0.0.1:${port}` };
 }
 
+/** The addresses the web build is served at on a port; the stand-in answers browsers only from them. */
+export function webOrigins(port) {
+  return `http://127.0.0.1:${port},http://localhost:${port}`;
+}
+
 /** Environment for a web build that talks to a backend and emulator on the given ports. */
 export function buildEnvFor(ports) {
   return {

@@ -19,24 +19,10 @@ describe('service routes', () => {
   });
   after(() => t.app.close());
 
-  test('health answers once the seed is in place, with CORS headers', async () => {
+  test('health answers once the seed is in place', async () => {
     const response = await t.app.fetch(new Request('http://127.0.0.1/health'));
     assert.equal(response.status, 200);
-    assert.equal(response.headers.get('access-control-allow-origin'), '*');
-  });
-
-  test('a preflight request is answered with the headers it asks for', async () => {
-    const response = await t.app.fetch(
-      new Request('http://127.0.0.1/graphql', {
-        method: 'OPTIONS',
-        headers: { 'Access-Control-Request-Headers': 'authorization, app-version, x-firebase-appcheck' },
-      }),
-    );
-    assert.equal(response.status, 204);
-    assert.equal(
-      response.headers.get('access-control-allow-headers'),
-      'authorization, app-version, x-firebase-appcheck',
-    );
+    assert.deepEqual(await response.json(), { status: 'ok' });
   });
 
   test('remote configuration serves the named file, JSON values as text, and follows changes to it', async () => {

@@ -9,9 +9,11 @@ import { createFunctions } from './functions/functions';
 import { Geocoder, handleGeocoding } from './geocoding/geocoding';
 import type { Caller, GraphQLContext } from './graphql/context';
 import { createGraphQL } from './graphql/yoga';
+import { accessRules, DEFAULT_ALLOWED_ORIGINS } from './http/access';
 import { EventSink } from './http/events';
+import { graphqlRequest } from './http/graphqlTransport';
 import { RemoteConfig } from './http/remoteConfig';
-import { json, readJson, text, withCors } from './http/respond';
+import { json, readJson, text } from './http/respond';
 import type { SeedSize } from './seed/generate';
 import { ensureSeeded } from './seed/seed';
 import { FileStore, makeUrlResolver } from './store/fileStore';
@@ -31,6 +33,10 @@ export interface AppOptions {
   /** Address the app reaches the stand-in at; download URLs are built on it. */
   publicUrl?: string;
   now?: () => number;
+  /** How long one GraphQL request may run, in milliseconds. */
+  timeBudgetMs?: number;
+  /** Origins of the web build that may call the stand-in from a browser. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface App {
@@ -58,6 +64,10 @@ export function createApp(options: AppOptions): App {
   const geocoder = new Geocoder(db);
   const functions = createFunctions(db, geocoder, now);
   const url = makeUrlResolver(publicUrl, bucket);
+  const access = accessRules({
+    allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+    publicUrl,
+  });
 
   const callerOf = (request: Request): Caller | null => {
     const token = tokenFromHeader(request.headers.get('authorization'));
@@ -66,7 +76,10 @@ export function createApp(options: AppOptions): App {
       ? { uid: verified.uid, email: verified.email, name: verified.name, picture: verified.picture }
       : null;
   };
-  const yoga = createGraphQL((request): GraphQLContext => ({ db, caller: callerOf(request), now, url }));
+  const yoga = createGraphQL(
+    (request): GraphQLContext => ({ db, caller: callerOf(request), now, url }),
+    options.timeBudgetMs,
+  );
 
   let seeded = options.seed === false;
   const ready = (
@@ -83,7 +96,10 @@ export function createApp(options: AppOptions): App {
     if (request.method === 'OPTIONS') return new Response(null, { status: 204 });
     if (pathname === '/health') return seeded ? json({ status: 'ok' }) : json({ status: 'seeding' }, 503);
     if (!seeded) return json({ error: 'The stand-in is still seeding; try again shortly.' }, 503);
-    if (pathname === '/graphql') return yoga.fetch(request);
+    if (pathname === '/graphql') {
+      const checked = await graphqlRequest(request);
+      return checked instanceof Response ? checked : yoga.fetch(checked);
+    }
     if (pathname.startsWith('/v0/b/'))
       return handleStorage(request, requestUrl, {
         store,
@@ -126,6 +142,8 @@ export function createApp(options: AppOptions): App {
 
   return {
     fetch: async (request) => {
+      const refusal = access.refusal(request);
+      if (refusal) return access.withCors(text(refusal, 403), request);
       let response: Response;
       try {
         response = await route(request);
@@ -133,7 +151,7 @@ export function createApp(options: AppOptions): App {
         console.error('request failed', error);
         response = json({ error: 'Internal error' }, 500);
       }
-      return withCors(response, request);
+      return access.withCors(response, request);
     },
     db,
     events,

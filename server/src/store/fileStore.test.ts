@@ -72,7 +72,6 @@ describe('storage protocol', () => {
     );
     assert.equal(download.status, 200);
     assert.equal(download.headers.get('content-type'), 'image/webp');
-    assert.equal(download.headers.get('access-control-allow-origin'), '*');
     assert.equal(download.headers.get('cross-origin-resource-policy'), 'cross-origin');
     assert.deepEqual(Buffer.from(await download.arrayBuffer()), bytes);
   });
