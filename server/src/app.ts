@@ -15,9 +15,11 @@ import { graphqlRequest } from './http/graphqlTransport';
 import { RemoteConfig } from './http/remoteConfig';
 import { json, readJson, text } from './http/respond';
 import type { SeedSize } from './seed/generate';
+import { type Partner, writePartnerLogos } from './seed/partnerLogos';
 import { ensureSeeded } from './seed/seed';
 import { FileStore, makeUrlResolver } from './store/fileStore';
 import { handleStorage } from './store/storageRoutes';
+import { UploadSessions } from './store/uploadSessions';
 
 export const REGION = 'europe-west1';
 
@@ -37,6 +39,8 @@ export interface AppOptions {
   timeBudgetMs?: number;
   /** Origins of the web build that may call the stand-in from a browser. */
   allowedOrigins?: readonly string[];
+  /** Download tokens of the partners' logos, as the web build's settings hold them. */
+  partnerLogoTokens?: Partial<Record<Partner, string>>;
 }
 
 export interface App {
@@ -59,11 +63,12 @@ export function createApp(options: AppOptions): App {
   const now = options.now ?? Date.now;
   const db = openDatabase(options.db);
   const store = new FileStore(options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'tarnly-store-')));
+  const uploads = new UploadSessions(store.tempDir, now);
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
   const events = new EventSink();
   const geocoder = new Geocoder(db);
   const functions = createFunctions(db, geocoder, now);
-  const url = makeUrlResolver(publicUrl, bucket);
+  const url = makeUrlResolver(publicUrl, bucket, store);
   const access = accessRules({
     allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
     publicUrl,
@@ -87,6 +92,7 @@ export function createApp(options: AppOptions): App {
       ? Promise.resolve()
       : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl })
   ).then(() => {
+    writePartnerLogos(store, bucket, options.partnerLogoTokens);
     seeded = true;
   });
 
@@ -103,6 +109,7 @@ export function createApp(options: AppOptions): App {
     if (pathname.startsWith('/v0/b/'))
       return handleStorage(request, requestUrl, {
         store,
+        sessions: uploads,
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
       });
@@ -122,9 +129,7 @@ export function createApp(options: AppOptions): App {
     if (pathname === '/__events') {
       if (request.method === 'POST') {
         const kept = events.record(await readJson(request, 256 * 1024), now());
-        return kept === null
-          ? json({ error: 'Send an event object or a list of up to 500.' }, 400)
-          : json({ recorded: kept });
+        return json(kept, 'error' in kept ? 400 : 200);
       }
       if (request.method === 'DELETE') {
         events.clear();

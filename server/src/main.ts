@@ -38,6 +38,11 @@ try {
     seed,
     timeBudgetMs,
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
+    partnerLogoTokens: {
+      campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,
+      campanyon: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPANYON || undefined,
+      mycamping: env.TARNLY_PARTNER_LOGO_TOKEN_MYCAMPING || undefined,
+    },
   });
 } catch (error) {
   console.error(`tarnly stand-in could not start: ${error instanceof Error ? error.message : String(error)}`);
