@@ -19,6 +19,7 @@ import { type Partner, writePartnerLogos } from './seed/partnerLogos';
 import { ensureSeeded } from './seed/seed';
 import { FileStore, makeUrlResolver } from './store/fileStore';
 import { handleStorage } from './store/storageRoutes';
+import { storeUploads } from './store/uploads';
 import { UploadSessions } from './store/uploadSessions';
 
 export const REGION = 'europe-west1';
@@ -63,7 +64,8 @@ export function createApp(options: AppOptions): App {
   const now = options.now ?? Date.now;
   const db = openDatabase(options.db);
   const store = new FileStore(options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'tarnly-store-')));
-  const uploads = new UploadSessions(store.tempDir, now);
+  const sessions = new UploadSessions(store.tempDir, now);
+  const uploads = storeUploads(store, publicUrl, bucket);
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
   const events = new EventSink();
   const geocoder = new Geocoder(db);
@@ -82,7 +84,7 @@ export function createApp(options: AppOptions): App {
       : null;
   };
   const yoga = createGraphQL(
-    (request): GraphQLContext => ({ db, caller: callerOf(request), now, url }),
+    (request): GraphQLContext => ({ db, caller: callerOf(request), now, url, uploads }),
     options.timeBudgetMs,
   );
 
@@ -109,7 +111,7 @@ export function createApp(options: AppOptions): App {
     if (pathname.startsWith('/v0/b/'))
       return handleStorage(request, requestUrl, {
         store,
-        sessions: uploads,
+        sessions,
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
       });
@@ -120,7 +122,8 @@ export function createApp(options: AppOptions): App {
     }
     const functionMatch = /^\/([^/]+)\/([^/]+)\/([A-Za-z0-9_]+)$/.exec(pathname);
     if (functionMatch && functionMatch[1] === projectId && functionMatch[2] === REGION) {
-      return handleCallable(request, functions[functionMatch[3]], { uid: callerOf(request)?.uid ?? null });
+      const handler = Object.hasOwn(functions, functionMatch[3]) ? functions[functionMatch[3]] : undefined;
+      return handleCallable(request, handler, { uid: callerOf(request)?.uid ?? null });
     }
     if (pathname === '/remote-config') {
       if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);

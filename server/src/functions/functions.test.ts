@@ -70,6 +70,17 @@ describe('callable functions', () => {
     assert.equal(t.count('SELECT count(*) AS n FROM outbox'), before + 1);
   });
 
+  test('the feedback mail names the sender the token names, whatever uid the body holds', async () => {
+    const send = (token?: string) =>
+      t.call('sendEmailFeedbackV2', { email: 'me@example.com', comment: 'Hi', uid: 'somebody-else' }, token);
+    const uidOfLast = () =>
+      (t.app.db.prepare('SELECT uid FROM outbox ORDER BY id DESC LIMIT 1').get() as { uid: string }).uid;
+    assert.equal((await send(t.token('mailer'))).status, 200);
+    assert.equal(uidOfLast(), 'mailer');
+    assert.equal((await send()).status, 200);
+    assert.equal(uidOfLast(), '');
+  });
+
   const badCalls: [string, string, unknown, string][] = [
     [
       'a mail without a valid sender',
@@ -97,6 +108,9 @@ describe('callable functions', () => {
     ],
     ['a stop without coordinates', 'getTripDirections', { stops: [{ uid: 'a' }] }, 'INVALID_ARGUMENT'],
     ['an unknown function', 'dropDatabase', {}, 'NOT_FOUND'],
+    ['"constructor", a name every object has', 'constructor', { echo: 1 }, 'NOT_FOUND'],
+    ['"__proto__"', '__proto__', { echo: 1 }, 'NOT_FOUND'],
+    ['"toString"', 'toString', { echo: 1 }, 'NOT_FOUND'],
   ];
   for (const [name, fn, data, status] of badCalls) {
     test(`${name} answers ${status}`, async () => {

@@ -156,7 +156,7 @@ export function createFunctions(
     getTripDirections: (data) => tripDirections(data),
     isochroneAroundLocation: (data) => isochrone(data),
     getWeatherDailyForecast: (data) => weatherForecast(data, now()),
-    sendEmailFeedbackV2: (data) => {
+    sendEmailFeedbackV2: (data, caller) => {
       const body = requireObject(data);
       const email = optionalText(body.email, 'email', 320).trim();
       if (!EMAIL.test(email)) throw new CallableError('INVALID_ARGUMENT', 'email must be an e-mail address.');
@@ -166,7 +166,8 @@ export function createFunctions(
         email,
         comment,
         optionalText(body.location, 'location', 500),
-        optionalText(body.uid, 'uid', 200),
+        // The sender is who the token names; a uid in the body could name anybody.
+        caller.uid ?? '',
         optionalText(body.searchQuery, 'searchQuery', 2000),
         now(),
       );

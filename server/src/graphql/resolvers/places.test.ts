@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { ACTION_POINTS } from '../../../../src/foundations/constants/actionPoints';
 import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
+import { uploadPhoto } from '../../testing/storage';
 
 const NEARBY = `query($lat: Float!, $lng: Float!, $radius: Float!, $filters: FiltersInput) {
   locations: locationsWithinRadius(lat: $lat, lng: $lng, radius: $radius, filters: $filters) {
@@ -138,7 +139,7 @@ describe('places', () => {
     const images = [
       {
         uid: 'new-photo-1',
-        url: 'http://127.0.0.1:4000/v0/b/demo-tarnly.appspot.com/o/images%2Fnew-photo-1?alt=media',
+        url: await uploadPhoto(t.app, 'images/new-photo-1', alice),
         index: 0,
       },
     ];
@@ -336,8 +337,8 @@ describe('places', () => {
       {
         l: place,
         i: [
-          { uid: 'vote-a', url: 'http://127.0.0.1:4000/a', index: 0 },
-          { uid: 'vote-b', url: 'http://127.0.0.1:4000/b', index: 1 },
+          { uid: 'vote-a', url: await uploadPhoto(t.app, 'images/vote-a', alice), index: 0 },
+          { uid: 'vote-b', url: await uploadPhoto(t.app, 'images/vote-b', alice), index: 1 },
         ],
       },
       uploader.token,
