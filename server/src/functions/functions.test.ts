@@ -44,6 +44,23 @@ describe('callable functions', () => {
     assert.ok(reach(large) > reach(small) * 3);
   });
 
+  test('an isochrone near a pole or the date line holds valid coordinates only', async () => {
+    for (const [latitude, longitude] of [
+      [89.9, 10],
+      [-90, 0],
+      [70, 179.9],
+      [0, -180],
+    ]) {
+      const { body } = await t.call('isochroneAroundLocation', { latitude, longitude, travelTime: 60 });
+      const ring = body.result.isochrone as [number, number][];
+      assert.deepEqual(ring[0], ring.at(-1));
+      for (const [lng, lat] of ring) {
+        assert.ok(Number.isFinite(lng) && lng >= -180 && lng <= 180, `longitude ${lng} at ${latitude}`);
+        assert.ok(Number.isFinite(lat) && lat >= -90 && lat <= 90, `latitude ${lat} at ${latitude}`);
+      }
+    }
+  });
+
   test('getWeatherDailyForecast answers eight days in kelvin, the same twice', async () => {
     const ask = () =>
       t.call('getWeatherDailyForecast', { latitude: 47.1, longitude: 9.5, locationId: 'place-1' });

@@ -79,8 +79,13 @@ export function isochrone(data: unknown) {
     const angle = (i / vertices) * Math.PI * 2;
     const factor = 1 + wobble.reduce((s, w, k) => s + Math.sin(angle * (k + 2) + w.phase) * w.amount, 0);
     const dLat = ((radiusKm * factor) / 111.32) * Math.sin(angle);
-    const dLng = ((radiusKm * factor) / (111.32 * Math.cos((latitude * Math.PI) / 180))) * Math.cos(angle);
-    ring.push([Number((longitude + dLng).toFixed(6)), Number((latitude + dLat).toFixed(6))]);
+    // Near a pole a degree of longitude shrinks to nothing: the ring stops at the pole and wraps
+    // around the date line, so every point stays a valid coordinate.
+    const kmPerLngDegree = 111.32 * Math.max(0.01, Math.cos((latitude * Math.PI) / 180));
+    const dLng = ((radiusKm * factor) / kmPerLngDegree) * Math.cos(angle);
+    const lat = Math.min(90, Math.max(-90, latitude + dLat));
+    const lng = ((((longitude + dLng + 180) % 360) + 360) % 360) - 180;
+    ring.push([Number(lng.toFixed(6)), Number(lat.toFixed(6))]);
   }
   ring.push(ring[0]);
   return { isochrone: ring };
