@@ -48,12 +48,12 @@ describe('inputs the stand-in refuses', () => {
         ),
     ],
   ];
-  for (const [name, address] of addresses) {
+  for (const [i, [name, address]] of addresses.entries()) {
     test(`a place photo from ${name} is refused and nothing is stored`, async () => {
       const photos = t.count('SELECT count(*) AS n FROM photos');
       const answer = await t.gql(
         ADD_PHOTOS,
-        { l: place, i: [{ uid: 'p-1', url: await address(), index: 0 }] },
+        { l: place, i: [{ uid: `refused-${i}`, url: await address(), index: 0 }] },
         ada,
       );
       assert.equal(codeOf(answer), 'BAD_USER_INPUT');
