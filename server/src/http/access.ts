@@ -22,6 +22,7 @@ const ALLOWED_HEADERS = [
   'X-Firebase-Client',
   'X-Firebase-Storage-Version',
   'Firebase-Instance-ID-Token',
+  'Range',
   'X-Goog-Upload-Protocol',
   'X-Goog-Upload-Command',
   'X-Goog-Upload-Offset',
