@@ -139,7 +139,7 @@ describe('places', () => {
     const images = [
       {
         uid: 'new-photo-1',
-        url: await uploadPhoto(t.app, 'images/new-photo-1', alice),
+        url: await uploadPhoto(t.app, 'images/new-photo-1', maker.token),
         index: 0,
       },
     ];
@@ -337,8 +337,8 @@ describe('places', () => {
       {
         l: place,
         i: [
-          { uid: 'vote-a', url: await uploadPhoto(t.app, 'images/vote-a', alice), index: 0 },
-          { uid: 'vote-b', url: await uploadPhoto(t.app, 'images/vote-b', alice), index: 1 },
+          { uid: 'vote-a', url: await uploadPhoto(t.app, 'images/vote-a', uploader.token), index: 0 },
+          { uid: 'vote-b', url: await uploadPhoto(t.app, 'images/vote-b', uploader.token), index: 1 },
         ],
       },
       uploader.token,
@@ -376,7 +376,16 @@ describe('places', () => {
     const [uploader, other] = [await newUser('uploader'), await newUser('other')];
     const added = await t.gql(
       ADD_IMAGES,
-      { l: place, i: [{ uid: 'removable-1', url: 'http://127.0.0.1:4000/r', index: 0 }] },
+      {
+        l: place,
+        i: [
+          {
+            uid: 'removable-1',
+            url: await uploadPhoto(t.app, 'images/removable-1', uploader.token),
+            index: 0,
+          },
+        ],
+      },
       uploader.token,
     );
     assert.equal(added.errors, undefined);
@@ -410,8 +419,8 @@ describe('places', () => {
       {
         l: place,
         i: [
-          { uid: 'counted-1', url: 'http://127.0.0.1:4000/c1', index: 0 },
-          { uid: 'counted-2', url: 'http://127.0.0.1:4000/c2', index: 1 },
+          { uid: 'counted-1', url: await uploadPhoto(t.app, 'images/counted-1', user.token), index: 0 },
+          { uid: 'counted-2', url: await uploadPhoto(t.app, 'images/counted-2', user.token), index: 1 },
         ],
       },
       user.token,
