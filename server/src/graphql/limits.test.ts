@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { type TestApp, startTestApp } from '../testing/harness';
-import { overlongList } from './limits';
+import { variablesRefusal } from './limits';
 
 const NESTED =
   '{locationsWithinRadius(lat:47.15,lng:9.52,radius:20038){reviews{user{reviews{location{reviews{user{reviews{location{title}}}}}}}}}}';
@@ -70,13 +70,15 @@ describe('bounds on one GraphQL request', () => {
   });
 });
 
-test('overlongList names the first list over the limit, also inside lists and objects', () => {
+test('variablesRefusal names the first list over the limit, also inside lists and objects', () => {
+  const deep = JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`);
   const cases: [unknown, string | null][] = [
     [{ a: [1, 2, 3] }, null],
-    [{ a: [1, 2, 3, 4] }, 'a'],
-    [{ a: { b: [{ c: [1, 2, 3, 4] }] } }, 'a.b[0].c'],
-    [[1, 2, 3, 4], 'variables'],
+    [{ a: [1, 2, 3, 4] }, 'a holds more than 3 items.'],
+    [{ a: { b: [{ c: [1, 2, 3, 4] }] } }, 'a.b[0].c holds more than 3 items.'],
+    [[1, 2, 3, 4], 'variables holds more than 3 items.'],
+    [deep, `${Array.from({ length: 17 }, () => 'a').join('.')} nests deeper than any input does.`],
     [null, null],
   ];
-  for (const [value, path] of cases) assert.equal(overlongList(value, 3), path);
+  for (const [value, refusal] of cases) assert.equal(variablesRefusal(value, 3), refusal);
 });

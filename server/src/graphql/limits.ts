@@ -1,6 +1,6 @@
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import { GraphQLError, type GraphQLSchema, isObjectType } from 'graphql';
-import type { Plugin } from 'graphql-yoga';
+import type { Plugin, YogaInitialContext } from 'graphql-yoga';
 
 import { badInput } from './errors';
 
@@ -26,7 +26,7 @@ export const DEFAULT_TIME_BUDGET_MS = 3000;
 
 /** graphql-armor's validation limits. */
 function armorPlugins(): Plugin[] {
-  const armor = new EnvelopArmor({
+  const armor = new EnvelopArmor<YogaInitialContext>({
     maxDepth: { n: QUERY_LIMITS.maxDepth, flattenFragments: true },
     maxAliases: { n: QUERY_LIMITS.maxAliases },
     maxTokens: { n: QUERY_LIMITS.maxTokens },
@@ -35,25 +35,27 @@ function armorPlugins(): Plugin[] {
     // Suggestions of field names help whoever writes a query here; the schema is the app's own anyway.
     blockFieldSuggestion: { enabled: false },
   });
-  return armor.protect().plugins as Plugin[];
+  return armor.protect().plugins;
 }
 
-/** The first list in the variables longer than the limit, as a path ("filters.type"), or null. */
-export function overlongList(value: unknown, max: number): string | null {
-  const pending: { value: unknown; path: string; depth: number }[] = [{ value, path: '', depth: 0 }];
-  while (pending.length > 0) {
-    const item = pending.pop() as { value: unknown; path: string; depth: number };
+/** Why the variables are refused (a list longer than the limit, or nesting no input has), or null. */
+export function variablesRefusal(value: unknown, max: number): string | null {
+  const pending: { value: unknown; path: string; depth: number }[] = [{ value, path: 'variables', depth: 0 }];
+  for (let item = pending.pop(); item; item = pending.pop()) {
     if (typeof item.value !== 'object' || item.value === null) continue;
-    // No input of the schema nests this deep; a deeper one is refused like an overlong list.
-    if (item.depth > 16) return item.path;
+    if (item.depth > 16) return `${item.path} nests deeper than any input does.`;
     if (Array.isArray(item.value)) {
-      if (item.value.length > max) return item.path || 'variables';
+      if (item.value.length > max) return `${item.path} holds more than ${max} items.`;
       item.value.forEach((entry, i) =>
         pending.push({ value: entry, path: `${item.path}[${i}]`, depth: item.depth + 1 }),
       );
     } else {
       for (const [key, entry] of Object.entries(item.value))
-        pending.push({ value: entry, path: item.path ? `${item.path}.${key}` : key, depth: item.depth + 1 });
+        pending.push({
+          value: entry,
+          path: item.depth === 0 ? key : `${item.path}.${key}`,
+          depth: item.depth + 1,
+        });
     }
   }
   return null;
@@ -63,14 +65,17 @@ export function overlongList(value: unknown, max: number): string | null {
 function listLengthPlugin(max: number): Plugin {
   return {
     onParams({ params, setResult }) {
-      const path = overlongList(params.variables, max);
-      if (path !== null) setResult({ errors: [badInput(`${path} holds more than ${max} items.`)] });
+      const refusal = variablesRefusal(params.variables, max);
+      if (refusal !== null) setResult({ errors: [badInput(refusal)] });
     },
   };
 }
 
 const deadlines = new WeakMap<object, number>();
 const overrun = new WeakSet<object>();
+/** The request's context, by which its clock is found; every GraphQL context is an object. */
+const requestOf = (context: unknown): object =>
+  typeof context === 'object' && context !== null ? context : {};
 
 const timeout = (budgetMs: number) =>
   new GraphQLError(`The request ran past its time budget of ${budgetMs} ms; ask for less at once.`, {
@@ -81,7 +86,7 @@ const timeout = (budgetMs: number) =>
 function timeBudgetPlugin(budgetMs: number): Plugin {
   return {
     onExecute({ args }) {
-      const context = args.contextValue as object;
+      const context = requestOf(args.contextValue);
       deadlines.set(context, performance.now() + budgetMs);
       return {
         onExecuteDone({ result, setResult }) {
@@ -104,9 +109,10 @@ export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQ
       const resolve = field.resolve;
       if (!resolve) continue;
       field.resolve = (source, args, context, info) => {
-        const deadline = deadlines.get(context as object);
+        const request = requestOf(context);
+        const deadline = deadlines.get(request);
         if (deadline !== undefined && performance.now() >= deadline) {
-          overrun.add(context as object);
+          overrun.add(request);
           throw timeout(budgetMs);
         }
         return resolve(source, args, context, info);

@@ -207,8 +207,9 @@ export const accountResolvers: Resolvers = {
       const language = v.language(args.language);
       // Devices register for push messages also while nobody is signed in.
       const uid = context.caller ? requireAccount(context) : null;
-      const bound = context.db.prepare('SELECT userUid FROM push_tokens WHERE token = ?').get(token) as
-        { userUid: string | null } | undefined;
+      const bound = context.db
+        .prepare<[string], { userUid: string | null }>('SELECT userUid FROM push_tokens WHERE token = ?')
+        .get(token);
       if (bound?.userUid && bound.userUid !== uid)
         throw forbidden('This push token is registered to another account.');
       context.db.transaction(() => {
