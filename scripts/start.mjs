@@ -12,6 +12,7 @@ import {
   startStaticServer,
   stopAll,
   stopOnSignals,
+  webOrigins,
 } from './lib/services.mjs';
 
 const ports = {
@@ -30,7 +31,10 @@ try {
   const backend = startBackend({
     port: ports.backend,
     logDir,
-    env: { TARNLY_AUTH_EMULATOR_URL: env.TARNLY_AUTH_EMULATOR_URL },
+    env: {
+      TARNLY_AUTH_EMULATOR_URL: env.TARNLY_AUTH_EMULATOR_URL,
+      TARNLY_ALLOWED_ORIGINS: webOrigins(ports.web),
+    },
   });
   console.log('Building the web app…');
   if (!buildWeb({ outDir: path.join(ROOT, 'dist'), env })) throw new Error('The web build failed.');

@@ -126,10 +126,24 @@ export async function startAuthEmulator({ port, logDir }) {
   return { handle, url: `http://127.0.0.1:${port}` };
 }
 
+/**
+ * Download tokens of the partners' logos in the stand-in's file store. The web build's logo addresses
+ * carry them, so the stand-in and the build get the same ones (a value in the environment wins).
+ */
+const PARTNER_LOGO_TOKENS = {
+  TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE: '3d0f6a52-7c1e-4b9a-8f25-6e4b1c9d7a01',
+  TARNLY_PARTNER_LOGO_TOKEN_CAMPANYON: '9b27e4c8-1f6d-4e3a-a5c0-2d8f7b6e5a02',
+  TARNLY_PARTNER_LOGO_TOKEN_MYCAMPING: 'e6c51b3d-8a24-4f7e-b9d1-5c3a2f8e4b03',
+};
+const partnerLogoTokens = () =>
+  Object.fromEntries(
+    Object.entries(PARTNER_LOGO_TOKENS).map(([key, value]) => [key, process.env[key] || value]),
+  );
+
 export async function startBackend({ port, logDir, env = {} }) {
   const handle = startProcess('backend', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     logDir,
-    env: { PORT: String(port), ...env },
+    env: { PORT: String(port), ...partnerLogoTokens(), ...env },
   });
   await waitForHttp(`http://127.0.0.1:${port}/health`, { handle, timeoutMs: 180_000 });
   return { handle, url: `http://127.0.0.1:${port}` };
@@ -144,11 +158,17 @@ export async function startStaticServer({ port, root, logDir }) {
   return { handle, url: `http://127.0.0.1:${port}` };
 }
 
+/** The addresses the web build is served at on a port; the stand-in answers browsers only from them. */
+export function webOrigins(port) {
+  return `http://127.0.0.1:${port},http://localhost:${port}`;
+}
+
 /** Environment for a web build that talks to a backend and emulator on the given ports. */
 export function buildEnvFor(ports) {
   return {
     TARNLY_BACKEND_URL: `http://127.0.0.1:${ports.backend}`,
     TARNLY_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
+    ...partnerLogoTokens(),
   };
 }
 

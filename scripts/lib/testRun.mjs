@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { ROOT } from './install.mjs';
 import { findFiles, runNodeTests } from './run.mjs';
-import { buildEnvFor, startAuthEmulator, startBackend, TEST_PORTS } from './services.mjs';
+import { buildEnvFor, startAuthEmulator, startBackend, TEST_PORTS, webOrigins } from './services.mjs';
 
 export const OUT = path.join(ROOT, '.test-results');
 export const LOG_DIR = path.join(OUT, 'logs');
@@ -26,6 +26,7 @@ export async function startTestServices() {
         TARNLY_STORAGE_DIR: storageDir,
         TARNLY_SEED_SIZE: 'small',
         TARNLY_AUTH_EMULATOR_URL: env.TARNLY_AUTH_EMULATOR_URL,
+        TARNLY_ALLOWED_ORIGINS: webOrigins(TEST_PORTS.web),
       },
     }),
   ]);

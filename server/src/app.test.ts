@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { type App, createApp } from './app';
 import { type TestApp, startTestApp } from './testing/harness';
 
 describe('service routes', () => {
@@ -19,24 +20,10 @@ describe('service routes', () => {
   });
   after(() => t.app.close());
 
-  test('health answers once the seed is in place, with CORS headers', async () => {
+  test('health answers once the seed is in place', async () => {
     const response = await t.app.fetch(new Request('http://127.0.0.1/health'));
     assert.equal(response.status, 200);
-    assert.equal(response.headers.get('access-control-allow-origin'), '*');
-  });
-
-  test('a preflight request is answered with the headers it asks for', async () => {
-    const response = await t.app.fetch(
-      new Request('http://127.0.0.1/graphql', {
-        method: 'OPTIONS',
-        headers: { 'Access-Control-Request-Headers': 'authorization, app-version, x-firebase-appcheck' },
-      }),
-    );
-    assert.equal(response.status, 204);
-    assert.equal(
-      response.headers.get('access-control-allow-headers'),
-      'authorization, app-version, x-firebase-appcheck',
-    );
+    assert.deepEqual(await response.json(), { status: 'ok' });
   });
 
   test('remote configuration serves the named file, JSON values as text, and follows changes to it', async () => {
@@ -118,13 +105,11 @@ describe('service routes', () => {
     }
   });
 
-  test('the booking partners’ logos download as PNG images', async () => {
+  test('the booking partners’ logos download as PNG images with their download tokens', async () => {
     for (const file of ['logo-campspace.png', 'logo-campanyon.png', 'logo-mycamping.png']) {
-      const response = await t.app.fetch(
-        new Request(
-          `http://127.0.0.1/v0/b/demo-tarnly.appspot.com/o/partners%2F${file}?alt=media&token=any-token`,
-        ),
-      );
+      const address = `http://127.0.0.1/v0/b/demo-tarnly.appspot.com/o/partners%2F${file}`;
+      const { downloadTokens } = await (await t.app.fetch(new Request(address))).json();
+      const response = await t.app.fetch(new Request(`${address}?alt=media&token=${downloadTokens}`));
       assert.equal(response.status, 200, file);
       assert.equal(response.headers.get('content-type'), 'image/png');
       const bytes = Buffer.from(await response.arrayBuffer());
@@ -169,4 +154,33 @@ describe('service routes', () => {
     assert.deepEqual(await file('offline/TR/EN'), []);
     assert.equal(await file('offline/XX/EN'), 404);
   });
+});
+
+test('the partners’ logos carry the download tokens the web build is given, also in a kept store', async () => {
+  const storageDir = mkdtempSync(path.join(tmpdir(), 'tarnly-logos-'));
+  const tokenOf = async (app: App) =>
+    (
+      (await (
+        await app.fetch(new Request(`${app.publicUrl}/v0/b/${app.bucket}/o/partners%2Flogo-campanyon.png`))
+      ).json()) as { downloadTokens: string }
+    ).downloadTokens;
+  const start = async (token?: string) => {
+    const app = createApp({
+      db: ':memory:',
+      seed: false,
+      storageDir,
+      partnerLogoTokens: { campanyon: token },
+    });
+    await app.ready;
+    return app;
+  };
+  const first = await start('11111111-2222-4333-8444-555555555555');
+  assert.equal(await tokenOf(first), '11111111-2222-4333-8444-555555555555');
+  first.close();
+  const second = await start('66666666-7777-4888-9999-000000000000');
+  assert.equal(await tokenOf(second), '66666666-7777-4888-9999-000000000000');
+  second.close();
+  const third = await start();
+  assert.equal(await tokenOf(third), '66666666-7777-4888-9999-000000000000');
+  third.close();
 });

@@ -9,13 +9,18 @@ import { createFunctions } from './functions/functions';
 import { Geocoder, handleGeocoding } from './geocoding/geocoding';
 import type { Caller, GraphQLContext } from './graphql/context';
 import { createGraphQL } from './graphql/yoga';
+import { accessRules, DEFAULT_ALLOWED_ORIGINS } from './http/access';
 import { EventSink } from './http/events';
+import { graphqlRequest } from './http/graphqlTransport';
 import { RemoteConfig } from './http/remoteConfig';
-import { json, readJson, text, withCors } from './http/respond';
+import { json, readJson, text } from './http/respond';
 import type { SeedSize } from './seed/generate';
+import { type Partner, writePartnerLogos } from './seed/partnerLogos';
 import { ensureSeeded } from './seed/seed';
 import { FileStore, makeUrlResolver } from './store/fileStore';
 import { handleStorage } from './store/storageRoutes';
+import { storeUploads } from './store/uploads';
+import { UploadSessions } from './store/uploadSessions';
 
 export const REGION = 'europe-west1';
 
@@ -31,6 +36,12 @@ export interface AppOptions {
   /** Address the app reaches the stand-in at; download URLs are built on it. */
   publicUrl?: string;
   now?: () => number;
+  /** How long one GraphQL request may run, in milliseconds. */
+  timeBudgetMs?: number;
+  /** Origins of the web build that may call the stand-in from a browser. */
+  allowedOrigins?: readonly string[];
+  /** Download tokens of the partners' logos, as the web build's settings hold them. */
+  partnerLogoTokens?: Partial<Record<Partner, string>>;
 }
 
 export interface App {
@@ -53,11 +64,17 @@ export function createApp(options: AppOptions): App {
   const now = options.now ?? Date.now;
   const db = openDatabase(options.db);
   const store = new FileStore(options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'tarnly-store-')));
+  const sessions = new UploadSessions(store.tempDir, now);
+  const uploads = storeUploads(store, publicUrl, bucket);
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
   const events = new EventSink();
   const geocoder = new Geocoder(db);
   const functions = createFunctions(db, geocoder, now);
-  const url = makeUrlResolver(publicUrl, bucket);
+  const url = makeUrlResolver(publicUrl, bucket, store);
+  const access = accessRules({
+    allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+    publicUrl,
+  });
 
   const callerOf = (request: Request): Caller | null => {
     const token = tokenFromHeader(request.headers.get('authorization'));
@@ -66,7 +83,10 @@ export function createApp(options: AppOptions): App {
       ? { uid: verified.uid, email: verified.email, name: verified.name, picture: verified.picture }
       : null;
   };
-  const yoga = createGraphQL((request): GraphQLContext => ({ db, caller: callerOf(request), now, url }));
+  const yoga = createGraphQL(
+    (request): GraphQLContext => ({ db, caller: callerOf(request), now, url, uploads }),
+    options.timeBudgetMs,
+  );
 
   let seeded = options.seed === false;
   const ready = (
@@ -74,6 +94,7 @@ export function createApp(options: AppOptions): App {
       ? Promise.resolve()
       : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl })
   ).then(() => {
+    writePartnerLogos(store, bucket, options.partnerLogoTokens);
     seeded = true;
   });
 
@@ -83,10 +104,14 @@ export function createApp(options: AppOptions): App {
     if (request.method === 'OPTIONS') return new Response(null, { status: 204 });
     if (pathname === '/health') return seeded ? json({ status: 'ok' }) : json({ status: 'seeding' }, 503);
     if (!seeded) return json({ error: 'The stand-in is still seeding; try again shortly.' }, 503);
-    if (pathname === '/graphql') return yoga.fetch(request);
+    if (pathname === '/graphql') {
+      const checked = await graphqlRequest(request);
+      return checked instanceof Response ? checked : yoga.fetch(checked);
+    }
     if (pathname.startsWith('/v0/b/'))
       return handleStorage(request, requestUrl, {
         store,
+        sessions,
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
       });
@@ -97,7 +122,8 @@ export function createApp(options: AppOptions): App {
     }
     const functionMatch = /^\/([^/]+)\/([^/]+)\/([A-Za-z0-9_]+)$/.exec(pathname);
     if (functionMatch && functionMatch[1] === projectId && functionMatch[2] === REGION) {
-      return handleCallable(request, functions[functionMatch[3]], { uid: callerOf(request)?.uid ?? null });
+      const handler = Object.hasOwn(functions, functionMatch[3]) ? functions[functionMatch[3]] : undefined;
+      return handleCallable(request, handler, { uid: callerOf(request)?.uid ?? null });
     }
     if (pathname === '/remote-config') {
       if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
@@ -106,9 +132,7 @@ export function createApp(options: AppOptions): App {
     if (pathname === '/__events') {
       if (request.method === 'POST') {
         const kept = events.record(await readJson(request, 256 * 1024), now());
-        return kept === null
-          ? json({ error: 'Send an event object or a list of up to 500.' }, 400)
-          : json({ recorded: kept });
+        return json(kept, 'error' in kept ? 400 : 200);
       }
       if (request.method === 'DELETE') {
         events.clear();
@@ -126,6 +150,8 @@ export function createApp(options: AppOptions): App {
 
   return {
     fetch: async (request) => {
+      const refusal = access.refusal(request);
+      if (refusal) return access.withCors(text(refusal, 403), request);
       let response: Response;
       try {
         response = await route(request);
@@ -133,7 +159,7 @@ export function createApp(options: AppOptions): App {
         console.error('request failed', error);
         response = json({ error: 'Internal error' }, 500);
       }
-      return withCors(response, request);
+      return access.withCors(response, request);
     },
     db,
     events,

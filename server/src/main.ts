@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createApp } from './app';
+import { parseOrigins } from './http/access';
 import { toNodeListener } from './http/nodeAdapter';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,6 +14,15 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   process.exit(1);
 }
 const seed = env.TARNLY_SEED_SIZE === 'small' ? 'small' : 'full';
+const timeBudgetMs = env.TARNLY_REQUEST_TIME_BUDGET_MS
+  ? Number(env.TARNLY_REQUEST_TIME_BUDGET_MS)
+  : undefined;
+if (timeBudgetMs !== undefined && !(timeBudgetMs > 0)) {
+  console.error(
+    `TARNLY_REQUEST_TIME_BUDGET_MS must be milliseconds, got ${env.TARNLY_REQUEST_TIME_BUDGET_MS}`,
+  );
+  process.exit(1);
+}
 // The stand-in is for this machine only: it listens on loopback and serves invented data.
 const host = '127.0.0.1';
 const origin = `http://${host}:${port}`;
@@ -26,6 +36,13 @@ try {
     projectId: env.TARNLY_PROJECT_ID ?? 'demo-tarnly',
     publicUrl: env.TARNLY_PUBLIC_URL ?? origin,
     seed,
+    timeBudgetMs,
+    allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
+    partnerLogoTokens: {
+      campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,
+      campanyon: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPANYON || undefined,
+      mycamping: env.TARNLY_PARTNER_LOGO_TOKEN_MYCAMPING || undefined,
+    },
   });
 } catch (error) {
   console.error(`tarnly stand-in could not start: ${error instanceof Error ? error.message : String(error)}`);

@@ -12,7 +12,7 @@ const good = {
   aud: 'demo-tarnly',
   sub: 'user-1',
   iat: nowS - 10,
-  exp: nowS + 3600,
+  exp: nowS - 10 + 3600,
 };
 
 const cases: [string, string, string | null][] = [
@@ -26,6 +26,23 @@ const cases: [string, string, string | null][] = [
   ['two segments only', `${enc({ alg: 'none' })}.${enc(good)}`, null],
   ['a payload that is not JSON', `${enc({ alg: 'none' })}.bm90IGpzb24.`, null],
   ['an empty text', '', null],
+  [
+    'a signing algorithm the emulator does not use',
+    `${enc({ alg: 'HS256', typ: 'JWT' })}.${enc(good)}.`,
+    null,
+  ],
+  ['no algorithm named', `${enc({ typ: 'JWT' })}.${enc(good)}.`, null],
+  ['an expiry of 1e300', token({ ...good, exp: 1e300 }), null],
+  ['a life longer than the emulator’s hour', token({ ...good, exp: nowS - 10 + 3601 }), null],
+  ['no time of issue', token({ ...good, iat: undefined }), null],
+  ['a uid holding NUL', token({ ...good, sub: 'user\u00001' }), null],
+  ['a uid climbing folders', token({ ...good, sub: '../admin' }), null],
+  ['a uid with a slash', token({ ...good, sub: 'a/b' }), null],
+  [
+    'a uid of the emulator’s 28 letters and digits',
+    token({ ...good, sub: 'Xq3MbV0c9wUuR1ZkPn7sEoHtLa2d' }),
+    'Xq3MbV0c9wUuR1ZkPn7sEoHtLa2d',
+  ],
 ];
 
 for (const [name, value, uid] of cases) {

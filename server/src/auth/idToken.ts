@@ -1,6 +1,14 @@
 // The Auth emulator issues unsigned JWTs (alg "none"). The stand-in accepts them only because it
-// listens on loopback and serves invented data; what it still checks is that the token was issued
-// for this project by the emulator's issuer and has not expired.
+// listens on loopback and serves invented data; what it still checks is that the token has the
+// emulator's form (alg "none", at most an hour of life, a uid of letters, digits, "-" and "_"), was
+// issued for this project by the emulator's issuer and has not expired.
+
+/** The emulator's tokens live an hour. */
+const MAX_LIFETIME_S = 3600;
+/** Clocks of this machine's processes may differ a little. */
+const CLOCK_SKEW_S = 300;
+/** The emulator makes 28 letters and digits; accounts made by tools and tests use short names. */
+const UID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export interface VerifiedToken {
   uid: string;
@@ -27,7 +35,7 @@ export function verifyIdToken(
   let payload: Record<string, unknown>;
   try {
     const header = decodeSegment(parts[0]) as Record<string, unknown>;
-    if (typeof header !== 'object' || header === null) return null;
+    if (typeof header !== 'object' || header === null || header.alg !== 'none') return null;
     payload = decodeSegment(parts[1]) as Record<string, unknown>;
     if (typeof payload !== 'object' || payload === null) return null;
   } catch {
@@ -35,11 +43,10 @@ export function verifyIdToken(
   }
   if (payload.iss !== `https://securetoken.google.com/${projectId}`) return null;
   if (payload.aud !== projectId) return null;
-  const exp = payload.exp;
-  if (typeof exp !== 'number' || exp * 1000 <= nowMs) return null;
-  const sub = payload.sub;
-  if (typeof sub !== 'string' || sub.length === 0 || sub.length > 128) return null;
-  if (typeof payload.iat === 'number' && payload.iat * 1000 > nowMs + 5 * 60_000) return null;
+  const { exp, iat, sub } = payload;
+  if (typeof exp !== 'number' || typeof iat !== 'number' || exp * 1000 <= nowMs) return null;
+  if (iat * 1000 > nowMs + CLOCK_SKEW_S * 1000 || exp - iat > MAX_LIFETIME_S) return null;
+  if (typeof sub !== 'string' || !UID.test(sub)) return null;
   const text = (value: unknown) => (typeof value === 'string' && value.length > 0 ? value : null);
   return {
     uid: sub,

@@ -1,3 +1,4 @@
+import { LONE_SURROGATE } from '../graphql/validate';
 import { json, readJson } from '../http/respond';
 
 /** An error in the callable protocol's shape, with one of its status names. */
@@ -65,5 +66,7 @@ export function optionalText(value: unknown, name: string, max: number): string 
   if (typeof value !== 'string') throw new CallableError('INVALID_ARGUMENT', `${name} must be text.`);
   if (value.length > max)
     throw new CallableError('INVALID_ARGUMENT', `${name} is longer than ${max} characters.`);
+  if (LONE_SURROGATE.test(value))
+    throw new CallableError('INVALID_ARGUMENT', `${name} holds half of a character (a lone surrogate).`);
   return value;
 }

@@ -44,6 +44,23 @@ describe('callable functions', () => {
     assert.ok(reach(large) > reach(small) * 3);
   });
 
+  test('an isochrone near a pole or the date line holds valid coordinates only', async () => {
+    for (const [latitude, longitude] of [
+      [89.9, 10],
+      [-90, 0],
+      [70, 179.9],
+      [0, -180],
+    ]) {
+      const { body } = await t.call('isochroneAroundLocation', { latitude, longitude, travelTime: 60 });
+      const ring = body.result.isochrone as [number, number][];
+      assert.deepEqual(ring[0], ring.at(-1));
+      for (const [lng, lat] of ring) {
+        assert.ok(Number.isFinite(lng) && lng >= -180 && lng <= 180, `longitude ${lng} at ${latitude}`);
+        assert.ok(Number.isFinite(lat) && lat >= -90 && lat <= 90, `latitude ${lat} at ${latitude}`);
+      }
+    }
+  });
+
   test('getWeatherDailyForecast answers eight days in kelvin, the same twice', async () => {
     const ask = () =>
       t.call('getWeatherDailyForecast', { latitude: 47.1, longitude: 9.5, locationId: 'place-1' });
@@ -68,6 +85,17 @@ describe('callable functions', () => {
     });
     assert.deepEqual(body.result, { status: 200 });
     assert.equal(t.count('SELECT count(*) AS n FROM outbox'), before + 1);
+  });
+
+  test('the feedback mail names the sender the token names, whatever uid the body holds', async () => {
+    const send = (token?: string) =>
+      t.call('sendEmailFeedbackV2', { email: 'me@example.com', comment: 'Hi', uid: 'somebody-else' }, token);
+    const uidOfLast = () =>
+      (t.app.db.prepare('SELECT uid FROM outbox ORDER BY id DESC LIMIT 1').get() as { uid: string }).uid;
+    assert.equal((await send(t.token('mailer'))).status, 200);
+    assert.equal(uidOfLast(), 'mailer');
+    assert.equal((await send()).status, 200);
+    assert.equal(uidOfLast(), '');
   });
 
   const badCalls: [string, string, unknown, string][] = [
@@ -97,6 +125,9 @@ describe('callable functions', () => {
     ],
     ['a stop without coordinates', 'getTripDirections', { stops: [{ uid: 'a' }] }, 'INVALID_ARGUMENT'],
     ['an unknown function', 'dropDatabase', {}, 'NOT_FOUND'],
+    ['"constructor", a name every object has', 'constructor', { echo: 1 }, 'NOT_FOUND'],
+    ['"__proto__"', '__proto__', { echo: 1 }, 'NOT_FOUND'],
+    ['"toString"', 'toString', { echo: 1 }, 'NOT_FOUND'],
   ];
   for (const [name, fn, data, status] of badCalls) {
     test(`${name} answers ${status}`, async () => {

@@ -79,8 +79,13 @@ export function isochrone(data: unknown) {
     const angle = (i / vertices) * Math.PI * 2;
     const factor = 1 + wobble.reduce((s, w, k) => s + Math.sin(angle * (k + 2) + w.phase) * w.amount, 0);
     const dLat = ((radiusKm * factor) / 111.32) * Math.sin(angle);
-    const dLng = ((radiusKm * factor) / (111.32 * Math.cos((latitude * Math.PI) / 180))) * Math.cos(angle);
-    ring.push([Number((longitude + dLng).toFixed(6)), Number((latitude + dLat).toFixed(6))]);
+    // Near a pole a degree of longitude shrinks to nothing: the ring stops at the pole and wraps
+    // around the date line, so every point stays a valid coordinate.
+    const kmPerLngDegree = 111.32 * Math.max(0.01, Math.cos((latitude * Math.PI) / 180));
+    const dLng = ((radiusKm * factor) / kmPerLngDegree) * Math.cos(angle);
+    const lat = Math.min(90, Math.max(-90, latitude + dLat));
+    const lng = ((((longitude + dLng + 180) % 360) + 360) % 360) - 180;
+    ring.push([Number(lng.toFixed(6)), Number(lat.toFixed(6))]);
   }
   ring.push(ring[0]);
   return { isochrone: ring };
@@ -156,7 +161,7 @@ export function createFunctions(
     getTripDirections: (data) => tripDirections(data),
     isochroneAroundLocation: (data) => isochrone(data),
     getWeatherDailyForecast: (data) => weatherForecast(data, now()),
-    sendEmailFeedbackV2: (data) => {
+    sendEmailFeedbackV2: (data, caller) => {
       const body = requireObject(data);
       const email = optionalText(body.email, 'email', 320).trim();
       if (!EMAIL.test(email)) throw new CallableError('INVALID_ARGUMENT', 'email must be an e-mail address.');
@@ -166,7 +171,8 @@ export function createFunctions(
         email,
         comment,
         optionalText(body.location, 'location', 500),
-        optionalText(body.uid, 'uid', 200),
+        // The sender is who the token names; a uid in the body could name anybody.
+        caller.uid ?? '',
         optionalText(body.searchQuery, 'searchQuery', 2000),
         now(),
       );

@@ -8,12 +8,21 @@ export interface Caller {
   picture: string | null;
 }
 
+/** The files users uploaded to the file store. */
+export interface Uploads {
+  /** Who uploaded the file at this download address of the file store (token included), or null. */
+  uploaderOf(address: string): string | null;
+  /** Removes every file the user uploaded. */
+  removeAllOf(uid: string): void;
+}
+
 export interface GraphQLContext {
   db: Db;
   caller: Caller | null;
   now: () => number;
   /** Turns a stored address into a download address: store paths become file-store URLs. */
   url: (stored: string | null | undefined) => string | null;
+  uploads: Uploads;
 }
 
 /** The language a user's texts are written in, as their account holds it. */

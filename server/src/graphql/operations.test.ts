@@ -15,6 +15,7 @@ import {
 } from 'graphql';
 
 import { type TestApp, startTestApp } from '../testing/harness';
+import { uploadPhoto } from '../testing/storage';
 
 // Every operation the app sends, with the variables its callers send, answers without errors
 // from the stand-in. The documents are the app's own, so a schema or resolver drift shows here.
@@ -54,6 +55,8 @@ function loadOperations(): { name: string; text: string }[] {
 }
 
 interface State {
+  /** The address of a photo the user uploaded. */
+  upload: string;
   place: string;
   photo: string;
   trip: string;
@@ -135,7 +138,7 @@ const PLAN: [string, (s: State) => Record<string, unknown>][] = [
       images: [
         {
           uid: 'kai-photo-1',
-          url: 'http://127.0.0.1:4000/v0/b/demo-tarnly.appspot.com/o/images%2Fkai-photo-1?alt=media',
+          url: s.upload,
           index: 0,
         },
       ],
@@ -229,12 +232,13 @@ describe('the app’s operations', () => {
   let t: TestApp;
   let token: string;
   const operations = loadOperations();
-  const state: State = { place: '', photo: '', trip: '', stop: '', list: '' };
+  const state: State = { upload: '', place: '', photo: '', trip: '', stop: '', list: '' };
   before(async () => {
     t = await startTestApp();
     token = t.token('kai', 'kai@example.com');
     await t.gql('mutation { signIn(user: {}) { user { uid } } }', {}, token);
     t.app.db.prepare("UPDATE users SET isScout = 1 WHERE uid = 'kai'").run();
+    state.upload = await uploadPhoto(t.app, 'images/kai-photo-1', token);
     const place = t.app.db
       .prepare(
         "SELECT l.uid, p.uid AS photo FROM locations l JOIN photos p ON p.locationUid = l.uid WHERE l.isPrivate = 0 AND l.type = 'camp' LIMIT 1",

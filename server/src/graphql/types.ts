@@ -184,7 +184,12 @@ export const typeResolvers: Resolvers = {
         editedLocationsCount: count(
           'SELECT count(DISTINCT locationUid) AS n FROM location_edits WHERE userUid = ?',
         ),
-        tripsCount: count('SELECT count(*) AS n FROM trips WHERE author = ?'),
+        // Somebody else's private trips are theirs alone, also as a number.
+        tripsCount: count(
+          c.caller?.uid === u.uid
+            ? 'SELECT count(*) AS n FROM trips WHERE author = ?'
+            : "SELECT count(*) AS n FROM trips WHERE author = ? AND privacy = 'public'",
+        ),
       };
     },
     locations: (u, _, c) =>

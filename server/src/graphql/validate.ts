@@ -5,6 +5,9 @@ import { badInput } from './errors';
 // anything is written, so a bad input never leaves half a change behind. A value the schema declares
 // non-null arrives as its type, and the checks then answer that type (the overloads say so).
 
+/** Half of a surrogate pair without its other half. */
+export const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 interface TextOptions {
   required?: boolean;
   trim?: boolean;
@@ -34,6 +37,8 @@ export function text(
   if (result.length > max) throw badInput(`${field} is longer than ${max} characters.`);
   if (/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/.test(result))
     throw badInput(`${field} holds control characters.`);
+  // The database keeps UTF-8, which has no form for half a surrogate pair: it would be stored as "\ufffd".
+  if (LONE_SURROGATE.test(result)) throw badInput(`${field} holds half of a character (a lone surrogate).`);
   return result;
 }
 

@@ -5,6 +5,7 @@ import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { GraphQLContext } from './context';
+import { applyTimeBudget, DEFAULT_TIME_BUDGET_MS, requestLimitPlugins } from './limits';
 import { accountResolvers } from './resolvers/accounts';
 import { placeResolvers } from './resolvers/places';
 import { searchResolvers } from './resolvers/search';
@@ -56,7 +57,10 @@ const JSONScalar = new GraphQLScalarType({
   parseLiteral: literalToJson,
 });
 
-export function createGraphQL(contextOf: (request: Request) => GraphQLContext) {
+export function createGraphQL(
+  contextOf: (request: Request) => GraphQLContext,
+  timeBudgetMs: number = DEFAULT_TIME_BUDGET_MS,
+) {
   const schema = createSchema<GraphQLContext>({
     typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
     // The parts are merged type by type.
@@ -71,7 +75,8 @@ export function createGraphQL(contextOf: (request: Request) => GraphQLContext) {
     ],
   });
   return createYoga<object, GraphQLContext>({
-    schema,
+    schema: applyTimeBudget(schema, timeBudgetMs),
+    plugins: requestLimitPlugins(timeBudgetMs),
     graphqlEndpoint: '/graphql',
     cors: false,
     logging: false,

@@ -1,28 +1,4 @@
-// Shared answer helpers. The web app runs cross-origin isolated, so every answer must allow
-// cross-origin reads (CORS) and embedding (CORP), or the page could not load photos or data.
-
-const EXPOSED_HEADERS = [
-  'X-Goog-Upload-URL',
-  'X-Goog-Upload-Status',
-  'X-Goog-Upload-Size-Received',
-  'X-Goog-Upload-Chunk-Granularity',
-  'Content-Type',
-  'Content-Length',
-].join(', ');
-
-export function withCors(response: Response, request?: Request): Response {
-  const headers = new Headers(response.headers);
-  headers.set('Access-Control-Allow-Origin', '*');
-  headers.set('Access-Control-Expose-Headers', EXPOSED_HEADERS);
-  headers.set('Cross-Origin-Resource-Policy', 'cross-origin');
-  if (request?.method === 'OPTIONS') {
-    headers.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    const asked = request.headers.get('Access-Control-Request-Headers');
-    headers.set('Access-Control-Allow-Headers', asked && /^[\w\-, ]{0,2000}$/.test(asked) ? asked : '*');
-    headers.set('Access-Control-Max-Age', '600');
-  }
-  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
-}
+// Shared answer helpers.
 
 export function json(value: unknown, status = 200, extraHeaders: Record<string, string> = {}): Response {
   return new Response(JSON.stringify(value), {

@@ -111,7 +111,7 @@ export function writeOfflineFiles(db: Db, store: FileStore, bucket: string, publ
     db.prepare(`SELECT r.locationUid, r.comment, r.translations, r.rating, r.updatedAt, r.userUid, r.userDisplayName,
     u.displayName FROM reviews r LEFT JOIN users u ON u.uid = r.userUid
     WHERE r.locationUid IN (SELECT uid FROM locations WHERE country_short = ?) ORDER BY r.updatedAt DESC`);
-  const toUrl = makeUrlResolver(publicUrl, bucket);
+  const toUrl = makeUrlResolver(publicUrl, bucket, store);
   let files = 0;
   for (const code of countries) {
     const rows = rowsOf.all(code) as Row[];

@@ -1,13 +1,35 @@
 import { deflateSync } from 'node:zlib';
 
+import type { FileStore } from '../store/fileStore';
+
 // The booking partners' logos that the app's partner footer and booking bar show, as files of the
 // store's "partners" folder: a plain coloured disc per partner, painted here so nothing is copied.
 
-export const PARTNER_LOGOS: readonly { path: string; colour: [number, number, number] }[] = [
-  { path: 'partners/logo-campspace.png', colour: [46, 125, 50] },
-  { path: 'partners/logo-campanyon.png', colour: [230, 120, 30] },
-  { path: 'partners/logo-mycamping.png', colour: [30, 100, 200] },
-];
+export type Partner = 'campspace' | 'campanyon' | 'mycamping';
+
+export const PARTNER_LOGOS: readonly { partner: Partner; path: string; colour: [number, number, number] }[] =
+  [
+    { partner: 'campspace', path: 'partners/logo-campspace.png', colour: [46, 125, 50] },
+    { partner: 'campanyon', path: 'partners/logo-campanyon.png', colour: [230, 120, 30] },
+    { partner: 'mycamping', path: 'partners/logo-mycamping.png', colour: [30, 100, 200] },
+  ];
+
+/**
+ * Puts the logos into the store. The web build carries their download tokens as settings, so a token
+ * given here is the logo's token; without one a logo keeps the token it has.
+ */
+export function writePartnerLogos(
+  store: FileStore,
+  bucket: string,
+  tokens: Partial<Record<Partner, string>> = {},
+): void {
+  for (const logo of PARTNER_LOGOS) {
+    const token = tokens[logo.partner];
+    const meta = store.meta(bucket, logo.path);
+    if (meta && (!token || meta.downloadTokens === token)) continue;
+    store.write(bucket, logo.path, discPng(logo.colour), { contentType: 'image/png', downloadToken: token });
+  }
+}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;

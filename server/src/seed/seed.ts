@@ -5,7 +5,6 @@ import { TRIP_CATEGORIES } from '../domain/vocabulary';
 import { generateSeed, SEED_PLANS, type SeedSize } from './generate';
 import { makeLandscapes } from './imagePool';
 import { writeOfflineFiles } from './offlineFiles';
-import { discPng, PARTNER_LOGOS } from './partnerLogos';
 import { photoPaths } from './photoPool';
 import { SEED_COUNTRIES } from './world';
 
@@ -65,8 +64,6 @@ export async function ensureSeeded(
         contentType: 'image/jpeg',
       });
   });
-  for (const logo of PARTNER_LOGOS)
-    store.write(options.bucket, logo.path, discPng(logo.colour), { contentType: 'image/png' });
   // Fold the seed's write-ahead log into the database file so a fresh clone does not carry both.
   db.pragma('wal_checkpoint(TRUNCATE)');
   return { seeded: true };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { type TestApp, startTestApp } from '../testing/harness';
+import { WEBP } from '../testing/storage';
 import { checkObjectName } from './fileStore';
 
 describe('object names', () => {
@@ -56,12 +57,12 @@ describe('storage protocol', () => {
   };
 
   test('a multipart upload gives a download token, and the file downloads with its content type', async () => {
-    const bytes = Buffer.from([0x52, 0x49, 0x46, 0x46, 1, 2, 3, 4]);
+    const bytes = WEBP;
     const uploaded = await multipart('images/photo-1', bytes, 'image/webp', t.token('alice'));
     assert.equal(uploaded.status, 200);
     const resource = (await uploaded.json()) as { name: string; downloadTokens: string; size: string };
     assert.equal(resource.name, 'images/photo-1');
-    assert.equal(resource.size, '8');
+    assert.equal(resource.size, String(WEBP.byteLength));
     assert.match(resource.downloadTokens, /^[0-9a-f-]{36}$/);
     const metadata = (await (await t.app.fetch(new Request(`${base}/images%2Fphoto-1`))).json()) as {
       downloadTokens: string;
@@ -72,23 +73,19 @@ describe('storage protocol', () => {
     );
     assert.equal(download.status, 200);
     assert.equal(download.headers.get('content-type'), 'image/webp');
-    assert.equal(download.headers.get('access-control-allow-origin'), '*');
     assert.equal(download.headers.get('cross-origin-resource-policy'), 'cross-origin');
     assert.deepEqual(Buffer.from(await download.arrayBuffer()), bytes);
   });
 
   test('uploads need a signed-in user and may not replace another user’s file', async () => {
-    assert.equal((await multipart('images/anon', Buffer.from('x'), 'image/webp')).status, 401);
-    assert.equal(
-      (await multipart('images/owned', Buffer.from('x'), 'image/webp', t.token('bob'))).status,
-      200,
-    );
-    assert.equal(
-      (await multipart('images/owned', Buffer.from('y'), 'image/webp', t.token('carol'))).status,
-      403,
-    );
-    const kept = await t.app.fetch(new Request(`${base}/images%2Fowned?alt=media`));
-    assert.equal(await kept.text(), 'x');
+    assert.equal((await multipart('images/anon', WEBP, 'image/webp')).status, 401);
+    const owned = await multipart('images/owned', WEBP, 'image/webp', t.token('bob'));
+    assert.equal(owned.status, 200);
+    const { downloadTokens } = (await owned.json()) as { downloadTokens: string };
+    const other = Buffer.concat([WEBP, Buffer.from('other')]);
+    assert.equal((await multipart('images/owned', other, 'image/webp', t.token('carol'))).status, 403);
+    const kept = await t.app.fetch(new Request(`${base}/images%2Fowned?alt=media&token=${downloadTokens}`));
+    assert.deepEqual(Buffer.from(await kept.arrayBuffer()), WEBP);
   });
 
   test('uploads outside the app’s upload folders are refused, so the server’s own files stay', async () => {
@@ -96,15 +93,12 @@ describe('storage protocol', () => {
       (await multipart('offline/DE/EN', Buffer.from('[]'), 'application/json', t.token('alice'))).status,
       403,
     );
-    assert.equal((await multipart('images', Buffer.from('x'), 'image/webp', t.token('alice'))).status, 403);
+    assert.equal((await multipart('images', WEBP, 'image/webp', t.token('alice'))).status, 403);
     assert.equal((await t.app.fetch(new Request(`${base}/offline%2FDE%2FEN`))).status, 404);
   });
 
   test('a name that climbs out of its folder is refused and nothing is stored', async () => {
-    assert.equal(
-      (await multipart('images/../secret', Buffer.from('x'), 'image/webp', t.token('alice'))).status,
-      400,
-    );
+    assert.equal((await multipart('images/../secret', WEBP, 'image/webp', t.token('alice'))).status, 400);
     assert.equal((await t.app.fetch(new Request(`${base}/..%2Fsecret`))).status, 400);
   });
 
@@ -122,7 +116,7 @@ describe('storage protocol', () => {
         headers: {
           'X-Goog-Upload-Protocol': 'resumable',
           'X-Goog-Upload-Command': 'start',
-          'X-Goog-Upload-Header-Content-Length': '6',
+          'X-Goog-Upload-Header-Content-Length': String(WEBP.byteLength),
           'X-Goog-Upload-Header-Content-Type': 'image/webp',
           'Content-Type': 'application/json',
           Authorization: `Firebase ${token}`,
@@ -132,7 +126,7 @@ describe('storage protocol', () => {
     );
     assert.equal(start.headers.get('x-goog-upload-status'), 'active');
     const uploadUrl = start.headers.get('x-goog-upload-url') as string;
-    const send = (command: string, offset: number, body: string) =>
+    const send = (command: string, offset: number, body: Uint8Array) =>
       t.app.fetch(
         new Request(uploadUrl, {
           method: 'POST',
@@ -141,13 +135,19 @@ describe('storage protocol', () => {
             'X-Goog-Upload-Offset': String(offset),
             Authorization: `Firebase ${token}`,
           },
-          body,
+          body: new Uint8Array(body),
         }),
       );
-    assert.equal((await send('upload', 0, 'abc')).headers.get('x-goog-upload-size-received'), '3');
-    const last = await send('upload, finalize', 3, 'def');
+    assert.equal(
+      (await send('upload', 0, WEBP.subarray(0, 10))).headers.get('x-goog-upload-size-received'),
+      '10',
+    );
+    const last = await send('upload, finalize', 10, WEBP.subarray(10));
     assert.equal(last.headers.get('x-goog-upload-status'), 'final');
-    const download = await t.app.fetch(new Request(`${base}/tripImages%2Fcover?alt=media`));
-    assert.equal(await download.text(), 'abcdef');
+    const { downloadTokens } = (await last.json()) as { downloadTokens: string };
+    const download = await t.app.fetch(
+      new Request(`${base}/tripImages%2Fcover?alt=media&token=${downloadTokens}`),
+    );
+    assert.deepEqual(Buffer.from(await download.arrayBuffer()), WEBP);
   });
 });

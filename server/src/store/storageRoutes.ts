@@ -1,28 +1,15 @@
-import { randomUUID } from 'node:crypto';
-
 import { json, readBytes, readJson } from '../http/respond';
+import { downloadHeaders, mayDownload, uploadRefusal } from './contentRules';
 import { checkContentType, checkObjectName, type FileStore, toResource } from './fileStore';
+import type { UploadSession, UploadSessions } from './uploadSessions';
 
 export interface StorageDeps {
   store: FileStore;
+  sessions: UploadSessions;
   buckets: readonly string[];
   /** The signed-in user of the request, or null. */
   userOf: (request: Request) => string | null;
 }
-
-interface UploadSession {
-  bucket: string;
-  name: string;
-  contentType: string;
-  size: number;
-  owner: string;
-  chunks: Buffer[];
-  received: number;
-  customMetadata?: Record<string, string>;
-}
-
-const sessions = new Map<string, UploadSession>();
-const MAX_SESSIONS = 200;
 
 function storageError(status: number, message: string): Response {
   return json({ error: { code: status, message } }, status);
@@ -118,13 +105,11 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     if (url.searchParams.get('alt') === 'media') {
       const file = deps.store.read(bucket, name);
       if (!file) return storageError(404, 'Object not found.');
+      if (!mayDownload(file.meta, url.searchParams.get('token')))
+        return storageError(403, 'A download needs the file’s download token.');
       return new Response(request.method === 'HEAD' ? null : new Uint8Array(file.bytes), {
         status: 200,
-        headers: {
-          'Content-Type': file.meta.contentType,
-          'Content-Length': String(file.bytes.byteLength),
-          'Cache-Control': 'public, max-age=3600',
-        },
+        headers: downloadHeaders(file.meta, file.bytes.byteLength),
       });
     }
     const meta = deps.store.meta(bucket, name);
@@ -150,8 +135,11 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     if (refusal) return refusal;
     if (parsed.bytes.byteLength > deps.store.maxBytes) return storageError(413, 'File too large.');
     const declared = (parsed.meta as { contentType?: unknown } | null)?.contentType;
+    const contentType = checkContentType(declared ?? parsed.contentType);
+    const unfit = uploadRefusal(contentType, parsed.bytes);
+    if (unfit) return storageError(415, unfit);
     const meta = deps.store.write(bucket, name, parsed.bytes, {
-      contentType: checkContentType(declared ?? parsed.contentType),
+      contentType,
       owner: user,
       customMetadata: customMetadataOf((parsed.meta as { metadata?: unknown } | null)?.metadata),
     });
@@ -174,20 +162,21 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     const size = Number(request.headers.get('x-goog-upload-header-content-length') ?? NaN);
     if (!Number.isInteger(size) || size < 0) return storageError(400, 'Missing upload size.');
     if (size > deps.store.maxBytes) return storageError(413, 'File too large.');
-    if (sessions.size >= MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
-    const id = randomUUID();
-    sessions.set(id, {
+    const contentType = checkContentType(
+      metaBody?.contentType ?? request.headers.get('x-goog-upload-header-content-type'),
+    );
+    const unfit = uploadRefusal(contentType);
+    if (unfit) return storageError(415, unfit);
+    const session = deps.sessions.open({
       bucket,
       name,
       size,
       owner: user as string,
-      contentType: checkContentType(
-        metaBody?.contentType ?? request.headers.get('x-goog-upload-header-content-type'),
-      ),
-      chunks: [],
-      received: 0,
+      contentType,
       customMetadata: customMetadataOf(metaBody?.metadata),
     });
+    if (!session) return storageError(429, 'Too many uploads are open; try again later.');
+    const id = session.id;
     const uploadUrl = `${url.origin}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
     return new Response(null, {
       status: 200,
@@ -207,7 +196,7 @@ async function continueResumable(
   user: string | null,
   deps: StorageDeps,
 ): Promise<Response> {
-  const session = sessions.get(id);
+  const session = deps.sessions.get(id);
   if (!session) return storageError(404, 'No such upload.');
   if (!user || user !== session.owner) return storageError(401, 'Sign in to upload files.');
   const command = (request.headers.get('x-goog-upload-command') ?? '').toLowerCase();
@@ -220,16 +209,21 @@ async function continueResumable(
     if (offset !== session.received) return storageError(400, 'Upload offset does not match.');
     const chunk = await readBytes(request, session.size - session.received);
     if (chunk === null) {
-      sessions.delete(id);
+      deps.sessions.close(id);
       return storageError(413, 'File too large.');
     }
-    session.chunks.push(Buffer.from(chunk));
-    session.received += chunk.byteLength;
+    deps.sessions.append(session, chunk);
   }
   if (commands.includes('finalize')) {
-    sessions.delete(id);
+    const bytes = deps.sessions.bytes(session);
+    deps.sessions.close(id);
     if (session.received !== session.size) return storageError(400, 'Upload incomplete.');
-    const meta = deps.store.write(session.bucket, session.name, Buffer.concat(session.chunks), {
+    // Somebody else may have stored a file under this name since the upload started.
+    const refusal = writeRefusal(deps, session.bucket, session.name, user);
+    if (refusal) return refusal;
+    const unfit = uploadRefusal(session.contentType, bytes);
+    if (unfit) return storageError(415, unfit);
+    const meta = deps.store.write(session.bucket, session.name, bytes, {
       contentType: session.contentType,
       owner: session.owner,
       customMetadata: session.customMetadata,

@@ -19,7 +19,12 @@ export interface TestApp {
 
 /** A stand-in in process with the small seed and a clock the test can move. */
 export async function startTestApp(
-  options: { seed?: 'small' | false; remoteConfigFile?: string } = {},
+  options: {
+    seed?: 'small' | false;
+    remoteConfigFile?: string;
+    timeBudgetMs?: number;
+    allowedOrigins?: string[];
+  } = {},
 ): Promise<TestApp> {
   const clock = { now: Date.UTC(2027, 0, 1, 12) };
   const app = createApp({
@@ -27,6 +32,8 @@ export async function startTestApp(
     seed: options.seed ?? 'small',
     now: () => clock.now,
     remoteConfigFile: options.remoteConfigFile,
+    timeBudgetMs: options.timeBudgetMs,
+    allowedOrigins: options.allowedOrigins,
   });
   await app.ready;
   const token = (uid: string, email?: string) =>

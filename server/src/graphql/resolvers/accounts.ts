@@ -155,6 +155,8 @@ export const accountResolvers: Resolvers = {
             'DELETE FROM trip_likes WHERE userUid = ?',
             'DELETE FROM trip_stop_likes WHERE userUid = ?',
             'DELETE FROM saved_trips WHERE userUid = ?',
+            // The account's devices get no more messages meant for it.
+            'DELETE FROM push_tokens WHERE userUid = ?',
           ]) {
             db.prepare(sql).run(uid);
           }
@@ -175,9 +177,22 @@ export const accountResolvers: Resolvers = {
               .prepare<[string], { uid: string }>('SELECT uid FROM trips WHERE author = ?')
               .all(uid);
             for (const { uid: tripUid } of trips) deleteTripRows(db, tripUid);
+            for (const sql of [
+              // What the user wrote to us, and the log that only rate-limits their place edits.
+              'DELETE FROM feedback WHERE userUid = ?',
+              'DELETE FROM surveys WHERE userUid = ?',
+              'DELETE FROM outbox WHERE uid = ?',
+              'DELETE FROM location_edits WHERE userUid = ?',
+              // Places they added or edited stay for everybody, without their name.
+              'UPDATE locations SET createdBy = NULL WHERE createdBy = ?',
+              'UPDATE locations SET updatedBy = NULL WHERE updatedBy = ?',
+            ]) {
+              db.prepare(sql).run(uid);
+            }
           }
           db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
         })();
+        if (args.alsoDeleteAllData) context.uploads.removeAllOf(uid);
       } catch (error) {
         console.error('account deletion failed', error);
         return { status: 500, message: 'Failed to delete account' };
@@ -192,6 +207,11 @@ export const accountResolvers: Resolvers = {
       const language = v.language(args.language);
       // Devices register for push messages also while nobody is signed in.
       const uid = context.caller ? requireAccount(context) : null;
+      const bound = context.db
+        .prepare<[string], { userUid: string | null }>('SELECT userUid FROM push_tokens WHERE token = ?')
+        .get(token);
+      if (bound?.userUid && bound.userUid !== uid)
+        throw forbidden('This push token is registered to another account.');
       context.db.transaction(() => {
         context.db
           .prepare(

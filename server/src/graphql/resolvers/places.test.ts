@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { ACTION_POINTS } from '../../../../src/foundations/constants/actionPoints';
 import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
+import { uploadPhoto } from '../../testing/storage';
 
 const NEARBY = `query($lat: Float!, $lng: Float!, $radius: Float!, $filters: FiltersInput) {
   locations: locationsWithinRadius(lat: $lat, lng: $lng, radius: $radius, filters: $filters) {
@@ -138,7 +139,7 @@ describe('places', () => {
     const images = [
       {
         uid: 'new-photo-1',
-        url: 'http://127.0.0.1:4000/v0/b/demo-tarnly.appspot.com/o/images%2Fnew-photo-1?alt=media',
+        url: await uploadPhoto(t.app, 'images/new-photo-1', maker.token),
         index: 0,
       },
     ];
@@ -336,8 +337,8 @@ describe('places', () => {
       {
         l: place,
         i: [
-          { uid: 'vote-a', url: 'http://127.0.0.1:4000/a', index: 0 },
-          { uid: 'vote-b', url: 'http://127.0.0.1:4000/b', index: 1 },
+          { uid: 'vote-a', url: await uploadPhoto(t.app, 'images/vote-a', uploader.token), index: 0 },
+          { uid: 'vote-b', url: await uploadPhoto(t.app, 'images/vote-b', uploader.token), index: 1 },
         ],
       },
       uploader.token,
@@ -375,7 +376,16 @@ describe('places', () => {
     const [uploader, other] = [await newUser('uploader'), await newUser('other')];
     const added = await t.gql(
       ADD_IMAGES,
-      { l: place, i: [{ uid: 'removable-1', url: 'http://127.0.0.1:4000/r', index: 0 }] },
+      {
+        l: place,
+        i: [
+          {
+            uid: 'removable-1',
+            url: await uploadPhoto(t.app, 'images/removable-1', uploader.token),
+            index: 0,
+          },
+        ],
+      },
       uploader.token,
     );
     assert.equal(added.errors, undefined);
@@ -409,8 +419,8 @@ describe('places', () => {
       {
         l: place,
         i: [
-          { uid: 'counted-1', url: 'http://127.0.0.1:4000/c1', index: 0 },
-          { uid: 'counted-2', url: 'http://127.0.0.1:4000/c2', index: 1 },
+          { uid: 'counted-1', url: await uploadPhoto(t.app, 'images/counted-1', user.token), index: 0 },
+          { uid: 'counted-2', url: await uploadPhoto(t.app, 'images/counted-2', user.token), index: 1 },
         ],
       },
       user.token,

@@ -244,6 +244,14 @@ function imageItems(
   return [...items].sort((a, b) => a.index - b.index);
 }
 
+/** A place's photos are the caller's own uploads to this file store, never any address on the web. */
+function requireOwnUploads(context: GraphQLContext, userUid: string, images: ImageItem[] | undefined): void {
+  images?.forEach((image, i) => {
+    if (context.uploads.uploaderOf(image.url) !== userUid)
+      throw badInput(`images[${i}].url must be the address of a photo you uploaded.`);
+  });
+}
+
 function insertPhotos(db: Db, locationUid: string, userUid: string, images: ImageItem[], now: number): void {
   const taken = db.prepare('SELECT 1 FROM photos WHERE uid = ?');
   for (const image of images)
@@ -459,6 +467,7 @@ export const placeResolvers: Resolvers = {
       const now = context.now();
       const input = args.location ?? {};
       const images = imageItems(args.images, 'images');
+      requireOwnUploads(context, userUid, images);
       if (args.uid === null || args.uid === undefined) {
         const changes = locationChanges(input, true);
         const { type, latitude, longitude } = changes;
@@ -594,6 +603,7 @@ export const placeResolvers: Resolvers = {
       if (location.isPrivate) throw forbidden("Photos cannot be added to a partner's place.");
       const images = imageItems(args.images, 'images');
       if (!images?.length) throw badInput('images must hold at least one photo.');
+      requireOwnUploads(context, userUid, images);
       const { db } = context;
       const now = context.now();
       return db.transaction(() => {
@@ -618,6 +628,7 @@ export const placeResolvers: Resolvers = {
       if (location.isPrivate) throw forbidden("A partner's place cannot be inspected.");
       const facilities = facilityRows(args.input, 'input') ?? [];
       const images = imageItems(args.images, 'images');
+      requireOwnUploads(context, userUid, images);
       const now = context.now();
       return db.transaction(() => {
         const uid = randomUUID();

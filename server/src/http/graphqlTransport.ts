@@ -1,0 +1,22 @@
+import { json, readBytes } from './respond';
+
+// GraphQL arrives as JSON posts (the app's client) or as GET for queries. Form-encoded and plain-text
+// posts are what a foreign web page can send without the browser asking first, so they are refused.
+
+/** The largest GraphQL request body; the app's biggest (a trip with 100 stops) is far below it. */
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
+
+const refuse = (status: number, message: string) => json({ errors: [{ message }] }, status);
+
+/** The request to hand to the GraphQL server, or the answer that refuses it. */
+export async function graphqlRequest(request: Request): Promise<Request | Response> {
+  if (request.method === 'GET') return request;
+  if (request.method !== 'POST') return refuse(405, 'GraphQL takes POST, or GET for queries.');
+  const mediaType = (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (mediaType !== 'application/json')
+    return refuse(415, 'GraphQL posts must be JSON (Content-Type: application/json).');
+  const body = await readBytes(request, MAX_GRAPHQL_BODY_BYTES);
+  if (body === null)
+    return refuse(413, `A GraphQL request may hold at most ${MAX_GRAPHQL_BODY_BYTES} bytes.`);
+  return new Request(request.url, { method: 'POST', headers: request.headers, body: new Uint8Array(body) });
+}

@@ -1,0 +1,95 @@
+import { randomUUID } from 'node:crypto';
+import { appendFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Open resumable uploads. Their bytes wait in the file store's temporary folder, not in memory; a
+// session untouched for a while expires, and a user who opens too many loses their own oldest one,
+// never somebody else's.
+
+export interface UploadSession {
+  id: string;
+  bucket: string;
+  name: string;
+  contentType: string;
+  size: number;
+  owner: string;
+  received: number;
+  customMetadata?: Record<string, string>;
+  touchedAt: number;
+}
+
+export interface UploadSessionLimits {
+  /** Open sessions one user may have; a further one replaces their oldest. */
+  perUser: number;
+  /** Open sessions of all users; past it new ones are refused. */
+  total: number;
+  /** A session untouched this long (ms) is dropped with its bytes. */
+  ttlMs: number;
+}
+
+export const DEFAULT_UPLOAD_SESSION_LIMITS: UploadSessionLimits = {
+  perUser: 10,
+  total: 1000,
+  ttlMs: 60 * 60_000,
+};
+
+export class UploadSessions {
+  private readonly sessions = new Map<string, UploadSession>();
+
+  constructor(
+    private readonly dir: string,
+    private readonly now: () => number,
+    private readonly limits: UploadSessionLimits = DEFAULT_UPLOAD_SESSION_LIMITS,
+  ) {}
+
+  private file(id: string): string {
+    return path.join(this.dir, `upload-${id}.part`);
+  }
+
+  /** Opens a session, or answers null when too many are open. */
+  open(fields: Omit<UploadSession, 'id' | 'received' | 'touchedAt'>): UploadSession | null {
+    this.expire();
+    const own = [...this.sessions.values()].filter((session) => session.owner === fields.owner);
+    // Oldest first: a Map keeps the order sessions were opened in.
+    for (const session of own.slice(0, Math.max(0, own.length - this.limits.perUser + 1)))
+      this.close(session.id);
+    if (this.sessions.size >= this.limits.total) return null;
+    const session: UploadSession = { ...fields, id: randomUUID(), received: 0, touchedAt: this.now() };
+    writeFileSync(this.file(session.id), new Uint8Array(0));
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  get(id: string): UploadSession | undefined {
+    this.expire();
+    return this.sessions.get(id);
+  }
+
+  append(session: UploadSession, bytes: Uint8Array): void {
+    appendFileSync(this.file(session.id), bytes);
+    session.received += bytes.byteLength;
+    session.touchedAt = this.now();
+  }
+
+  /** The bytes received so far. */
+  bytes(session: UploadSession): Buffer {
+    return readFileSync(this.file(session.id));
+  }
+
+  close(id: string): void {
+    this.sessions.delete(id);
+    rmSync(this.file(id), { force: true });
+  }
+
+  /** How many sessions are open (all users, or one). */
+  count(owner?: string): number {
+    this.expire();
+    return [...this.sessions.values()].filter((session) => owner === undefined || session.owner === owner)
+      .length;
+  }
+
+  private expire(): void {
+    const oldest = this.now() - this.limits.ttlMs;
+    for (const session of [...this.sessions.values()]) if (session.touchedAt < oldest) this.close(session.id);
+  }
+}
