@@ -1,11 +1,15 @@
 // The map feature: geographic maths, the map helpers, the routines that feed the map tab and the
 // value-discovery sheet. Callers import these members from here only.
 export type * from './types';
-export { calculateCoordinatesDistance } from './utils/calculateCoordinatesDistance';
-export { checkCoords } from './utils/checkCoords';
-export { convertCoordinatesToDD } from './utils/convertCoordinatesToDD';
-export { convertCoordinatesToDMS } from './utils/convertCoordinatesToDMS';
-export { convertCoordinatesToString } from './utils/convertCoordinatesToString';
+// The coordinate texts and the distance sit in the foundations, so that search (an earlier feature) reads
+// typed coordinates and ranks by distance too; they stay offered here with the rest of the map's maths.
+export {
+  calculateCoordinatesDistance,
+  checkCoords,
+  convertCoordinatesToDD,
+  convertCoordinatesToDMS,
+  convertCoordinatesToString,
+} from '@/foundations';
 export { convertMapboxBoundsToRegion } from './utils/convertMapboxBoundsToRegion';
 export { findTheNearestCoords } from './utils/findTheNearestCoords';
 export { getBoundsFromRegion } from './utils/getBoundsFromRegion';

@@ -46,8 +46,4 @@ export interface ShortPoint {
   lon: number;
 }
 
-/** Coordinates recognised in typed text, with the text shown for them. */
-export interface ParsedCoordinates {
-  center: Coordinate;
-  label: string;
-}
+export type { ParsedCoordinates } from '@/foundations';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { calculateCoordinatesDistance } from '@/foundations';
+
 import type { MapPlace, MapRegion } from '../types';
-import { calculateCoordinatesDistance } from '../utils/calculateCoordinatesDistance';
 
 /** Closer than this (km), the user stands at the place. */
 const AT_PLACE_KM = 0.5;

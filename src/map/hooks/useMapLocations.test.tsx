@@ -10,9 +10,9 @@ import {
   useUserStore,
   useWishlistsStore,
 } from '@/shell';
+import { createScriptedClient, type Script } from '@/test-utils';
 
 import { fetchOfflineLocationsAroundCoords } from '../fetchOfflineLocationsAroundCoords';
-import { createScriptedClient, type Script } from '../testing/scriptedClient';
 import type { MapRegion } from '../types';
 import { getRadiusFromRegion } from '../utils/getRadiusFromRegion';
 import { useMapLocations, type UseMapLocationsOptions } from './useMapLocations';

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { INITIAL_ZOOM } from '@/foundations';
 import { usePointSearched, useSearchResultsStore, useUserStore } from '@/shell';
+import { createScriptedClient } from '@/test-utils';
 
-import { createScriptedClient } from '../testing/scriptedClient';
 import { useNLSSearchMapLocations } from './useNLSSearchMapLocations';
 
 const result = (id: string, location?: [number, number] | null) => ({ id, title: `Result ${id}`, location });

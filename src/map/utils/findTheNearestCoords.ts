@@ -1,5 +1,6 @@
+import { calculateCoordinatesDistance } from '@/foundations';
+
 import type { ShortPoint } from '../types';
-import { calculateCoordinatesDistance } from './calculateCoordinatesDistance';
 
 /** The candidate nearest the point (the element itself); the earliest wins a tie; nothing for no candidates. */
 export function findTheNearestCoords<T extends ShortPoint>(

@@ -1,5 +1,6 @@
+import { calculateCoordinatesDistance } from '@/foundations';
+
 import type { MapRegion } from '../types';
-import { calculateCoordinatesDistance } from './calculateCoordinatesDistance';
 
 /** The distance in kilometres from the centre to the region's north-east corner. */
 export function calculateVisibleRadius(region: MapRegion): number {

@@ -1,5 +1,6 @@
+import { deg2rad } from '@/foundations';
+
 import type { Coordinate, MapRegion } from '../types';
-import { deg2rad } from './calculateCoordinatesDistance';
 import { MAP_HEIGHT, SCREEN_WIDTH, TILE_SIZE } from './screenSize';
 
 /** The region the screen's map shows around a centre at a zoom level. */

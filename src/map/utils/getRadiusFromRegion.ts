@@ -1,5 +1,6 @@
+import { deg2rad } from '@/foundations';
+
 import type { MapRegion } from '../types';
-import { deg2rad } from './calculateCoordinatesDistance';
 
 const KM_PER_DEGREE = 111.32;
 

@@ -12,3 +12,4 @@ export * from './createRandomNonce';
 export * from './compareVersionNumbers';
 export * from './text';
 export * from './validateEmail';
+export * from './coordinates';

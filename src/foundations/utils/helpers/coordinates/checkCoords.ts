@@ -1,7 +1,13 @@
-import type { ParsedCoordinates } from '../types';
+import type { Coordinates } from '../distance';
 import { convertCoordinatesToDD } from './convertCoordinatesToDD';
 import { convertCoordinatesToDMS } from './convertCoordinatesToDMS';
 import { roundToFiveDecimals } from './roundToFiveDecimals';
+
+/** Coordinates recognised in typed text, with the text shown for them. */
+export interface ParsedCoordinates {
+  center: Coordinates;
+  label: string;
+}
 
 // Two numbers with decimals (point or comma), one blank or comma between them, then any white space.
 const DECIMAL_PAIR = /(-?\d+)[.,](\d+)[ ,]\s*(-?\d+)[.,](\d+)/;
