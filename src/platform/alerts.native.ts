@@ -5,12 +5,13 @@ import type { Alerts } from './alerts.types';
 export type * from './alerts.types';
 
 export const alerts: Alerts = {
-  show(title, message, buttons) {
+  show(title, message, buttons, options) {
+    const cancel = buttons.find((button) => button.style === 'cancel');
     Alert.alert(
       title,
       message,
-      buttons.map(({ text, onPress }) => ({ text, onPress })),
-      { cancelable: false },
+      buttons.map(({ text, onPress, style }) => ({ text, onPress, style })),
+      { cancelable: options?.cancelable ?? false, onDismiss: cancel?.onPress },
     );
   },
 };

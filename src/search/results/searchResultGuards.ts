@@ -1,0 +1,15 @@
+import type { LocationSearchResult, TripSearchResult } from '@/backend';
+
+function typenameOf(x: unknown): unknown {
+  return typeof x === 'object' && x !== null ? (x as { __typename?: unknown }).__typename : undefined;
+}
+
+/** Whether a search result or history entry is a place found by text. */
+export function isLocationSearchResult(x: unknown): x is LocationSearchResult {
+  return typenameOf(x) === 'LocationSearchResult';
+}
+
+/** Whether a search result or history entry is a trip. */
+export function isTripSearchResult(x: unknown): x is TripSearchResult {
+  return typenameOf(x) === 'TripSearchResult';
+}
