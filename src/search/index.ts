@@ -1,4 +1,5 @@
-// Search and filters: the filter model, its editor and pills, and the search hint.
+// Search and filters: the filter model, its editor and pills, the search hint, and the text search with
+// its history, result rows, live predictions and screen.
 export {
   FILTERS_CAMPERSIZE,
   FILTERS_LOCATION_TYPE,
@@ -32,3 +33,21 @@ export { FiltersView } from './components/FiltersView';
 export { LockableButton, type LockableButtonProps } from './components/LockableButton';
 export { ActiveFilterList, type ActiveFilterListProps } from './components/ActiveFilterList';
 export { SearchTip } from './components/SearchTip';
+export type * from './results/types';
+export { isLocationSearchResult, isTripSearchResult } from './results/searchResultGuards';
+export { useSearchHistory } from './history/useSearchHistory';
+export type { SearchHistoryInput } from './history/searchHistoryStore';
+export { SearchItem, type SearchItemProps, type SearchItemVariant } from './components/SearchItem';
+export { TripSearchItem, type TripSearchItemProps } from './components/TripSearchItem';
+export { SearchEmpty } from './components/SearchEmpty';
+export {
+  NLSSearchHistoryItemComponent,
+  type NLSSearchHistoryItemComponentProps,
+} from './components/NLSSearchHistoryItemComponent';
+export {
+  SearchHistory,
+  type SearchHistoryProps,
+  type SearchHistoryVariant,
+} from './components/SearchHistory';
+export { SearchPredictions, type SearchPredictionsProps } from './components/SearchPredictions';
+export { SearchScreen } from './screens/SearchScreen';

@@ -36,7 +36,13 @@ export function NLSSearchHistoryItemComponent({ item, onPress }: NLSSearchHistor
       {icons.length > 0 ? (
         <View style={tw`flex-row items-center`} testID="nls-history-filter-icons">
           {icons.slice(0, SHOWN_ICONS).map((name, index) => (
-            <Icon key={`${name}-${index}`} name={name} size={16} style={tw`mr-4`} />
+            <Icon
+              key={`${name}-${index}`}
+              name={name}
+              size={16}
+              style={tw`mr-4`}
+              testID="nls-history-filter-icon"
+            />
           ))}
           {icons.length > SHOWN_ICONS ? (
             <Text style={tw`text-15 text-black`}>{`+${icons.length - SHOWN_ICONS}`}</Text>
