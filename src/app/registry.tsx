@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
@@ -9,6 +10,7 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   MaintenanceScreen,
+  Search: SearchScreen,
   WebView: WebViewScreen,
 };
 

@@ -4,7 +4,7 @@ import { createSearchHistoryStore } from './searchHistoryStore';
 
 // One list for the whole app: the map's assistant search, the search screen and the assistant panel
 // all read and add to it.
-const appSearchHistory = createSearchHistoryStore();
+export const appSearchHistory = createSearchHistoryStore();
 
 /** The search history, newest first, with its two changes; reading starts when first used. */
 export function useSearchHistory() {
