@@ -26,7 +26,7 @@ const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 stopOnSignals();
 
 async function main() {
-  ensureNodeModules();
+  await ensureNodeModules();
   const chromium = ensureChromium();
   mkdirSync(out, { recursive: true });
 
@@ -75,7 +75,7 @@ async function main() {
 
   console.log('\n== web build');
   const webDir = path.join(out, 'web');
-  const built = buildWeb({ outDir: webDir, env: serviceEnv });
+  const built = await buildWeb({ outDir: webDir, env: serviceEnv });
   record('web build', built ? 1 : 0, built ? 0 : 1);
 
   if (built) {
