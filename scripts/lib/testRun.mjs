@@ -7,11 +7,16 @@ import { findFiles, runNodeTests } from './run.mjs';
 import { buildEnvFor, startAuthEmulator, startBackend, TEST_PORTS, webOrigins } from './services.mjs';
 
 export const OUT = path.join(ROOT, '.test-results');
+
+/** Build settings the test build is given beyond the services' addresses; journeys check what they do. */
+export const TEST_BUILD_SETTINGS = Object.freeze({
+  TARNLY_PLAY_STORE_URL: 'https://store.example/apps/details?id=app.tarnly',
+});
 export const LOG_DIR = path.join(OUT, 'logs');
 
 /** The emulator and a freshly seeded stand-in (its own database and file store) on the test ports. */
 export async function startTestServices() {
-  const env = buildEnvFor(TEST_PORTS);
+  const env = { ...buildEnvFor(TEST_PORTS), ...TEST_BUILD_SETTINGS };
   const dbFile = path.join(OUT, 'tarnly-test.db');
   const storageDir = path.join(OUT, 'storage');
   for (const suffix of ['', '-wal', '-shm']) rmSync(dbFile + suffix, { force: true });
