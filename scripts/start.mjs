@@ -30,6 +30,8 @@ try {
     web: { port: ports.web, setting: 'TARNLY_WEB_PORT' },
     backend: { port: ports.backend, setting: 'TARNLY_BACKEND_PORT' },
     auth: { port: ports.auth, setting: 'TARNLY_AUTH_PORT' },
+    "auth emulator's hub": { port: ports.auth + 1, setting: 'TARNLY_AUTH_PORT + 1' },
+    "auth emulator's log server": { port: ports.auth + 2, setting: 'TARNLY_AUTH_PORT + 2' },
   });
   if (taken) throw new Error(`Cannot start: ${taken}`);
   await ensureNodeModules();
