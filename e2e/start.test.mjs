@@ -90,6 +90,14 @@ test('all free ports pass the check; each taken one is named', async () => {
   assert.doesNotMatch(line, new RegExp(`port ${free}`));
 });
 
+test('a port browsers refuse to connect to is named before anything starts on it', async () => {
+  // 4190 is where the backend lands with a test port offset of 90: it would start and never be reached.
+  assert.equal(
+    await describeTakenPorts({ backend: { port: 4190, setting: 'TARNLY_TEST_PORT_OFFSET' } }),
+    'port 4190 (backend, TARNLY_TEST_PORT_OFFSET) is one that browsers refuse to connect to.',
+  );
+});
+
 test('a process whose streams end apart writes both into its log', async () => {
   const logDir = mkdtempSync(path.join(os.tmpdir(), 'tarnly-logs-'));
   // Standard output closes first; the error output still writes afterwards.

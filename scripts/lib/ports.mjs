@@ -3,6 +3,18 @@
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 
+// The ports browsers and fetch() refuse to connect to (the Fetch standard's "bad ports"): a service on one
+// of them starts but can never be reached, so a run on one fails later with nothing but a timeout.
+const REFUSED_BY_BROWSERS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104,
+  109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515,
+  526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049,
+  3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+/** Whether browsers (and Node's fetch) refuse to connect to a port. */
+export const isRefusedByBrowsers = (port) => REFUSED_BY_BROWSERS.has(port);
+
 /** Whether a port can be listened on at host (what the services do); answers the refusal's code if not. */
 export function probePort(port, host = '127.0.0.1') {
   return new Promise((resolve) => {
@@ -76,12 +88,16 @@ export function describePortHolder(port) {
 }
 
 /**
- * Checks every named port; answers null when all are free, else one line naming each taken port and
- * what holds it.
+ * Checks every named port; answers null when all can serve, else one line naming each taken port and
+ * what holds it, and each port browsers refuse.
  */
 export async function describeTakenPorts(ports) {
   const taken = [];
   for (const [name, { port, setting }] of Object.entries(ports)) {
+    if (isRefusedByBrowsers(port)) {
+      taken.push(`port ${port} (${name}, ${setting}) is one that browsers refuse to connect to`);
+      continue;
+    }
     const refusal = await probePort(port);
     if (!refusal) continue;
     const holder = refusal === 'EADDRINUSE' ? describePortHolder(port) : null;
