@@ -13,6 +13,9 @@ const projectId = env('TARNLY_FIREBASE_PROJECT_ID', 'demo-tarnly');
 const facebookAppId = env('TARNLY_FACEBOOK_APP_ID');
 const facebookClientToken = env('TARNLY_FACEBOOK_CLIENT_TOKEN');
 const siteUrl = env('TARNLY_SITE_URL', 'https://tarnly.app/');
+// The store page of the forced upgrade. Every build carries it in `extra` (the web build's manifest has no
+// `android` section); Android's own section keeps the same value.
+const playStoreUrl = env('TARNLY_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.tarnly');
 // The push service's configuration file for this package id (a path from the project root). Without it
 // the generated project leaves out the push service's Gradle setup, which a device build needs.
 const googleServicesFile = env('TARNLY_GOOGLE_SERVICES_FILE');
@@ -129,9 +132,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
     intentFilters: siteLinkFilters(siteUrl),
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    playStoreUrl: env('TARNLY_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.tarnly'),
+    playStoreUrl,
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tarnly' },
+  // The favicon is drawn from the app badge (assets/svg/favicon.png.svg); the export makes favicon.ico.
+  web: { bundler: 'metro', output: 'single', name: 'Tarnly', favicon: './assets/images/favicon.png' },
   // The vendors' Android setup. The ad network's plugin refuses a config without an app id, and the push
   // service's plugins a config without its file, so a build without them (a local one) leaves them out.
   // With its app id the ad network's SDK starts itself at launch, ahead of attribution.
@@ -168,6 +172,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     mapboxStyleUrl: env('TARNLY_MAPBOX_STYLE_URL', 'mapbox://styles/tarnly/outdoors'),
     geocodingUrl: env('TARNLY_GEOCODING_URL', `${backendUrl}/geocoding/v5/mapbox.places`),
     siteUrl,
+    playStoreUrl,
     shareShortLink: env('TARNLY_SHARE_SHORT_LINK', 'https://tarnly.app/s'),
     helpCenterUrl: env('TARNLY_HELP_CENTER_URL', 'https://help.tarnly.app'),
     supportEmail: env('TARNLY_SUPPORT_EMAIL', 'support@tarnly.app'),

@@ -101,3 +101,40 @@ test('on a tablet the sign-in screen is a card over the dimmed tab set', async (
   await screenshot(page, 'sign-in-tablet');
   assert.deepEqual(errors, []);
 });
+
+for (const [locale, language, openInNewTab] of [
+  ['de-DE', 'de', 'In neuem Tab öffnen'],
+  ['fr-FR', 'fr', 'Ouvrir dans un nouvel onglet'],
+  ['pt-BR', 'en', 'Open in a new tab'],
+]) {
+  test(`a path ending like a file name opens the web view; in ${locale} the page reads as "${language}"`, async () => {
+    const { page, errors } = await openPage('/guides/a.page.html', { storage: ONBOARDED, locale });
+    await page.getByTestId('web-view-screen').waitFor({ timeout: 30_000 });
+    assert.equal(
+      new URL(await page.getByTestId('web-view-frame').getAttribute('src')).pathname,
+      '/guides/a.page.html',
+    );
+    assert.equal(await page.getByTestId('web-view-open-tab').textContent(), openInNewTab);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test("a header's round close button sits where the back button does, on the other side", async () => {
+  const { page, errors } = await openPage('/about', { storage: ONBOARDED });
+  await page.getByTestId('placeholder-About').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'header-close-about');
+  const close = await page.getByTestId('buttonClose').boundingBox();
+  const { width } = page.viewportSize();
+  await page.getByTestId('buttonClose').click();
+  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'LoginToFavorite' } }));
+  await page.getByTestId('placeholder-LoginToFavorite').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  const back = await page.getByTestId('buttonBack').last().boundingBox();
+  assert.equal(close.y, back.y);
+  assert.equal(width - (close.x + close.width), back.x);
+  assert.deepEqual(errors, []);
+});

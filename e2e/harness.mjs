@@ -61,9 +61,10 @@ after(async () => {
 /**
  * Opens a path of the web build in a fresh browser context (empty storage unless `storage` seeds
  * localStorage first; the stand-in's remote configuration unless `remoteConfig` answers in its place) and
- * collects the page's uncaught errors. Further options (viewport, userAgent) go to the context.
+ * collects the page's uncaught errors. `prepare(context)` runs before the page opens (to record or answer
+ * requests). Further options (viewport, userAgent, locale) go to the context.
  */
-export async function openPage(pathname = '/', { storage, remoteConfig, ...contextOptions } = {}) {
+export async function openPage(pathname = '/', { storage, remoteConfig, prepare, ...contextOptions } = {}) {
   const { webUrl } = startServices();
   browserLaunch ??= launchBrowser();
   const browser = await browserLaunch;
@@ -88,6 +89,7 @@ export async function openPage(pathname = '/', { storage, remoteConfig, ...conte
       window.sessionStorage.setItem('__seeded', '1');
     }, storage);
   }
+  await prepare?.(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,23 +1,72 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { TEST_BUILD_SETTINGS } from '../scripts/lib/testRun.mjs';
 import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+
+const FORCED_UPGRADE = {
+  upgradeSettings: {
+    ios: { minimumVersion: '99.0.0' },
+    android: { minimumVersion: '99.0.0', excludedVersions: [] },
+  },
+};
 
 /** Opens the onboarded app with the remote configuration answering these keys. */
 const openWithRemoteConfig = (keys) => openPage('/', { storage: ONBOARDED, remoteConfig: keys });
 
 test('a version below the remote minimum shows the forced upgrade, with no way into the app', async () => {
-  const { page, errors } = await openWithRemoteConfig({
-    upgradeSettings: {
-      ios: { minimumVersion: '99.0.0' },
-      android: { minimumVersion: '99.0.0', excludedVersions: [] },
-    },
-  });
+  const { page, errors } = await openWithRemoteConfig(FORCED_UPGRADE);
   await page.getByTestId('force-upgrade-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-Map').count(), 0);
   assert.equal(await page.getByTestId('mapsTab').count(), 0);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'system-force-upgrade');
+  assert.deepEqual(errors, []);
+});
+
+test("the forced upgrade's button opens the store address of the build settings", async () => {
+  const storeUrl = TEST_BUILD_SETTINGS.TARNLY_PLAY_STORE_URL;
+  const { page, context, errors } = await openPage('/', {
+    storage: ONBOARDED,
+    remoteConfig: FORCED_UPGRADE,
+    // The store page itself is answered here: nothing leaves the machine.
+    prepare: (context) =>
+      context.route(`${new URL(storeUrl).origin}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+      ),
+  });
+  await page.getByTestId('force-upgrade-button').waitFor({ timeout: 30_000 });
+  const [storePage] = await Promise.all([
+    context.waitForEvent('page', { timeout: 10_000 }),
+    page.getByTestId('force-upgrade-button').click(),
+  ]);
+  await storePage.waitForLoadState();
+  assert.equal(storePage.url(), storeUrl);
+  assert.deepEqual(errors, []);
+});
+
+test('the forced-upgrade title wraps in balanced lines on a phone', async () => {
+  const { page, errors } = await openPage('/', {
+    storage: ONBOARDED,
+    remoteConfig: FORCED_UPGRADE,
+    viewport: { width: 360, height: 800 },
+  });
+  await page.getByTestId('force-upgrade-title').waitFor({ timeout: 30_000 });
+  // The widths of the title's rendered lines.
+  const lines = await page.getByTestId('force-upgrade-title').evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const byLine = new Map();
+    for (const rect of range.getClientRects()) {
+      const top = Math.round(rect.top);
+      byLine.set(top, (byLine.get(top) ?? 0) + rect.width);
+    }
+    return [...byLine.values()];
+  });
+  assert.ok(lines.length >= 2, `the title fits on ${lines.length} line(s) here`);
+  assert.ok(Math.min(...lines) > Math.max(...lines) / 2, `line widths ${lines.join(', ')}`);
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'system-force-upgrade-phone');
   assert.deepEqual(errors, []);
 });
 

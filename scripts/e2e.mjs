@@ -9,11 +9,11 @@ import { LOG_DIR, OUT, runJourneys, startTestServices } from './lib/testRun.mjs'
 stopOnSignals();
 let failed = 1;
 try {
-  ensureNodeModules();
+  await ensureNodeModules();
   const chromium = ensureChromium();
   const services = await startTestServices();
   const webDir = path.join(OUT, 'web');
-  if (!buildWeb({ outDir: webDir, env: services.env })) throw new Error('The web build failed.');
+  if (!(await buildWeb({ outDir: webDir, env: services.env }))) throw new Error('The web build failed.');
   const web = await startStaticServer({ port: TEST_PORTS.web, root: webDir, logDir: LOG_DIR });
   const files = process.argv.slice(2).map((f) => path.resolve(f));
   const counts = await runJourneys({ chromium, webUrl: web.url, services, files });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildWeb } from './lib/build.mjs';
 import { ensureNodeModules, ROOT } from './lib/install.mjs';
+import { describeTakenPorts } from './lib/ports.mjs';
 import {
   buildEnvFor,
   DEFAULT_PORTS,
@@ -24,7 +25,16 @@ const logDir = path.join(ROOT, '.test-results', 'start-logs');
 
 stopOnSignals();
 try {
-  ensureNodeModules();
+  // Before anything starts or any log is opened: a second run must leave the first one alone.
+  const taken = await describeTakenPorts({
+    web: { port: ports.web, setting: 'TARNLY_WEB_PORT' },
+    backend: { port: ports.backend, setting: 'TARNLY_BACKEND_PORT' },
+    auth: { port: ports.auth, setting: 'TARNLY_AUTH_PORT' },
+    "auth emulator's hub": { port: ports.auth + 1, setting: 'TARNLY_AUTH_PORT + 1' },
+    "auth emulator's log server": { port: ports.auth + 2, setting: 'TARNLY_AUTH_PORT + 2' },
+  });
+  if (taken) throw new Error(`Cannot start: ${taken}`);
+  await ensureNodeModules();
   const env = buildEnvFor(ports);
   console.log('Starting the auth emulator and the stand-in backend…');
   const auth = startAuthEmulator({ port: ports.auth, logDir });
@@ -36,9 +46,16 @@ try {
       TARNLY_ALLOWED_ORIGINS: webOrigins(ports.web),
     },
   });
-  console.log('Building the web app…');
-  if (!buildWeb({ outDir: path.join(ROOT, 'dist'), env })) throw new Error('The web build failed.');
-  await Promise.all([auth, backend]);
+  // The services come up while the app builds; a failure of theirs is reported once the build is done.
+  const services = Promise.all([auth, backend]);
+  services.catch(() => {});
+  const built = await buildWeb({
+    outDir: path.join(ROOT, 'dist'),
+    env,
+    logFile: path.join(logDir, 'web-build.log'),
+  });
+  if (!built) throw new Error('The web build failed.');
+  await services;
   const web = await startStaticServer({ port: ports.web, root: path.join(ROOT, 'dist'), logDir });
   console.log(`\nTarnly is running: open ${web.url}\n(logs in ${logDir}; Ctrl-C stops everything)`);
 } catch (error) {

@@ -7,7 +7,13 @@ import { buildWeb } from './lib/build.mjs';
 import { ensureChromium, ensureNodeModules, ROOT } from './lib/install.mjs';
 import { findFiles, run, runNodeTests } from './lib/run.mjs';
 import { buildEnvFor, startStaticServer, stopAll, stopOnSignals, TEST_PORTS } from './lib/services.mjs';
-import { LOG_DIR as logDir, OUT as out, runJourneys, startTestServices } from './lib/testRun.mjs';
+import {
+  LOG_DIR as logDir,
+  OUT as out,
+  runJourneys,
+  startTestServices,
+  TEST_BUILD_SETTINGS,
+} from './lib/testRun.mjs';
 
 const results = [];
 const record = (name, passed, failed) => {
@@ -26,7 +32,7 @@ const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 stopOnSignals();
 
 async function main() {
-  ensureNodeModules();
+  await ensureNodeModules();
   const chromium = ensureChromium();
   mkdirSync(out, { recursive: true });
 
@@ -75,7 +81,7 @@ async function main() {
 
   console.log('\n== web build');
   const webDir = path.join(out, 'web');
-  const built = buildWeb({ outDir: webDir, env: serviceEnv });
+  const built = await buildWeb({ outDir: webDir, env: { ...serviceEnv, ...TEST_BUILD_SETTINGS } });
   record('web build', built ? 1 : 0, built ? 0 : 1);
 
   if (built) {

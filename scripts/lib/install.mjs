@@ -3,15 +3,24 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { reportFailure, runLogged, withProgressLine } from './progress.mjs';
+
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
-export function ensureNodeModules() {
+/** Installs node_modules from the lock when it is missing or older than the lock, on one progress line. */
+export async function ensureNodeModules() {
   const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
   const lock = path.join(ROOT, 'package-lock.json');
   const isStale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
   if (!isStale) return;
-  console.log('Installing dependencies (npm ci)…');
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit' });
+  const logFile = path.join(ROOT, '.test-results', 'logs', 'npm-ci.log');
+  const installed = await withProgressLine('Installing dependencies (npm ci)', () =>
+    runLogged('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, logFile }),
+  );
+  if (!installed) {
+    reportFailure(logFile);
+    throw new Error('Installing the dependencies failed.');
+  }
 }
 
 function onPath(name) {

@@ -18,8 +18,11 @@ export function startProcess(name, command, args, { env = {}, logDir } = {}) {
   if (logDir) {
     mkdirSync(logDir, { recursive: true });
     const log = createWriteStream(path.join(logDir, `${name}.log`));
-    child.stdout.pipe(log);
-    child.stderr.pipe(log);
+    // Two streams write one log: neither may end it while the other still writes. It ends once the
+    // child and both streams are done.
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.once('close', () => log.end());
   } else {
     child.stdout.on('data', (chunk) => process.stdout.write(`[${name}] ${chunk}`));
     child.stderr.on('data', (chunk) => process.stderr.write(`[${name}] ${chunk}`));

@@ -3,15 +3,27 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './install.mjs';
+import { describeTakenPorts } from './ports.mjs';
 import { findFiles, runNodeTests } from './run.mjs';
 import { buildEnvFor, startAuthEmulator, startBackend, TEST_PORTS, webOrigins } from './services.mjs';
 
 export const OUT = path.join(ROOT, '.test-results');
 export const LOG_DIR = path.join(OUT, 'logs');
 
+/** Build settings the test build is given beyond the services' addresses; journeys check what they do. */
+export const TEST_BUILD_SETTINGS = Object.freeze({
+  TARNLY_PLAY_STORE_URL: 'https://store.example/apps/details?id=app.tarnly',
+});
+
 /** The emulator and a freshly seeded stand-in (its own database and file store) on the test ports. */
 export async function startTestServices() {
-  const env = buildEnvFor(TEST_PORTS);
+  const problem = await describeTakenPorts({
+    web: { port: TEST_PORTS.web, setting: 'TARNLY_TEST_PORT_OFFSET' },
+    backend: { port: TEST_PORTS.backend, setting: 'TARNLY_TEST_PORT_OFFSET' },
+    auth: { port: TEST_PORTS.auth, setting: 'TARNLY_TEST_PORT_OFFSET' },
+  });
+  if (problem) throw new Error(`The test ports cannot be used: ${problem}`);
+  const env = { ...buildEnvFor(TEST_PORTS), ...TEST_BUILD_SETTINGS };
   const dbFile = path.join(OUT, 'tarnly-test.db');
   const storageDir = path.join(OUT, 'storage');
   for (const suffix of ['', '-wal', '-shm']) rmSync(dbFile + suffix, { force: true });

@@ -1,12 +1,15 @@
 import {
+  browserLocalPersistence,
+  browserSessionPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
   FacebookAuthProvider,
-  getAuth,
   getIdTokenResult,
   GoogleAuthProvider,
+  indexedDBLocalPersistence,
+  initializeAuth,
   OAuthProvider,
   onAuthStateChanged,
   sendPasswordResetEmail,
@@ -28,7 +31,12 @@ let connected: Auth | null = null;
 
 function webAuth(): Auth {
   if (connected) return connected;
-  const auth = getAuth(getFirebaseWebApp());
+  // The SDK's default set-up also loads the popup and redirect sign-in helper, which fetches a script of the
+  // provider's site at start (on mobile browsers at once). The sign-in paths here need no popup or
+  // redirect: the same stored session, without that helper.
+  const auth = initializeAuth(getFirebaseWebApp(), {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
   const emulator = getBuildSettings().firebase.authEmulatorUrl;
   if (emulator) connectAuthEmulator(auth, emulator, { disableWarnings: true });
   connected = auth;

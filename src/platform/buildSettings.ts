@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 export interface BuildSettings {
   version: string;
   packageId: string;
+  /** The store page the forced upgrade opens. */
   playStoreUrl: string;
   graphqlUri: string;
   release: string;
@@ -46,7 +47,7 @@ export interface BuildSettings {
   surveyLinks: Record<'en' | 'nl' | 'de' | 'it' | 'es' | 'fr', string>;
 }
 
-type Extra = Omit<BuildSettings, 'version' | 'packageId' | 'playStoreUrl'>;
+type Extra = Omit<BuildSettings, 'version' | 'packageId'>;
 
 let cached: BuildSettings | null = null;
 
@@ -58,7 +59,7 @@ export function getBuildSettings(): BuildSettings {
     ...(extra as Extra),
     version: config?.version ?? '',
     packageId: config?.android?.package ?? '',
-    playStoreUrl: config?.android?.playStoreUrl ?? '',
+    playStoreUrl: extra.playStoreUrl ?? '',
   };
   return cached;
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { documentLanguage } from '@/platform/documentLanguage';
+
 import type * as LookupModule from './lookup';
 import { getInterfaceLocale, setUpInterfaceTexts, translate, translateUnchecked } from './index';
 
@@ -26,6 +28,18 @@ describe('language choice', () => {
     setUpInterfaceTexts(tag);
     expect(getInterfaceLocale()).toBe(expectedLocale);
     expect(translate('common.Cancel')).toBe(cancel);
+  });
+
+  test.each([
+    ['de-AT', 'de'],
+    ['nl-BE', 'nl'],
+    ['pt-BR', 'en'],
+    ['', 'en'],
+  ])('device locale %p makes the page declare the language %p', (tag, language) => {
+    const set = jest.spyOn(documentLanguage, 'set');
+    setUpInterfaceTexts(tag);
+    expect(set).toHaveBeenLastCalledWith(language);
+    set.mockRestore();
   });
 
   it('reads the French map texts but the explanation sheets in English', () => {

@@ -1,3 +1,5 @@
+import { documentLanguage } from '@/platform/documentLanguage';
+
 import { setDateLocale } from './dateLocale';
 import type { TextKey, TextKeyPath, TextValues } from './keys';
 import { SETTING_ENDINGS } from './settingEndings';
@@ -22,10 +24,13 @@ export function lookupChainFor(localeTag: string): string[] {
 export function setUpInterfaceTexts(deviceLocale: string): void {
   interfaceLocale = deviceLocale;
   const tables = TEXT_TABLES as Readonly<Record<string, TextTree>>;
-  lookupChain = lookupChainFor(deviceLocale)
-    .filter((code) => Object.prototype.hasOwnProperty.call(tables, code))
-    .map((code) => tables[code]);
+  const codes = lookupChainFor(deviceLocale).filter((code) =>
+    Object.prototype.hasOwnProperty.call(tables, code),
+  );
+  lookupChain = codes.map((code) => tables[code]);
   setDateLocale(deviceLocale.slice(0, 2));
+  // The page declares the language its texts are read in: the first table asked.
+  documentLanguage.set(codes[0] ?? 'en');
 }
 
 /** The locale tag set at start-up (the full tag, e.g. "pt-BR"); "en" before set-up. */

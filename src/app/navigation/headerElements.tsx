@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ButtonHeader, ButtonHeaderBack, ButtonHeaderClose } from '@/foundations/components/buttons';
+import { tw } from '@/foundations/tw';
 import type { HeaderElement } from '@/shell/navigation';
 import { translate } from '@/texts';
 
@@ -8,7 +9,8 @@ import { translate } from '@/texts';
 export const HEADER_ELEMENTS: Record<HeaderElement, () => ReactNode> = {
   ButtonHeaderBackDefault: () => <ButtonHeaderBack />,
   ButtonHeaderBackBlack: () => <ButtonHeaderBack variant="black" />,
-  ButtonHeaderRightClose: () => <ButtonHeaderClose />,
+  // Placed as the back button is: 8 from the header's top and side, not in its bottom corner.
+  ButtonHeaderRightClose: () => <ButtonHeaderClose style={tw`m-8 self-start`} />,
   ButtonHeaderLeftCancel: () => (
     <ButtonHeader variant="left" label={translate('common.Cancel')} testID="header-cancel" />
   ),

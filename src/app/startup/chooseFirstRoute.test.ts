@@ -9,6 +9,10 @@ jest.mock('@/foundations', () => ({
 }));
 
 const interrupted = { index: 1, routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingWelcome' }] };
+const onTabs = {
+  index: 0,
+  routes: [{ name: 'Root', state: { index: 1, routes: [{ name: 'Map' }, { name: 'Trips' }] } }],
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -19,6 +23,13 @@ describe('chooseFirstRoute', () => {
   it.each<[string, boolean, string | null, string | null, object]>([
     ['a fresh install', false, null, null, { initialRouteName: 'OnboardingSplash' }],
     ['an interrupted onboarding', false, null, JSON.stringify(interrupted), { initialState: interrupted }],
+    [
+      'an interrupted onboarding on the tab set',
+      false,
+      null,
+      JSON.stringify(onTabs),
+      { initialState: onTabs },
+    ],
     ['an onboarded user without state', false, 'true', null, { initialRouteName: 'Root' }],
     [
       'an onboarded user with state',
@@ -50,6 +61,14 @@ describe('chooseFirstRoute', () => {
   it.each([
     ['text that is not JSON', '{"routes":'],
     ['JSON that is no navigation state', '"Map"'],
+    ['an empty route list', '{"index":0,"routes":[]}'],
+    ['a route this build does not have', '{"index":0,"routes":[{"name":"OnboardingRetired"}]}'],
+    ['a route without a name', '{"routes":[{"key":"a"}]}'],
+    ['a focused index outside the list', JSON.stringify({ ...interrupted, index: 2 })],
+    [
+      'a tab this build does not have',
+      '{"routes":[{"name":"Root","state":{"index":0,"routes":[{"name":"Shop"}]}}]}',
+    ],
   ])('drops a stored state holding %s, reports it and starts onboarding', async (_name, text) => {
     await keyValueStorage.setItem('navigationState', text);
     expect(await chooseFirstRoute(false)).toEqual({ initialRouteName: 'OnboardingSplash' });

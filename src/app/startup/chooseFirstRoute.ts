@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 
 import { handleError, persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { isRouteName, isTabName } from '@/shell/navigation';
 
 export type FirstRoute =
   | { initialRouteName: 'Root' | 'OnboardingSplash'; initialState?: undefined }
@@ -10,14 +11,38 @@ export type FirstRoute =
 const ROOT: FirstRoute = { initialRouteName: 'Root' };
 const ONBOARDING: FirstRoute = { initialRouteName: 'OnboardingSplash' };
 
+type StoredLevel = { index?: unknown; routes?: unknown };
+type StoredRoute = { name?: unknown; state?: unknown };
+
+/**
+ * Whether a navigator level can be restored: a non-empty route list whose names the navigator knows and
+ * a focused index inside it. The tab set nested in "Root" is checked against the tabs; any other
+ * route's nested state is left to the navigation library, which ignores it.
+ */
+function isRestorableLevel(value: unknown, knows: (name: string) => boolean): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { index, routes } = value as StoredLevel;
+  if (!Array.isArray(routes) || routes.length === 0) return false;
+  const focusesARoute =
+    typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < routes.length;
+  if (index !== undefined && !focusesARoute) return false;
+  return routes.every((route: unknown) => {
+    if (typeof route !== 'object' || route === null) return false;
+    const { name, state } = route as StoredRoute;
+    if (typeof name !== 'string' || !knows(name)) return false;
+    return name !== 'Root' || state === undefined || isRestorableLevel(state, isTabName);
+  });
+}
+
 function isNavigationState(value: unknown): value is InitialState {
-  return typeof value === 'object' && value !== null && Array.isArray((value as { routes?: unknown }).routes);
+  return isRestorableLevel(value, isRouteName);
 }
 
 /**
  * The first route: "Root" for a user held at the first render or once onboarding has ended; otherwise
- * onboarding from its start, or where it was interrupted. A stored state that cannot be restored is
- * dropped and reported, and onboarding starts over rather than leaving the app on its splash.
+ * onboarding from its start, or where it was interrupted. A stored state that cannot be restored (text
+ * that is not JSON, an empty route list, a route or tab this build does not have) is dropped and reported,
+ * and onboarding starts over, as with no stored state.
  */
 export async function chooseFirstRoute(hadUserAtFirstRender: boolean): Promise<FirstRoute> {
   if (hadUserAtFirstRender) return ROOT;
@@ -42,7 +67,7 @@ export async function chooseFirstRoute(hadUserAtFirstRender: boolean): Promise<F
 
   try {
     const state: unknown = JSON.parse(stored);
-    if (!isNavigationState(state)) throw new Error('The stored navigation state has no routes');
+    if (!isNavigationState(state)) throw new Error('The stored navigation state cannot be restored');
     return { initialState: state };
   } catch (error) {
     handleError(error);

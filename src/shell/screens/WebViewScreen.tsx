@@ -33,7 +33,7 @@ export function WebViewScreen() {
         uri={address}
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
-        openExternallyLabel={translate('common.Open')}
+        openExternallyLabel={translate('common.openInNewTab')}
         testID="web-view"
       />
       {isLoading ? (

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { describeTakenPorts } from '../scripts/lib/ports.mjs';
+import { startProcess, stopAll } from '../scripts/lib/services.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const START_LOGS = path.join(ROOT, '.test-results', 'start-logs');
+
+const listen = (port = 0) =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+const freePort = async () => {
+  const server = await listen();
+  const { port } = server.address();
+  await new Promise((r) => server.close(r));
+  return port;
+};
+
+/** Names, sizes and times of the files a running `npm start` writes its logs to. */
+const snapshotLogs = () =>
+  existsSync(START_LOGS)
+    ? readdirSync(START_LOGS).map((name) => {
+        const info = statSync(path.join(START_LOGS, name));
+        return [name, info.size, info.mtimeMs];
+      })
+    : null;
+
+for (const taken of ['web', 'backend', 'auth']) {
+  test(`a start with the ${taken} port taken stops at once, saying in one line what holds it`, async () => {
+    const holder = await listen();
+    const ports = { web: await freePort(), backend: await freePort(), auth: await freePort() };
+    ports[taken] = holder.address().port;
+    const logsBefore = snapshotLogs();
+    const child = spawn(process.execPath, [path.join(ROOT, 'scripts', 'start.mjs')], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        TARNLY_WEB_PORT: String(ports.web),
+        TARNLY_BACKEND_PORT: String(ports.backend),
+        TARNLY_AUTH_PORT: String(ports.auth),
+      },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (c) => (stdout += c));
+    child.stderr.on('data', (c) => (stderr += c));
+    // Had it gone on, it would start the services and the build: stop its whole group then.
+    const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 15_000);
+    const code = await new Promise((r) => child.on('close', r));
+    clearTimeout(timer);
+    holder.close();
+
+    assert.equal(code, 1);
+    assert.equal(stdout, '');
+    const lines = stderr.trim().split('\n');
+    assert.equal(lines.length, 1, stderr);
+    assert.match(
+      lines[0],
+      new RegExp(`port ${ports[taken]} \\(${taken}, TARNLY_${taken.toUpperCase()}_PORT\\)`),
+    );
+    // The holder is this test's own process.
+    assert.match(lines[0], new RegExp(`in use by pid ${process.pid}: `));
+    assert.deepEqual(snapshotLogs(), logsBefore);
+  });
+}
+
+test('all free ports pass the check; each taken one is named', async () => {
+  const holder = await listen();
+  const free = await freePort();
+  const busy = holder.address().port;
+  assert.equal(await describeTakenPorts({ one: { port: free, setting: 'ONE' } }), null);
+  const line = await describeTakenPorts({
+    one: { port: free, setting: 'ONE' },
+    two: { port: busy, setting: 'TWO' },
+  });
+  holder.close();
+  assert.match(line, new RegExp(`^port ${busy} \\(two, TWO\\) is in use by pid ${process.pid}: .*\\.$`));
+  assert.doesNotMatch(line, new RegExp(`port ${free}`));
+});
+
+test('a port browsers refuse to connect to is named before anything starts on it', async () => {
+  // 4190 is where the backend lands with a test port offset of 90: it would start and never be reached.
+  assert.equal(
+    await describeTakenPorts({ backend: { port: 4190, setting: 'TARNLY_TEST_PORT_OFFSET' } }),
+    'port 4190 (backend, TARNLY_TEST_PORT_OFFSET) is one that browsers refuse to connect to.',
+  );
+});
+
+test('a process whose streams end apart writes both into its log', async () => {
+  const logDir = mkdtempSync(path.join(os.tmpdir(), 'tarnly-logs-'));
+  // Standard output closes first; the error output still writes afterwards.
+  const handle = startProcess('split', 'sh', ['-c', 'echo first; exec 1>&-; sleep 0.3; echo last >&2'], {
+    logDir,
+  });
+  await new Promise((r) => handle.child.on('close', r));
+  await new Promise((r) => setTimeout(r, 100));
+  await stopAll();
+  assert.equal(handle.exitCode, 0);
+  assert.equal(readFileSync(path.join(logDir, 'split.log'), 'utf8'), 'first\nlast\n');
+});
