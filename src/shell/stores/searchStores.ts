@@ -1,3 +1,5 @@
+import * as z from 'zod';
+
 import { createClearableValueStore, createPersistedStore, createValueStore } from './createStore';
 import type { MapRegion, SearchLocationsResult } from './types';
 
@@ -21,8 +23,11 @@ export const useLastSearchTypeStore = createValueStore<'legacy' | 'nls'>('legacy
 export interface SemanticSearchState {
   isCollapsed: boolean;
   tooltipDismissed: boolean;
+  /** Assistant answers that have arrived on this device; the assistant tip shows only before the first. */
+  completedSearchCount: number;
   setCollapsed: (value: boolean) => void;
   dismissTooltip: () => void;
+  countCompletedSearch: () => void;
 }
 
 // Its key lies outside the table of storage keys.
@@ -31,8 +36,18 @@ export const useSemanticSearchStore = createPersistedStore<SemanticSearchState>(
   (set) => ({
     isCollapsed: false,
     tooltipDismissed: false,
+    completedSearchCount: 0,
     setCollapsed: (isCollapsed) => set({ isCollapsed }),
     dismissTooltip: () => set({ tooltipDismissed: true }),
+    countCompletedSearch: () => set((state) => ({ completedSearchCount: state.completedSearchCount + 1 })),
   }),
-  { fields: ['isCollapsed', 'tooltipDismissed'] },
+  {
+    fields: ['isCollapsed', 'tooltipDismissed', 'completedSearchCount'],
+    // A broken member keeps its own default and leaves the others as stored.
+    schema: z.object({
+      isCollapsed: z.boolean().optional().catch(undefined),
+      tooltipDismissed: z.boolean().optional().catch(undefined),
+      completedSearchCount: z.int().nonnegative().optional().catch(undefined),
+    }),
+  },
 );

@@ -76,7 +76,20 @@ describe('persisted stores', () => {
     [
       'semantic-search-store',
       () => useSemanticSearchStore.getState().dismissTooltip(),
-      '{"state":{"isCollapsed":false,"tooltipDismissed":true},"version":0}',
+      '{"state":{"isCollapsed":false,"tooltipDismissed":true,"completedSearchCount":0},"version":0}',
+    ],
+    [
+      'semantic-search-store',
+      () => {
+        useSemanticSearchStore.setState({
+          isCollapsed: false,
+          tooltipDismissed: false,
+          completedSearchCount: 0,
+        });
+        useSemanticSearchStore.getState().countCompletedSearch();
+        useSemanticSearchStore.getState().countCompletedSearch();
+      },
+      '{"state":{"isCollapsed":false,"tooltipDismissed":false,"completedSearchCount":2},"version":0}',
     ],
   ])('%s holds exactly the envelope after a change', async (key, change, expected) => {
     change();
@@ -117,7 +130,13 @@ describe('persisted stores', () => {
       'semantic-search-store',
       '{"state":{"isCollapsed":true},"version":0}',
       () => require('./index').useSemanticSearchStore,
-      { isCollapsed: true, tooltipDismissed: false },
+      { isCollapsed: true, tooltipDismissed: false, completedSearchCount: 0 },
+    ],
+    [
+      'semantic-search-store',
+      '{"state":{"tooltipDismissed":true,"completedSearchCount":"3"},"version":0}',
+      () => require('./index').useSemanticSearchStore,
+      { isCollapsed: false, tooltipDismissed: true, completedSearchCount: 0 },
     ],
   ])('after a restart, %s holding %s is read as expected', async (key, stored, getStore, expected) => {
     await jest.isolateModulesAsync(async () => {

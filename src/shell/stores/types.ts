@@ -35,7 +35,7 @@ export interface Wishlist {
 
 /** The natural-language search's answer. */
 export interface SearchLocationsResult {
-  detailed_results?: (Record<string, unknown> | null)[];
+  detailed_results?: (Record<string, unknown> | null)[] | null;
   [field: string]: unknown;
 }
 

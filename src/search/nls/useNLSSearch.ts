@@ -1,0 +1,243 @@
+import { useApolloClient, type ObservableSubscription } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  buildSearchLocationsVariables,
+  Firebase,
+  SearchLocationsDocument,
+  type SearchLocationsPlace,
+  type SearchLocationsResult,
+} from '@/backend';
+import { handleError } from '@/foundations';
+import {
+  useFilters,
+  useLastSearchTypeStore,
+  useNLSRequestCancelledStateStore,
+  useNLSSearchLoadingStateStore,
+  useNLSSearchStore,
+  useRemoteConfig,
+  useSearchResultsStore,
+  useSemanticSearchStore,
+  useToast,
+  useToviChatStore,
+  type SearchLocationsResult as StoredSearchLocationsResult,
+} from '@/shell';
+import { t } from '@/texts';
+
+import { countActiveFiltersV2 } from '../filters/countActiveFilters';
+import { useTipStore } from '../stores/useTipStore';
+import { applyAssistantFilters } from './applyAssistantFilters';
+import { useSearchHistory } from './pendingTextSearch';
+
+/** Where the assistant searches: a centre and a radius in kilometres. */
+export interface NLSSearchCenter {
+  latitude: number;
+  longitude: number;
+  radius: number;
+}
+
+export interface NLSSearchSuccess {
+  locations: (SearchLocationsPlace | null)[];
+}
+
+export interface HandleSearchOptions {
+  /** Sends "view_search_results" for the answer. */
+  shouldLog?: boolean;
+  /** Called with the answer's places once the answer has been taken. */
+  onSuccess?: (answer: NLSSearchSuccess) => void;
+}
+
+export interface NLSSearch {
+  handleSearch: (options?: HandleSearchOptions) => void;
+  loading: boolean;
+}
+
+const TRACE = 'search_results_loading';
+
+interface Request {
+  controller: AbortController;
+  subscription?: ObservableSubscription;
+  /** Its answer has been taken; a later one (the server's after a cached one) only refreshes the cache. */
+  isAnswered: boolean;
+}
+
+const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+const constructedQueryOf = (answer: SearchLocationsResult | null) => {
+  const query = answer?.constructed_query;
+  return typeof query === 'object' && query !== null ? (query as Record<string, unknown>) : undefined;
+};
+
+/** The answer as the results store keeps it: what this routine wrote there. */
+export const readStoredAnswer = (value: StoredSearchLocationsResult | null): SearchLocationsResult | null =>
+  value as SearchLocationsResult | null;
+
+/**
+ * Runs the assistant search for the current question from one host (the map or the assistant panel) and
+ * spreads its answer over the shared search stores. Each host has at most one request in flight; the
+ * hosts share the loading and cancelled flags, and each repeats the search when the user changes the
+ * filter by hand while a question stands.
+ */
+export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
+  const client = useApolloClient();
+  const { searchConfig } = useRemoteConfig();
+  const { showToast } = useToast();
+  const { addToHistory } = useSearchHistory();
+  const loading = useNLSSearchLoadingStateStore((state) => state.value);
+
+  const latest = useRef({ center, limit: searchConfig.locationsLimit, showToast });
+  useEffect(() => {
+    latest.current = { center, limit: searchConfig.locationsLimit, showToast };
+  });
+
+  const inFlight = useRef<Request | null>(null);
+
+  /** Drops this host's request; answers whether one was waiting for its answer. */
+  const abortInFlight = useCallback((): boolean => {
+    const request = inFlight.current;
+    if (!request) return false;
+    inFlight.current = null;
+    request.subscription?.unsubscribe();
+    request.controller.abort();
+    return !request.isAnswered;
+  }, []);
+
+  const handleSearch = useCallback(
+    ({ shouldLog = false, onSuccess }: HandleSearchOptions = {}) => {
+      abortInFlight();
+      useNLSRequestCancelledStateStore.getState().setter(false);
+      useFilters.getState().setManualChange(false);
+
+      const request: Request = { controller: new AbortController(), isAnswered: false };
+      inFlight.current = request;
+      const isCurrent = () => inFlight.current === request;
+      const finish = () => {
+        if (!isCurrent()) return;
+        inFlight.current = null;
+        request.subscription?.unsubscribe();
+      };
+
+      useNLSSearchLoadingStateStore.getState().setter(true);
+      void Firebase.trace(TRACE);
+      useToviChatStore.getState().setter(t('search.searching'));
+
+      const question = useNLSSearchStore.getState().value;
+      const { center: region, limit } = latest.current;
+      const variables = buildSearchLocationsVariables({
+        text: question,
+        filter: useFilters.getState().value,
+        region: region ? { lat: region.latitude, lon: region.longitude, radius: region.radius } : null,
+        limit,
+      });
+
+      const takeAnswer = (answer: SearchLocationsResult | null) => {
+        request.isAnswered = true;
+        useSemanticSearchStore.getState().countCompletedSearch();
+        if (useNLSRequestCancelledStateStore.getState().value) {
+          useNLSSearchLoadingStateStore.getState().setter(false);
+          return;
+        }
+        const places = answer?.detailed_results ?? [];
+        useLastSearchTypeStore.getState().setter('nls');
+        onSuccess?.({ locations: places });
+        useNLSSearchLoadingStateStore.getState().setter(false);
+        void Firebase.stopTrace(TRACE);
+        if (shouldLog) {
+          Firebase.track('view_search_results', {
+            search_term: question,
+            search_results: countOf(answer?.detailed_results) + countOf(answer?.raw_mapbox_results),
+            screen: 'search',
+          });
+        }
+        useSearchResultsStore.getState().setter(answer as StoredSearchLocationsResult | null);
+        useToviChatStore.getState().setter(answer?.summary ?? '');
+
+        const constructed = constructedQueryOf(answer);
+        const filterBy = constructed?.filter_by;
+        if (filterBy !== undefined && filterBy !== null) {
+          const filters = useFilters.getState();
+          filters.setter(applyAssistantFilters(filters.value, filterBy));
+        }
+        const tip = useTipStore.getState();
+        if (!tip.hasSeenTip) {
+          const hasFilters = countActiveFiltersV2(useFilters.getState().value) > 0;
+          tip.setVariant(hasFilters ? 'fullSearchActive' : 'searchActive');
+          tip.setIsNLSActiveTipVisible(true);
+        }
+        // Without an understood question the one that was asked stays.
+        if (typeof constructed?.query === 'string') useNLSSearchStore.getState().setter(constructed.query);
+      };
+
+      const fail = (error: unknown) => {
+        finish();
+        useNLSSearchLoadingStateStore.getState().setter(false);
+        void Firebase.stopTrace(TRACE);
+        // The row that starts the search shows again, so the user can try once more.
+        useToviChatStore.getState().setter(t('search.tapSearchButton'));
+        latest.current.showToast({});
+        handleError(error);
+      };
+
+      const subscription = client
+        .watchQuery({
+          query: SearchLocationsDocument,
+          variables,
+          fetchPolicy: 'cache-and-network',
+          context: { fetchOptions: { signal: request.controller.signal } },
+        })
+        .subscribe({
+          next: (result) => {
+            if (!isCurrent()) return;
+            if (!request.isAnswered && (result.data || !result.loading)) {
+              takeAnswer(result.data?.searchLocations ?? null);
+            }
+            // A cached answer comes first while the server is still asked; its answer ends the request.
+            if (!result.loading) finish();
+          },
+          error: (error: unknown) => {
+            if (!isCurrent()) return;
+            if (request.isAnswered) finish();
+            else fail(error);
+          },
+        });
+      request.subscription = subscription;
+      if (!isCurrent()) subscription.unsubscribe();
+    },
+    [client, abortInFlight],
+  );
+
+  // Cancelling (the map's clear button) stops every host's request; a late answer is not taken.
+  useEffect(
+    () =>
+      useNLSRequestCancelledStateStore.subscribe((state, previous) => {
+        if (!state.value || previous.value) return;
+        useNLSSearchLoadingStateStore.getState().setter(false);
+        abortInFlight();
+      }),
+    [abortInFlight],
+  );
+
+  // A host that goes away leaves no search running that nobody would answer.
+  useEffect(
+    () => () => {
+      if (abortInFlight()) useNLSSearchLoadingStateStore.getState().setter(false);
+    },
+    [abortInFlight],
+  );
+
+  // A filter changed by hand while a question stands asks again. The first host to look clears the
+  // shared mark, so one change asks once however many hosts there are.
+  const filters = useFilters((state) => state.value);
+  const manualChange = useFilters((state) => state.manualChange);
+  const question = useNLSSearchStore((state) => state.value);
+  useEffect(() => {
+    const current = useFilters.getState();
+    const text = useNLSSearchStore.getState().value;
+    if (useNLSSearchLoadingStateStore.getState().value) return;
+    if (!current.value || !current.manualChange || text.length === 0) return;
+    addToHistory({ searchQuery: text, filters: current.value });
+    handleSearch({});
+  }, [filters, manualChange, loading, question, addToHistory, handleSearch]);
+
+  return { handleSearch, loading };
+}
