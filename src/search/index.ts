@@ -1,5 +1,6 @@
 // Search and filters: the filter model, its editor and pills, the search hint, and the text search with
 // its history, result rows, live predictions and screen.
+// Search and filters: the filter model, its editor and pills, the search hint, and the assistant search.
 export {
   FILTERS_CAMPERSIZE,
   FILTERS_LOCATION_TYPE,
@@ -51,3 +52,21 @@ export {
 } from './components/SearchHistory';
 export { SearchPredictions, type SearchPredictionsProps } from './components/SearchPredictions';
 export { SearchScreen } from './screens/SearchScreen';
+export {
+  useNLSSearch,
+  type HandleSearchOptions,
+  type NLSSearch,
+  type NLSSearchCenter,
+} from './nls/useNLSSearch';
+export { calculateBoundingBox, getCoordinates, type BoundingBox } from './nls/calculateBoundingBox';
+export { boundingBoxToRegion } from './nls/boundingBoxToRegion';
+export {
+  isMapboxFeature,
+  mapboxResultToMapboxPrediction,
+  type MapboxFeature,
+} from './nls/mapboxResultToMapboxPrediction';
+export { isNLSSearchHistoryItem } from './nls/isNLSSearchHistoryItem';
+export { applyAssistantFilters } from './nls/applyAssistantFilters';
+export { NLSSearchContent, type NLSSearchContentProps } from './nls/NLSSearchContent';
+export { NLSSearchScreen } from './nls/NLSSearchScreen';
+export { SemanticSearchTooltip } from './nls/SemanticSearchTooltip';
