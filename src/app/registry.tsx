@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { SearchScreen } from '@/search';
+import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
@@ -10,6 +10,7 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   MaintenanceScreen,
+  NlsSearch: NLSSearchScreen,
   Search: SearchScreen,
   WebView: WebViewScreen,
 };
