@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
 import { Button, colors, FlatList, Icon, IconButtonWithCircleCount, Text, tw } from '@/foundations';
@@ -44,7 +43,6 @@ const SEARCH_TRACE = 'search_results_loading';
 export function NLSSearchContent({ center, onClose, className }: NLSSearchContentProps) {
   const inputRef = useRef<TextInput>(null);
   const panel = useNLSSearchPanel({ center, onClose, inputRef });
-  const insets = useSafeAreaInsets();
   const { flags, answer, places, areas, page, pageSize } = panel;
   const isAnswerShown = !flags.isEditing && !flags.isSearching;
 
@@ -149,7 +147,7 @@ export function NLSSearchContent({ center, onClose, className }: NLSSearchConten
 
   return (
     <View
-      style={[tw`flex-1 bg-white`, { paddingTop: insets.top }, className ? tw.style(className) : undefined]}
+      style={[tw`flex-1 bg-white`, className ? tw.style(className) : undefined]}
       testID="nls-search-content"
     >
       <View style={tw`flex-row items-center justify-between px-16 pt-16 pb-8`}>

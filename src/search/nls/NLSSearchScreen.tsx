@@ -1,5 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tw } from '@/foundations';
 
 import { NLSSearchContent } from './NLSSearchContent';
 import type { NLSPanelCenter } from './useNLSSearchPanel';
@@ -22,5 +26,10 @@ export function NLSSearchScreen() {
   const { params } = useRoute();
   const centerParam = (params as { center?: unknown } | undefined)?.center;
   const center = useMemo(() => readPanelCenter(centerParam), [centerParam]);
-  return <NLSSearchContent center={center} />;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[tw`flex-1 bg-white`, { paddingTop: insets.top }]} testID="nls-search-screen">
+      <NLSSearchContent center={center} />
+    </View>
+  );
 }
