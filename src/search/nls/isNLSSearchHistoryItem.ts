@@ -5,7 +5,7 @@ export interface NLSSearchHistoryItem {
   __typename: 'NLSSearchHistoryItem';
   uid: string;
   searchQuery: string;
-  filters?: FiltersInput | null;
+  filters?: FiltersInput;
   /** Milliseconds since 1970 when it was added. */
   timestamp: number;
 }

@@ -5,17 +5,16 @@ import type { FiltersInput, LocationSearchResult, MapboxPredictions, TripSearchR
 import type { NLSSearchHistoryItem } from './isNLSSearchHistoryItem';
 
 /** A result of the text search: an area or coordinate pair, a place or a trip. */
-export type SearchResultEntry = MapboxPredictions | LocationSearchResult | TripSearchResult;
+export type SearchResult = MapboxPredictions | LocationSearchResult | TripSearchResult;
 
-export type SearchHistoryEntry = SearchResultEntry | NLSSearchHistoryItem;
+export type SearchHistoryEntry = SearchResult | NLSSearchHistoryItem;
 
 /** A record with its own `__typename`, or a question to the assistant with the filter in force. */
-export type SearchHistoryAddition =
-  SearchResultEntry | { searchQuery: string; filters?: FiltersInput | null };
+export type SearchHistoryInput = SearchResult | { searchQuery: string; filters?: FiltersInput | null };
 
 export interface SearchHistoryState {
   history: SearchHistoryEntry[];
-  addToHistory: (entry: SearchHistoryAddition) => void;
+  addToHistory: (entry: SearchHistoryInput) => void;
   clearHistory: () => void;
 }
 
@@ -30,7 +29,7 @@ export function useSearchHistory(): SearchHistoryState {
 }
 
 export interface SearchHistoryProps {
-  history: SearchHistoryEntry[];
+  history: readonly SearchHistoryEntry[];
   onItemPress: (entry: SearchHistoryEntry) => void;
   onClear: () => void;
   variant?: 'legacy' | 'nls';
@@ -41,9 +40,9 @@ export function SearchHistory(_props: SearchHistoryProps) {
 }
 
 export interface SearchPredictionsProps {
-  address: string;
+  address: string | null | undefined;
   center?: { latitude: number; longitude: number } | null;
-  onPressResult: (result: SearchResultEntry) => void;
+  onPressResult: (result: SearchResult) => void;
   mode?: 'all' | 'mapbox' | 'trips';
   onLoadingStarted?: () => void;
   onLoadingFinished?: () => void;

@@ -36,7 +36,7 @@ import {
   mapboxResultToMapboxPrediction,
   type MapboxFeature,
 } from './mapboxResultToMapboxPrediction';
-import { useSearchHistory, type SearchHistoryEntry, type SearchResultEntry } from './pendingTextSearch';
+import { useSearchHistory, type SearchHistoryEntry, type SearchResult } from './pendingTextSearch';
 import { readStoredAnswer, useNLSSearch, type NLSSearchCenter } from './useNLSSearch';
 
 /** Where the panel searches; a device position carries no radius. */
@@ -303,7 +303,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
   );
 
   const pickTextResult = useCallback(
-    (item: SearchResultEntry) => {
+    (item: SearchResult) => {
       addToHistory(item);
       onClose?.();
       if (navigation.canGoBack()) navigation.goBack();
