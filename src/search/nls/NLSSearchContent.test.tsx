@@ -38,37 +38,37 @@ type Entry = { __typename: string; uid: string | null; title?: string | null; [f
 
 // The text search's history and predictions as buttons that hand their entries back.
 const mockTextSearch = { history: [] as Entry[], predictions: [] as Entry[], addToHistory: jest.fn() };
-jest.mock('./pendingTextSearch', () => {
+const mockRows = (entries: Entry[], onPress: (entry: Entry) => void, prefix: string) => {
   const { Text: RNText, TouchableOpacity: Touchable } = require('react-native');
-  const rows = (entries: Entry[], onPress: (entry: Entry) => void, prefix: string) =>
-    entries.map((entry) => (
-      <Touchable key={entry.uid} testID={`${prefix}-${entry.uid}`} onPress={() => onPress(entry)}>
-        <RNText>{entry.title ?? entry.uid}</RNText>
-      </Touchable>
-    ));
-  return {
-    useSearchHistory: () => ({
-      history: mockTextSearch.history,
-      addToHistory: mockTextSearch.addToHistory,
-      clearHistory: jest.fn(),
-    }),
-    SearchHistory: ({ history, onItemPress }: { history: Entry[]; onItemPress: (entry: Entry) => void }) => (
-      <>{rows(history, onItemPress, 'history')}</>
-    ),
-    SearchPredictions: ({
-      onPressResult,
-      address,
-    }: {
-      onPressResult: (e: Entry) => void;
-      address: string;
-    }) => (
+  return entries.map((entry) => (
+    <Touchable key={entry.uid} testID={`${prefix}-${entry.uid}`} onPress={() => onPress(entry)}>
+      <RNText>{entry.title ?? entry.uid}</RNText>
+    </Touchable>
+  ));
+};
+jest.mock('../history/useSearchHistory', () => ({
+  useSearchHistory: () => ({
+    history: mockTextSearch.history,
+    addToHistory: mockTextSearch.addToHistory,
+    clearHistory: jest.fn(),
+  }),
+}));
+jest.mock('../components/SearchHistory', () => ({
+  SearchHistory: ({ history, onItemPress }: { history: Entry[]; onItemPress: (entry: Entry) => void }) => (
+    <>{mockRows(history, onItemPress, 'history')}</>
+  ),
+}));
+jest.mock('../components/SearchPredictions', () => ({
+  SearchPredictions: ({ onPressResult, address }: { onPressResult: (e: Entry) => void; address: string }) => {
+    const { Text: RNText } = require('react-native');
+    return (
       <>
         <RNText testID="predictions-for">{address}</RNText>
-        {rows(mockTextSearch.predictions, onPressResult, 'prediction')}
+        {mockRows(mockTextSearch.predictions, onPressResult, 'prediction')}
       </>
-    ),
-  };
-});
+    );
+  },
+}));
 
 const CENTER = { latitude: 46.5, longitude: 8.25, radius: 12 };
 

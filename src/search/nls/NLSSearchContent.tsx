@@ -6,9 +6,10 @@ import { Button, colors, FlatList, Icon, IconButtonWithCircleCount, Text, tw } f
 import { t } from '@/texts';
 
 import { ActiveFilterList } from '../components/ActiveFilterList';
+import { SearchHistory } from '../components/SearchHistory';
+import { SearchPredictions } from '../components/SearchPredictions';
 import { countActiveFiltersV2, isFilterEmptyV2 } from '../filters/countActiveFilters';
 import { MapboxResultItem } from './MapboxResultItem';
-import { SearchHistory, SearchPredictions } from './pendingTextSearch';
 import { SearchResultItem } from './SearchResultItem';
 import { ShowOnMapButton } from './ShowOnMapButton';
 import { ToviChat } from './ToviChat';

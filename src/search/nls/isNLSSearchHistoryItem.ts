@@ -1,15 +1,6 @@
-import type { FiltersInput } from '@/backend';
+import type { NLSSearchHistoryItem } from '../results/types';
 
-/** A question put to the assistant, as the search history keeps it. */
-export interface NLSSearchHistoryItem {
-  __typename: 'NLSSearchHistoryItem';
-  uid: string;
-  searchQuery: string;
-  filters?: FiltersInput;
-  /** Milliseconds since 1970 when it was added. */
-  timestamp: number;
-}
-
+/** Whether a history entry is a question put to the assistant. */
 export function isNLSSearchHistoryItem(item: unknown): item is NLSSearchHistoryItem {
   return (
     typeof item === 'object' &&

@@ -21,13 +21,13 @@ import {
 } from '../testing/assistantSearchClient';
 import { useNLSSearch, type NLSSearchCenter } from './useNLSSearch';
 
-jest.mock('./pendingTextSearch', () => {
+jest.mock('../history/useSearchHistory', () => {
   const addToHistory = jest.fn();
   const state = { history: [], addToHistory, clearHistory: jest.fn() };
   return { useSearchHistory: () => state };
 });
 const { addToHistory } = jest
-  .requireMock<{ useSearchHistory: () => { addToHistory: jest.Mock } }>('./pendingTextSearch')
+  .requireMock<{ useSearchHistory: () => { addToHistory: jest.Mock } }>('../history/useSearchHistory')
   .useSearchHistory();
 
 let tracked: [string, unknown][];

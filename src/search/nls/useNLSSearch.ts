@@ -25,9 +25,9 @@ import {
 import { t } from '@/texts';
 
 import { countActiveFiltersV2 } from '../filters/countActiveFilters';
+import { useSearchHistory } from '../history/useSearchHistory';
 import { useTipStore } from '../stores/useTipStore';
 import { applyAssistantFilters } from './applyAssistantFilters';
-import { useSearchHistory } from './pendingTextSearch';
 
 /** Where the assistant searches: a centre and a radius in kilometres. */
 export interface NLSSearchCenter {

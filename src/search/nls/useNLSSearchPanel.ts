@@ -29,6 +29,9 @@ import {
 } from '@/shell';
 import { t } from '@/texts';
 
+import { useSearchHistory } from '../history/useSearchHistory';
+import { isLocationSearchResult, isTripSearchResult } from '../results/searchResultGuards';
+import type { SearchHistoryEntry, SearchResult } from '../results/types';
 import { centreOnResults } from './centreOnResults';
 import { isNLSSearchHistoryItem } from './isNLSSearchHistoryItem';
 import {
@@ -36,7 +39,6 @@ import {
   mapboxResultToMapboxPrediction,
   type MapboxFeature,
 } from './mapboxResultToMapboxPrediction';
-import { useSearchHistory, type SearchHistoryEntry, type SearchResult } from './pendingTextSearch';
 import { readStoredAnswer, useNLSSearch, type NLSSearchCenter } from './useNLSSearch';
 
 /** Where the panel searches; a device position carries no radius. */
@@ -309,7 +311,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate('Map');
       resetAiSearch();
-      if (item.__typename === 'LocationSearchResult') {
+      if (isLocationSearchResult(item)) {
         const { __typename: _kind, ...place } = item;
         useSelectedLocation.getState().setter(asLocation(place));
         usePointSearched.getState().setter({
@@ -317,7 +319,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
           address: item.title ?? '',
         });
         Firebase.logSelectItem(item, 'search');
-      } else if (item.__typename === 'TripSearchResult') {
+      } else if (isTripSearchResult(item)) {
         logTripSelected(item.uid, item.title);
         navigation.navigate('TripDetails', { uid: item.uid });
       } else {
