@@ -100,6 +100,20 @@ test('a question in English is answered with Tovi’s summary, the understood qu
   await page.getByTestId('search-results').waitFor({ timeout: 10_000 });
   assert.equal(await bubbleText(page), summary);
   assert.equal(sent.length, 1);
+
+  // Clearing the box goes back to the intro, where the question waits in the history; it asks again,
+  // with the filters that were in force when it was first asked (none).
+  await page.getByTestId('nls-search-clear').click();
+  const entry = page.getByTestId(`nls-history-nls-${question}-`);
+  await entry.waitFor({ timeout: 10_000 });
+  assert.match(await bubbleText(page), /I’m Tovi/);
+  await screenshot(page, 'assistant-search-history');
+  await entry.click();
+  await page.getByTestId('search-results').waitFor({ timeout: 30_000 });
+  assert.equal(sent.length, 2);
+  assert.equal(sent[1].query, question);
+  assert.equal(sent[1].type_filter, undefined);
+  assert.equal(await bubbleText(page), summary);
   assert.deepEqual(errors, []);
 });
 
