@@ -1,4 +1,4 @@
-import { handleError, setErrorSink } from './handleError';
+import { handleError, reportMessage, setErrorSink } from './handleError';
 import { log } from './log';
 
 describe('handleError', () => {
@@ -42,5 +42,27 @@ describe('handleError', () => {
       },
     });
     expect(() => handleError('x')).not.toThrow();
+  });
+});
+
+describe('reportMessage', () => {
+  it('sends the text as a message, not as an exception', () => {
+    const captureException = jest.fn();
+    const captureMessage = jest.fn();
+    setErrorSink({ captureException, captureMessage });
+    reportMessage('Location can not be loaded');
+    expect(captureMessage).toHaveBeenCalledWith('Location can not be loaded');
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('survives a sink without message capture or one that throws', () => {
+    setErrorSink({ captureException: jest.fn() });
+    expect(() => reportMessage('x')).not.toThrow();
+    setErrorSink({
+      captureMessage: () => {
+        throw new Error('reporter down');
+      },
+    });
+    expect(() => reportMessage('x')).not.toThrow();
   });
 });

@@ -3,12 +3,16 @@ import { log } from './log';
 /** The crash-reporting client as far as the error sink needs it; the app shell installs the real one. */
 export interface ErrorSink {
   captureException?: (error: unknown) => void;
+  captureMessage?: (message: string) => void;
 }
 
 // Until the shell installs crash reporting, caught failures still show on the console rather than vanish.
 const consoleSink: ErrorSink = {
   captureException: (error) => {
     console.error(error);
+  },
+  captureMessage: (message) => {
+    console.warn(message);
   },
 };
 
@@ -27,5 +31,15 @@ export function handleError(error: unknown): void {
     sink?.captureException?.(error);
   } catch {
     // A failing reporter must not turn a handled failure into an unhandled one.
+  }
+}
+
+/** Sends a text to crash reporting without an exception, for a failure that threw nothing. */
+export function reportMessage(message: string): void {
+  log.error(message);
+  try {
+    sink?.captureMessage?.(message);
+  } catch {
+    // As above: reporting never fails its caller.
   }
 }
