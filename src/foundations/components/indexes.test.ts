@@ -12,6 +12,7 @@ const UI_KIT = [
   'BoldText',
   'BottomSheet',
   'BottomSheetBackdrop',
+  'BottomSheetScrollView',
   'Button',
   'Confetti',
   'DropDownPicker',

@@ -1,8 +1,9 @@
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 
 const sheet = () => screen.UNSAFE_getByType(GorhomBottomSheet);
 
@@ -99,5 +100,53 @@ describe('BottomSheet', () => {
     );
     expect(screen.getByText('Content')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(BottomSheetScrollView)).toHaveLength(scrollViews);
+  });
+
+  describe('with several snap points', () => {
+    const snapPoints = [200, 600];
+    let snapToIndex: jest.SpyInstance;
+    beforeEach(() => {
+      snapToIndex = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+    });
+
+    it('opens at the snap point the screen names instead of the highest', () => {
+      const { rerender } = render(<BottomSheet visible={false} snapPoints={snapPoints} openIndex={0} />);
+      rerender(<BottomSheet visible snapPoints={snapPoints} openIndex={0} />);
+      expect(snapToIndex).toHaveBeenCalledWith(0);
+      expect(expand).not.toHaveBeenCalled();
+    });
+
+    it('starts at that snap point when created visible', () => {
+      render(<BottomSheet visible snapPoints={snapPoints} openIndex={1} />);
+      expect(sheet().props.index).toBe(1);
+    });
+
+    it('hands the screen the platform sheet to move it between snap points', () => {
+      const ref = createRef<BottomSheetHandle>();
+      render(<BottomSheet visible snapPoints={snapPoints} openIndex={0} ref={ref} />);
+      ref.current?.snapToIndex(1);
+      expect(snapToIndex).toHaveBeenLastCalledWith(1);
+    });
+
+    it('tells the screen every position and still reports a user close once', () => {
+      const onChange = jest.fn();
+      const onClose = jest.fn();
+      render(
+        <BottomSheet visible snapPoints={snapPoints} openIndex={0} onChange={onChange} onClose={onClose} />,
+      );
+      act(() => sheet().props.onChange(0, 200, 0));
+      act(() => sheet().props.onChange(1, 600, 0));
+      act(() => sheet().props.onChange(-1, 0, 0));
+      expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, 1, -1]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes a sheet that reached only its second snap point when the screen clears visible', () => {
+      const { rerender } = render(<BottomSheet visible={false} snapPoints={snapPoints} openIndex={0} />);
+      rerender(<BottomSheet visible snapPoints={snapPoints} openIndex={0} />);
+      act(() => sheet().props.onChange(1, 600, 0));
+      rerender(<BottomSheet visible={false} snapPoints={snapPoints} openIndex={0} />);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
   });
 });

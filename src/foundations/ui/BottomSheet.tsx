@@ -4,7 +4,7 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps as GorhomBackdropProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
@@ -14,6 +14,10 @@ export type BottomSheetProps = Omit<GorhomBottomSheetProps, 'children' | 'onClos
   visible: boolean;
   /** Called only when the user closes the sheet (drag or backdrop) while `visible` is still true. */
   onClose?: () => void;
+  /** The snap point `visible` opens the sheet at; the highest when not given. */
+  openIndex?: number;
+  /** The platform sheet, for a screen that moves it between its snap points itself. */
+  ref?: Ref<BottomSheetHandle>;
   useScrollView?: boolean;
   contentContainerClassName?: ClassNameOrStyle;
   handleClassName?: ClassNameOrStyle;
@@ -21,6 +25,8 @@ export type BottomSheetProps = Omit<GorhomBottomSheetProps, 'children' | 'onClos
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
+
+export type BottomSheetHandle = Pick<GorhomBottomSheet, 'snapToIndex' | 'expand' | 'collapse' | 'close'>;
 
 const TRANSPARENT_BACKGROUND = { backgroundColor: 'transparent' } as const;
 
@@ -34,28 +40,50 @@ export function BottomSheet({
   className,
   style,
   children,
+  openIndex,
+  ref,
+  onChange,
   ...rest
 }: BottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
+      expand: (...args) => sheetRef.current?.expand(...args),
+      collapse: (...args) => sheetRef.current?.collapse(...args),
+      close: (...args) => sheetRef.current?.close(...args),
+    }),
+    [],
+  );
   // The platform sheet drops an expand request that comes before it has measured itself, which the first
   // effect of a sheet created visible always does; such a sheet starts from the open position instead.
-  const [initialIndex] = useState(visible ? 0 : -1);
+  const [initialIndex] = useState(visible ? (openIndex ?? 0) : -1);
   // Placed there without its mount animation, the platform sheet never reports reaching that position,
   // so it counts as open from the start; otherwise clearing `visible` would never close it.
-  const isOpenRef = useRef(initialIndex === 0 && rest.animateOnMount === false);
+  const isOpenRef = useRef(initialIndex >= 0 && rest.animateOnMount === false);
+  const openIndexRef = useRef(openIndex);
+  useEffect(() => {
+    openIndexRef.current = openIndex;
+  });
 
   useEffect(() => {
     const sheet = sheetRef.current;
     if (!sheet) return;
-    if (visible) sheet.expand();
+    if (visible) {
+      if (openIndexRef.current === undefined) sheet.expand();
+      else sheet.snapToIndex(openIndexRef.current);
+    }
     // A sheet that never reported itself open is left alone.
     else if (isOpenRef.current) sheet.close();
   }, [visible]);
 
-  const handleChange: GorhomBottomSheetProps['onChange'] = (index) => {
+  const handleChange: GorhomBottomSheetProps['onChange'] = (index, position, type) => {
     if (visible && index === -1 && onClose) onClose();
     if (index === -1) isOpenRef.current = false;
-    if (index === 0) isOpenRef.current = true;
+    // Any snap point counts as open: a sheet with several may be moved past its first one.
+    if (index >= 0) isOpenRef.current = true;
+    onChange?.(index, position, type);
   };
 
   const handleClose = () => {
@@ -89,6 +117,9 @@ export function BottomSheet({
     </GorhomBottomSheet>
   );
 }
+
+/** The sheet's own scroll view, for content that scrolls inside a sheet without `useScrollView`. */
+export { BottomSheetScrollView };
 
 export type BottomSheetBackdropProps = GorhomBackdropProps;
 

@@ -1,6 +1,6 @@
 export { AccordionItem } from './AccordionItem';
 export { BoldText } from './BoldText';
-export { BottomSheet, BottomSheetBackdrop } from './BottomSheet';
+export { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView } from './BottomSheet';
 export { Button } from './Button';
 export { Confetti } from './Confetti';
 export { DropDownPicker } from './DropDownPicker';
@@ -21,7 +21,7 @@ export { Title } from './Title';
 
 export type { AccordionItemProps } from './AccordionItem';
 export type { BoldTextProps } from './BoldText';
-export type { BottomSheetBackdropProps, BottomSheetProps } from './BottomSheet';
+export type { BottomSheetBackdropProps, BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export type { ButtonProps, ButtonType } from './Button';
 export type { ClassNameOrStyle } from './classNames';
 export type { ConfettiHandle, ConfettiProps } from './Confetti';

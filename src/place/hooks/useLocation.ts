@@ -163,8 +163,6 @@ export function useLocation(initialData: Location): UseLocationResult {
         query: LocationFullDocument,
         variables: { uid: placeUid, language: getLanguage() },
         fetchPolicy: 'network-only',
-        // A load still in flight may have left before the change that queued the place; never share it.
-        context: { queryDeduplication: false },
       })
       .then(
         ({ data }) => {

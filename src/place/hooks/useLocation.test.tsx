@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Location } from '@/backend';
+import type { Location, LocationReview } from '@/backend';
 import { setErrorSink } from '@/foundations';
 import {
   useForceOfflineMode,
@@ -267,30 +267,49 @@ describe('useLocation refetching', () => {
     expect(useLocationsToRefetch.getState().value).toEqual(['p1']);
   });
 
-  it('keeps the refetched version when the earlier load answers after it', async () => {
+  it('keeps the refetched version when the earlier device read answers after it', async () => {
+    useForceOfflineMode.setState({ value: true });
+    useOfflineCountries.setState({ value: ['LI'] });
+    let answerRead: (place: Location) => void = () => undefined;
+    readOffline.mockImplementationOnce(() => new Promise((resolve) => (answerRead = resolve)));
     const { result } = renderLoader({ uid: 'p1' });
     await settle();
     act(() => useLocationsToRefetch.getState().add('p1'));
     await settle();
-    await act(() => backend.requests[1].answer({ uid: 'p1', title: 'v2' }));
-    await act(() => backend.requests[0].answer({ uid: 'p1', title: 'v1' }));
+    await act(() => backend.requests[0].answer({ uid: 'p1', title: 'v2' }));
+    await act(async () => answerRead({ uid: 'p1', title: 'v1' }));
     expect(result.current).toMatchObject({ location: { title: 'v2' }, isInitialized: true, isError: false });
+  });
+
+  it('shares one request between the sheet and its body refetching the same place', async () => {
+    const { result } = renderHook(
+      () => ({ sheet: useLocation({ uid: 'p1' }), body: useLocation({ uid: 'p1' }) }),
+      { wrapper: backend.Wrapper },
+    );
+    await settle();
+    await act(() => backend.requests[0].answer({ uid: 'p1', title: 'v1' }));
+    act(() => useLocationsToRefetch.getState().add('p1'));
+    await settle();
+    expect(backend.requests).toHaveLength(2);
+    await act(() => backend.requests[1].answer({ uid: 'p1', title: 'v2' }));
+    expect(result.current.sheet.location.title).toBe('v2');
+    expect(result.current.body.location.title).toBe('v2');
   });
 
   it('refetches a place that was queued before the view appeared', async () => {
     useLocationsToRefetch.setState({ value: ['p1'] });
     const { result } = renderLoader({ uid: 'p1' });
     await settle();
-    expect(backend.requests).toHaveLength(2);
-    await act(() => backend.requests[0].answer({ uid: 'p1', title: 'v1' }));
     expect(result.current.loading).toBe(true);
-    await act(() => backend.requests[1].answer({ uid: 'p1', title: 'v2' }));
-    expect(result.current).toMatchObject({ loading: false, location: { title: 'v2' } });
+    await act(() => backend.requests[0].answer({ uid: 'p1', title: 'v2' }));
+    expect(result.current).toMatchObject({ loading: false, isInitialized: true, location: { title: 'v2' } });
+    expect(useLocationsToRefetch.getState().value).toEqual([]);
   });
 });
 
 describe('useLocation finding the user review', () => {
-  const review = (id: string, userUid: string) => ({ id, rating: 4, user: { uid: userUid } });
+  const review = (id: string, userUid: string) =>
+    ({ id, rating: 4, user: { uid: userUid } }) as LocationReview;
 
   it.each([
     ['the first of the signed-in user', { uid: 'me' }, 'mine1'],

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { LocationReview } from '@/backend';
 import { REVIEW_SOURCES, type ReviewSourceKey } from '@/foundations';
 
-import { getReviewSourceKey } from './reviewSource';
+import { getReviewSourceKey } from '../utils/reviewSource';
 
 type ReviewList = readonly (LocationReview | null | undefined)[] | null | undefined;
 

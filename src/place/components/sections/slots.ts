@@ -1,0 +1,76 @@
+// The blocks of the place body and the sheet's edit-actions sheet, each in its slot. A block not built
+// yet shows nothing; its own change puts the component in its slot here, and the body that places it,
+// with its order and show rules, stays as it is.
+import type { ComponentType } from 'react';
+
+import type {
+  ContactDetailsProps,
+  FacilitiesProps,
+  InformationDescriptionProps,
+  InformationQualityProps,
+  InformationSightProps,
+  LocationActionsProps,
+  LocationButtonsProps,
+  LocationCoordsProps,
+  LocationDetailsProps,
+  LocationEditActionsProps,
+  LocationImagesProps,
+  LocationMapsProps,
+  LocationPartnerButtonProps,
+  LocationPartnerFooterProps,
+  LocationWeatherProps,
+  MapLocationToInputLocation,
+  ReviewsProps,
+  ScoutBannerProps,
+} from './types';
+
+export interface LocationSections {
+  LocationButtons: ComponentType<LocationButtonsProps>;
+  LocationImages: ComponentType<LocationImagesProps>;
+  InformationDescription: ComponentType<InformationDescriptionProps>;
+  InformationSight: ComponentType<InformationSightProps>;
+  ScoutBanner: ComponentType<ScoutBannerProps>;
+  Reviews: ComponentType<ReviewsProps>;
+  LocationDetails: ComponentType<LocationDetailsProps>;
+  Facilities: ComponentType<FacilitiesProps>;
+  LocationMaps: ComponentType<LocationMapsProps>;
+  LocationWeather: ComponentType<LocationWeatherProps>;
+  InformationQuality: ComponentType<InformationQualityProps>;
+  ContactDetails: ComponentType<ContactDetailsProps>;
+  BookingExperiment: ComponentType<object>;
+  LocationActions: ComponentType<LocationActionsProps>;
+  LocationCoords: ComponentType<LocationCoordsProps>;
+  LocationCoordsHidden: ComponentType<object>;
+  LocationPartnerFooter: ComponentType<LocationPartnerFooterProps>;
+  LocationPartnerButton: ComponentType<LocationPartnerButtonProps>;
+  LocationEditActions: ComponentType<LocationEditActionsProps>;
+}
+
+const NotBuiltYet = () => null;
+
+export const LOCATION_SECTIONS: LocationSections = {
+  LocationButtons: NotBuiltYet,
+  LocationImages: NotBuiltYet,
+  InformationDescription: NotBuiltYet,
+  InformationSight: NotBuiltYet,
+  ScoutBanner: NotBuiltYet,
+  Reviews: NotBuiltYet,
+  LocationDetails: NotBuiltYet,
+  Facilities: NotBuiltYet,
+  LocationMaps: NotBuiltYet,
+  LocationWeather: NotBuiltYet,
+  InformationQuality: NotBuiltYet,
+  ContactDetails: NotBuiltYet,
+  BookingExperiment: NotBuiltYet,
+  LocationActions: NotBuiltYet,
+  LocationCoords: NotBuiltYet,
+  LocationCoordsHidden: NotBuiltYet,
+  LocationPartnerFooter: NotBuiltYet,
+  LocationPartnerButton: NotBuiltYet,
+  LocationEditActions: NotBuiltYet,
+};
+
+/** Until the update steps' draft mapping is built, the draft gets the place's uid alone. */
+export const mapLocationToInputLocation: MapLocationToInputLocation = (location) => ({
+  uid: location.uid ?? undefined,
+});
