@@ -147,7 +147,9 @@ export function LocationContent({
             <Section.ScoutBanner inspections={place.inspections?.filter((i) => !!i) ?? []} location={place} />
           ) : null}
           {isOneOf(WITH_OVERNIGHT_NOTICE, type) ? (
-            <MessageBanner description={t('location.messageParking')} testID="location-overnight-notice" />
+            <View testID="location-overnight-notice">
+              <MessageBanner description={t('location.messageParking')} />
+            </View>
           ) : null}
           <Section.Reviews
             location={place}
