@@ -15,6 +15,7 @@ import { useLocationEditedData, type LocationTutorial } from '@/shell';
 import { t } from '@/texts';
 
 import { useLocation } from '../hooks/useLocation';
+import { feedbackParams } from '../utils/placeRouteParams';
 import { LocationContent } from './LocationContent';
 import { LOCATION_SECTIONS, mapLocationToInputLocation } from './sections/slots';
 
@@ -85,13 +86,7 @@ export function LocationBottomSheet(props: LocationBottomSheetProps) {
           review: userReview,
         })
       }
-      onReport={() =>
-        navigation.navigate('Feedback', {
-          ...(location.uid ? { locationUID: location.uid } : {}),
-          ...(location.title ? { locationTitle: location.title } : {}),
-          ...(location.image ? { locationImage: location.image } : {}),
-        })
-      }
+      onReport={() => navigation.navigate('Feedback', feedbackParams(location))}
     />
   ) : null;
 

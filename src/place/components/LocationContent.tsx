@@ -18,6 +18,7 @@ import { useLocationEditedData, useNetworkConnection, useRemoteConfig, type Loca
 import { t } from '@/texts';
 
 import { useLocation } from '../hooks/useLocation';
+import { feedbackParams } from '../utils/placeRouteParams';
 import { LOCATION_SECTIONS as Section, mapLocationToInputLocation } from './sections/slots';
 import { LocationHeader } from './LocationHeader';
 
@@ -43,15 +44,6 @@ const WITH_CONTACT = ['van', 'camp', 'service', 'sight'];
 const WITH_OVERNIGHT_NOTICE = ['parking', 'nature'];
 
 const isOneOf = (types: string[], type: string | null | undefined) => !!type && types.includes(type);
-
-/** Route parameters that name the place, each left out when the place lacks it. */
-function feedbackParams({ uid, title, image }: Location) {
-  return {
-    ...(uid ? { locationUID: uid } : {}),
-    ...(title ? { locationTitle: title } : {}),
-    ...(image ? { locationImage: image } : {}),
-  };
-}
 
 /** The body of the place sheet: its sections in order, each shown when it applies, and two floating controls. */
 export function LocationContent({
