@@ -56,7 +56,7 @@ const PANEL_SHADOW = {
  * tablet a side panel that is always open. It owns the edit-actions sheet and the routes behind it.
  */
 export function LocationBottomSheet(props: LocationBottomSheetProps) {
-  const { initialData, onClose } = props;
+  const { initialData } = props;
   const isTablet = useDetectDevice() === 'tablet';
   const navigation = useNavigation();
   const updateDraft = useLocationEditedData((s) => s.update);
@@ -95,7 +95,7 @@ export function LocationBottomSheet(props: LocationBottomSheetProps) {
       {isTablet ? (
         <TabletPanel {...props} onEditPress={() => setIsEditVisible(true)} />
       ) : (
-        <PhoneSheet {...props} onEditPress={() => setIsEditVisible(true)} onClose={onClose} />
+        <PhoneSheet {...props} onEditPress={() => setIsEditVisible(true)} />
       )}
       {editActions}
     </>
