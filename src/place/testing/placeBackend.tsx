@@ -1,6 +1,7 @@
 // A GraphQL backend for tests of the place views: the app's schema, executed in the test, with every
-// `locationFull` request held until the test answers it. Fields an answer leaves out come back null, as
-// from the real backend, so answers can be small.
+// `locationFull` request held until the test answers it. An answer is the backend's own object, so a field
+// the app reads under another name is given under the schema's (`country_short` for `country`); fields it
+// leaves out come back null, as from the real backend, so answers can be small.
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { buildSchema } from 'graphql';
