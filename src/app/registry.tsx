@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ReviewScreen, ReviewsScreen } from '@/place';
 import { SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
@@ -10,6 +11,8 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   MaintenanceScreen,
+  Review: ReviewScreen,
+  Reviews: ReviewsScreen,
   Search: SearchScreen,
   WebView: WebViewScreen,
 };
