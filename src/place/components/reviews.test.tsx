@@ -29,7 +29,12 @@ const SUMMARY = {
   sourceLanguage: 'en',
   translations: {
     __typename: 'ReviewSummaryTranslations',
-    EN: { __typename: 'ReviewSummaryText', summary: 'Quiet and clean', pros: ['Views'], cons: ['Steep road'] },
+    EN: {
+      __typename: 'ReviewSummaryText',
+      summary: 'Quiet and clean',
+      pros: ['Views'],
+      cons: ['Steep road'],
+    },
   },
 } as Location['reviewSummaryTranslation'];
 
@@ -136,9 +141,7 @@ describe('Reviews', () => {
     ['a summary and five reviews: the first alone, faded', place(many(5), true), 1, 1, true],
   ])('%s', (_, location, cards, faded, hasSummary) => {
     renderReviews(location);
-    expect(screen.getByTestId('reviews-heading')).toHaveTextContent(
-      `Reviews (${location.reviews?.length})`,
-    );
+    expect(screen.getByTestId('reviews-heading')).toHaveTextContent(`Reviews (${location.reviews?.length})`);
     expect(screen.getAllByTestId('reviews-item')).toHaveLength(cards);
     expect(screen.queryAllByTestId('review-fade')).toHaveLength(faded);
     expect(!!screen.queryByTestId('review-summary')).toBe(hasSummary);
@@ -184,9 +187,14 @@ describe('Reviews', () => {
     const { navigation, unmount } = renderReviews(place(many(1)));
     expect(within(screen.getByTestId('reviews-add')).getByTestId('leaf-icon')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('reviews-add'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ReviewForm', expect.objectContaining({ review: undefined }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReviewForm',
+      expect.objectContaining({ review: undefined }),
+    );
     unmount();
-    useUserStore.setState({ user: { uid: 'u1', completedActions: [{ type: 'ADD_REVIEW', locationId: 'p1' }] } });
+    useUserStore.setState({
+      user: { uid: 'u1', completedActions: [{ type: 'ADD_REVIEW', locationId: 'p1' }] },
+    });
     renderReviews(place(many(1)));
     expect(screen.queryByTestId('leaf-icon')).toBeNull();
   });

@@ -30,7 +30,11 @@ describe('facility prices', () => {
 
   test.each<[string, { currency?: string | null; currencyExchangeRate?: number | null }, string]>([
     ['a signed-out user sees euros at rate 1', {}, '€2.50'],
-    ['a user paying in CHF sees the converted amount', { currency: 'CHF', currencyExchangeRate: 2 }, '5.00 CHF'],
+    [
+      'a user paying in CHF sees the converted amount',
+      { currency: 'CHF', currencyExchangeRate: 2 },
+      '5.00 CHF',
+    ],
     ['a rate of 0 counts as 1', { currency: 'CHF', currencyExchangeRate: 0 }, '2.50 CHF'],
   ])('%s', (_, user, text) => {
     expect(formatFacilityPrice('2,50', user)).toBe(text);
