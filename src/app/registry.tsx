@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
@@ -11,6 +12,8 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   MaintenanceScreen,
   NlsSearch: NLSSearchScreen,
+  Review: ReviewScreen,
+  Reviews: ReviewsScreen,
   Search: SearchScreen,
   WebView: WebViewScreen,
 };

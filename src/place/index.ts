@@ -1,4 +1,6 @@
-// Place details: loading a place, the place sheet with its body and header, and the review-source helpers.
+// Place details: loading a place, the place sheet with its body and header, its blocks (reviews with the
+// assistant's summary, review cards, details, contact, facilities, description and sight texts), the review
+// screens and the review-source helpers.
 export { useLocation, type UseLocationResult } from './hooks/useLocation';
 export { useFilteredReviews, type FilteredReviews } from './hooks/useFilteredReviews';
 export { calculateLocationRating, type LocationRating } from './utils/calculateLocationRating';
@@ -8,3 +10,26 @@ export { LocationContent, type LocationContentProps } from './components/Locatio
 export { LocationHeader, type LocationHeaderProps } from './components/LocationHeader';
 export { LocationInfo, type LocationInfoProps } from './components/LocationInfo';
 export { CommunityFavoriteBadge } from './components/CommunityFavoriteBadge';
+export { useUserCompletedActions, type UserCompletedActions } from './hooks/useUserCompletedActions';
+export { UserBadge, type UserBadgeProps, type UserBadgeType } from './components/UserBadge';
+export { Rating, type RatingProps } from './components/Rating';
+export { ReviewCard, type ReviewCardProps, type ReviewCardReview } from './components/ReviewCard';
+export { Review, ReviewContainer, type ReviewContainerProps } from './components/Review';
+export { ReviewSummary, type ReviewSummaryProps } from './components/ReviewSummary';
+export { Reviews, type ReviewsProps } from './components/Reviews';
+export { SingleListItem, type SingleListItemProps } from './components/SingleListItem';
+export { LocationDetails, type LocationDetailsProps } from './components/LocationDetails';
+export { ContactDetails, type ContactDetailsProps } from './components/ContactDetails';
+export { Facilities, type FacilitiesProps } from './components/Facilities';
+export {
+  ExpandableFacilityItem,
+  type ExpandableFacilityItemProps,
+} from './components/ExpandableFacilityItem';
+export {
+  InformationDescription,
+  type InformationDescriptionProps,
+} from './components/InformationDescription';
+export { InformationSight, type InformationSightProps } from './components/InformationSight';
+export { InformationHeading, type InformationHeadingProps } from './components/InformationHeading';
+export { ReviewsScreen, FilterButton, ReviewsList } from './screens/ReviewsScreen';
+export { ReviewScreen } from './screens/ReviewScreen';

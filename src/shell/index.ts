@@ -51,6 +51,8 @@ export {
   PlaceholderScreen,
   SplashScreen,
   WebViewScreen,
+  normalizeExternalAddress,
   useCheckAutoRedirect,
+  type ExternalAddressKind,
 } from './screens';
 export * from './stores';

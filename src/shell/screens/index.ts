@@ -5,4 +5,9 @@ export { SplashScreen } from './SplashScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { useCheckAutoRedirect } from './useCheckAutoRedirect';
 export { decideAutoRedirect, type AutoRedirectTarget } from './autoRedirect';
-export { buildWebViewAddress, normalizeExternalAddress, siteAddressForPath } from './webViewAddress';
+export {
+  buildWebViewAddress,
+  normalizeExternalAddress,
+  siteAddressForPath,
+  type ExternalAddressKind,
+} from './webViewAddress';

@@ -66,6 +66,32 @@ describe('normalizeExternalAddress', () => {
   });
 });
 
+describe('normalizeExternalAddress for a contributed address', () => {
+  test.each([
+    ['campsite.example/path/to', 'http://campsite.example/path/to'],
+    ['www.campsite.example', 'http://www.campsite.example'],
+    ['HTTPS://WWW.Campsite.Example/Book?x=1', 'HTTPS://WWW.Campsite.Example/Book?x=1'],
+    ['http://campsite.example', 'http://campsite.example'],
+    [' https://campsite.example/a b ', 'https://campsite.example/a b'],
+  ])('opens %p as %p', (input, expected) => {
+    expect(normalizeExternalAddress(input, 'contributed')).toBe(expected);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tarnly://profile/u1',
+    'mailto:owner@campsite.example',
+    'see https://campsite.example for prices',
+    'java\nscript:alert(1)',
+    'https://campsite.example/\u0000x',
+    '',
+  ])('refuses %p', (input) => {
+    expect(normalizeExternalAddress(input, 'contributed')).toBeNull();
+  });
+});
+
 describe('buildWebViewAddress', () => {
   test('a given uri wins over the link path', () => {
     expect(buildWebViewAddress({ uri: 'https://help.example/faq', linkPath: '/x', siteUrl: SITE })).toBe(

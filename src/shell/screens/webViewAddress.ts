@@ -9,19 +9,36 @@ function hasScheme(address: string): boolean {
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
 /**
- * An address handed in by a caller (a place's web site, a help page): "https://" is added when it has
- * no scheme; only http and https addresses are opened. Null for anything else.
+ * How an address is to be opened:
+ * - "webView": an address handed in by a caller (a help page): "https://" for a bare host, the address
+ *   re-serialised.
+ * - "contributed": an address a user entered for a place (its web site, a booking page): "http://" for
+ *   a bare host, and otherwise opened exactly as stored, so a link that works keeps working.
  */
-export function normalizeExternalAddress(address: string): string | null {
+export type ExternalAddressKind = 'webView' | 'contributed';
+
+/**
+ * The one safe-link check: only http and https addresses with a host are opened; anything else
+ * ("javascript:…", "intent:…", the app's own scheme, a text that merely contains an address) is null.
+ */
+export function normalizeExternalAddress(
+  address: string,
+  kind: ExternalAddressKind = 'webView',
+): string | null {
   const trimmed = address.trim();
   if (!trimmed) return null;
-  const withScheme = hasScheme(trimmed) ? trimmed : `https://${trimmed.replace(/^\/+/, '')}`;
+  // Opened as stored, an address must not carry what the parser would silently drop.
+  if (kind === 'contributed' && /[\u0000-\u001f\u007f]/.test(trimmed)) return null;
+  const bareScheme = kind === 'contributed' ? 'http://' : 'https://';
+  const withScheme = hasScheme(trimmed) ? trimmed : `${bareScheme}${trimmed.replace(/^\/+/, '')}`;
+  let url: URL;
   try {
-    const url = new URL(withScheme);
-    return WEB_PROTOCOLS.has(url.protocol) && url.hostname ? url.href : null;
+    url = new URL(withScheme);
   } catch {
     return null;
   }
+  if (!WEB_PROTOCOLS.has(url.protocol) || !url.hostname) return null;
+  return kind === 'contributed' ? withScheme : url.href;
 }
 
 /**

@@ -23,6 +23,12 @@ import type {
   ReviewsProps,
   ScoutBannerProps,
 } from './types';
+import { ContactDetails } from '../ContactDetails';
+import { Facilities } from '../Facilities';
+import { InformationDescription } from '../InformationDescription';
+import { InformationSight } from '../InformationSight';
+import { LocationDetails } from '../LocationDetails';
+import { Reviews } from '../Reviews';
 
 export interface LocationSections {
   LocationButtons: ComponentType<LocationButtonsProps>;
@@ -51,16 +57,16 @@ const NotBuiltYet = () => null;
 export const LOCATION_SECTIONS: LocationSections = {
   LocationButtons: NotBuiltYet,
   LocationImages: NotBuiltYet,
-  InformationDescription: NotBuiltYet,
-  InformationSight: NotBuiltYet,
+  InformationDescription,
+  InformationSight,
   ScoutBanner: NotBuiltYet,
-  Reviews: NotBuiltYet,
-  LocationDetails: NotBuiltYet,
-  Facilities: NotBuiltYet,
+  Reviews,
+  LocationDetails,
+  Facilities,
   LocationMaps: NotBuiltYet,
   LocationWeather: NotBuiltYet,
   InformationQuality: NotBuiltYet,
-  ContactDetails: NotBuiltYet,
+  ContactDetails,
   BookingExperiment: NotBuiltYet,
   LocationActions: NotBuiltYet,
   LocationCoords: NotBuiltYet,

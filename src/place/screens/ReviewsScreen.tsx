@@ -1,0 +1,129 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useMemo } from 'react';
+import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import type { LocationReview } from '@/backend';
+import { ButtonHeader, FlatList, REVIEW_SOURCES, TABLET_BREAKPOINT, Text, tw } from '@/foundations';
+import { t } from '@/texts';
+
+import { ReviewContainer } from '../components/Review';
+import { useFilteredReviews } from '../hooks/useFilteredReviews';
+import { readReviewsParams } from './reviewParams';
+
+export interface FilterButtonProps {
+  label: string;
+  active: boolean;
+  onFilterPress: () => void;
+}
+
+/** A review-source chip. */
+export function FilterButton({ label, active, onFilterPress }: FilterButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onFilterPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={[tw`rounded-full px-16 py-8 mr-8`, active ? tw`bg-black` : tw`bg-gray-100`]}
+      testID={`review-filter-${label}`}
+    >
+      <Text style={[tw`text-15 font-bold`, active ? tw`text-white` : tw`text-black`]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Side and top margins of the review pages on a tablet. */
+export function useReviewPageMargins() {
+  const { width } = useWindowDimensions();
+  return width >= TABLET_BREAKPOINT ? { paddingHorizontal: width * 0.1, paddingVertical: 32 } : undefined;
+}
+
+export interface ReviewsListProps {
+  reviews: LocationReview[];
+  userReview: LocationReview | undefined;
+}
+
+export function ReviewsList({ reviews, userReview }: ReviewsListProps) {
+  const navigation = useNavigation();
+  const margins = useReviewPageMargins();
+  return (
+    <FlatList
+      data={reviews}
+      keyExtractor={(review, index) => `review-${review.id ?? index}`}
+      style={tw`bg-white`}
+      contentContainerStyle={[tw`px-20 pb-32`, margins]}
+      testID="reviews-list"
+      renderItem={({ item }) => {
+        const isUserReview = !!userReview && userReview.id === item.id;
+        return (
+          <TouchableOpacity
+            style={tw`mb-12`}
+            onPress={() => navigation.navigate('Review', { review: item, isUserReview })}
+            testID="reviews-list-item"
+          >
+            <ReviewContainer review={item} isUserReview={isUserReview} />
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+/** Every review of a place, narrowed by source chips, with the header button to write or edit one's own. */
+export function ReviewsScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = useMemo(() => readReviewsParams(route.params), [route.params]);
+  const { reviews, userReview, buttonAddReviewTitle } = params;
+  const { currentFilter, setCurrentFilter, filteredReviews, availableFilters } = useFilteredReviews(reviews);
+  const count = reviews?.length ?? 0;
+
+  useLayoutEffect(() => {
+    if (!buttonAddReviewTitle) return;
+    navigation.setOptions({
+      title: `${t('common.Reviews')} (${count})`,
+      headerTitleStyle: { fontWeight: '500' },
+      headerRight: () => (
+        <ButtonHeader
+          variant="rightBold"
+          label={buttonAddReviewTitle}
+          testID="reviews-header-button"
+          onPress={() =>
+            navigation.navigate('ReviewForm', {
+              locationUID: params.locationUID,
+              locationTitle: params.locationTitle,
+              locationAddress: params.locationAddress,
+              locationImage: params.locationImage,
+              review: userReview,
+            })
+          }
+        />
+      ),
+    });
+  }, [navigation, buttonAddReviewTitle, count, params, userReview]);
+
+  if (!reviews || reviews.length === 0) {
+    return (
+      <View style={tw`flex-1 items-center justify-center bg-white`}>
+        <Text style={tw`text-16 text-gray-600`}>{t('location.noReviewsYet')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={tw`flex-1 bg-white`} testID="reviews-screen">
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`px-20 py-12`}>
+          {availableFilters.map((key) => (
+            <FilterButton
+              key={key}
+              label={REVIEW_SOURCES[key].filterLabel}
+              active={currentFilter === key}
+              onFilterPress={() => setCurrentFilter(currentFilter === key ? undefined : key)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <ReviewsList reviews={filteredReviews} userReview={userReview} />
+    </View>
+  );
+}
