@@ -122,7 +122,25 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: TEST_FILES,
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Test doubles live in src/test-utils and testing/ folders; the app itself never reaches Jest.
+      'no-restricted-globals': [
+        'error',
+        { name: 'jest', message: 'Jest belongs in tests and testing/ folders.' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@jest/*', '@testing-library/*'],
+              message: 'Test libraries belong in tests and testing/ folders.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Jest factories must require inside jest.mock, which hoists above imports.

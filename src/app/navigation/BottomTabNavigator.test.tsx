@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setShellBackend } from '@/shell/lifecycle';
-import { createFakeShellBackend } from '@/shell/lifecycle/fakeShellBackend';
+import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 

@@ -3,8 +3,9 @@ import { createNavigationContainerRef, type InitialState } from '@react-navigati
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { RemoteConfigTestProvider, setShellBackend, type ShellRemoteConfig } from '@/shell/lifecycle';
-import { createFakeShellBackend } from '@/shell/lifecycle/fakeShellBackend';
+import { setShellBackend, type ShellRemoteConfig } from '@/shell/lifecycle';
+import { RemoteConfigTestProvider } from '@/shell/lifecycle/testing/RemoteConfigTestProvider';
+import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
 import type { RootStackParamList } from '@/shell/navigation';
 
 import { Navigation } from './Navigation';

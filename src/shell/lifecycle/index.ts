@@ -14,7 +14,6 @@ export {
 } from './backend';
 export {
   useShellRemoteConfig,
-  RemoteConfigTestProvider,
   SHELL_REMOTE_CONFIG_DEFAULTS,
   type ShellRemoteConfig,
 } from './useShellRemoteConfig';

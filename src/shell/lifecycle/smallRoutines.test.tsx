@@ -6,11 +6,12 @@ import { restartRuntime } from '@/platform/appRestart';
 
 import { useLocationTutorial, usePointSearched, useSelectedLocation } from '../stores';
 import { setShellBackend } from './backend';
-import { createFakeShellBackend } from './fakeShellBackend';
+import { createFakeShellBackend } from './testing/fakeShellBackend';
 import { restartApp } from './restartApp';
 import { useNavigateToLocation } from './useNavigateToLocation';
 import { useSessionReplay } from './useSessionReplay';
-import { RemoteConfigTestProvider, type ShellRemoteConfig } from './useShellRemoteConfig';
+import { RemoteConfigTestProvider } from './testing/RemoteConfigTestProvider';
+import type { ShellRemoteConfig } from './useShellRemoteConfig';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

@@ -4,7 +4,7 @@ import type { AppStateName } from '@/platform/appState';
 
 import { useAppState, useLocationPermission } from '../stores';
 import { setShellBackend } from './backend';
-import { createFakeShellBackend } from './fakeShellBackend';
+import { createFakeShellBackend } from './testing/fakeShellBackend';
 import { useAppStateListener } from './useAppStateListener';
 import { useInitializePermissions } from './useInitializePermissions';
 

@@ -3,7 +3,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 
 import { useLocationPermission, useNotificationPermission, useTrackingPermission } from '../stores';
 import { setShellBackend } from './backend';
-import { createFakeShellBackend } from './fakeShellBackend';
+import { createFakeShellBackend } from './testing/fakeShellBackend';
 import { readPermissionStatuses } from './useInitializePermissions';
 
 jest.mock('@/platform/permissions', () => ({ permissions: { getTrackingStatus: jest.fn() } }));

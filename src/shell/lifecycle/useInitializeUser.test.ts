@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useNetworkConnection, useUserStore } from '../stores';
 import { setShellBackend } from './backend';
-import { createFakeShellBackend } from './fakeShellBackend';
+import { createFakeShellBackend } from './testing/fakeShellBackend';
 import { useInitializeUser } from './useInitializeUser';
 
 const STORED = { uid: 'u1', displayName: 'Ada', email: 'ada@example.org', points: 10 };

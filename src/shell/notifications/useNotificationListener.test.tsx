@@ -7,8 +7,9 @@ import { createFakeLocalNotifications } from '@/platform/testing/fakeLocalNotifi
 import { createFakePushMessaging } from '@/platform/testing/fakePushMessaging';
 
 import { setShellBackend } from '../lifecycle/backend';
-import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
-import { RemoteConfigTestProvider, type ShellRemoteConfig } from '../lifecycle/useShellRemoteConfig';
+import { createFakeShellBackend } from '../lifecycle/testing/fakeShellBackend';
+import type { ShellRemoteConfig } from '../lifecycle';
+import { RemoteConfigTestProvider } from '../lifecycle/testing/RemoteConfigTestProvider';
 import type { NavigationHandle } from '../navigation';
 import { useNotificationPermission, useUserStore } from '../stores';
 import { useNotificationListener } from './useNotificationListener';

@@ -4,7 +4,7 @@ import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { setShellBackend } from '../lifecycle/backend';
-import { createFakeShellBackend } from '../lifecycle/fakeShellBackend';
+import { createFakeShellBackend } from '../lifecycle/testing/fakeShellBackend';
 import { useLocationPermission, useNotificationPermission, useTrackingPermission } from '../stores';
 import { mapAuthorizationStatus } from './mapAuthorizationStatus';
 import { requestNotificationPermissionAsync } from './requestPermissions';

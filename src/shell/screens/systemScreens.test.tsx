@@ -4,7 +4,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import { appLinking } from '@/platform/linking';
 import { setDeviceLocale } from '@/platform/testing/deviceLocale';
 
-import { RemoteConfigTestProvider } from '../lifecycle/useShellRemoteConfig';
+import { RemoteConfigTestProvider } from '../lifecycle/testing/RemoteConfigTestProvider';
 import { ForceUpgradeScreen } from './ForceUpgradeScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { SplashScreen } from './SplashScreen';

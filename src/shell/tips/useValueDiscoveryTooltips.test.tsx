@@ -2,11 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  RemoteConfigTestProvider,
-  SHELL_REMOTE_CONFIG_DEFAULTS,
-  type ShellRemoteConfig,
-} from '../lifecycle/useShellRemoteConfig';
+import { RemoteConfigTestProvider } from '../lifecycle/testing/RemoteConfigTestProvider';
+import { SHELL_REMOTE_CONFIG_DEFAULTS, type ShellRemoteConfig } from '../lifecycle/useShellRemoteConfig';
 import { shouldShowTip, useValueDiscoveryTooltips } from './useValueDiscoveryTooltips';
 
 const render = (valueDiscoveryConfig?: ShellRemoteConfig['valueDiscoveryConfig']) =>

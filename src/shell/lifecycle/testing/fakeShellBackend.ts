@@ -1,4 +1,4 @@
-import type { AuthAccount, ShellBackend } from './backend';
+import type { AuthAccount, ShellBackend } from '../backend';
 
 /** A recording backend for tests: an authentication service holding `account`, and spies for the rest. */
 export function createFakeShellBackend(

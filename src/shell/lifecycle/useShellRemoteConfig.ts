@@ -1,11 +1,4 @@
-import type { ReactNode } from 'react';
-
-import {
-  defaultRemoteConfig,
-  RemoteConfigContext,
-  useRemoteConfig,
-  type RemoteConfig,
-} from '../remoteConfig';
+import { defaultRemoteConfig, useRemoteConfig } from '../remoteConfig';
 
 /**
  * The remote settings the shell's routines and system screens read, typed loosely: the service's value
@@ -37,16 +30,4 @@ export const SHELL_REMOTE_CONFIG_DEFAULTS: ShellRemoteConfig = defaultRemoteConf
 
 export function useShellRemoteConfig(): ShellRemoteConfig {
   return useRemoteConfig();
-}
-
-/** Gives the children these remote settings over the code defaults (tests, previews). */
-export function RemoteConfigTestProvider({
-  value,
-  children,
-}: {
-  value: Partial<ShellRemoteConfig>;
-  children: ReactNode;
-}) {
-  const config = { ...defaultRemoteConfig(), ...value } as RemoteConfig;
-  return <RemoteConfigContext.Provider value={config}>{children}</RemoteConfigContext.Provider>;
 }
