@@ -5,13 +5,11 @@ import App from './App';
 
 // Each provider stands in as a view named after it, so the test can read the nesting.
 jest.mock('./startup/runLoadTimeSteps', () => ({ runLoadTimeSteps: jest.fn() }));
-jest.mock('@/backend', () => ({ Firebase: { track: jest.fn() } }));
 jest.mock('@/foundations', () => {
   const { View } = require('react-native');
   return {
     ...jest.requireActual('@/foundations'),
     ErrorBoundary: ({ children }: { children: ReactNode }) => <View testID="ErrorBoundary">{children}</View>,
-    setComponentServices: jest.fn(),
   };
 });
 jest.mock('@/shell/apollo', () => {
@@ -50,7 +48,14 @@ jest.mock('@/shell/toasts', () => {
   const { View } = require('react-native');
   return {
     ToastProvider: ({ children }: { children: ReactNode }) => <View testID="ToastProvider">{children}</View>,
-    useToast: () => ({ showErrorToast: jest.fn() }),
+  };
+});
+jest.mock('./AppComponentServices', () => {
+  const { View } = require('react-native');
+  return {
+    AppComponentServices: ({ children }: { children: ReactNode }) => (
+      <View testID="AppComponentServices">{children}</View>
+    ),
   };
 });
 jest.mock('./AppContent', () => {
@@ -75,6 +80,7 @@ describe('App', () => {
       'ActionSheetProvider',
       'RemoteConfigProvider',
       'ToastProvider',
+      'AppComponentServices',
       'AppContent',
     ]);
   });

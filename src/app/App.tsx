@@ -2,25 +2,16 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Firebase } from '@/backend';
-import { ErrorBoundary, setComponentServices } from '@/foundations';
+import { ErrorBoundary } from '@/foundations';
 import { GraphQLClientProvider } from '@/shell/apollo';
 import { RemoteConfigProvider } from '@/shell/remoteConfig';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from '@/shell/stores';
-import { ToastProvider, useToast } from '@/shell/toasts';
+import { ToastProvider } from '@/shell/toasts';
 
+import { AppComponentServices } from './AppComponentServices';
 import { AppContent } from './AppContent';
 import { runLoadTimeSteps } from './startup/runLoadTimeSteps';
 
 runLoadTimeSteps();
-
-setComponentServices({
-  useIsOffline: () => useNetworkConnection((s) => s.isOffline),
-  useIsForceOfflineMode: () => useForceOfflineMode((s) => s.value),
-  useHasOfflineCountries: () => useOfflineCountries((s) => s.value.length > 0),
-  useShowErrorToast: () => useToast().showErrorToast,
-  track: (event, params) => Firebase.track(event, params),
-});
 
 /** The root: the providers from the outside in, then the app content. */
 export default function App() {
@@ -31,7 +22,9 @@ export default function App() {
           <ActionSheetProvider>
             <RemoteConfigProvider>
               <ToastProvider>
-                <AppContent />
+                <AppComponentServices>
+                  <AppContent />
+                </AppComponentServices>
               </ToastProvider>
             </RemoteConfigProvider>
           </ActionSheetProvider>

@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ComponentServicesProvider, type ComponentServices } from '@/foundations/components';
+
 export type FakeNavigation = {
   canGoBack: jest.Mock<boolean, []>;
   goBack: jest.Mock<void, []>;
@@ -21,18 +23,25 @@ export function createFakeNavigation({ canGoBack = true }: { canGoBack?: boolean
 export type RenderWithProvidersOptions = RenderOptions & {
   /** The navigation `useNavigation` answers; a fresh fake when not given. */
   navigation?: FakeNavigation;
+  /** What the shared components get of the shell; the stand-ins for members left out. */
+  services?: Partial<ComponentServices>;
 };
 
-/** Renders inside the app's providers that components expect above them (safe area, screen navigation). */
+/**
+ * Renders inside the app's providers that components expect above them (safe area, screen navigation,
+ * the shared components' services). A `rerender` keeps the services given here.
+ */
 export function renderWithProviders(
   ui: ReactElement,
-  { navigation = createFakeNavigation(), ...options }: RenderWithProvidersOptions = {},
+  { navigation = createFakeNavigation(), services = {}, ...options }: RenderWithProvidersOptions = {},
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        {children}
-      </NavigationContext.Provider>
+      <ComponentServicesProvider value={services}>
+        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+          {children}
+        </NavigationContext.Provider>
+      </ComponentServicesProvider>
     </SafeAreaProvider>
   );
   return { navigation, ...render(ui, { wrapper: Wrapper, ...options }) };

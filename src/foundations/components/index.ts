@@ -3,5 +3,9 @@ export * from './buttons';
 export * from './common';
 export * from './forms';
 export * from './general';
-export { getComponentServices, resetComponentServices, setComponentServices } from './services';
-export type { ComponentServices } from './services';
+export {
+  ComponentServicesProvider,
+  DEFAULT_COMPONENT_SERVICES,
+  useComponentServices,
+  type ComponentServices,
+} from './services';

@@ -4,7 +4,7 @@ import { tw } from '@/foundations/tw';
 import { Icon } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';
 
-import { getComponentServices } from '../services';
+import { useComponentServices } from '../services';
 
 export type ButtonHeaderShareProps = {
   userUid: string;
@@ -14,11 +14,11 @@ export type ButtonHeaderShareProps = {
 
 /** The round button that shares a user's public profile. */
 export function ButtonHeaderShare({ userUid, className, style }: ButtonHeaderShareProps) {
-  const handleShareProfile = getComponentServices().useShareProfile();
+  const { shareProfile } = useComponentServices();
   return (
     <TouchableOpacity
       // The share routine records the reward itself; the button neither waits for it nor reads its outcome.
-      onPress={() => void handleShareProfile(userUid)}
+      onPress={() => void shareProfile(userUid)}
       testID="buttonShare"
       accessibilityRole="button"
       style={[

@@ -1,40 +1,33 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/foundations/constants';
 import { renderWithProviders } from '@/test-utils';
 
-import { resetComponentServices, setComponentServices } from '../services';
+import { ComponentServicesProvider, type ComponentServices } from '../services';
 import { HeaderOfflineMessage, type OfflineBannerNavigationRef } from './HeaderOfflineMessage';
 
-function givenState({ isOffline = false, isForceOfflineMode = false, hasOfflineCountries = false }) {
-  setComponentServices({
-    useIsOffline: () => isOffline,
-    useIsForceOfflineMode: () => isForceOfflineMode,
-    useHasOfflineCountries: () => hasOfflineCountries,
-  });
-}
+type State = Partial<Pick<ComponentServices, 'isOffline' | 'isForceOfflineMode' | 'hasOfflineCountries'>>;
+
+const renderBanner = (state: State, navigationRef: OfflineBannerNavigationRef | null) =>
+  renderWithProviders(<HeaderOfflineMessage navigationRef={navigationRef} />, { services: state });
 
 const readyRef = (): OfflineBannerNavigationRef & { navigate: jest.Mock } => ({
   isReady: () => true,
   navigate: jest.fn(),
 });
 
-afterEach(resetComponentServices);
-
 describe('HeaderOfflineMessage', () => {
   it('is hidden while online with offline mode off', () => {
-    givenState({});
-    renderWithProviders(<HeaderOfflineMessage navigationRef={readyRef()} />);
+    renderBanner({}, readyRef());
     expect(screen.toJSON()).toBeNull();
   });
 
   it.each([[{ isForceOfflineMode: true }], [{ isOffline: true }]])(
     'shows the yellow no-internet banner without countries (%o) and cannot be pressed',
     (state) => {
-      givenState(state);
       const ref = readyRef();
-      renderWithProviders(<HeaderOfflineMessage navigationRef={ref} />);
+      renderBanner(state, ref);
       const banner = screen.getByTestId('offline-banner-no-internet');
       expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(colors.yellow.DEFAULT);
       expect(screen.getByText('No internet connection')).toBeOnTheScreen();
@@ -47,9 +40,8 @@ describe('HeaderOfflineMessage', () => {
     [{ isOffline: true, hasOfflineCountries: true }],
     [{ isForceOfflineMode: true, hasOfflineCountries: true }],
   ])('shows the green offline-mode banner with a country (%o) that opens the offline screen', (state) => {
-    givenState(state);
     const ref = readyRef();
-    renderWithProviders(<HeaderOfflineMessage navigationRef={ref} />);
+    renderBanner(state, ref);
     const banner = screen.getByTestId('offline-banner-enabled');
     expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(colors.green[250]);
     expect(screen.getByText('Offline mode enabled')).toBeOnTheScreen();
@@ -58,21 +50,29 @@ describe('HeaderOfflineMessage', () => {
   });
 
   it('does nothing when pressed before the navigation container has mounted', () => {
-    givenState({ isOffline: true, hasOfflineCountries: true });
+    const state = { isOffline: true, hasOfflineCountries: true };
     const ref = { isReady: () => false, navigate: jest.fn() };
-    renderWithProviders(<HeaderOfflineMessage navigationRef={ref} />);
+    renderBanner(state, ref);
     fireEvent.press(screen.getByTestId('offline-banner-enabled'));
     expect(ref.navigate).not.toHaveBeenCalled();
-    renderWithProviders(<HeaderOfflineMessage navigationRef={null} />);
+    renderBanner(state, null);
   });
 
-  it('disappears when forced offline mode is switched off while online', () => {
-    let forced = true;
-    setComponentServices({ useIsForceOfflineMode: () => forced });
-    const { rerender } = renderWithProviders(<HeaderOfflineMessage navigationRef={readyRef()} />);
+  it('disappears when the provider reports forced offline mode switched off while online', () => {
+    const ref = readyRef();
+    const banner = (forced: boolean) => (
+      <ComponentServicesProvider value={{ isForceOfflineMode: forced }}>
+        <HeaderOfflineMessage navigationRef={ref} />
+      </ComponentServicesProvider>
+    );
+    const { rerender } = renderWithProviders(banner(true));
     expect(screen.getByTestId('offline-banner-no-internet')).toBeOnTheScreen();
-    forced = false;
-    rerender(<HeaderOfflineMessage navigationRef={readyRef()} />);
+    rerender(banner(false));
     expect(screen.queryByTestId('offline-banner-no-internet')).toBeNull();
+  });
+
+  it('draws nothing without a provider above it: the stand-ins are online', () => {
+    render(<HeaderOfflineMessage navigationRef={readyRef()} />);
+    expect(screen.toJSON()).toBeNull();
   });
 });

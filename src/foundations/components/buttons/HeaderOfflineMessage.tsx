@@ -5,7 +5,7 @@ import { tw } from '@/foundations/tw';
 import { Icon, Text } from '@/foundations/ui';
 import { translate } from '@/texts';
 
-import { getComponentServices } from '../services';
+import { useComponentServices } from '../services';
 
 /** What the banner needs of the navigation container's reference. */
 export interface OfflineBannerNavigationRef {
@@ -22,10 +22,7 @@ export type HeaderOfflineMessageProps = {
  * the offline countries once a country is downloaded, otherwise yellow and inert.
  */
 export function HeaderOfflineMessage({ navigationRef }: HeaderOfflineMessageProps) {
-  const services = getComponentServices();
-  const isOffline = services.useIsOffline();
-  const isForceOfflineMode = services.useIsForceOfflineMode();
-  const hasOfflineCountries = services.useHasOfflineCountries();
+  const { isOffline, isForceOfflineMode, hasOfflineCountries } = useComponentServices();
   const insets = useSafeAreaInsets();
 
   if (!isOffline && !isForceOfflineMode) return null;

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { colors } from '@/foundations/constants';
 import { createFakeNavigation, renderWithProviders } from '@/test-utils';
 
-import { resetComponentServices, setComponentServices } from '../services';
 import { ButtonHeader } from './ButtonHeader';
 import { ButtonHeaderBack } from './ButtonHeaderBack';
 import { ButtonHeaderClose } from './ButtonHeaderClose';
@@ -12,8 +11,6 @@ import { ButtonHeaderForward } from './ButtonHeaderForward';
 import { ButtonHeaderShare } from './ButtonHeaderShare';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-afterEach(resetComponentServices);
 
 describe('ButtonHeader', () => {
   it('goes back when the screen has somewhere to go back to', () => {
@@ -117,8 +114,9 @@ describe('round header buttons', () => {
 
   it('shares the given profile without waiting for the share sheet', () => {
     const handleShareProfile = jest.fn(() => new Promise<void>(() => undefined));
-    setComponentServices({ useShareProfile: () => handleShareProfile });
-    renderWithProviders(<ButtonHeaderShare userUid="user-7" />);
+    renderWithProviders(<ButtonHeaderShare userUid="user-7" />, {
+      services: { shareProfile: handleShareProfile },
+    });
     fireEvent.press(screen.getByTestId('buttonShare'));
     expect(handleShareProfile).toHaveBeenCalledWith('user-7');
   });

@@ -8,23 +8,24 @@ import { handleError } from '@/foundations/utils/helpers';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { translate } from '@/texts';
 
-import { getComponentServices } from '../services';
+import { useComponentServices } from '../services';
 
 export type MessageAgreeProps = { onAgree?: () => void; className?: string; style?: StyleProp<ViewStyle> };
 
 /** The terms a user accepts once before editing places. */
 export function MessageAgree({ onAgree, className, style }: MessageAgreeProps) {
   const navigation = useNavigation();
+  const { track } = useComponentServices();
 
   const onContinue = () => {
-    getComponentServices().track('edit_location', { step: 'agree_accepted' });
+    track('edit_location', { step: 'agree_accepted' });
     // Not awaited: the caller's own flag lets the user through even if this write fails.
     keyValueStorage.setItem(persistedStateKeys.HAS_AGREED_TO_LOCATION_EDIT_TERMS, 'true').catch(handleError);
     onAgree?.();
   };
 
   const onClose = () => {
-    getComponentServices().track('edit_location', { step: 'agree_closed' });
+    track('edit_location', { step: 'agree_closed' });
     navigation.goBack();
   };
 

@@ -5,7 +5,6 @@ import { colors } from '@/foundations/constants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { renderWithProviders } from '@/test-utils';
 
-import { resetComponentServices, setComponentServices } from '../services';
 import { BannerCard } from './BannerCard';
 import { Message } from './Message';
 import { MessageAgree } from './MessageAgree';
@@ -18,8 +17,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-afterEach(resetComponentServices);
 
 describe('Message', () => {
   it('shows a button only with both a title and an action', () => {
@@ -87,9 +84,8 @@ describe('RoundedTextNotice', () => {
 describe('MessageAgree', () => {
   it('tracks the acceptance, stores "true" and calls onAgree on Continue', async () => {
     const track = jest.fn();
-    setComponentServices({ track });
     const onAgree = jest.fn();
-    renderWithProviders(<MessageAgree onAgree={onAgree} />);
+    renderWithProviders(<MessageAgree onAgree={onAgree} />, { services: { track } });
     await act(async () => fireEvent.press(screen.getByTestId('message-agree-continue')));
     expect(track).toHaveBeenCalledWith('edit_location', { step: 'agree_accepted' });
     expect(onAgree).toHaveBeenCalledTimes(1);
@@ -99,8 +95,7 @@ describe('MessageAgree', () => {
   it('tracks the closing, stores nothing and goes back on Close', async () => {
     await keyValueStorage.removeItem('hasAgreedToLocationEditTerms');
     const track = jest.fn();
-    setComponentServices({ track });
-    const { navigation } = renderWithProviders(<MessageAgree />);
+    const { navigation } = renderWithProviders(<MessageAgree />, { services: { track } });
     fireEvent.press(screen.getByTestId('message-agree-close'));
     expect(track).toHaveBeenCalledWith('edit_location', { step: 'agree_closed' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

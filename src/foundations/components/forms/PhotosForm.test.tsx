@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 
-import { resetComponentServices, setComponentServices } from '../services';
+import { ComponentServicesProvider } from '../services';
 import { PhotosForm, type PhotoEntry } from './PhotosForm';
 
 const mockPicker = createFakeImagePicker();
@@ -19,9 +20,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockPicker.cancelLibrary();
   mockPicker.setCameraPermission('granted');
-  setComponentServices({ useShowErrorToast: () => showErrorToast, track });
 });
-afterEach(resetComponentServices);
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ComponentServicesProvider value={{ showErrorToast, track }}>{children}</ComponentServicesProvider>
+);
+const render = (ui: ReactElement) => renderBare(ui, { wrapper });
 
 const photo = (n: number) => ({ uri: `file:///photo-${n}.jpg` });
 

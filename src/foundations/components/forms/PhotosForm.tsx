@@ -8,7 +8,7 @@ import { handleError } from '@/foundations/utils/helpers';
 import { imagePicker, type ImagePickResult } from '@/platform/imagePicker';
 import { translate } from '@/texts';
 
-import { getComponentServices } from '../services';
+import { useComponentServices } from '../services';
 
 /** A photo just picked on the device (`uri`) or one already stored (`url`). */
 export type PhotoEntry = { uri?: string | null; url?: string | null };
@@ -41,13 +41,13 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
   className,
   style,
 }: PhotosFormProps<T>) {
-  const showErrorToast = getComponentServices().useShowErrorToast();
+  const { showErrorToast, track } = useComponentServices();
 
   // The list as it was when the button was pressed: the photos are added to that.
   const append = (result: ImagePickResult) => {
     if (result.canceled || !result.assets) return;
     setImages([...images, ...result.assets]);
-    getComponentServices().track('add_photos', { step: 'photo_added', value: images.length });
+    track('add_photos', { step: 'photo_added', value: images.length });
   };
 
   const fail = (error: unknown) => {
