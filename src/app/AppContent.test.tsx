@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { userRecord } from '@/backend/testing/records';
 import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from '@/shell/stores';
 
 import { AppContent } from './AppContent';
@@ -112,7 +113,7 @@ describe('AppContent', () => {
   });
 
   it('counts only a user held at the first render', () => {
-    useUserStore.setState({ user: { uid: 'u1' } });
+    useUserStore.setState({ user: userRecord({ uid: 'u1' }) });
     render(<AppContent />);
     expect(mockTask.hadUser).toBe(true);
   });

@@ -191,11 +191,13 @@ describe('setUser', () => {
   it.each([
     [['camper', 'van'], 'camper, van'],
     [[], 'unknown'],
+    [['camper', null, 'van'], 'camper, van'],
+    [[null], 'unknown'],
     [
       ['camperLarge', 'camperOverlander', 'foldingTrailer', 'rooftent'],
       'camperLarge, camperOverlander, fold',
     ],
-  ])('sets hashed ids and the types %j as %j', async (types, typeText) => {
+  ])('sets hashed ids and the types %j as %j', async (types: (string | null)[], typeText) => {
     await Firebase.setUser({ uid: 'u1', types, email: 'Ann.Lee@googlemail.com' });
     expect(fakeAnalytics.calls).toEqual([
       ['setUserId', sha('u1').slice(0, 35)],

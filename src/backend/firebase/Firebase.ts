@@ -53,7 +53,8 @@ export interface LocationItem extends AnalyticsItem {
 export interface AnalyticsUser {
   uid?: string | null;
   email?: string | null;
-  types?: readonly string[] | null;
+  /** The user's vehicle and travel types; empty entries are left out. */
+  types?: readonly (string | null)[] | null;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -249,6 +250,7 @@ export class Firebase {
   static async setUser(user: AnalyticsUser): Promise<void> {
     if (!isObjectPropsNonNullable(user, 'uid', 'types', 'email')) return;
     const { uid, types, email } = user;
+    const named = types.filter(isNonNullable);
     const [uidDigest, emailDigest] = await Promise.all([
       cryptoRandom.sha256Hex(uid),
       cryptoRandom.sha256Hex(email),
@@ -257,7 +259,7 @@ export class Firebase {
     await analytics.setUserId(uidDigest.slice(0, 35));
     await analytics.setUserProperties({
       email: emailDigest.slice(0, 35),
-      type: types.length > 0 ? types.join(', ').slice(0, 35) : 'unknown',
+      type: named.length > 0 ? named.join(', ').slice(0, 35) : 'unknown',
     });
     const normalisedDigest = await cryptoRandom.sha256Hex(normalizeEmailAddress(email));
     await analytics.initiateOnDeviceConversionMeasurementWithHashedEmailAddress(normalisedDigest);

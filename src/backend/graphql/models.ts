@@ -36,6 +36,33 @@ export type Location = Partial<Omit<LocationFragmentFull, '__typename'>> & {
   wishlistEmoji?: string | null;
 };
 
+/**
+ * The draft of a place being added or updated (the edited-place store): the fields the place forms fill,
+ * with `price` and `places` as the texts typed, the opening dates as "DD/MM" and the position as one pair.
+ */
+export type LocationEditedData = {
+  uid?: string | null;
+  title?: string | null;
+  description?: string | null;
+  type?: string | null;
+  address?: string | null;
+  address_short?: string | null;
+  coordinates?: { latitude: number; longitude: number } | null;
+  price?: string | null;
+  priceCurrency?: string | null;
+  places?: string | null;
+  dateOpenFrom?: string | null;
+  dateOpenTo?: string | null;
+  maxWidth?: string | null;
+  maxHeight?: string | null;
+  offroad?: boolean | null;
+  camperSize?: number | null;
+  website?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  facilities?: Omit<LocationFacility, '__typename'>[] | null;
+};
+
 export type LocationFacility = Item<LocationFragmentFull['facilities']>;
 export type BookingUrl = Item<LocationFragmentFull['bookingUrls']>;
 export type LocationReview = Item<LocationFragmentFull['reviews']>;

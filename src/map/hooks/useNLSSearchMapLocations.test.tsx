@@ -1,12 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import {
+  searchLocationsPlaceRecord,
+  searchLocationsResultRecord,
+  userRecord,
+} from '@/backend/testing/records';
 import { INITIAL_ZOOM } from '@/foundations';
 import { usePointSearched, useSearchResultsStore, useUserStore } from '@/shell';
 import { createScriptedClient } from '@/test-utils';
 
 import { useNLSSearchMapLocations } from './useNLSSearchMapLocations';
 
-const result = (id: string, location?: [number, number] | null) => ({ id, title: `Result ${id}`, location });
+const result = (id: string, location?: [number, number] | null) =>
+  searchLocationsPlaceRecord({ id, title: `Result ${id}`, location });
 const entry = (uid: string, wishlistUID: string, wishlistEmoji: string) => ({
   __typename: 'WishlistLocation',
   wishlistUID,
@@ -37,7 +43,7 @@ beforeEach(() => {
 describe('useNLSSearchMapLocations', () => {
   test('turns each result into a place; one without a location lies at 0°, 0°', () => {
     useSearchResultsStore.setState({
-      value: { detailed_results: [result('a', [47.1, 9.5]), null, result('b'), result('c', null)] },
+      value: searchLocationsResultRecord([result('a', [47.1, 9.5]), null, result('b'), result('c', null)]),
     });
     const { result: hook } = render();
     expect(
@@ -61,9 +67,9 @@ describe('useNLSSearchMapLocations', () => {
   });
 
   test('in favourites mode only the results kept in a list stay, with their first list', async () => {
-    useUserStore.setState({ user: { uid: 'u1' } as never });
+    useUserStore.setState({ user: userRecord({ uid: 'u1' }) });
     useSearchResultsStore.setState({
-      value: { detailed_results: [result('a', [47, 9]), result('b', [46, 8])] },
+      value: searchLocationsResultRecord([result('a', [47, 9]), result('b', [46, 8])]),
     });
     const { result: hook, sent, rerender } = render();
     expect(hook.current.locations).toHaveLength(2);

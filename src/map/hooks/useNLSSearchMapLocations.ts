@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   searchLocationsPlaceToLocation,
   type FiltersInput,
-  type SearchLocationsPlace,
   type SearchLocationsPlaceOnMap,
   type WishlistLocation,
 } from '@/backend';
@@ -63,9 +62,7 @@ export function useNLSSearchMapLocations(
   }, [showFavorites, uid, client]);
 
   const locations = useMemo((): NLSMapPlace[] => {
-    const places = (results ?? [])
-      .filter(isNonNullable)
-      .map((result) => searchLocationsPlaceToLocation(result as SearchLocationsPlace));
+    const places = (results ?? []).filter(isNonNullable).map(searchLocationsPlaceToLocation);
     if (!showFavorites) return places;
     const saved = new Set((entries ?? []).map(({ location }) => location?.uid).filter(isNonNullable));
     return markWithWishlists(

@@ -4,13 +4,11 @@ import {
   requestLocationPermissionAsync,
   SessionReplay,
   setSingularUserUID,
-  type AnalyticsUser,
+  type User,
 } from '@/backend';
 import type { AuthUser } from '@/platform/auth';
 import { crashReports } from '@/platform/crashReports';
 import { devicePosition, type DevicePositionService } from '@/platform/devicePosition';
-
-import type { User } from '../stores';
 
 /** The signed-in account as the authentication service reports it. */
 export type AuthAccount = Pick<AuthUser, 'uid'>;
@@ -43,7 +41,7 @@ export interface ShellBackend {
   screenTrace: typeof Firebase.screenTrace;
   stopScreenTrace: typeof Firebase.stopScreenTrace;
   setCrashReportingUser(identity: CrashReportingIdentity): void;
-  setAdNetworkUserData(user: Record<string, unknown>): void;
+  setAdNetworkUserData: typeof FacebookLogger.setUserData;
   setAttributionUserUID: typeof setSingularUserUID;
   sessionReplay: Pick<typeof SessionReplay, 'initialize' | 'identifyUser' | 'trackPage'>;
   getLocationPermission: DevicePositionService['getForegroundPermission'];
@@ -64,14 +62,13 @@ function wrapperBackend(): ShellBackend {
       onAuthStateChanged: (listener) => auth()?.onAuthStateChanged(listener) ?? (() => undefined),
     },
     refreshToken: () => Firebase.refreshToken(),
-    setUser: (user) => Firebase.setUser(user as AnalyticsUser),
+    setUser: (user) => Firebase.setUser(user),
     track: (name, params) => Firebase.track(name, params),
     trace: (name) => void Firebase.trace(name),
     screenTrace: (name) => Firebase.screenTrace(name),
     stopScreenTrace: (name) => Firebase.stopScreenTrace(name),
     setCrashReportingUser: (identity) => crashReports.setUser(identity),
-    setAdNetworkUserData: (user) =>
-      FacebookLogger.setUserData(user as Parameters<typeof FacebookLogger.setUserData>[0]),
+    setAdNetworkUserData: (user) => FacebookLogger.setUserData(user),
     setAttributionUserUID: (uid) => setSingularUserUID(uid),
     sessionReplay: SessionReplay,
     getLocationPermission: () => devicePosition.getForegroundPermission(),

@@ -1,7 +1,9 @@
 import { log, persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { useUserStore, type User } from '../stores';
+import type { User } from '@/backend';
+
+import { useUserStore } from '../stores';
 import { getShellBackend, type CrashReportingIdentity } from './backend';
 
 const orAnonymous = (value: unknown): string => (typeof value === 'string' && value ? value : 'anonymous');
@@ -35,9 +37,7 @@ function handOutIdentity(user: User): void {
   void backend.setUser(user).catch((error) => log.warn(error));
   backend.setCrashReportingUser(crashReportingIdentity(user));
   backend.setAdNetworkUserData(user);
-  void backend
-    .setAttributionUserUID(typeof user.uid === 'string' ? user.uid : '')
-    .catch((error) => log.warn(error));
+  void backend.setAttributionUserUID(user.uid ?? '').catch((error) => log.warn(error));
   backend.sessionReplay.identifyUser(user);
 }
 

@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import {
-  useLocationTutorial,
-  usePointSearched,
-  useSelectedLocation,
-  type Location,
-  type LocationTutorial,
-} from '../stores';
+import type { Location } from '@/backend';
+
+import { useLocationTutorial, usePointSearched, useSelectedLocation, type LocationTutorial } from '../stores';
 
 /** Hands a place to the map tab: selected, centred as the searched point, with an optional tip. */
 export function useNavigateToLocation(): (place: Location, tip?: LocationTutorial) => void {
@@ -24,7 +20,7 @@ export function useNavigateToLocation(): (place: Location, tip?: LocationTutoria
       ) {
         usePointSearched.getState().setter({
           center: { latitude, longitude },
-          address: typeof place.address === 'string' ? place.address : '',
+          address: place.address ?? '',
         });
       }
       if (tip) useLocationTutorial.getState().setter(tip);

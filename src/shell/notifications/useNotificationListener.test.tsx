@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SaveFcmTokenDocument } from '@/backend/graphql';
+import { userRecord } from '@/backend/testing/records';
 import { createFakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
 import { createFakePushMessaging } from '@/platform/testing/fakePushMessaging';
 
@@ -82,7 +83,7 @@ describe('registration', () => {
       '+new_trips',
     ]);
     hook.rerender({ ref: null });
-    await act(async () => useUserStore.setState({ isInitialized: true, user: { uid: 'u1' } }));
+    await act(async () => useUserStore.setState({ isInitialized: true, user: userRecord({ uid: 'u1' }) }));
     expect(mockPush.service.getToken).toHaveBeenCalledTimes(1);
   });
 

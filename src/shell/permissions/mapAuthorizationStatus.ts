@@ -1,6 +1,6 @@
 import type { MessagingAuthorizationStatus } from '@/platform/pushMessaging';
 
-import type { PermissionStatus } from '../stores';
+import type { PermissionStatus } from '@/platform/permissions';
 
 /** The messaging service's answer in the app's vocabulary; authorised, provisional and ephemeral grant. */
 export function mapAuthorizationStatus(status: MessagingAuthorizationStatus): PermissionStatus {

@@ -2,7 +2,7 @@ import { log } from '@/foundations';
 import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
 
-import type { PermissionStatus } from '../stores';
+import type { PermissionStatus } from '@/platform/permissions';
 import { mapAuthorizationStatus } from './mapAuthorizationStatus';
 
 /** Asks for the notification permission: the runtime permission from API level 33, else the messaging service's. */

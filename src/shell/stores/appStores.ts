@@ -1,6 +1,8 @@
+import type { User } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
+import type { PermissionStatus } from '@/platform/permissions';
+
 import { createPersistedValueStore, createStore, createValueStore, type ValueState } from './createStore';
-import type { PermissionStatus, User } from './types';
 
 export const useAppState = createStore<{ isForeground: boolean; setIsForeground: (value: boolean) => void }>(
   (set) => ({ isForeground: true, setIsForeground: (isForeground) => set({ isForeground }) }),

@@ -12,4 +12,3 @@ export {
   type PersistedStore,
   type ValueState,
 } from './createStore';
-export type * from './types';

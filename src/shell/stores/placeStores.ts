@@ -1,4 +1,6 @@
+import type { Location, LocationEditedData } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
+
 import {
   createClearableValueStore,
   createPersistedStore,
@@ -6,7 +8,6 @@ import {
   createValueStore,
   type ClearableValueState,
 } from './createStore';
-import type { Location, LocationEditedData } from './types';
 
 export const useSelectedLocation = createClearableValueStore<Location | undefined>(undefined);
 

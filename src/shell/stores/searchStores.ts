@@ -1,7 +1,16 @@
 import * as z from 'zod';
 
+import type { SearchLocationsResult } from '@/backend';
+
 import { createClearableValueStore, createPersistedStore, createValueStore } from './createStore';
-import type { MapRegion, SearchLocationsResult } from './types';
+
+/** A visible map area: its centre and its full height and width, in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
 
 export const useNLSSearchStore = createValueStore<string>('');
 

@@ -1,3 +1,4 @@
+import { tripRecord, userRecord } from '@/backend/testing/records';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import {
@@ -17,6 +18,8 @@ import {
   useWishlistsStore,
   type MapLayer,
 } from './index';
+
+const NO_DIRECTIONS = { distance: 0, duration: 0, parts: [] };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -285,13 +288,17 @@ describe('store rules', () => {
   it.each<[string, (s: ReturnType<typeof useCurrentTrip.getState>) => void, object]>([
     [
       'setNew drops the directions and loads',
-      (s) => s.setNew({ uid: 't2' }),
+      (s) => s.setNew(tripRecord({ uid: 't2' })),
       { directions: undefined, loading: true },
     ],
-    ['setTrip with directions present stops loading', (s) => s.setTrip({ uid: 't1' }), { loading: false }],
+    [
+      'setTrip with directions present stops loading',
+      (s) => s.setTrip(tripRecord({ uid: 't1' })),
+      { loading: false },
+    ],
     [
       'setDirections ends the loading',
-      (s) => (s.startLoading(), s.setDirections({ parts: [] })),
+      (s) => (s.startLoading(), s.setDirections(NO_DIRECTIONS)),
       { loading: false },
     ],
     [
@@ -300,14 +307,14 @@ describe('store rules', () => {
       { trip: { uid: 't1' }, loading: false },
     ],
   ])('current trip: %s', (_name, act, expected) => {
-    useCurrentTrip.setState({ trip: { uid: 't1' }, directions: { parts: [] }, loading: false });
+    useCurrentTrip.setState({ trip: tripRecord({ uid: 't1' }), directions: NO_DIRECTIONS, loading: false });
     act(useCurrentTrip.getState());
     expect(useCurrentTrip.getState()).toMatchObject(expected);
   });
 
   it('sets loading for a trip without directions', () => {
     useCurrentTrip.setState({ trip: undefined, directions: undefined, loading: false });
-    useCurrentTrip.getState().setTrip({ uid: 't1' });
+    useCurrentTrip.getState().setTrip(tripRecord({ uid: 't1' }));
     expect(useCurrentTrip.getState().loading).toBe(true);
   });
 
@@ -331,10 +338,10 @@ describe('store rules', () => {
   });
 
   it('passes none to the updater when nobody is signed in, and keeps isInitialized at sign-out', () => {
-    const fn = jest.fn(() => ({ uid: 'u1' }));
+    const fn = jest.fn(() => userRecord({ uid: 'u1' }));
     useUserStore.getState().updateUser(fn);
     expect(fn).toHaveBeenCalledWith(undefined);
-    expect(useUserStore.getState().user).toEqual({ uid: 'u1' });
+    expect(useUserStore.getState().user).toEqual(userRecord({ uid: 'u1' }));
     useUserStore.getState().finishInitialization();
     useUserStore.getState().setUser(undefined);
     expect(useUserStore.getState()).toMatchObject({ user: undefined, isInitialized: true });

@@ -1,5 +1,7 @@
+import type { Trip, TripDirections, TripPhoto } from '@/backend';
+import type { PickedImage } from '@/platform/imagePicker';
+
 import { createStore, createValueStore } from './createStore';
-import type { Trip, TripDirections } from './types';
 
 export interface CurrentTripState {
   trip: Trip | undefined;
@@ -24,8 +26,8 @@ export const useCurrentTrip = createStore<CurrentTripState>((set) => ({
   setDirections: (directions) => set({ directions, loading: false }),
 }));
 
-/** The cover photo chosen in the trip editor. */
-export const useCurrentTripPhoto = createValueStore<unknown>(undefined);
+/** The cover photo chosen in the trip editor: a trip photo record or an image picked on the device. */
+export const useCurrentTripPhoto = createValueStore<TripPhoto | PickedImage | undefined>(undefined);
 
 export type TripsListKey = 'user' | 'followed' | 'approved';
 

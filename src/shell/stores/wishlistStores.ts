@@ -1,5 +1,6 @@
+import type { Wishlist } from '@/backend';
+
 import { createStore, createValueStore } from './createStore';
-import type { Wishlist } from './types';
 
 /** {} when a list was created or edited or the lists were refreshed by hand. */
 export type WishlistChange =

@@ -1,0 +1,98 @@
+import type { SearchLocationsPlace, SearchLocationsResult, Trip, User } from '../graphql/models';
+
+/** A signed-in user record as the current-user query answers it: every field null but those given. */
+export function userRecord(fields: Partial<User> = {}): User {
+  return {
+    __typename: 'User',
+    uid: null,
+    email: null,
+    displayName: null,
+    name: null,
+    surName: null,
+    photoURL: null,
+    isSubscribedToNewsletter: null,
+    language: null,
+    createdAt: null,
+    updatedAt: null,
+    metaAppOpens: null,
+    metaLastAppOpen: null,
+    isSuperUser: null,
+    types: null,
+    points: null,
+    isScout: null,
+    tripsSavedCount: null,
+    currency: null,
+    currencyExchangeRate: null,
+    completedActions: null,
+    counters: null,
+    ...fields,
+  };
+}
+
+/** A trip as its fragment selects it: every field null but those given. */
+export function tripRecord(fields: Partial<Trip> = {}): Trip {
+  return {
+    __typename: 'Trip',
+    uid: null,
+    author: null,
+    categories: null,
+    description: null,
+    distance: null,
+    updatedAt: null,
+    createdAt: null,
+    privacy: null,
+    title: null,
+    type: null,
+    approvedByAdmin: null,
+    followersUID: null,
+    likesUID: null,
+    descriptionTranslation: null,
+    destinations: null,
+    photo: null,
+    titleTranslation: null,
+    user: null,
+    ...fields,
+  };
+}
+
+/** One result of the assistant search: every field null but those given. */
+export function searchLocationsPlaceRecord(fields: Partial<SearchLocationsPlace> = {}): SearchLocationsPlace {
+  return {
+    __typename: 'SearchLocationsPlace',
+    id: null,
+    title: null,
+    country: null,
+    city: null,
+    price: null,
+    description: null,
+    address: null,
+    image: null,
+    tarnly_link: null,
+    map_link: null,
+    rating: null,
+    dateOpenFrom: null,
+    isTopQuality: null,
+    campsite_tarnly_rating: null,
+    dateOpenTo: null,
+    location: null,
+    type: null,
+    camperSize: null,
+    places: null,
+    facilities: null,
+    ...fields,
+  };
+}
+
+/** An answer of the assistant search with these results and nothing else. */
+export function searchLocationsResultRecord(
+  detailed_results: SearchLocationsResult['detailed_results'],
+): SearchLocationsResult {
+  return {
+    __typename: 'SearchLocationsResult',
+    summary: null,
+    constructed_query: null,
+    duration_ms: null,
+    raw_mapbox_results: null,
+    detailed_results,
+  };
+}
