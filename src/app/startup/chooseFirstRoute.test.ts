@@ -1,12 +1,7 @@
-import { handleError } from '@/foundations';
+import { setErrorSink } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { chooseFirstRoute } from './chooseFirstRoute';
-
-jest.mock('@/foundations', () => ({
-  ...jest.requireActual('@/foundations'),
-  handleError: jest.fn(),
-}));
 
 const interrupted = { index: 1, routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingWelcome' }] };
 const onTabs = {
@@ -14,9 +9,16 @@ const onTabs = {
   routes: [{ name: 'Root', state: { index: 1, routes: [{ name: 'Map' }, { name: 'Trips' }] } }],
 };
 
+let reported: unknown[];
 beforeEach(async () => {
-  jest.clearAllMocks();
+  reported = [];
+  setErrorSink({ captureException: (error) => reported.push(error) });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await keyValueStorage.multiRemove(await keyValueStorage.getAllKeys());
+});
+afterEach(() => {
+  setErrorSink(null);
+  jest.restoreAllMocks();
 });
 
 describe('chooseFirstRoute', () => {
@@ -58,6 +60,24 @@ describe('chooseFirstRoute', () => {
     getItem.mockRestore();
   });
 
+  it('keeps members of a nested state the navigators add', async () => {
+    const nested = {
+      key: 'stack-1',
+      index: 0,
+      stale: false,
+      routes: [
+        {
+          key: 'r-1',
+          name: 'Root',
+          state: { key: 'tabs-1', index: 1, routes: [{ name: 'Map' }, { name: 'Trips', params: { a: 1 } }] },
+        },
+      ],
+    };
+    await keyValueStorage.setItem('navigationState', JSON.stringify(nested));
+    expect(await chooseFirstRoute(false)).toEqual({ initialState: nested });
+    expect(reported).toEqual([]);
+  });
+
   it.each([
     ['text that is not JSON', '{"routes":'],
     ['JSON that is no navigation state', '"Map"'],
@@ -69,10 +89,11 @@ describe('chooseFirstRoute', () => {
       'a tab this build does not have',
       '{"routes":[{"name":"Root","state":{"index":0,"routes":[{"name":"Shop"}]}}]}',
     ],
+    ['a tab set that is no state', '{"routes":[{"name":"Root","state":{"routes":"Map"}}]}'],
   ])('drops a stored state holding %s, reports it and starts onboarding', async (_name, text) => {
     await keyValueStorage.setItem('navigationState', text);
     expect(await chooseFirstRoute(false)).toEqual({ initialRouteName: 'OnboardingSplash' });
-    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await keyValueStorage.getItem('navigationState')).toBeNull();
   });
@@ -80,7 +101,7 @@ describe('chooseFirstRoute', () => {
   it('reports a failing read and still chooses a route', async () => {
     const getItem = jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await chooseFirstRoute(false)).toEqual({ initialRouteName: 'Root' });
-    expect(handleError).toHaveBeenCalledWith(new Error('disk'));
+    expect(reported).toEqual([new Error('disk')]);
     getItem.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { handleError, persistedStateKeys } from '@/foundations';
+import { handleError, persistedStateKeys, readStoredValue } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { isRouteName, isTabName } from '@/shell/navigation';
+
+import { navigationStateSchema } from './navigationStateSchema';
 
 export type FirstRoute =
   | { initialRouteName: 'Root' | 'OnboardingSplash'; initialState?: undefined }
@@ -10,33 +11,6 @@ export type FirstRoute =
 
 const ROOT: FirstRoute = { initialRouteName: 'Root' };
 const ONBOARDING: FirstRoute = { initialRouteName: 'OnboardingSplash' };
-
-type StoredLevel = { index?: unknown; routes?: unknown };
-type StoredRoute = { name?: unknown; state?: unknown };
-
-/**
- * Whether a navigator level can be restored: a non-empty route list whose names the navigator knows and
- * a focused index inside it. The tab set nested in "Root" is checked against the tabs; any other
- * route's nested state is left to the navigation library, which ignores it.
- */
-function isRestorableLevel(value: unknown, knows: (name: string) => boolean): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  const { index, routes } = value as StoredLevel;
-  if (!Array.isArray(routes) || routes.length === 0) return false;
-  const focusesARoute =
-    typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < routes.length;
-  if (index !== undefined && !focusesARoute) return false;
-  return routes.every((route: unknown) => {
-    if (typeof route !== 'object' || route === null) return false;
-    const { name, state } = route as StoredRoute;
-    if (typeof name !== 'string' || !knows(name)) return false;
-    return name !== 'Root' || state === undefined || isRestorableLevel(state, isTabName);
-  });
-}
-
-function isNavigationState(value: unknown): value is InitialState {
-  return isRestorableLevel(value, isRouteName);
-}
 
 /**
  * The first route: "Root" for a user held at the first render or once onboarding has ended; otherwise
@@ -65,13 +39,8 @@ export async function chooseFirstRoute(hadUserAtFirstRender: boolean): Promise<F
   }
   if (stored === null) return ONBOARDING;
 
-  try {
-    const state: unknown = JSON.parse(stored);
-    if (!isNavigationState(state)) throw new Error('The stored navigation state cannot be restored');
-    return { initialState: state };
-  } catch (error) {
-    handleError(error);
-    keyValueStorage.removeItem(persistedStateKeys.NAVIGATION_STATE).catch(handleError);
-    return ONBOARDING;
-  }
+  const state = readStoredValue(persistedStateKeys.NAVIGATION_STATE, stored, navigationStateSchema);
+  if (state.ok) return { initialState: state.value };
+  keyValueStorage.removeItem(persistedStateKeys.NAVIGATION_STATE).catch(handleError);
+  return ONBOARDING;
 }

@@ -1,10 +1,10 @@
-import { log, persistedStateKeys } from '@/foundations';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-
 import type { User } from '@/backend';
+import { log, persistedStateKeys, readStoredValue } from '@/foundations';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { useUserStore } from '../stores';
 import { getShellBackend, type CrashReportingIdentity } from './backend';
+import { storedUserSchema } from './storedUserSchema';
 
 const orAnonymous = (value: unknown): string => (typeof value === 'string' && value ? value : 'anonymous');
 
@@ -16,19 +16,15 @@ export function crashReportingIdentity(user: User): CrashReportingIdentity {
   };
 }
 
-/** The stored record, or null when the key is empty or its text is no user record (then it is dropped). */
+/**
+ * The stored record, or null when the key is empty or its text is no user record. An unreadable record
+ * is reported and left stored; signed out, the sign-out cleanup removes it.
+ */
 async function readStoredUser(): Promise<User | null> {
   const text = await keyValueStorage.getItem(persistedStateKeys.USER);
   if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as User;
-  } catch {
-    // handled below
-  }
-  log.warn('Stored user is unreadable; starting signed out');
-  void keyValueStorage.removeItem(persistedStateKeys.USER).catch(() => undefined);
-  return null;
+  const stored = readStoredValue(persistedStateKeys.USER, text, storedUserSchema);
+  return stored.ok ? stored.value : null;
 }
 
 /** Hands the identity to analytics, crash reporting, the ad network, attribution and session replay. */

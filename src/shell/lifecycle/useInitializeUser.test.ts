@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { userRecord } from '@/backend/testing/records';
+import { setErrorSink } from '@/foundations';
+
 import { useNetworkConnection, useUserStore } from '../stores';
 import { setShellBackend } from './backend';
 import { createFakeShellBackend } from './testing/fakeShellBackend';
 import { useInitializeUser } from './useInitializeUser';
 
-const STORED = { uid: 'u1', displayName: 'Ada', email: 'ada@example.org', points: 10 };
+const STORED = userRecord({ uid: 'u1', displayName: 'Ada', email: 'ada@example.org', points: 10 });
 
 async function start({
   stored,
@@ -93,6 +96,31 @@ describe('useInitializeUser restore', () => {
       await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
     },
   );
+
+  test('a record of an older build without some fields is restored with those fields empty', async () => {
+    await start({ stored: '{"uid":"u1","displayName":"Ada","nickname":"A"}', account: { uid: 'u1' } });
+    await waitFor(() => expect(useUserStore.getState().isInitialized).toBe(true));
+    expect(useUserStore.getState().user).toEqual({
+      ...userRecord({ uid: 'u1', displayName: 'Ada' }),
+      nickname: 'A',
+    });
+  });
+
+  test('a record of the account with a field of the wrong type is reported and starts signed out', async () => {
+    const reported: unknown[] = [];
+    setErrorSink({ captureException: (error) => reported.push(error) });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend } = await start({
+      stored: JSON.stringify({ ...STORED, points: 'ten' }),
+      account: { uid: 'u1' },
+    });
+    await waitFor(() => expect(useUserStore.getState().isInitialized).toBe(true));
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(backend.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(String(reported[0])).toMatch(/"user".*\n.*points/s);
+    setErrorSink(null);
+    jest.restoreAllMocks();
+  });
 
   test('a later change of connectivity restores again with the same record', async () => {
     const { backend } = await start({ stored: JSON.stringify(STORED), account: { uid: 'u1' } });

@@ -1,8 +1,10 @@
+import * as z from 'zod';
+
 import type { User } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 import type { PermissionStatus } from '@/platform/permissions';
 
-import { createPersistedValueStore, createStore, createValueStore, type ValueState } from './createStore';
+import { createPersistedValueStore, createStore, createValueStore, type StoredFields } from './createStore';
 
 export const useAppState = createStore<{ isForeground: boolean; setIsForeground: (value: boolean) => void }>(
   (set) => ({ isForeground: true, setIsForeground: (isForeground) => set({ isForeground }) }),
@@ -37,19 +39,26 @@ export const useTrackingPermission = createValueStore<PermissionStatus>('undeter
 export const useForceOfflineMode = createPersistedValueStore<boolean>(
   persistedStateKeys.IS_FORCE_OFFLINE_MODE,
   false,
+  z.boolean(),
 );
 
-/** An older release stored {"countries": [...]} under the same key. */
-export function readLegacyOfflineCountries(stored: unknown): Partial<ValueState<string[]>> {
-  const countries = (stored as { countries?: unknown } | null)?.countries;
-  const isObject = typeof stored === 'object' && stored !== null && !Array.isArray(stored);
-  return { value: isObject && Array.isArray(countries) ? (countries as string[]) : [] };
+/**
+ * An older release stored {"countries": [...]} under the same key: its list is taken (and checked as the
+ * stored value is), anything else reads as no country.
+ */
+export function readLegacyOfflineCountries(stored: unknown): StoredFields {
+  const countries =
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored) && 'countries' in stored
+      ? stored.countries
+      : undefined;
+  return { value: Array.isArray(countries) ? countries : [] };
 }
 
-/** The downloaded countries. */
+/** The downloaded countries, by their country codes. */
 export const useOfflineCountries = createPersistedValueStore<string[]>(
   persistedStateKeys.OFFLINE,
   [],
+  z.array(z.string()),
   readLegacyOfflineCountries,
 );
 

@@ -16,7 +16,7 @@ const makeCounter = (key: string) =>
       setter: (value) => set({ value }),
       bump: () => set((state) => ({ value: state.value + 1 })),
     }),
-    { fields: ['value'] },
+    { fields: ['value'], schema: z.object({ value: z.number().optional() }) },
   );
 
 function deferredRead() {
@@ -130,6 +130,9 @@ describe('createPersistedStore with a schema', () => {
     ['a state the schema rejects', '{"state":{"value":"four"},"version":0}', 0, 1],
     ['a legacy shape, checked too', '["4"]', 4, 0],
     ['a legacy shape the schema rejects', '[4.5]', 0, 1],
+    ['text that is not JSON', 'four', 0, 1],
+    ['an envelope of another version', '{"state":{"value":4},"version":1}', 0, 1],
+    ['a shape no legacy reader knows', '{"count":4}', 0, 1],
   ])('%s: %s loads as %s with %s reports', async (_name, stored, value, reports) => {
     await keyValueStorage.setItem('checked', stored);
     const setItem = jest.spyOn(keyValueStorage, 'setItem');
@@ -166,6 +169,6 @@ describe('readEnvelope', () => {
     ['an older shape the legacy reader knows', '[1,2,3]', { state: { value: 3 }, version: 0 }],
     ['an older shape it does not know', '"text"', null],
   ])('%s', (_name, text, expected) => {
-    expect(readEnvelope<{ value: number }>(text, legacy)).toEqual(expected);
+    expect(readEnvelope(text, legacy)).toEqual(expected);
   });
 });

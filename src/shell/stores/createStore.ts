@@ -2,7 +2,7 @@ import * as z from 'zod';
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import { handleError } from '@/foundations';
+import { checkStoredValue, handleError, InvalidStoredValueError } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 /** A store that holds one value and replaces it through `setter`. */
@@ -40,16 +40,16 @@ export interface PersistedStoreOptions<S> {
   /** The fields that are stored; every other field restarts from its default. */
   fields: readonly (keyof S)[];
   /**
-   * Reads a stored value that is not an envelope of version 0 (an older shape). Without it such a value
-   * is ignored and the defaults stay.
+   * Reads a stored value that is not an envelope of version 0 (an older shape) into the stored fields,
+   * which `schema` then checks. Without it such a value is ignored and the defaults stay.
    */
-  readLegacy?: (stored: unknown) => Partial<S> | undefined;
+  readLegacy?: (stored: unknown) => StoredFields | undefined;
   /**
    * Checks the stored fields on load and gives what the store takes (it may mend members on its way).
-   * A stored state it rejects is reported and leaves every field at its default; the stored text stays
-   * as it is until the store next changes.
+   * A stored state it rejects is reported and leaves every field of this store at its default; the
+   * stored text stays as it is until a stored field changes.
    */
-  schema?: z.ZodType<Partial<S>>;
+  schema: z.ZodType<Partial<S>>;
 }
 
 export interface PersistedStoreExtras {
@@ -62,18 +62,22 @@ export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & PersistedStoreExtra
 
 const ENVELOPE_VERSION = 0;
 
+/** The stored fields as read, before the store's schema has checked them. */
+export type StoredFields = Record<string, unknown>;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
  * The stored text as an envelope of version 0, or null when there is nothing usable: a text that is
- * not JSON, an envelope of another version or a shape no legacy reader understands keeps the defaults.
+ * not JSON, an envelope of another version or a shape no legacy reader understands keeps the defaults
+ * (the store reports it).
  */
-export function readEnvelope<S>(
+export function readEnvelope(
   text: string | null,
-  readLegacy?: (stored: unknown) => Partial<S> | undefined,
-): StorageValue<Partial<S>> | null {
+  readLegacy?: (stored: unknown) => StoredFields | undefined,
+): StorageValue<StoredFields> | null {
   if (text === null) return null;
   let parsed: unknown;
   try {
@@ -83,7 +87,7 @@ export function readEnvelope<S>(
   }
   if (isRecord(parsed) && 'version' in parsed && 'state' in parsed) {
     if (parsed.version !== ENVELOPE_VERSION || !isRecord(parsed.state)) return null;
-    return { state: parsed.state as Partial<S>, version: ENVELOPE_VERSION };
+    return { state: parsed.state, version: ENVELOPE_VERSION };
   }
   const legacy = readLegacy?.(parsed);
   return legacy ? { state: legacy, version: ENVELOPE_VERSION } : null;
@@ -95,19 +99,17 @@ export function readEnvelope<S>(
  */
 function checkStoredState<S>(
   key: string,
-  envelope: StorageValue<Partial<S>> | null,
-  schema: z.ZodType<Partial<S>> | undefined,
+  envelope: StorageValue<StoredFields>,
+  { schema, fields }: PersistedStoreOptions<S>,
 ): StorageValue<Partial<S>> | null {
-  if (envelope === null || schema === undefined) return envelope;
-  const checked = schema.safeParse(envelope.state);
-  if (checked.success) {
-    const state = Object.fromEntries(
-      Object.entries(checked.data).filter(([, value]) => value !== undefined),
-    ) as Partial<S>;
-    return { state, version: envelope.version };
+  const checked = checkStoredValue(key, envelope.state, schema);
+  if (!checked.ok) return null;
+  const state: Partial<S> = {};
+  for (const field of fields) {
+    const value = checked.value[field];
+    if (value !== undefined) state[field] = value;
   }
-  handleError(new Error(`The stored state of "${key}" is not valid:\n${z.prettifyError(checked.error)}`));
-  return null;
+  return { state, version: envelope.version };
 }
 
 /**
@@ -129,18 +131,34 @@ export function createPersistedStore<S extends object>(
   const loadedPromise = new Promise<void>((resolve) => {
     resolveLoaded = resolve;
   });
+  // The stored fields as the store last took them from storage (its defaults where nothing usable was
+  // stored) or wrote them. A change that leaves them as they are writes nothing, so a stored text the
+  // store could not read stays until one of its stored fields really changes.
+  let lastStored: Partial<S> | undefined;
+  const isUnchanged = (state: Partial<S>) =>
+    lastStored !== undefined && options.fields.every((field) => Object.is(state[field], lastStored?.[field]));
 
   const storage: PersistStorage<Partial<S>> = {
     getItem: async (name) => {
+      let text: string | null;
       try {
-        const envelope = readEnvelope<S>(await keyValueStorage.getItem(name), options.readLegacy);
-        return checkStoredState(name, envelope, options.schema);
+        text = await keyValueStorage.getItem(name);
       } catch {
         return null;
       }
+      if (text === null) return null;
+      const envelope = readEnvelope(text, options.readLegacy);
+      if (envelope === null) {
+        handleError(
+          new InvalidStoredValueError(name, 'The text is no envelope of version 0 this build reads.'),
+        );
+        return null;
+      }
+      return checkStoredState(name, envelope, options);
     },
     setItem: (name, value) => {
-      if (!loaded) return;
+      if (!loaded || isUnchanged(value.state)) return;
+      lastStored = value.state;
       // A failed write is not retried; the next change writes the whole envelope again.
       keyValueStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
     },
@@ -184,7 +202,9 @@ export function createPersistedStore<S extends object>(
         merge: (persisted, current) => {
           const defaults = initialState ?? current;
           const stored = isRecord(persisted) ? pick({ ...defaults, ...(persisted as Partial<S>) } as S) : {};
-          return replay({ ...defaults, ...stored });
+          const loadedState = { ...defaults, ...stored };
+          lastStored = pick(loadedState);
+          return replay(loadedState);
         },
         onRehydrateStorage: () => () => {
           loaded = true;
@@ -211,15 +231,19 @@ export function createPersistedStore<S extends object>(
   });
 }
 
-/** A persisted store holding one value with its setter; only the value is stored. */
+/**
+ * A persisted store holding one value with its setter; only the value is stored, checked on load by
+ * `schema` (a stored value that fails keeps `initial`).
+ */
 export function createPersistedValueStore<T>(
   key: string,
   initial: T,
+  schema: z.ZodType<T>,
   readLegacy?: PersistedStoreOptions<ValueState<T>>['readLegacy'],
 ): PersistedStore<ValueState<T>> {
   return createPersistedStore<ValueState<T>>(
     key,
     (set) => ({ value: initial, setter: (value) => set({ value }) }),
-    { fields: ['value'], readLegacy },
+    { fields: ['value'], schema: z.object({ value: schema.optional() }), readLegacy },
   );
 }

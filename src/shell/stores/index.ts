@@ -7,8 +7,10 @@ export * from './searchStores';
 export { filtersInputSchema } from './filtersInputSchema';
 export {
   createPersistedStore,
+  createPersistedValueStore,
   createStore,
   createValueStore,
   type PersistedStore,
+  type StoredFields,
   type ValueState,
 } from './createStore';

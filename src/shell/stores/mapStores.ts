@@ -1,3 +1,5 @@
+import * as z from 'zod';
+
 import type { FiltersInput } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 
@@ -23,12 +25,23 @@ export const useFilters = createPersistedStore<FiltersState>(
   { fields: ['value'], schema: storedFiltersSchema },
 );
 
-export type MapType = 'standard' | 'satellite' | 'hybrid';
+const mapTypeSchema = z.enum(['standard', 'satellite', 'hybrid']);
 
-export const useMapType = createPersistedValueStore<MapType>(persistedStateKeys.MAP_TYPE, 'standard');
+export type MapType = z.infer<typeof mapTypeSchema>;
 
-export type MapLayer =
-  { type: 'time'; value: 15 | 30 | 60 } | { type: 'distance'; value: 100 | 200 | 300 | 400 };
+export const useMapType = createPersistedValueStore<MapType>(
+  persistedStateKeys.MAP_TYPE,
+  'standard',
+  mapTypeSchema,
+);
+
+/** A travel-time (minutes) or distance (kilometres) area drawn around the selected place. */
+const mapLayerSchema = z.discriminatedUnion('type', [
+  z.object({ type: z.literal('time'), value: z.literal([15, 30, 60]) }),
+  z.object({ type: z.literal('distance'), value: z.literal([100, 200, 300, 400]) }),
+]);
+
+export type MapLayer = z.infer<typeof mapLayerSchema>;
 
 export interface MapLayerState {
   value: MapLayer | null;
@@ -49,7 +62,7 @@ export const useMapLayer = createPersistedStore<MapLayerState>(
     clear: () => set({ value: null, hasLayerChanged: false }),
     markRefetchComplete: () => set({ hasLayerChanged: false }),
   }),
-  { fields: ['value'] },
+  { fields: ['value'], schema: z.object({ value: mapLayerSchema.nullable().optional() }) },
 );
 
 /** The map shows only the places of the favourite lists. */
@@ -60,4 +73,5 @@ export const useIsAddTripMap = createValueStore<boolean>(false);
 export const useHasSeenValueDiscovery = createPersistedValueStore<boolean>(
   persistedStateKeys.HAS_SEEN_VALUE_DISCOVERY,
   false,
+  z.boolean(),
 );

@@ -1,3 +1,5 @@
+import * as z from 'zod';
+
 import type { Location, LocationEditedData } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 
@@ -97,7 +99,10 @@ export const useLocationUpdatedInformation = createPersistedStore<LocationUpdate
         return { updatedLocations: kept };
       }),
   }),
-  { fields: ['updatedLocations'] },
+  {
+    fields: ['updatedLocations'],
+    schema: z.object({ updatedLocations: z.record(z.string(), z.number()).optional() }),
+  },
 );
 
 export const useIsAISummaryHelpBottomSheetVisible = createValueStore<boolean>(false);

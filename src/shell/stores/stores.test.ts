@@ -49,7 +49,6 @@ describe('persisted stores', () => {
       () => useOfflineCountries.getState().setter(['FR', 'DE']),
       '{"state":{"value":["FR","DE"]},"version":0}',
     ],
-    ['filters', () => useFilters.getState().setManualChange(true), '{"state":{},"version":0}'],
     [
       'filters',
       () => useFilters.getState().setter({ type: ['camp'] }),
@@ -161,7 +160,7 @@ describe('persisted stores', () => {
     [
       'filters',
       '{"state":{"value":{"openNow":true}},"version":0}',
-      (s) => s.useFilters.getState().setManualChange(true),
+      (s) => s.useFilters.getState().setter({ type: ['camp'] }),
     ],
     [
       'map_type',
@@ -171,7 +170,7 @@ describe('persisted stores', () => {
     [
       'map_layer',
       '{"state":{"value":{"type":"time","value":15}},"version":0}',
-      (s) => s.useMapLayer.getState().markRefetchComplete(),
+      (s) => s.useMapLayer.getState().setLayer({ type: 'distance', value: 100 }),
     ],
     [
       'has_seen_value_discovery',
@@ -219,6 +218,20 @@ describe('persisted stores', () => {
     });
   });
 
+  it.each<[string, () => void]>([
+    ['filters', () => useFilters.getState().setManualChange(true)],
+    ['map_layer', () => useMapLayer.getState().markRefetchComplete()],
+    [
+      'semantic-search-store',
+      () => useSemanticSearchStore.setState((state) => ({ isCollapsed: state.isCollapsed })),
+    ],
+  ])('%s writes nothing for a change that leaves its stored fields as they are', async (key, change) => {
+    await keyValueStorage.setItem(key, 'kept');
+    change();
+    await flush();
+    expect(await keyValueStorage.getItem(key)).toBe('kept');
+  });
+
   it('clears old updates at start-up without losing the stored ones of today', async () => {
     const today = new Date();
     today.setHours(0, 0, 0, 0);
@@ -240,6 +253,97 @@ describe('persisted stores', () => {
       });
     });
   });
+});
+
+const envelope = (state: object) => JSON.stringify({ state, version: 0 });
+
+// Every persisted store with a valid stored value other than its default, and a corrupt stored text.
+const STORED: Record<string, { store: keyof Stores; valid: object; corrupt: string; defaults: object }> = {
+  isForceOfflineMode: {
+    store: 'useForceOfflineMode',
+    valid: { value: true },
+    corrupt: envelope({ value: 'yes' }),
+    defaults: { value: false },
+  },
+  offline: {
+    store: 'useOfflineCountries',
+    valid: { value: ['NL'] },
+    corrupt: envelope({ value: 'FR' }),
+    defaults: { value: [] },
+  },
+  filters: {
+    store: 'useFilters',
+    valid: { value: { openNow: true } },
+    corrupt: envelope({ value: 42 }),
+    defaults: { value: undefined },
+  },
+  map_type: {
+    store: 'useMapType',
+    valid: { value: 'hybrid' },
+    corrupt: envelope({ value: 42 }),
+    defaults: { value: 'standard' },
+  },
+  map_layer: {
+    store: 'useMapLayer',
+    valid: { value: { type: 'distance', value: 200 } },
+    corrupt: envelope({ value: { type: 'time', value: 45 } }),
+    defaults: { value: null },
+  },
+  has_seen_value_discovery: {
+    store: 'useHasSeenValueDiscovery',
+    valid: { value: true },
+    corrupt: envelope({ value: 1 }),
+    defaults: { value: false },
+  },
+  location_updated_information: {
+    store: 'useLocationUpdatedInformation',
+    valid: { updatedLocations: { p: 5 } },
+    corrupt: envelope({ updatedLocations: { p: 'today' } }),
+    defaults: { updatedLocations: {} },
+  },
+  'semantic-search-store': {
+    store: 'useSemanticSearchStore',
+    valid: { isCollapsed: true, tooltipDismissed: true, completedSearchCount: 3 },
+    // Its schema mends a wrong member on its own, so the state as a whole is what is broken here.
+    corrupt: '{"state":"collapsed","version":0}',
+    defaults: { isCollapsed: false, tooltipDismissed: false, completedSearchCount: 0 },
+  },
+};
+
+describe('a corrupt stored value', () => {
+  it('covers every persisted store', () => {
+    expect(
+      Object.values(STORED)
+        .map(({ store }) => store)
+        .sort(),
+    ).toEqual(Object.keys(PERSISTED).sort());
+  });
+
+  it.each(Object.keys(STORED))(
+    "under %s loads that store's default, is reported and stays stored; the others load theirs",
+    async (corruptKey) => {
+      await jest.isolateModulesAsync(async () => {
+        const { keyValueStorage: storage } = require('@/platform/keyValueStorage');
+        const { setErrorSink } = require('@/foundations');
+        const reported: unknown[] = [];
+        setErrorSink({ captureException: (error: unknown) => reported.push(error) });
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        for (const [key, { valid, corrupt }] of Object.entries(STORED))
+          await storage.setItem(key, key === corruptKey ? corrupt : envelope(valid));
+        const stores: Stores = require('./index');
+        await Promise.all(Object.values(STORED).map(({ store }) => stores[store].whenLoaded()));
+
+        for (const [key, { store, valid, defaults }] of Object.entries(STORED))
+          expect([key, stores[store].getState()]).toEqual([
+            key,
+            expect.objectContaining(key === corruptKey ? defaults : valid),
+          ]);
+        expect(reported).toHaveLength(1);
+        expect(String(reported[0])).toContain(`"${corruptKey}"`);
+        expect(await storage.getItem(corruptKey)).toBe(STORED[corruptKey].corrupt);
+      });
+    },
+  );
 });
 
 describe('store rules', () => {

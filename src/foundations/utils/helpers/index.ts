@@ -13,3 +13,4 @@ export * from './compareVersionNumbers';
 export * from './text';
 export * from './validateEmail';
 export * from './coordinates';
+export * from './checkStoredValue';
