@@ -27,6 +27,7 @@ test('a corrupt stored value starts its store with the default and a report; the
   await page.getByTestId('offline-banner-no-internet').waitFor({ timeout: 30_000 });
   await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('offline-banner-enabled').count(), 0);
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   await screenshot(page, 'stored-values-corrupt-offline');
 
   const deadline = Date.now() + 15_000;
