@@ -1,0 +1,287 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { create } from 'twrnc';
+import ts from 'typescript';
+
+import { tw, TW_THEME } from './tw';
+
+// Every utility-class text of the app, found where the code hands classes to the resolver: tw`…`,
+// tw.style(…), tw.color(…), classToStyle(…), the `…className` props and their defaults, and the tables
+// those read. Each class must resolve, and a number must come from the theme's scales: twrnc answers an
+// unknown class with nothing and a number off the scale with its own n × 4 px, both silently.
+
+const SRC = path.join(__dirname, '..');
+const RESOLVER_DOOR = path.join('foundations', 'ui', 'classNames.ts');
+const VARIANTS = new Set(['tablet', 'tablet_landscape', 'android', 'ios']);
+// Props ending in ClassName or StyleName take classes (or a style), and so does TutorialPopup's arrowStyle.
+const isClassNameProp = (name: string) => /(className|StyleName)$|^arrowStyle$/i.test(name);
+
+interface Site {
+  file: string;
+  line: number;
+  text: string;
+}
+interface Found {
+  classes: (Site & { color: boolean })[];
+  /** Places that hand the resolver a built text it cannot be checked for. */
+  unchecked: Site[];
+}
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'testing' && entry.name !== 'test-utils') sourceFiles(full, out);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
+function collect(file: string, found: Found): void {
+  const text = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const rel = path.relative(SRC, file);
+  const where = (node: ts.Node) => ({
+    file: rel,
+    line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+  });
+
+  // The file's variable initialisers and the string values of its object members, by name.
+  const variables = new Map<string, ts.Expression>();
+  const members = new Map<string, ts.Expression[]>();
+  const parameters = new Set<string>();
+  (function index(node: ts.Node) {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
+      variables.set(node.name.text, node.initializer);
+    if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name)))
+      members.set(node.name.text, [...(members.get(node.name.text) ?? []), node.initializer]);
+    if (ts.isParameter(node) || ts.isBindingElement(node))
+      if (ts.isIdentifier(node.name)) parameters.add(node.name.text);
+    ts.forEachChild(node, index);
+  })(source);
+
+  const addClasses = (node: ts.Node, value: string, color = false) => {
+    for (const cls of value.split(/\s+/).filter(Boolean))
+      found.classes.push({ ...where(node), text: cls, color });
+  };
+
+  /** Every class text `expr` can give; a part that is built at run time is recorded as unchecked. */
+  function resolve(expr: ts.Expression, seen = new Set<ts.Node>(), color = false): void {
+    if (seen.has(expr)) return;
+    seen.add(expr);
+    if (ts.isStringLiteral(expr) || ts.isNoSubstitutionTemplateLiteral(expr))
+      return addClasses(expr, expr.text, color);
+    if (ts.isTemplateExpression(expr)) return resolveTemplate(expr, seen);
+    if (ts.isParenthesizedExpression(expr) || ts.isAsExpression(expr) || ts.isSatisfiesExpression(expr))
+      return resolve(expr.expression, seen, color);
+    if (ts.isConditionalExpression(expr)) {
+      resolve(expr.whenTrue, seen, color);
+      return resolve(expr.whenFalse, seen, color);
+    }
+    if (ts.isBinaryExpression(expr)) {
+      const op = expr.operatorToken.kind;
+      if (op === ts.SyntaxKind.AmpersandAmpersandToken) return resolve(expr.right, seen, color);
+      if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken) {
+        resolve(expr.left, seen, color);
+        return resolve(expr.right, seen, color);
+      }
+    }
+    // A style made here (tw`…`, tw.style(…), classToStyle(…)) has its classes checked where it is made.
+    if (ts.isTaggedTemplateExpression(expr) && expr.tag.getText(source) === 'tw') return;
+    if (ts.isCallExpression(expr) && /^(tw\.style|classToStyle)$/.test(expr.expression.getText(source)))
+      return;
+    if (ts.isArrayLiteralExpression(expr)) {
+      for (const element of expr.elements) resolve(element, seen, color);
+      return;
+    }
+    if (ts.isObjectLiteralExpression(expr)) {
+      // A table of looks: its text members are classes, other members (colours, flags) are not.
+      for (const property of expr.properties)
+        if (ts.isPropertyAssignment(property)) resolveTableEntry(property.initializer, seen);
+      return;
+    }
+    if (expr.kind === ts.SyntaxKind.NullKeyword || expr.kind === ts.SyntaxKind.UndefinedKeyword) return;
+    if (ts.isIdentifier(expr)) {
+      if (expr.text === 'undefined') return;
+      // A class a caller hands in is checked where the caller writes it.
+      if (isClassNameProp(expr.text)) return;
+      const initializer = variables.get(expr.text);
+      if (initializer) return resolve(initializer, seen, color);
+      if (parameters.has(expr.text)) return unchecked(expr);
+    }
+    if (ts.isPropertyAccessExpression(expr)) {
+      // `look.text`: every member of that name in the file's tables.
+      const candidates = (members.get(expr.name.text) ?? []).filter(isTextLike);
+      if (candidates.length > 0) return candidates.forEach((candidate) => resolve(candidate, seen, color));
+    }
+    if (ts.isElementAccessExpression(expr) && ts.isIdentifier(expr.expression)) {
+      const table = variables.get(expr.expression.text);
+      if (table) return resolve(table, seen, color);
+    }
+    unchecked(expr);
+  }
+
+  function resolveTableEntry(value: ts.Expression, seen: Set<ts.Node>) {
+    if (isTextLike(value) || ts.isObjectLiteralExpression(value)) resolve(value, seen);
+  }
+
+  function resolveTemplate(template: ts.TemplateExpression, seen: Set<ts.Node>) {
+    const parts = [template.head, ...template.templateSpans.map((span) => span.literal)];
+    parts.forEach((part, i) => {
+      // A class cut by a substitution (`mt-${n}`) is built, not written.
+      const joinsBefore = i > 0 && /^\S/.test(part.text);
+      const joinsAfter = i < parts.length - 1 && /\S$/.test(part.text);
+      if (joinsBefore || joinsAfter) unchecked(template);
+      const words = part.text.split(/\s+/).filter(Boolean);
+      addClasses(part, words.slice(joinsBefore ? 1 : 0, joinsAfter ? -1 : undefined).join(' '));
+    });
+    for (const span of template.templateSpans) resolve(span.expression, seen);
+  }
+
+  function unchecked(node: ts.Node) {
+    found.unchecked.push({ ...where(node), text: node.getText(source) });
+  }
+
+  (function visit(node: ts.Node) {
+    // classToStyle's own call of the resolver: its callers' classes are checked where they are written.
+    if (rel === RESOLVER_DOOR && ts.isFunctionDeclaration(node) && node.name?.text === 'classToStyle') return;
+    if (ts.isTaggedTemplateExpression(node) && node.tag.getText(source) === 'tw') resolve(node.template);
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression.getText(source);
+      if (callee === 'tw.style' || callee === 'classToStyle')
+        node.arguments.forEach((argument) => resolve(argument));
+      if (callee === 'tw.color') node.arguments.forEach((argument) => resolve(argument, new Set(), true));
+    }
+    if (ts.isJsxAttribute(node) && isClassNameProp(node.name.getText(source)) && node.initializer) {
+      const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer;
+      if (value) resolve(value);
+    }
+    if (
+      (ts.isPropertyAssignment(node) || ts.isBindingElement(node) || ts.isParameter(node)) &&
+      node.name &&
+      isClassNameProp(node.name.getText(source)) &&
+      node.initializer
+    )
+      resolve(node.initializer);
+    ts.forEachChild(node, visit);
+  })(source);
+}
+
+function isTextLike(expr: ts.Expression): boolean {
+  return (
+    ts.isStringLiteral(expr) ||
+    ts.isNoSubstitutionTemplateLiteral(expr) ||
+    ts.isTemplateExpression(expr) ||
+    ts.isConditionalExpression(expr)
+  );
+}
+
+// The same theme with every length of its scales doubled: a class whose number comes from a scale
+// resolves to twice as much there, while twrnc's fallback for an off-scale number stays the same.
+const doubleLength = (value: string) =>
+  value.replace(/^(-?\d+(?:\.\d+)?)px$/, (_, n: string) => `${Number(n) * 2}px`);
+const doubled = (table: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(table).map(([key, value]) => [key, doubleLength(value)]));
+const twDoubled = create({
+  theme: {
+    ...TW_THEME,
+    spacing: doubled(TW_THEME.spacing),
+    fontSize: Object.fromEntries(
+      Object.entries(TW_THEME.fontSize).map(([key, [size, lineHeight]]) => [
+        key,
+        [doubleLength(size), doubleLength(lineHeight)],
+      ]),
+    ),
+    borderRadius: doubled(TW_THEME.borderRadius),
+    extend: { lineHeight: doubled(TW_THEME.extend.lineHeight) },
+  },
+});
+
+const numericValues = (style: object): [string, number][] =>
+  Object.entries(style).flatMap(([key, value]) =>
+    typeof value === 'number'
+      ? [[key, value] as [string, number]]
+      : value && typeof value === 'object'
+        ? numericValues(value).map(([inner, n]) => [`${key}.${inner}`, n] as [string, number])
+        : [],
+  );
+
+/** Why a class does not resolve as written, or null when it does. */
+function classProblem(cls: string, color = false): string | null {
+  if (color) return tw.color(cls) === undefined ? 'not a palette colour' : null;
+  const parts = cls.split(':');
+  const base = parts.pop() ?? '';
+  const unknownVariant = parts.find((variant) => !VARIANTS.has(variant));
+  if (unknownVariant !== undefined) return `unknown variant "${unknownVariant}:"`;
+  const style = tw.style(base);
+  if (Object.keys(style).length === 0) {
+    // Opacity and spacing helpers act on a class beside them; alone they give nothing.
+    if (/^(bg|text|border)-opacity-\d+$/.test(base)) return null;
+    return 'resolves to nothing';
+  }
+  const number = /-(\d+(?:\.\d+)?)$/.exec(base)?.[1];
+  if (number !== undefined && Number(number) !== 0) {
+    const fallback = Number(number) * 4;
+    const again = Object.fromEntries(numericValues(twDoubled.style(base)));
+    const offScale = numericValues(style).some(
+      ([key, value]) => Math.abs(value) === fallback && again[key] === value,
+    );
+    if (offScale) return `${number} is off the scale (twrnc falls back to ${fallback})`;
+  }
+  return null;
+}
+
+describe('utility classes', () => {
+  const found: Found = { classes: [], unchecked: [] };
+  beforeAll(() => sourceFiles(SRC).forEach((file) => collect(file, found)));
+
+  it('are found in the app', () => {
+    // The collector reads the kit's tables and templates; far fewer would mean it lost its way.
+    expect(found.classes.length).toBeGreaterThan(500);
+    expect(found.classes).toContainEqual(expect.objectContaining({ text: 'font-semibold' }));
+  });
+
+  it('each resolve, with their numbers on the theme scales', () => {
+    const broken = found.classes.flatMap(({ file, line, text, color }) => {
+      const problem = classProblem(text, color);
+      return problem ? [`${file}:${line} ${text}: ${problem}`] : [];
+    });
+    expect(broken).toEqual([]);
+  });
+
+  it('are written as texts the check can read, not built at run time', () => {
+    expect(found.unchecked.map(({ file, line, text }) => `${file}:${line} ${text}`)).toEqual([]);
+  });
+});
+
+describe('classProblem', () => {
+  it.each<[string, string | null]>([
+    ['p-16', null],
+    ['tablet:mt-24', null],
+    ['android:ios:px-8', null],
+    ['-mt-4', null],
+    ['w-1/2', null],
+    ['mt-[7px]', null],
+    ['bg-opacity-50', null],
+    ['text-15', null],
+    ['rounded-8', null],
+    ['leading-24', null],
+    ['border-2', null],
+    ['opacity-50', null],
+    ['p-5', '5 is off the scale (twrnc falls back to 20)'],
+    ['max-w-300', '300 is off the scale (twrnc falls back to 1200)'],
+    ['text-14', '14 is off the scale (twrnc falls back to 56)'],
+    ['rounded-10', '10 is off the scale (twrnc falls back to 40)'],
+    ['bg-nonexistent', 'resolves to nothing'],
+    ['border-1', 'resolves to nothing'],
+    ['md:p-16', 'unknown variant "md:"'],
+  ])('%s: %s', (cls, problem) => {
+    expect(classProblem(cls)).toBe(problem);
+  });
+
+  it('checks a colour name against the palette', () => {
+    expect(classProblem('gray-400', true)).toBeNull();
+    expect(classProblem('grey-400', true)).toBe('not a palette colour');
+  });
+});
