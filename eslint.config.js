@@ -95,6 +95,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
   {
+    // The stores and the start-up routines hold the backend's record types and stored values checked by
+    // their schemas: nothing there needs a cast. createStore.ts adapts zustand's overloaded setter, and the
+    // filter schema assembles its checked members.
+    files: ['src/shell/stores/**/*.ts', 'src/shell/lifecycle/**/*.ts'],
+    ignores: [...TEST_FILES, 'src/shell/stores/createStore.ts', 'src/shell/stores/filtersInputSchema.ts'],
+    rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
+  },
+  {
     // The stand-in's resolvers take their types from the schema (generated.ts) and from typed statements.
     files: ['server/src/graphql/**/*.ts'],
     ignores: ['**/*.test.ts'],

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { Location } from '@/backend';
@@ -7,7 +7,7 @@ import { useLocationTutorial, usePointSearched, useSelectedLocation, type Locati
 
 /** Hands a place to the map tab: selected, centred as the searched point, with an optional tip. */
 export function useNavigateToLocation(): (place: Location, tip?: LocationTutorial) => void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (place, tip) => {
       useSelectedLocation.getState().setter(place);
@@ -25,7 +25,7 @@ export function useNavigateToLocation(): (place: Location, tip?: LocationTutoria
       }
       if (tip) useLocationTutorial.getState().setter(tip);
       // Navigating to a tab's name shows the tab set with it and closes what lies above.
-      (navigation as { navigate: (name: string) => void }).navigate('Map');
+      navigation.navigate('Map');
     },
     [navigation],
   );
