@@ -1,6 +1,7 @@
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { documentFiles } from '@/platform/documentFiles';
-import { useOfflineCountries, useWishlistsStore, type Wishlist } from '@/shell';
+import type { Wishlist } from '@/backend';
+import { useOfflineCountries, useWishlistsStore } from '@/shell';
 
 import { Database } from '../database/Database';
 import { addOfflineLocations, fetchAllLocationsUID, fetchOfflineLocation } from '../database/locations';

@@ -1,6 +1,6 @@
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { documentFiles } from '@/platform/documentFiles';
-import { useOfflineCountries, useWishlistsStore, type Wishlist } from '@/shell';
+import { useOfflineCountries, useWishlistsStore } from '@/shell';
 
 import { Database } from '../database/Database';
 import { addOfflineLocations, fetchAllLocationsUID } from '../database/locations';
@@ -9,7 +9,8 @@ import { WishlistSync, type ServerWishlist, type WishlistSyncBackend } from './W
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 
-const list = (uid: string, locations: string[] | null, name = uid): ServerWishlist => ({
+const list = (uid: string, locations: (string | null)[] | null, name = uid): ServerWishlist => ({
+  __typename: 'Wishlist',
   uid,
   name,
   emoji: '⭐',
@@ -95,10 +96,7 @@ describe('first load and reconcile', () => {
     await addOfflineLocations([{ uid: 'p3', country: 'FR' }]);
     const server = fakeServer([], ['p1', 'p2', 'p3']);
     const sync = new WishlistSync(server.backend);
-    await sync.listChanged([
-      list('default', ['p1', 'p2']),
-      list('trip', ['p2', 'p3', null as unknown as string]),
-    ] as unknown as Wishlist[]);
+    await sync.listChanged([list('default', ['p1', 'p2']), list('trip', ['p2', 'p3', null])]);
 
     expect(server.calls).toEqual([
       'place p1 asked',
@@ -119,7 +117,7 @@ describe('first load and reconcile', () => {
       list('empty2', null),
       list('same-as-default', ['p1', 'p1']),
       list('new', ['p5']),
-    ] as unknown as Wishlist[]);
+    ]);
 
     const stored = await fetchOfflineAllWishlists();
     expect(stored.map((entry) => entry.uid).sort()).toEqual(['default', 'empty1', 'new']);
@@ -130,8 +128,8 @@ describe('first load and reconcile', () => {
     const server = fakeServer([], ['p1']);
     const sync = new WishlistSync(server.backend);
     await sync.listChanged([]);
-    await sync.listChanged([list('default', ['p1'])] as unknown as Wishlist[]);
-    await sync.listChanged([list('default', ['p1', 'p2'])] as unknown as Wishlist[]);
+    await sync.listChanged([list('default', ['p1'])]);
+    await sync.listChanged([list('default', ['p1', 'p2'])]);
     expect(server.backend.fetchLocation).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { log } from '@/foundations/utils/helpers/log';
-import { useWishlistsStore, type Wishlist as StoreWishlist, type WishlistChange } from '@/shell';
+import type { Wishlist } from '@/backend';
+import { isNonNullable } from '@/foundations/utils/helpers/typeGuards';
+import { useWishlistsStore, type WishlistChange } from '@/shell';
 
 import { fetchAllLocationsUID } from '../database/locations';
 import { addOfflineWishlist, clearOfflineWishlists, fetchOfflineAllWishlists } from '../database/wishlists';
@@ -11,13 +13,7 @@ import {
 } from '../files/wishlistMirror';
 
 /** A favourite list as `UserWishlists` answers it. */
-export interface ServerWishlist {
-  uid: string | null;
-  name: string | null;
-  emoji: string | null;
-  locations: (string | null)[] | null;
-  createdAt: number | string | null;
-}
+export type ServerWishlist = Wishlist;
 
 /** What the sync asks of the server; an answer without lists (no connection, an error) is null. */
 export interface WishlistSyncBackend {
@@ -78,7 +74,7 @@ export class WishlistSync {
     });
     if (!lists || generation !== this.generation || request < this.newestAnswer) return;
     this.newestAnswer = request;
-    useWishlistsStore.getState().setList(lists.filter((list) => list !== null) as unknown as StoreWishlist[]);
+    useWishlistsStore.getState().setList(lists.filter(isNonNullable));
   }
 
   private async firstLoad(): Promise<void> {
@@ -88,13 +84,13 @@ export class WishlistSync {
   }
 
   /** Call when `list` changed: the first non-empty lists of a user are reconciled with the device. */
-  listChanged(list: readonly StoreWishlist[]): Promise<void> {
+  listChanged(list: readonly Wishlist[]): Promise<void> {
     if (this.hasReconciled || list.length === 0) return Promise.resolve();
     this.hasReconciled = true;
     return this.reconcile([...list]).catch(handleError);
   }
 
-  private async reconcile(lists: StoreWishlist[]): Promise<void> {
+  private async reconcile(lists: Wishlist[]): Promise<void> {
     const generation = this.generation;
     const listed = [...new Set(lists.flatMap(placesOf))];
     const stored = new Set(await fetchAllLocationsUID());
@@ -114,7 +110,7 @@ export class WishlistSync {
     log.info('Wishlists to save', toSave);
     for (const list of toSave) {
       if (generation !== this.generation) return;
-      await addOfflineWishlist(list as unknown as ServerWishlist);
+      await addOfflineWishlist(list);
     }
     if (toSave.length) log.info('Wishlists saved');
   }

@@ -2,7 +2,8 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddToWishlistDocument, Firebase, RemoveFromWishlistDocument } from '@/backend';
-import { ToastContext, useWishlistsStore, type Wishlist } from '@/shell';
+import type { Wishlist } from '@/backend';
+import { ToastContext, useWishlistsStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { Database } from '../database/Database';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet, BottomSheetBackdrop, Icon, Spinner, Text, tw } from '@/foundations';
-import { useWishlistsStore, type Wishlist } from '@/shell';
+import type { Wishlist } from '@/backend';
+import { useWishlistsStore } from '@/shell';
 import { translate } from '@/texts';
 
 import { useFavoriteForLocation, type FavoritePlace } from './useFavoriteForLocation';
@@ -76,16 +77,20 @@ export function WishlistsBottomSheet({ location, visible, onClose }: WishlistsBo
       {uid ? (
         <View testID="wishlists-bottom-sheet">
           <Text style={tw`text-20 font-bold text-black mb-16`}>{translate('favorites.addToWishlist')}</Text>
-          {lists.map((list) => (
-            <ListRow
-              key={list.uid}
-              list={list}
-              isSelected={Boolean(list.locations?.includes(uid))}
-              isLoading={loadingWishlist === list.uid}
-              isDisabled={isBusy}
-              onPress={() => void onSelect(list)}
-            />
-          ))}
+          {lists.map((list) => {
+            // A list without a uid cannot be changed on the server.
+            const listUid = list.uid;
+            return listUid ? (
+              <ListRow
+                key={listUid}
+                list={list}
+                isSelected={Boolean(list.locations?.includes(uid))}
+                isLoading={loadingWishlist === listUid}
+                isDisabled={isBusy}
+                onPress={() => void onSelect({ ...list, uid: listUid })}
+              />
+            ) : null;
+          })}
           <TouchableOpacity
             testID="wishlist-create"
             accessibilityRole="button"

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UserWishlistsDocument } from '@/backend';
-import { useUserStore, useWishlistsStore, type User } from '@/shell';
+import { userRecord } from '@/backend/testing/records';
+import { useUserStore, useWishlistsStore } from '@/shell';
 
 import { Database } from '../database/Database';
 import { useUserWishlists } from './useUserWishlists';
@@ -43,7 +44,7 @@ it('loads the lists when the user becomes known, and reloads once for every chan
   );
   renderHook(() => useUserWishlists(), { wrapper });
 
-  act(() => useUserStore.setState({ user: { uid: 'u1' } as User }));
+  act(() => useUserStore.setState({ user: userRecord({ uid: 'u1' }) }));
   await waitFor(() => expect(useWishlistsStore.getState().list.map((list) => list.uid)).toEqual(['first']));
 
   // Two records set within one render both count.

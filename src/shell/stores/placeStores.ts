@@ -1,6 +1,6 @@
 import * as z from 'zod';
 
-import type { Location, LocationEditedData } from '@/backend';
+import type { Location, LocationEditedData, MapboxPredictions } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 
 import {
@@ -11,7 +11,13 @@ import {
   type ClearableValueState,
 } from './createStore';
 
-export const useSelectedLocation = createClearableValueStore<Location | undefined>(undefined);
+/**
+ * The item the map shows as selected: a place, or a geocoded point (a search result or a long-pressed
+ * point), told apart by its `__typename` "MapboxPredictions".
+ */
+export const useSelectedLocation = createClearableValueStore<Location | MapboxPredictions | undefined>(
+  undefined,
+);
 
 export interface PointSearched {
   center: { latitude: number; longitude: number };
