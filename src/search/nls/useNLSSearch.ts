@@ -20,7 +20,6 @@ import {
   useSemanticSearchStore,
   useToast,
   useToviChatStore,
-  type SearchLocationsResult as StoredSearchLocationsResult,
 } from '@/shell';
 import { t } from '@/texts';
 
@@ -67,10 +66,6 @@ const constructedQueryOf = (answer: SearchLocationsResult | null) => {
   const query = answer?.constructed_query;
   return typeof query === 'object' && query !== null ? (query as Record<string, unknown>) : undefined;
 };
-
-/** The answer as the results store keeps it: what this routine wrote there. */
-export const readStoredAnswer = (value: StoredSearchLocationsResult | null): SearchLocationsResult | null =>
-  value as SearchLocationsResult | null;
 
 /**
  * Runs the assistant search for the current question from one host (the map or the assistant panel) and
@@ -149,7 +144,7 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
             screen: 'search',
           });
         }
-        useSearchResultsStore.getState().setter(answer as StoredSearchLocationsResult | null);
+        useSearchResultsStore.getState().setter(answer);
         useToviChatStore.getState().setter(answer?.summary ?? '');
 
         const constructed = constructedQueryOf(answer);

@@ -25,7 +25,6 @@ import {
   useSearchResultsStore,
   useSelectedLocation,
   useToviChatStore,
-  type Location,
 } from '@/shell';
 import { t } from '@/texts';
 
@@ -39,7 +38,7 @@ import {
   mapboxResultToMapboxPrediction,
   type MapboxFeature,
 } from './mapboxResultToMapboxPrediction';
-import { readStoredAnswer, useNLSSearch, type NLSSearchCenter } from './useNLSSearch';
+import { useNLSSearch, type NLSSearchCenter } from './useNLSSearch';
 
 /** Where the panel searches; a device position carries no radius. */
 export interface NLSPanelCenter {
@@ -69,8 +68,6 @@ type PanelNavigation = { navigate: Navigate; goBack: () => void; canGoBack: () =
 
 const roundTo6 = (value: number) => Math.round(value * 1e6) / 1e6;
 
-const asLocation = (record: object): Location => ({ uid: '', ...record }) as Location;
-
 /**
  * The assistant panel's state and actions: its text, centre and page of results, and what each tap
  * does. Everything else the panel shows (question, answer, bubble) lives in the shared search stores, so
@@ -86,9 +83,8 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
   const aiQuery = useNLSSearchStore((state) => state.value);
   const bubble = useToviChatStore((state) => state.value);
   const isEditing = useNLSSearchEditingStateStore((state) => state.value);
-  const stored = useSearchResultsStore((state) => state.value);
+  const answer = useSearchResultsStore((state) => state.value);
   const filters = useFilters((state) => state.value);
-  const answer = readStoredAnswer(stored);
 
   // The box shows the question again whenever it changes (an answer puts the understood one there).
   const [input, setInput] = useState(aiQuery);
@@ -150,7 +146,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
   // and the device position when nobody gave a centre.
   useEffect(() => {
     useNLSLastRequestContextStore.getState().setter({ screen: 'search' });
-    const summary = readStoredAnswer(useSearchResultsStore.getState().value)?.summary;
+    const summary = useSearchResultsStore.getState().value?.summary;
     if (!summary) useToviChatStore.getState().setter(latest.current.introText);
 
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -241,7 +237,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
   }, [input, inputRef, startAiSearch]);
 
   const close = useCallback(() => {
-    const current = readStoredAnswer(useSearchResultsStore.getState().value);
+    const current = useSearchResultsStore.getState().value;
     if (
       useNLSCloseButtonStateStore.getState().value &&
       (current?.detailed_results ?? []).some(isNonNullable)
@@ -274,7 +270,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       });
       openMapTab();
       // The map selects the area once it shows; the panel may be gone by then, so the timer is not its own.
-      setTimeout(() => useSelectedLocation.getState().setter(asLocation(prediction)), SELECT_AREA_DELAY_MS);
+      setTimeout(() => useSelectedLocation.getState().setter(prediction), SELECT_AREA_DELAY_MS);
     },
     [onClose, openMapTab],
   );
@@ -290,16 +286,14 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
         { uid: result.id, title: result.title, country: result.country, type: result.type },
         'search',
       );
-      navigateToLocation(
-        asLocation({
-          uid: result.id ?? '',
-          latitude,
-          longitude,
-          type: result.type,
-          address: result.address ?? '',
-          title: result.title ?? '',
-        }),
-      );
+      navigateToLocation({
+        uid: result.id ?? '',
+        latitude,
+        longitude,
+        type: result.type,
+        address: result.address ?? '',
+        title: result.title ?? '',
+      });
     },
     [navigateToLocation, onClose],
   );
@@ -313,7 +307,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       resetAiSearch();
       if (isLocationSearchResult(item)) {
         const { __typename: _kind, ...place } = item;
-        useSelectedLocation.getState().setter(asLocation(place));
+        useSelectedLocation.getState().setter({ ...place, uid: place.uid ?? '' });
         usePointSearched.getState().setter({
           center: { latitude: (item.latitude ?? 0) - PLACE_OFFSET_DEGREES, longitude: item.longitude ?? 0 },
           address: item.title ?? '',
@@ -418,7 +412,7 @@ function logTripSelected(uid: string | null, title: string | null) {
 
 /** An area or a typed coordinate pair picked from the text search: selected and searched for. */
 function selectArea(item: MapboxPredictions) {
-  useSelectedLocation.getState().setter(asLocation(item));
+  useSelectedLocation.getState().setter(item);
   usePointSearched.getState().setter({
     center: item.center,
     address: item.title,
