@@ -1,4 +1,4 @@
-import type { SearchLocationsPlace, SearchLocationsResult, Trip, User } from '../graphql/models';
+import type { SearchLocationsPlace, SearchLocationsResult, Trip, User, Wishlist } from '../graphql/models';
 
 /** A signed-in user record as the current-user query answers it: every field null but those given. */
 export function userRecord(fields: Partial<User> = {}): User {
@@ -94,5 +94,18 @@ export function searchLocationsResultRecord(
     duration_ms: null,
     raw_mapbox_results: null,
     detailed_results,
+  };
+}
+
+/** A favourite list as the lists query answers it: every field null but those given. */
+export function wishlistRecord(fields: Partial<Wishlist> = {}): Wishlist {
+  return {
+    __typename: 'Wishlist',
+    uid: null,
+    name: null,
+    emoji: null,
+    locations: null,
+    createdAt: null,
+    ...fields,
   };
 }

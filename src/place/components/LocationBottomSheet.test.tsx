@@ -5,7 +5,8 @@ import { Dimensions } from 'react-native';
 import { Firebase, type Location } from '@/backend';
 import { BOTTOM_TAB_HEIGHT } from '@/foundations';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
-import { useLocationEditedData, useUserStore, type User } from '@/shell';
+import { userRecord } from '@/backend/testing/records';
+import { useLocationEditedData, useUserStore } from '@/shell';
 import { createFakeNavigation, renderWithProviders } from '@/test-utils';
 
 import { createPlaceBackend, type PlaceBackend } from '../testing/placeBackend';
@@ -225,7 +226,7 @@ describe('LocationBottomSheet edit actions', () => {
   });
 
   it('uses the loaded place and the user review once loaded', async () => {
-    useUserStore.setState({ user: { uid: 'me' } as User });
+    useUserStore.setState({ user: userRecord({ uid: 'me' }) });
     const { navigation } = await openedOn(mapPlace);
     await act(() => Promise.all(backend.requests.map((request) => request.answer(fullPlace))));
     expect(editActions?.hasExistingReview).toBe(true);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Location } from '@/backend';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
-import { useUserStore, type User } from '@/shell';
+import { userRecord } from '@/backend/testing/records';
+import { useUserStore } from '@/shell';
 
 import { LocationHeader, type LocationHeaderProps } from './LocationHeader';
 
@@ -139,7 +140,7 @@ describe('LocationInfo in the header', () => {
     await renderHeader({ type: 'camp', price: 10, country: 'DE' });
     expect(text('location-info-price')).toBe('€10.00');
     act(() =>
-      useUserStore.setState({ user: { uid: 'u', currency: 'CHF', currencyExchangeRate: 0.95 } as User }),
+      useUserStore.setState({ user: userRecord({ uid: 'u', currency: 'CHF', currencyExchangeRate: 0.95 }) }),
     );
     expect(text('location-info-price')).toBe('€10.00 (9.50 CHF)');
   });

@@ -2,6 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Location } from '@/backend';
+import { wishlistRecord } from '@/backend/testing/records';
 import { setErrorSink } from '@/foundations';
 import { Database, fetchAllLocationsUID } from '@/offline';
 import { documentFiles } from '@/platform/documentFiles';
@@ -31,7 +32,7 @@ const renderLoader = (initialData: Location) =>
 
 it('reads a favourite back from the device once offline, with no country downloaded', async () => {
   useWishlistsStore.setState({
-    list: [{ uid: 'default', name: 'Favourites', emoji: '⭐', locations: ['p1'] }],
+    list: [wishlistRecord({ uid: 'default', name: 'Favourites', emoji: '⭐', locations: ['p1'] })],
   });
   const { result } = renderLoader({ uid: 'p1' });
   await act(async () => undefined);

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Location, LocationReview } from '@/backend';
+import { userRecord, wishlistRecord } from '@/backend/testing/records';
 import { setErrorSink } from '@/foundations';
 import {
   useForceOfflineMode,
@@ -9,8 +10,6 @@ import {
   useOfflineCountries,
   useUserStore,
   useWishlistsStore,
-  type User,
-  type Wishlist,
 } from '@/shell';
 
 import { createPlaceBackend, type PlaceBackend } from '../testing/placeBackend';
@@ -55,7 +54,7 @@ function renderLoader(initialData: Location) {
 }
 
 const settle = () => act(async () => undefined);
-const list = (uid: string, locations: string[]): Wishlist => ({ uid, name: uid, emoji: '⭐', locations });
+const list = (uid: string, locations: string[]) => wishlistRecord({ uid, name: uid, emoji: '⭐', locations });
 
 describe('useLocation loading a place', () => {
   it('shows the one-field record until the backend answers, then the full place', async () => {
@@ -312,11 +311,11 @@ describe('useLocation finding the user review', () => {
     ({ id, rating: 4, user: { uid: userUid } }) as LocationReview;
 
   it.each([
-    ['the first of the signed-in user', { uid: 'me' }, 'mine1'],
+    ['the first of the signed-in user', userRecord({ uid: 'me' }), 'mine1'],
     ['none without a signed-in user', undefined, undefined],
-    ['none of another user', { uid: 'stranger' }, undefined],
+    ['none of another user', userRecord({ uid: 'stranger' }), undefined],
   ])('finds %s', async (_, user, expectedId) => {
-    useUserStore.setState({ user: user as User | undefined });
+    useUserStore.setState({ user });
     const { result } = renderLoader({ uid: 'p1' });
     await settle();
     await act(() =>
@@ -329,7 +328,7 @@ describe('useLocation finding the user review', () => {
   });
 
   it('finds none before the place has a review list', () => {
-    useUserStore.setState({ user: { uid: 'me' } as User });
+    useUserStore.setState({ user: userRecord({ uid: 'me' }) });
     const { result } = renderLoader({ uid: 'p1' });
     expect(result.current.userReview).toBeUndefined();
   });

@@ -2,12 +2,13 @@
 // inputs, so it drops into its slot (./slots.ts) without a change to the body that places it.
 import type {
   Location,
+  LocationEditedData,
   LocationFacility,
   LocationInspection,
   LocationPhoto,
   LocationReview,
 } from '@/backend';
-import type { LocationEditedData, LocationTutorial } from '@/shell';
+import type { LocationTutorial } from '@/shell';
 
 /** The place loaded so far: the initial record until the full one arrives. */
 type Place = Location;
