@@ -95,12 +95,8 @@ function collect(file: string, found: Found): void {
       for (const element of expr.elements) resolve(element, seen, color);
       return;
     }
-    if (ts.isObjectLiteralExpression(expr)) {
-      // A table of looks: its text members are classes, other members (colours, flags) are not.
-      for (const property of expr.properties)
-        if (ts.isPropertyAssignment(property)) resolveTableEntry(property.initializer, seen);
-      return;
-    }
+    // An object given where classes go is a style (the …ClassName props take either).
+    if (ts.isObjectLiteralExpression(expr)) return;
     if (expr.kind === ts.SyntaxKind.NullKeyword || expr.kind === ts.SyntaxKind.UndefinedKeyword) return;
     if (ts.isIdentifier(expr)) {
       if (expr.text === 'undefined') return;
@@ -117,13 +113,19 @@ function collect(file: string, found: Found): void {
     }
     if (ts.isElementAccessExpression(expr) && ts.isIdentifier(expr.expression)) {
       const table = variables.get(expr.expression.text);
-      if (table) return resolve(table, seen, color);
+      if (table && ts.isObjectLiteralExpression(table)) return resolveTable(table, seen);
     }
     unchecked(expr);
   }
 
-  function resolveTableEntry(value: ts.Expression, seen: Set<ts.Node>) {
-    if (isTextLike(value) || ts.isObjectLiteralExpression(value)) resolve(value, seen);
+  /** A table of looks read by a key: its text members are classes, other members (colours, flags) not. */
+  function resolveTable(table: ts.ObjectLiteralExpression, seen: Set<ts.Node>) {
+    for (const property of table.properties) {
+      if (!ts.isPropertyAssignment(property)) continue;
+      const value = property.initializer;
+      if (ts.isObjectLiteralExpression(value)) resolveTable(value, seen);
+      else if (isTextLike(value)) resolve(value, seen);
+    }
   }
 
   function resolveTemplate(template: ts.TemplateExpression, seen: Set<ts.Node>) {
