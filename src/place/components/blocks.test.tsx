@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
+import { userRecord } from '@/backend/testing/records';
 import { appLinking } from '@/platform/linking';
 import { deviceLocale } from '@/platform/locale';
 import { useUserStore } from '@/shell';
@@ -78,7 +79,8 @@ describe('LocationDetails', () => {
       '15.00 CHF',
     ],
   ])('price of %s', (_, props, currency, label) => {
-    if (currency) useUserStore.setState({ user: { uid: 'u', currency, currencyExchangeRate: 1.5 } });
+    if (currency)
+      useUserStore.setState({ user: userRecord({ uid: 'u', currency, currencyExchangeRate: 1.5 }) });
     renderWithProviders(<LocationDetails {...props} />);
     expect(screen.getByTestId('location-details-price')).toHaveTextContent(`Price${label}`, { exact: false });
   });
@@ -148,7 +150,7 @@ describe('Facilities', () => {
   });
 
   test('prices in the user currency; a description opens and closes', () => {
-    useUserStore.setState({ user: { uid: 'u', currency: 'CHF', currencyExchangeRate: 2 } });
+    useUserStore.setState({ user: userRecord({ uid: 'u', currency: 'CHF', currencyExchangeRate: 2 }) });
     renderWithProviders(
       <Facilities
         availableFacilities={[

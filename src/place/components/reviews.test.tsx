@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Location, LocationReview } from '@/backend';
+import { userRecord } from '@/backend/testing/records';
 import { deviceLocale } from '@/platform/locale';
 import { useIsAISummaryHelpBottomSheetVisible, useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
@@ -193,7 +194,10 @@ describe('Reviews', () => {
     );
     unmount();
     useUserStore.setState({
-      user: { uid: 'u1', completedActions: [{ type: 'ADD_REVIEW', locationId: 'p1' }] },
+      user: userRecord({
+        uid: 'u1',
+        completedActions: [{ __typename: 'CompletedAction', type: 'ADD_REVIEW', locationId: 'p1' }],
+      }),
     });
     renderReviews(place(many(1)));
     expect(screen.queryByTestId('leaf-icon')).toBeNull();

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useUserStore, type User } from '@/shell';
+import type { User } from '@/backend';
+import { useUserStore } from '@/shell';
 
 /**
  * Which rewarded actions the signed-in user has done. The contributions feature owns the rewards; the
@@ -10,22 +11,12 @@ export interface UserCompletedActions {
   checkIfActionCompleted: (type: string, locationUid?: string | null) => boolean;
 }
 
-interface CompletedAction {
-  type?: unknown;
-  locationId?: unknown;
-}
-
-function completedActionsOf(user: User | undefined): CompletedAction[] | null {
-  const actions = user?.completedActions;
-  return Array.isArray(actions) ? (actions as CompletedAction[]) : null;
-}
-
 export function isActionCompleted(
   user: User | undefined,
   type: string,
   locationUid?: string | null,
 ): boolean {
-  const actions = completedActionsOf(user);
+  const actions = user?.completedActions;
   if (!actions) return false;
   return actions.some(
     (action) => action?.type === type && (locationUid ? action.locationId === locationUid : true),

@@ -1,13 +1,8 @@
-import type { User } from '@/shell';
+import type { User } from '@/backend';
 
 import type { UserCurrency } from './facilityPrice';
 
-/** The currency fields of the signed-in account, read defensively: the store holds the account untyped. */
+/** The currency fields of the signed-in account; none without one. */
 export function readUserCurrency(user: User | undefined): UserCurrency {
-  const currency = user?.currency;
-  const rate = user?.currencyExchangeRate;
-  return {
-    currency: typeof currency === 'string' ? currency : null,
-    currencyExchangeRate: typeof rate === 'number' ? rate : null,
-  };
+  return { currency: user?.currency ?? null, currencyExchangeRate: user?.currencyExchangeRate ?? null };
 }
