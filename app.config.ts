@@ -170,6 +170,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     mapboxAccessToken: env('TARNLY_MAPBOX_ACCESS_TOKEN'),
     mapboxAccessTokenGeocode: env('TARNLY_MAPBOX_ACCESS_TOKEN_GEOCODE', env('TARNLY_MAPBOX_ACCESS_TOKEN')),
     mapboxStyleUrl: env('TARNLY_MAPBOX_STYLE_URL', 'mapbox://styles/tarnly/outdoors'),
+    // The sprite set of that style, named in the offline map style's sprite address.
+    mapboxSpriteId: env('TARNLY_MAPBOX_SPRITE_ID'),
+    // A raster tile address ({z}/{x}/{y}) of aerial imagery: the web map's satellite and hybrid types.
+    mapImageryTilesUrl: env('TARNLY_MAP_IMAGERY_TILES_URL'),
     geocodingUrl: env('TARNLY_GEOCODING_URL', `${backendUrl}/geocoding/v5/mapbox.places`),
     siteUrl,
     playStoreUrl,

@@ -82,6 +82,7 @@ module.exports = defineConfig([
       '.expo/*',
       'server/.data/*',
       'e2e/artifacts/*',
+      'public/maplibre-gl-worker.mjs',
       'src/backend/graphql/generated.ts',
       'server/src/graphql/generated.ts',
     ],
@@ -149,6 +150,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The native map libraries are not installed here (src/platform/nativeMapModules.d.ts declares the
+    // little their Android files use); only those files import them.
+    files: ['src/platform/platformMap.native.tsx', 'src/platform/vectorMap.native.tsx'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^react-native-maps$', '^@rnmapbox/maps$'] }] },
   },
   {
     // Jest factories must require inside jest.mock, which hoists above imports.

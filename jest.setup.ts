@@ -20,3 +20,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// maplibre needs a browser with WebGL: tests draw the map seams as plain views (src/platform/testing).
+jest.mock('@/platform/platformMap', () => require('@/platform/testing/fakeMaps').fakePlatformMap);
+jest.mock('@/platform/vectorMap', () => require('@/platform/testing/fakeMaps').fakeVectorMap);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { ROOT } from './install.mjs';
+import { copyMapWorker } from './mapWorker.mjs';
 import { precompressDir } from './precompress.mjs';
 import { reportFailure, runLogged, withProgressLine } from './progress.mjs';
 
@@ -14,6 +15,7 @@ export async function buildWeb({
   env = {},
   logFile = path.join(ROOT, '.test-results', 'logs', `web-build-${path.basename(outDir)}.log`),
 }) {
+  copyMapWorker();
   const built = await withProgressLine('Building the web app', async () => {
     const exported = await runLogged(
       process.execPath,

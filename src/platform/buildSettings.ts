@@ -17,6 +17,10 @@ export interface BuildSettings {
   /** The token of the map provider's geocoding API (the map's own token when unset). */
   mapboxAccessTokenGeocode: string;
   mapboxStyleUrl: string;
+  /** The sprite set id of the style at `mapboxStyleUrl`. */
+  mapboxSpriteId: string;
+  /** Raster tiles of aerial imagery for the web map ({z}/{x}/{y}); empty when there are none. */
+  mapImageryTilesUrl: string;
   geocodingUrl: string;
   siteUrl: string;
   shareShortLink: string;

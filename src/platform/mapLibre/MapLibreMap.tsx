@@ -1,0 +1,192 @@
+import * as maplibregl from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getBuildSettings } from '../buildSettings';
+import type { LatLng } from '../mapGeometry.types';
+import { basemapStyle, IMAGERY_LAYER_ID } from './basemap';
+import { toMapLibreZoom } from './zoom';
+
+// Copied into the web build's public folder by scripts/lib/mapWorker.mjs.
+const WORKER_URL = '/maplibre-gl-worker.mjs';
+const LONG_PRESS_MS = 500;
+const LONG_PRESS_TOLERANCE_PX = 8;
+export const MARKER_CLASS = 'maplibregl-marker';
+
+let isWorkerSet = false;
+
+const MapContext = createContext<maplibregl.Map | null>(null);
+
+/** The map the markers and shapes inside a web map view draw on. */
+export function useMapLibreMap(): maplibregl.Map | null {
+  return useContext(MapContext);
+}
+
+export interface MapLibreMapProps {
+  center: LatLng;
+  /** On 256-unit tiles, like every zoom the app passes. */
+  zoom: number;
+  minZoom?: number;
+  isInteractive?: boolean;
+  canRotate?: boolean;
+  canPitch?: boolean;
+  baseMap?: 'standard' | 'satellite';
+  onReady?: (map: maplibregl.Map) => void;
+  onPress?: () => void;
+  onLongPress?: (coordinate: LatLng) => void;
+  onMoveEnd?: (map: maplibregl.Map) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+function isOnMarker(event: { originalEvent?: Event }) {
+  const target = event.originalEvent?.target;
+  return target instanceof Element && target.closest(`.${MARKER_CLASS}`) !== null;
+}
+
+/** Presses that stay still for a while; a right click counts as one too. */
+function watchLongPress(map: maplibregl.Map, onLongPress: (coordinate: LatLng) => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let start: maplibregl.Point | null = null;
+  let didFire = false;
+  const cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    start = null;
+  };
+  const fire = (lngLat: maplibregl.LngLat) => {
+    didFire = true;
+    onLongPress({ latitude: lngLat.lat, longitude: lngLat.lng });
+  };
+  const down = (event: maplibregl.MapMouseEvent | maplibregl.MapTouchEvent) => {
+    if (isOnMarker(event) || ('points' in event && event.points.length > 1)) return;
+    cancel();
+    didFire = false;
+    start = event.point;
+    const lngLat = event.lngLat;
+    timer = setTimeout(() => {
+      cancel();
+      fire(lngLat);
+    }, LONG_PRESS_MS);
+  };
+  const move = (event: maplibregl.MapMouseEvent | maplibregl.MapTouchEvent) => {
+    if (start && start.dist(event.point) > LONG_PRESS_TOLERANCE_PX) cancel();
+  };
+  const contextMenu = (event: maplibregl.MapMouseEvent) => {
+    event.preventDefault();
+    cancel();
+    if (!isOnMarker(event)) fire(event.lngLat);
+  };
+  map.on('mousedown', down);
+  map.on('touchstart', down);
+  map.on('mousemove', move);
+  map.on('touchmove', move);
+  map.on('mouseup', cancel);
+  map.on('touchend', cancel);
+  map.on('dragstart', cancel);
+  map.on('contextmenu', contextMenu);
+  return {
+    /** Whether the press that just ended was a long press, so its click is no tap. */
+    consumeFired() {
+      const fired = didFire;
+      didFire = false;
+      return fired;
+    },
+    stop: cancel,
+  };
+}
+
+/**
+ * A maplibre map filling its box. The map exists once its style has loaded; only then are the children
+ * (markers, shapes) drawn. Later values of `center` and `zoom` do not move it: the owner's handle does.
+ */
+export function MapLibreMap({
+  center,
+  zoom,
+  minZoom,
+  isInteractive = true,
+  canRotate = false,
+  canPitch = false,
+  baseMap = 'standard',
+  onReady,
+  onPress,
+  onLongPress,
+  onMoveEnd,
+  style,
+  testID,
+  children,
+}: MapLibreMapProps) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [map, setMap] = useState<maplibregl.Map | null>(null);
+  // The map is made once; its listeners call the latest handlers.
+  const handlers = useRef({ onReady, onPress, onLongPress, onMoveEnd });
+  useLayoutEffect(() => {
+    handlers.current = { onReady, onPress, onLongPress, onMoveEnd };
+  });
+  const start = useRef({ center, zoom, minZoom, isInteractive, canRotate, canPitch });
+
+  useEffect(() => {
+    if (!container.current) return;
+    if (!isWorkerSet) {
+      maplibregl.setWorkerUrl(WORKER_URL);
+      isWorkerSet = true;
+    }
+    const options = start.current;
+    const created = new maplibregl.Map({
+      container: container.current,
+      style: basemapStyle(getBuildSettings().mapImageryTilesUrl || undefined),
+      center: [options.center.longitude, options.center.latitude],
+      zoom: toMapLibreZoom(options.zoom),
+      minZoom: options.minZoom === undefined ? undefined : toMapLibreZoom(options.minZoom),
+      interactive: options.isInteractive,
+      dragRotate: options.canRotate,
+      pitchWithRotate: options.canPitch,
+      touchPitch: options.canPitch,
+      attributionControl: false,
+    });
+    if (!options.canRotate) created.touchZoomRotate.disableRotation();
+    const longPress = watchLongPress(created, (coordinate) => handlers.current.onLongPress?.(coordinate));
+    created.on('click', (event) => {
+      if (longPress.consumeFired() || isOnMarker(event)) return;
+      handlers.current.onPress?.();
+    });
+    created.on('moveend', () => handlers.current.onMoveEnd?.(created));
+    let isCurrent = true;
+    created.once('load', () => {
+      if (!isCurrent) return;
+      setMap(created);
+      handlers.current.onReady?.(created);
+      handlers.current.onMoveEnd?.(created);
+    });
+    return () => {
+      isCurrent = false;
+      longPress.stop();
+      created.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map?.getLayer(IMAGERY_LAYER_ID)) return;
+    map.setLayoutProperty(IMAGERY_LAYER_ID, 'visibility', baseMap === 'satellite' ? 'visible' : 'none');
+  }, [map, baseMap]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('div', { ref: container, style: { position: 'absolute', inset: 0 } })}
+      {map ? <MapContext.Provider value={map}>{children}</MapContext.Provider> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

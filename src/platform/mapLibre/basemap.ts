@@ -1,0 +1,73 @@
+import type * as maplibregl from 'maplibre-gl';
+import { feature, mesh } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+
+export type MapLibreStyle = Exclude<maplibregl.MapOptions['style'], string | undefined>;
+
+export const IMAGERY_LAYER_ID = 'imagery';
+
+interface Basemap {
+  land: GeoJSON.FeatureCollection | GeoJSON.Feature;
+  borders: GeoJSON.MultiLineString;
+}
+
+let decoded: Basemap | null = null;
+
+// Natural Earth's land and country borders at 1:50 million: a real map of the world that needs no tile
+// server, decoded once per page.
+function basemap(): Basemap {
+  if (decoded) return decoded;
+  const topology = require('world-atlas/countries-50m.json') as Topology<{
+    countries: GeometryCollection;
+    land: GeometryCollection;
+  }>;
+  decoded = {
+    land: feature(topology, topology.objects.land),
+    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
+  };
+  return decoded;
+}
+
+/**
+ * The web map's style: water, land and country borders drawn from bundled data, and, when an imagery tile
+ * address is set, a satellite layer over the land that the satellite map type shows.
+ */
+export function basemapStyle(imageryTilesUrl: string | undefined): MapLibreStyle {
+  const { land, borders } = basemap();
+  const sources: MapLibreStyle['sources'] = {
+    land: { type: 'geojson', data: land },
+    borders: { type: 'geojson', data: borders },
+  };
+  const layers: MapLibreStyle['layers'] = [
+    { id: 'water', type: 'background', paint: { 'background-color': '#aadaff' } },
+    { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': 'hsl(56, 19%, 94%)' } },
+  ];
+  if (imageryTilesUrl) {
+    sources[IMAGERY_LAYER_ID] = { type: 'raster', tiles: [imageryTilesUrl], tileSize: 256 };
+    layers.push({
+      id: IMAGERY_LAYER_ID,
+      type: 'raster',
+      source: IMAGERY_LAYER_ID,
+      layout: { visibility: 'none' },
+    });
+  }
+  layers.push(
+    {
+      id: 'coastline',
+      type: 'line',
+      source: 'land',
+      paint: { 'line-color': 'hsl(205, 87%, 76%)', 'line-width': 0.8 },
+    },
+    {
+      id: 'country-borders',
+      type: 'line',
+      source: 'borders',
+      layout: { 'line-join': 'round' },
+      paint: {
+        'line-color': 'hsl(230, 8%, 62%)',
+        'line-width': ['interpolate', ['linear'], ['zoom'], 2, 0.6, 9, 2],
+      },
+    },
+  );
+  return { version: 8, sources, layers };
+}

@@ -1,0 +1,150 @@
+import type * as maplibregl from 'maplibre-gl';
+import { Children, isValidElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+
+import { MapLibreMap, useMapLibreMap } from './mapLibre/MapLibreMap';
+import { MapLibreMarker } from './mapLibre/MapLibreMarker';
+import { useGeoJsonSource, type ShapeLayer } from './mapLibre/geoJsonLayers';
+import { toMapLibreZoom } from './mapLibre/zoom';
+import type {
+  VectorLineLayerProps,
+  VectorLineSourceProps,
+  VectorMapViewProps,
+  VectorMarkerViewProps,
+  VisibleBounds,
+} from './vectorMap.types';
+
+export type * from './vectorMap.types';
+
+/**
+ * The provider's access token. The web map draws the bundled base map, whose data need none; the
+ * provider's own sources ("mapbox://" addresses) cannot load in the browser, so nothing is done with it.
+ */
+export function setVectorMapAccessToken(token: string): void {
+  void token;
+}
+
+function boundsOf(map: maplibregl.Map): VisibleBounds {
+  const bounds = map.getBounds();
+  return { ne: bounds.getNorthEast().toArray(), sw: bounds.getSouthWest().toArray() };
+}
+
+/**
+ * The vector map of the web build. The style document and address name the provider's tile sets, which
+ * the browser cannot reach, so the map draws the bundled base map; markers, lines and the camera behave
+ * as on the device.
+ */
+export function VectorMapView({
+  ref,
+  pitchEnabled = true,
+  rotateEnabled = true,
+  camera,
+  onPress,
+  onLongPress,
+  onMapIdle,
+  style,
+  testID,
+  children,
+}: VectorMapViewProps) {
+  const map = useRef<maplibregl.Map | null>(null);
+  const mode = camera.animationMode ?? 'easeTo';
+  const defaultDuration = camera.animationDuration;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCamera({ centerCoordinate, zoomLevel, animationDuration }) {
+        const options = {
+          center: centerCoordinate,
+          zoom: zoomLevel === undefined ? undefined : toMapLibreZoom(zoomLevel),
+          duration: animationDuration ?? defaultDuration,
+        };
+        if (mode === 'flyTo') map.current?.flyTo(options);
+        else if (mode === 'moveTo') map.current?.jumpTo(options);
+        else map.current?.easeTo(options);
+      },
+      fitBounds(ne, sw, padding = 0, duration) {
+        map.current?.fitBounds([sw, ne], { padding, duration: duration ?? defaultDuration });
+      },
+    }),
+    [mode, defaultDuration],
+  );
+
+  return (
+    <MapLibreMap
+      center={{ latitude: camera.centerCoordinate[1], longitude: camera.centerCoordinate[0] }}
+      zoom={camera.zoomLevel}
+      minZoom={camera.minZoomLevel}
+      canRotate={rotateEnabled}
+      canPitch={pitchEnabled}
+      onReady={(created) => {
+        map.current = created;
+      }}
+      onPress={onPress}
+      onLongPress={onLongPress && ((coordinate) => onLongPress({ coordinate }))}
+      onMoveEnd={onMapIdle && ((moved) => onMapIdle(boundsOf(moved)))}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </MapLibreMap>
+  );
+}
+
+/** A view marker; on the web every marker may overlap the others. */
+export function VectorMarkerView({ coordinate, zIndex, testID, children }: VectorMarkerViewProps) {
+  return (
+    <MapLibreMarker coordinate={coordinate} zIndex={zIndex} testID={testID}>
+      {children}
+    </MapLibreMarker>
+  );
+}
+
+function lineOf(coordinates: VectorLineSourceProps['coordinates']): GeoJSON.Feature {
+  return { type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates } };
+}
+
+function lineLayerOf({
+  lineColor,
+  lineWidth,
+  lineOpacity = 1,
+  lineCap,
+  lineJoin,
+}: VectorLineLayerProps): ShapeLayer {
+  return {
+    type: 'line',
+    layout: { ...(lineCap ? { 'line-cap': lineCap } : {}), ...(lineJoin ? { 'line-join': lineJoin } : {}) },
+    paint: { 'line-color': lineColor, 'line-width': lineWidth, 'line-opacity': lineOpacity },
+  };
+}
+
+/** A line and the layers (its `VectorLineLayer` children) that draw it, in the children's order. */
+export function VectorLineSource({ id, coordinates, children }: VectorLineSourceProps) {
+  const map = useMapLibreMap();
+  const data = useMemo(() => lineOf(coordinates), [coordinates]);
+  useGeoJsonSource(map, id, data);
+  const layers = JSON.stringify(
+    Children.toArray(children).flatMap((child) =>
+      isValidElement<VectorLineLayerProps>(child) && child.type === VectorLineLayer
+        ? [{ id: child.props.id, layer: lineLayerOf(child.props) }]
+        : [],
+    ),
+  );
+  useEffect(() => {
+    if (!map) return;
+    const added = JSON.parse(layers) as { id: string; layer: ShapeLayer }[];
+    for (const { id: layerId, layer } of added) {
+      map.addLayer({ ...layer, id: layerId, source: id } as maplibregl.AddLayerObject);
+    }
+    return () => {
+      if (!map.style) return;
+      for (const { id: layerId } of added) if (map.getLayer(layerId)) map.removeLayer(layerId);
+    };
+  }, [map, id, layers]);
+  return null;
+}
+
+/** One look of a `VectorLineSource`'s line; the source draws it. */
+export function VectorLineLayer(props: VectorLineLayerProps) {
+  void props;
+  return null;
+}

@@ -1,0 +1,79 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LatLng, Position } from './mapGeometry.types';
+
+export type { LatLng, Position } from './mapGeometry.types';
+
+/** The visible bounds a map-idle event carries; either corner may be missing. */
+export interface VisibleBounds {
+  ne?: Position;
+  sw?: Position;
+}
+
+export interface VectorCameraSettings {
+  centerCoordinate?: Position;
+  zoomLevel?: number;
+  animationDuration?: number;
+}
+
+export interface VectorCameraHandle {
+  setCamera(settings: VectorCameraSettings): void;
+  /** Fits the camera to the box of two corners. */
+  fitBounds(ne: Position, sw: Position, padding?: number, duration?: number): void;
+}
+
+export interface VectorCameraProps {
+  centerCoordinate: Position;
+  zoomLevel: number;
+  minZoomLevel?: number;
+  animationDuration?: number;
+  animationMode?: 'flyTo' | 'easeTo' | 'linearTo' | 'moveTo';
+}
+
+export interface VectorMapViewProps {
+  /** The handle of the map's camera. */
+  ref?: Ref<VectorCameraHandle>;
+  /** A style document as JSON text. */
+  styleJSON?: string;
+  /** The style's address on the map provider's account. */
+  styleURL?: string;
+  /** Labels in the device language. */
+  localizeLabels?: boolean;
+  pitchEnabled?: boolean;
+  rotateEnabled?: boolean;
+  camera: VectorCameraProps;
+  onPress?: () => void;
+  onLongPress?: (event: { coordinate: LatLng }) => void;
+  onMapIdle?: (bounds: VisibleBounds) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface VectorMarkerViewProps {
+  id: string;
+  coordinate: Position;
+  allowOverlap?: boolean;
+  /** Stacking order: higher draws above. */
+  zIndex?: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+export interface VectorLineSourceProps {
+  id: string;
+  /** The line's points in order. */
+  coordinates: Position[];
+  /** Its `VectorLineLayer`s. */
+  children?: ReactNode;
+}
+
+export interface VectorLineLayerProps {
+  id: string;
+  lineColor: string;
+  lineWidth: number;
+  lineOpacity?: number;
+  lineCap?: 'butt' | 'round' | 'square';
+  lineJoin?: 'bevel' | 'round' | 'miter';
+}
