@@ -53,3 +53,13 @@ export {
   restartApp,
   scheduleNotificationOnAppOpen,
 } from '@/shell';
+export { LocationMarker, type LocationMarkerProps } from './markers/LocationMarker';
+export { MapboxMarker, type MapboxMarkerProps } from './markers/MapboxMarker';
+export { Marker, type MarkerProps } from './markers/Marker';
+export { UserMarker, type UserMarkerProps } from './markers/UserMarker';
+export { CurrentCampsiteMarker, type CurrentCampsiteMarkerProps } from './markers/CurrentCampsiteMarker';
+export type { MarkerPlace } from './markers/markerData';
+export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
+export { NativeMapView } from './views/NativeMapView';
+export { MapboxMapView } from './views/MapboxMapView';
+export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';

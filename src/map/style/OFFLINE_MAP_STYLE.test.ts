@@ -23,9 +23,9 @@ function matches(filter: Filter | undefined, feature: Feature): boolean {
     case '!in':
       return !values.includes(value);
     case '>=':
-      return typeof value === typeof values[0] && value >= (values[0] as number);
+      return typeof value === 'number' && typeof values[0] === 'number' && value >= values[0];
     case '<=':
-      return typeof value === typeof values[0] && value <= (values[0] as number);
+      return typeof value === 'number' && typeof values[0] === 'number' && value <= values[0];
     default:
       throw new Error(`unexpected filter ${op}`);
   }

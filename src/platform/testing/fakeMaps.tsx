@@ -26,6 +26,8 @@ export interface FakeMapCall {
 /** Every handle call of every fake map, in order. */
 export const fakeMapCalls: FakeMapCall[] = [];
 export const fakeVectorMapAccessTokens: string[] = [];
+/** While false, the platform map has not drawn yet: reading its camera fails, as on the web build. */
+export const fakeMapControl = { isReady: true };
 
 function fakeView(testID: string | undefined, fake: object, children?: ReactNode, onPress?: () => void) {
   return createElement(View, { testID, fake, onPress } as ViewProps, children);
@@ -39,6 +41,7 @@ function PlatformMapView({ ref, initialCamera, testID, children, ...props }: Pla
     () => ({
       async getCamera() {
         fakeMapCalls.push({ method: 'getCamera', args: [] });
+        if (!fakeMapControl.isReady) throw new Error('The map is not ready');
         return { ...camera.current, center: { ...camera.current.center } };
       },
       animateCamera(next, options) {
