@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
-import MapView, { Circle, Marker, Polygon, type MapPressEvent } from 'react-native-maps';
+import type * as ReactNativeMaps from 'react-native-maps';
+
+import { MapUnavailable, optionalModule } from './optionalModule';
 
 import type {
   MapCircleProps,
@@ -9,6 +11,9 @@ import type {
 } from './platformMap.types';
 
 export type * from './platformMap.types';
+
+// react-native-maps is not installed in this checkout: the app still bundles, and the map says it is missing.
+const maps = optionalModule<typeof ReactNativeMaps>(() => require('react-native-maps'));
 
 export function PlatformMapView({
   ref,
@@ -26,7 +31,7 @@ export function PlatformMapView({
   testID,
   children,
 }: PlatformMapViewProps) {
-  const map = useRef<MapView | null>(null);
+  const map = useRef<ReactNativeMaps.default | null>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -39,6 +44,8 @@ export function PlatformMapView({
     }),
     [],
   );
+  if (!maps) return <MapUnavailable style={style} testID={testID} />;
+  const MapView = maps.default;
   return (
     <MapView
       ref={map}
@@ -52,11 +59,12 @@ export function PlatformMapView({
       moveOnMarkerPress={false}
       liteMode={liteMode}
       toolbarEnabled={false}
-      onPress={(event: MapPressEvent) => {
+      onPress={(event: ReactNativeMaps.MapPressEvent) => {
         if (event.nativeEvent.action !== 'marker-press') onPress?.();
       }}
       onLongPress={
-        onLongPress && ((event: MapPressEvent) => onLongPress({ coordinate: event.nativeEvent.coordinate }))
+        onLongPress &&
+        ((event: ReactNativeMaps.MapPressEvent) => onLongPress({ coordinate: event.nativeEvent.coordinate }))
       }
       onRegionChangeComplete={onRegionChangeComplete}
       style={style}
@@ -77,8 +85,10 @@ export function PlatformMarker({
   testID,
   children,
 }: PlatformMarkerProps) {
-  const marker = useRef<Marker | null>(null);
+  const marker = useRef<ReactNativeMaps.Marker | null>(null);
   useImperativeHandle(ref, () => ({ redraw: () => marker.current?.redraw() }), []);
+  if (!maps) return null;
+  const { Marker } = maps;
   return (
     <Marker
       ref={marker}
@@ -95,9 +105,9 @@ export function PlatformMarker({
 }
 
 export function MapCircle(props: MapCircleProps) {
-  return <Circle {...props} />;
+  return maps ? <maps.Circle {...props} /> : null;
 }
 
 export function MapPolygon(props: MapPolygonProps) {
-  return <Polygon {...props} />;
+  return maps ? <maps.Polygon {...props} /> : null;
 }

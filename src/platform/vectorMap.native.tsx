@@ -1,6 +1,8 @@
-import Mapbox, { Camera, LineLayer, MapView, MarkerView, ShapeSource } from '@rnmapbox/maps';
+import type * as RNMapbox from '@rnmapbox/maps';
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+
+import { MapUnavailable, optionalModule } from './optionalModule';
 
 import type {
   VectorLineLayerProps,
@@ -11,8 +13,11 @@ import type {
 
 export type * from './vectorMap.types';
 
+// @rnmapbox/maps is not installed in this checkout: the app still bundles, and the map says it is missing.
+const mapbox = optionalModule<typeof RNMapbox>(() => require('@rnmapbox/maps'));
+
 export function setVectorMapAccessToken(token: string): void {
-  void Mapbox.setAccessToken(token);
+  void mapbox?.default.setAccessToken(token);
 }
 
 export function VectorMapView({
@@ -30,7 +35,7 @@ export function VectorMapView({
   testID,
   children,
 }: VectorMapViewProps) {
-  const cameraRef = useRef<Camera | null>(null);
+  const cameraRef = useRef<RNMapbox.Camera | null>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -39,6 +44,8 @@ export function VectorMapView({
     }),
     [],
   );
+  if (!mapbox) return <MapUnavailable style={style} testID={testID} />;
+  const { MapView, Camera: MapCamera } = mapbox;
   return (
     <MapView
       styleJSON={styleJSON}
@@ -62,7 +69,7 @@ export function VectorMapView({
       style={style}
       testID={testID}
     >
-      <Camera
+      <MapCamera
         ref={cameraRef}
         defaultSettings={{ centerCoordinate: camera.centerCoordinate, zoomLevel: camera.zoomLevel }}
         minZoomLevel={camera.minZoomLevel}
@@ -82,6 +89,8 @@ export function VectorMarkerView({
   testID,
   children,
 }: VectorMarkerViewProps) {
+  if (!mapbox) return null;
+  const { MarkerView } = mapbox;
   return (
     <MarkerView id={id} coordinate={coordinate} allowOverlap={allowOverlap}>
       <View style={zIndex === undefined ? undefined : { zIndex }} testID={testID}>
@@ -92,6 +101,8 @@ export function VectorMarkerView({
 }
 
 export function VectorLineSource({ id, coordinates, children }: VectorLineSourceProps) {
+  if (!mapbox) return null;
+  const { ShapeSource } = mapbox;
   return (
     <ShapeSource
       id={id}
@@ -113,5 +124,7 @@ export function VectorLineLayer({
   const style: Record<string, string | number> = { lineColor, lineWidth, lineOpacity };
   if (lineCap) style.lineCap = lineCap;
   if (lineJoin) style.lineJoin = lineJoin;
+  if (!mapbox) return null;
+  const { LineLayer } = mapbox;
   return <LineLayer id={id} style={style} />;
 }
