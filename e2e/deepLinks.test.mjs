@@ -19,7 +19,7 @@ for (const [name, path, route] of [
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `deep-link-${route}`);
     await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
-    await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+    await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
 }
@@ -43,13 +43,13 @@ test('an unknown path opens the web view on the same path of the site', async ()
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'deep-link-web-view');
   await page.getByTestId('header-close').click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 
 test('a tapped push opens its route with its own parameters; one naming the web view opens nothing', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   // Notes a web view that opens from here on, even one that a later screen covers or replaces.
   await page.evaluate(() => {
     window.__webViewOpened = false;
@@ -91,7 +91,7 @@ test('on a tablet the sign-in screen is a card over the dimmed tab set', async (
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
   });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'SignIn' } }));
   await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 10_000 });

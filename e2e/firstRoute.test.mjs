@@ -14,7 +14,9 @@ for (const [name, storage, route] of [
 ]) {
   test(name, async () => {
     const { page, errors } = await openPage('/', { storage });
-    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId(route === 'Map' ? 'map-screen' : `placeholder-${route}`)
+      .waitFor({ timeout: 30_000 });
     await screenshot(page, `first-route-${route}`);
     if (storage?.navigationState) {
       const kept = await page.evaluate(() => window.localStorage.getItem('navigationState'));
@@ -30,6 +32,6 @@ test('an interrupted onboarding resumes where it was left', async () => {
     storage: { navigationState: JSON.stringify(state) },
   });
   await page.getByTestId('placeholder-OnboardingWelcome').waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('placeholder-Map').count(), 0);
+  assert.equal(await page.getByTestId('map-screen').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -17,7 +17,7 @@ const openWithRemoteConfig = (keys) => openPage('/', { storage: ONBOARDED, remot
 test('a version below the remote minimum shows the forced upgrade, with no way into the app', async () => {
   const { page, errors } = await openWithRemoteConfig(FORCED_UPGRADE);
   await page.getByTestId('force-upgrade-screen').waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('placeholder-Map').count(), 0);
+  assert.equal(await page.getByTestId('map-screen').count(), 0);
   assert.equal(await page.getByTestId('mapsTab').count(), 0);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'system-force-upgrade');
@@ -83,7 +83,7 @@ test('maintenance mode shows its message and "Continue" leads to the map', async
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'system-maintenance');
   await page.getByTestId('maintenance-continue').click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 
@@ -98,7 +98,7 @@ test('maintenance with blocked access offers no way on', async () => {
 
 test('the default remote configuration opens the app normally and the splash fades away', async () => {
   const { page, errors } = await openWithRemoteConfig({});
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.getByTestId('force-upgrade-screen').count(), 0);
   assert.equal(await page.getByTestId('maintenance-screen').count(), 0);
@@ -113,7 +113,7 @@ for (const [name, stored] of [
     const { page, errors } = await openPage('/', {
       storage: { ...ONBOARDED, user: stored, user_types: '["van"]' },
     });
-    await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => window.localStorage.getItem('user') === null, null, { timeout: 10_000 });
     assert.deepEqual(errors, []);
   });

@@ -5,7 +5,7 @@ import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 
 test('the four tabs switch, each with its address where it has one', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'tabs-Map');
   for (const [tab, route, path] of [
@@ -15,7 +15,9 @@ test('the four tabs switch, each with its address where it has one', async () =>
     ['mapsTab', 'Map', '/map'],
   ]) {
     await page.getByTestId(tab).click();
-    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId(route === 'Map' ? 'map-screen' : `placeholder-${route}`)
+      .waitFor({ timeout: 10_000 });
     assert.equal(new URL(page.url()).pathname, path);
     assert.equal(await page.getByTestId(`tab-icon-${route}-selected`).count(), 1);
     await screenshot(page, `tabs-${route}`);
@@ -25,7 +27,7 @@ test('the four tabs switch, each with its address where it has one', async () =>
 
 test('a reload on a tab stays on it', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('favoritesTab').click();
   await page.getByTestId('placeholder-Favorites').waitFor({ timeout: 10_000 });
   await page.reload();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MapScreen } from '@/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
@@ -27,7 +28,7 @@ export const ROUTE_SCREENS = Object.fromEntries(
 ) as Record<StackRouteName, ComponentType>;
 
 export const TAB_SCREENS: Record<TabName, ComponentType> = {
-  Map: PlaceholderScreen,
+  Map: MapScreen,
   Trips: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   Profile: PlaceholderScreen,

@@ -63,3 +63,4 @@ export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
 export { NativeMapView } from './views/NativeMapView';
 export { MapboxMapView } from './views/MapboxMapView';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
+export { MapScreen } from './screens/MapScreen';

@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -31,11 +32,13 @@ test.each([
   mockBottomInset = inset;
   setShellBackend(createFakeShellBackend().backend);
   render(
-    <NavigationContainer>
-      <BottomTabNavigator />
-    </NavigationContainer>,
+    <MockedProvider mocks={[]} showWarnings={false}>
+      <NavigationContainer>
+        <BottomTabNavigator />
+      </NavigationContainer>
+    </MockedProvider>,
   );
-  await screen.findByTestId('placeholder-Map');
+  await screen.findByTestId('map-screen');
   expect(tabBarHeight()).toBe(height);
   expect(screen.getByTestId('tab-icon-Map-selected')).toBeOnTheScreen();
   expect(screen.getByTestId('tab-icon-Trips')).toBeOnTheScreen();

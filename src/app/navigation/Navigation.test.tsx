@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -32,15 +33,18 @@ function renderNavigation({
 } = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const onHandleReady = jest.fn();
+  // The map tab asks for places; here nothing answers.
   render(
-    <RemoteConfigTestProvider value={config}>
-      <Navigation
-        navigationRef={ref}
-        initialRouteName={initialRouteName}
-        initialState={initialState}
-        onHandleReady={onHandleReady}
-      />
-    </RemoteConfigTestProvider>,
+    <MockedProvider mocks={[]} showWarnings={false}>
+      <RemoteConfigTestProvider value={config}>
+        <Navigation
+          navigationRef={ref}
+          initialRouteName={initialRouteName}
+          initialState={initialState}
+          onHandleReady={onHandleReady}
+        />
+      </RemoteConfigTestProvider>
+    </MockedProvider>,
   );
   return { ref, onHandleReady };
 }
@@ -49,18 +53,18 @@ const tracked = (name: string) => fake.backend.track.mock.calls.filter(([event])
 
 test('opens the tab set on the map and switches between the four tabs', async () => {
   const { onHandleReady } = renderNavigation();
-  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
   expect(onHandleReady).toHaveBeenCalledTimes(1);
   expect(tracked('build_number')).toEqual([['build_number', { value: 'test-release' }]]);
   expect(tracked('screen_view')).toEqual([]);
-  for (const [tab, route] of [
-    ['tripsTab', 'Trips'],
-    ['favoritesTab', 'Favorites'],
-    ['profileTab', 'Profile'],
-    ['mapsTab', 'Map'],
+  for (const [tab, screenId] of [
+    ['tripsTab', 'placeholder-Trips'],
+    ['favoritesTab', 'placeholder-Favorites'],
+    ['profileTab', 'placeholder-Profile'],
+    ['mapsTab', 'map-screen'],
   ]) {
     fireEvent.press(screen.getByTestId(tab));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
   }
   expect(tracked('screen_view').map(([, params]) => params)).toEqual([
     { screen_name: 'Trips', screen_class: 'Trips' },
@@ -74,7 +78,7 @@ test('opens the tab set on the map and switches between the four tabs', async ()
 
 test('a route change reports its page; a parameter change alone reports nothing but is kept while not onboarded', async () => {
   const { ref } = renderNavigation();
-  await screen.findByTestId('placeholder-Map');
+  await screen.findByTestId('map-screen');
   act(() => ref.navigate('TripDetails', { uid: 't1' }));
   expect(await screen.findByTestId('placeholder-TripDetails')).toBeOnTheScreen();
   expect(fake.backend.sessionReplay.trackPage).toHaveBeenLastCalledWith('TripDetails/t1');
@@ -88,7 +92,7 @@ test('a route change reports its page; a parameter change alone reports nothing 
 test('once onboarded, the navigation state is not kept', async () => {
   await AsyncStorage.setItem('hasOnboarded', 'true');
   const { ref } = renderNavigation();
-  await screen.findByTestId('placeholder-Map');
+  await screen.findByTestId('map-screen');
   await act(async () => undefined);
   act(() => ref.navigate('About'));
   await screen.findByTestId('placeholder-About');
@@ -114,12 +118,12 @@ test.each([
 ])('once remote configuration is active, %s replaces the stack', async (_case, config, testID) => {
   renderNavigation({ config: { activated: true, ...config } });
   expect(await screen.findByTestId(testID)).toBeOnTheScreen();
-  expect(screen.queryByTestId('placeholder-Map')).toBeNull();
+  expect(screen.queryByTestId('map-screen')).toBeNull();
 });
 
 test('nothing redirects before activation', async () => {
   renderNavigation({ config: { activated: false, maintenanceConfig: { maintenanceModeOn: true } } });
-  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
 });
 
 test('"Continue" on the maintenance screen leads to the map; blocked access offers no button', async () => {
@@ -128,18 +132,18 @@ test('"Continue" on the maintenance screen leads to the map; blocked access offe
   });
   expect(await screen.findByText('Back soon')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('maintenance-continue'));
-  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
 });
 
 test('the header text button of a screen with nothing beneath opens the map', async () => {
   renderNavigation({ initialState: { routes: [{ name: 'ReviewForm' }] } });
   fireEvent.press(await screen.findByTestId('header-cancel'));
-  expect(await screen.findByTestId('placeholder-Map')).toBeOnTheScreen();
+  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
 });
 
 test('opening a tab by name from a screen above the tab set closes that screen', async () => {
   const { ref } = renderNavigation();
-  await screen.findByTestId('placeholder-Map');
+  await screen.findByTestId('map-screen');
   act(() => ref.navigate('TripDetails', { uid: 't1' }));
   await screen.findByTestId('placeholder-TripDetails');
   act(() => (ref.navigate as (name: string) => void)('Favorites'));
