@@ -50,9 +50,22 @@ export interface MapLibreMapProps {
   children?: ReactNode;
 }
 
+// Pointer events that began on a marker. A press may redraw its marker (a new selection) before the map
+// sees the event, so the event's target can no longer tell.
+const markerEvents = new WeakSet<Event>();
+
+/** Records that a pointer event reached a marker, so the map takes it for no tap of its own. */
+export function noteMarkerEvent(event: Event) {
+  markerEvents.add(event);
+}
+
 function isOnMarker(event: { originalEvent?: Event }) {
-  const target = event.originalEvent?.target;
-  return target instanceof Element && target.closest(`.${MARKER_CLASS}`) !== null;
+  const original = event.originalEvent;
+  if (!original) return false;
+  const target = original.target;
+  return (
+    markerEvents.has(original) || (target instanceof Element && target.closest(`.${MARKER_CLASS}`) !== null)
+  );
 }
 
 /** Presses that stay still for a while; a right click counts as one too. */

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Position } from '../mapGeometry.types';
-import { useMapLibreMap } from './MapLibreMap';
+import { noteMarkerEvent, useMapLibreMap } from './MapLibreMap';
 
 // Pointer pictures are drawn at twice their size on the page.
 const ICON_HEIGHT_PX = 52;
@@ -24,6 +24,9 @@ class DomMarker {
 
   constructor() {
     this.element.style.cursor = 'pointer';
+    for (const type of ['mousedown', 'touchstart', 'click', 'contextmenu']) {
+      this.element.addEventListener(type, noteMarkerEvent);
+    }
     this.element.addEventListener('click', () => this.onPress?.());
   }
 

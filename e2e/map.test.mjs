@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+
+const MARKERS = '[data-testid^="location-marker-"]';
+// The stores' envelopes: one stored country and forced offline mode on.
+const OFFLINE_COUNTRY = {
+  offline: JSON.stringify({ state: { value: ['LI'] }, version: 0 }),
+  isForceOfflineMode: JSON.stringify({ state: { value: true }, version: 0 }),
+};
+
+/** Opens the map tab and waits for its places; answers the page and the map's box. */
+async function openMap(storage, view) {
+  const opened = await openPage('/', { storage });
+  const { page } = opened;
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId(view).waitFor({ timeout: 10_000 });
+  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
+  const box = await page.getByTestId(view).boundingBox();
+  return { ...opened, box };
+}
+
+/** The test id and centre of a marker well inside the map, away from its edges. */
+async function markerInside(page, box) {
+  const markers = await page.locator(MARKERS).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const rect = node.getBoundingClientRect();
+      return { id: node.dataset.testid, x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    }),
+  );
+  const inside = markers.filter(
+    (m) =>
+      m.x > box.x + 80 && m.x < box.x + box.width - 80 && m.y > box.y + 120 && m.y < box.y + box.height - 120,
+  );
+  assert.ok(inside.length > 0, 'no marker well inside the map');
+  return inside[0];
+}
+
+test('the map tab shows the seeded places; a marker press selects its place; the map pans', async () => {
+  const { page, errors, box } = await openMap(ONBOARDED, 'native-map-view');
+  assert.ok((await page.locator(MARKERS).count()) > 5);
+  await screenshot(page, 'map-places');
+
+  const marker = await markerInside(page, box);
+  const picture = () => page.getByTestId(marker.id).locator('img').getAttribute('src');
+  assert.doesNotMatch(await picture(), /selected/);
+  await page.getByTestId(marker.id).click();
+  await page.waitForFunction((id) => {
+    const image = document.querySelector(`[data-testid="${id}"] img`);
+    return image?.getAttribute('src')?.includes('selected');
+  }, marker.id);
+  await screenshot(page, 'map-selected');
+
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x - 15 * step, start.y + 8 * step);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  const moved = await page.getByTestId(marker.id).boundingBox();
+  assert.ok(Math.abs(moved.x + moved.width / 2 - (marker.x - 150)) < 20, 'the marker moved with the map');
+  assert.ok(Math.abs(moved.y + moved.height / 2 - (marker.y + 80)) < 20, 'the marker moved with the map');
+  await screenshot(page, 'map-panned');
+  assert.deepEqual(errors, []);
+});
+
+test('with a stored country in forced offline mode the map tab shows the vector map', async () => {
+  const { page, errors } = await openMap({ ...ONBOARDED, ...OFFLINE_COUNTRY }, 'mapbox-map-view');
+  assert.equal(await page.getByTestId('native-map-view').count(), 0);
+  await screenshot(page, 'map-offline-vector');
+  assert.deepEqual(errors, []);
+});
