@@ -14,6 +14,7 @@ const BENCHMARKS = [
     // Puts a better-sqlite3 driver in the place of the app's database seam.
     env: { TSX_TSCONFIG_PATH: 'bench/offline/tsconfig.json' },
   },
+  { name: 'Web map: 1,000 place markers drawn, then panned', file: 'scripts/bench/mapMarkers.mjs' },
 ];
 
 let failed = 0;
