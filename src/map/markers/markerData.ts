@@ -1,5 +1,7 @@
 import type { ImageAsset } from '@/foundations';
-import type { Location, PointSearched } from '@/shell';
+import type { PointSearched } from '@/shell';
+
+import type { MapPlace } from '../types';
 
 import { getMarkerImage } from '../utils/getMarkerImage';
 
@@ -14,15 +16,8 @@ export const DEFAULT_USER_PHOTO: ImageAsset = require('../../../assets/images/pr
 /** Stacking of the markers: higher draws above. */
 export const MARKER_Z_INDEX = Object.freeze({ place: 10, placeWithTip: 30, vector: 30, user: 40 });
 
-/** A place as the markers read it. */
-export interface MarkerPlace extends Location {
-  latitude?: number | null;
-  longitude?: number | null;
-  type?: string | null;
-  isTopQuality?: boolean | null;
-  campsite_tarnly_rating?: number | null;
-  wishlistEmoji?: string | null;
-}
+/** A place as the markers read it: uid, position, type, quality and the favourite-list emoji. */
+export type MarkerPlace = MapPlace;
 
 export type MarkerInput = MarkerPlace | PointSearched;
 

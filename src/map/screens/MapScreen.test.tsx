@@ -1,10 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocationsWithinRadiusDocument } from '@/backend';
+import { Firebase } from '@/backend';
 import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useSelectedLocation } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
+import { createScriptedClient } from '../testing/scriptedClient';
 import { MapScreen } from './MapScreen';
 
 const REGION = { latitude: 47.15, longitude: 9.52, latitudeDelta: 0.2, longitudeDelta: 0.1 };
@@ -32,13 +32,10 @@ const place = (uid: string, latitude: number) => ({
   facilities: [],
 });
 
-const around: MockedResponse = {
-  request: { query: LocationsWithinRadiusDocument },
-  variableMatcher: (variables) => variables.lat === REGION.latitude && variables.lng === REGION.longitude,
-  result: { data: { locations: [place('p1', 47.1), null, place('p2', 47.2)] } },
-};
-
 beforeEach(() => {
+  jest.spyOn(Firebase, 'logViewItemList').mockImplementation(() => undefined);
+  jest.spyOn(Firebase, 'trace').mockResolvedValue(undefined);
+  jest.spyOn(Firebase, 'stopTrace').mockResolvedValue(undefined);
   useSelectedLocation.setState({ value: undefined });
   useNetworkConnection.setState({ isOffline: false });
   useForceOfflineMode.setState({ value: false });
@@ -46,17 +43,24 @@ beforeEach(() => {
 });
 
 function renderScreen() {
-  return renderWithProviders(
-    <MockedProvider mocks={[around]} showWarnings={false}>
-      <MapScreen />
-    </MockedProvider>,
+  const graphql = createScriptedClient(({ operationName }) =>
+    operationName === 'LocationsWithinRadius'
+      ? { data: { locations: [place('p1', 47.1), null, place('p2', 47.2)] } }
+      : 'hold',
   );
+  renderWithProviders(
+    <graphql.wrapper>
+      <MapScreen />
+    </graphql.wrapper>,
+  );
+  return graphql;
 }
 
 test('loads the places around the first region the map reports; a tap selects, a map tap clears', async () => {
-  renderScreen();
+  const graphql = renderScreen();
   await act(async () => screen.getByTestId('native-map-view').props.fake.onRegionChangeComplete(REGION));
   expect(await screen.findByTestId('location-marker-p1')).toBeOnTheScreen();
+  expect(graphql.sent('LocationsWithinRadius')[0].variables).toMatchObject({ lat: 47.15, lng: 9.52 });
   expect(screen.getByTestId('location-marker-p2')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('location-marker-p2'));

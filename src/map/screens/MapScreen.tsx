@@ -14,14 +14,16 @@ import {
   useShowFavorites,
 } from '@/shell';
 
-import type { MarkerPlace } from '../markers/markerData';
+import { useInitialMapSettings } from '../hooks/useInitialMapSettings';
+import { useMapLocations } from '../hooks/useMapLocations';
+import type { MapPlace } from '../types';
 import { MapboxMapView } from '../views/MapboxMapView';
 import { NativeMapView } from '../views/NativeMapView';
-import { useMapLocationsLoader } from './useMapLocationsLoader';
 
 /**
- * The map tab at its least: the places around the start, a tap selects one, a tap on the map clears it.
- * The vector map shows when offline data applies (a stored country while offline or in forced offline mode).
+ * The map tab at its least: the places around the user (or the start), a tap selects one, a tap on the map
+ * clears the selection. The vector map shows when offline data applies (a stored country while offline or
+ * in forced offline mode).
  */
 export function MapScreen() {
   const isOffline = useNetworkConnection((state) => state.isOffline);
@@ -34,14 +36,19 @@ export function MapScreen() {
   const pointSearched = usePointSearched((state) => state.value);
   const selectedLocation = useSelectedLocation((state) => state.value);
   const select = useSelectedLocation((state) => state.setter);
-  // The region-loading routine plugs in here once it lands.
-  const { locations, filteredLocations, currentZoom, onRegionChangeComplete } = useMapLocationsLoader({
-    initialRegion: null,
+  const { userRegion } = useInitialMapSettings();
+  const { locations, filteredLocations, currentZoom, onRegionChangeComplete } = useMapLocations({
+    initialRegion: userRegion,
     filters,
     showFavorites,
   });
 
-  const onMarkerPressed = useCallback((place: MarkerPlace) => select(place), [select]);
+  const onMarkerPressed = useCallback(
+    (place: MapPlace) => {
+      if (place.uid) select({ ...place, uid: place.uid });
+    },
+    [select],
+  );
   const onMapPressed = useCallback(() => select(undefined), [select]);
 
   const isOfflineMap = hasOfflineCountry && (isOffline || isForceOffline);
@@ -49,7 +56,8 @@ export function MapScreen() {
   return (
     <View style={tw`flex-1`} testID="map-screen">
       <MapView
-        initialCenter={INITIAL_CENTER}
+        initialCenter={userRegion ?? INITIAL_CENTER}
+        userRegion={userRegion}
         locations={locations}
         filteredLocations={filteredLocations}
         currentZoom={currentZoom}
