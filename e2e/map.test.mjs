@@ -10,14 +10,14 @@ const OFFLINE_COUNTRY = {
   isForceOfflineMode: JSON.stringify({ state: { value: true }, version: 0 }),
 };
 
-/** Opens the map tab and waits for its places; answers the page and the map's box. */
-async function openMap(storage, view) {
+/** Opens the map tab (and waits for its places when asked); answers the page and the map's box. */
+async function openMap(storage, view, { withPlaces = true } = {}) {
   const opened = await openPage('/', { storage });
   const { page } = opened;
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId(view).waitFor({ timeout: 10_000 });
-  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
+  if (withPlaces) await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
   const box = await page.getByTestId(view).boundingBox();
   return { ...opened, box };
 }
@@ -67,8 +67,12 @@ test('the map tab shows the seeded places; a marker press selects its place; the
 });
 
 test('with a stored country in forced offline mode the map tab shows the vector map', async () => {
-  const { page, errors } = await openMap({ ...ONBOARDED, ...OFFLINE_COUNTRY }, 'mapbox-map-view');
+  // Offline, places come from the device's country data, which this build does not hold yet.
+  const { page, errors } = await openMap({ ...ONBOARDED, ...OFFLINE_COUNTRY }, 'mapbox-map-view', {
+    withPlaces: false,
+  });
   assert.equal(await page.getByTestId('native-map-view').count(), 0);
+  await page.locator('.maplibregl-canvas').waitFor({ timeout: 10_000 });
   await screenshot(page, 'map-offline-vector');
   assert.deepEqual(errors, []);
 });
