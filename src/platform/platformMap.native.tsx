@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import type * as ReactNativeMaps from 'react-native-maps';
 
-import { MapUnavailable, optionalModule } from './optionalModule';
+import { MapUnavailable } from './MapUnavailable';
 
 import type {
   MapCircleProps,
@@ -13,7 +13,13 @@ import type {
 export type * from './platformMap.types';
 
 // react-native-maps is not installed in this checkout: the app still bundles, and the map says it is missing.
-const maps = optionalModule<typeof ReactNativeMaps>(() => require('react-native-maps'));
+let maps: typeof ReactNativeMaps | null;
+// Metro leaves a require directly inside try to run time, so the bundle builds without the library.
+try {
+  maps = require('react-native-maps');
+} catch {
+  maps = null;
+}
 
 export function PlatformMapView({
   ref,

@@ -2,7 +2,7 @@ import type * as RNMapbox from '@rnmapbox/maps';
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { MapUnavailable, optionalModule } from './optionalModule';
+import { MapUnavailable } from './MapUnavailable';
 
 import type {
   VectorLineLayerProps,
@@ -14,7 +14,13 @@ import type {
 export type * from './vectorMap.types';
 
 // @rnmapbox/maps is not installed in this checkout: the app still bundles, and the map says it is missing.
-const mapbox = optionalModule<typeof RNMapbox>(() => require('@rnmapbox/maps'));
+let mapbox: typeof RNMapbox | null;
+// Metro leaves a require directly inside try to run time, so the bundle builds without the library.
+try {
+  mapbox = require('@rnmapbox/maps');
+} catch {
+  mapbox = null;
+}
 
 export function setVectorMapAccessToken(token: string): void {
   void mapbox?.default.setAccessToken(token);
