@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 
+import type { MapboxPredictions } from '@/backend';
 import type { MapLayer, MapRegion, MapType, PointSearched } from '@/shell';
 
 import type { MarkerPlace } from '../markers/markerData';
@@ -13,16 +14,8 @@ export interface MapViewHandle {
   fitBounds(first: Coordinate, second: Coordinate): Promise<void>;
 }
 
-/** A geocoded search result as the map tells it apart from a place. */
-export interface MapboxPredictionLike {
-  __typename: 'MapboxPredictions';
-  uid: string;
-  types?: string[];
-  [field: string]: unknown;
-}
-
 /** What may be selected on the map: a place, a geocoded result, or nothing. */
-export type MapSelection = MarkerPlace | MapboxPredictionLike | null | undefined;
+export type MapSelection = MarkerPlace | MapboxPredictions | null | undefined;
 
 /** The inputs both map views take. */
 export interface MapViewProps {

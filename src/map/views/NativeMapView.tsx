@@ -8,6 +8,8 @@ import {
   type MapCamera,
   type PlatformMapHandle,
 } from '@/platform/platformMap';
+import { isMapboxPrediction } from '@/search';
+import type { PointSearched } from '@/shell';
 
 import type { MapViewProps } from './MapViewHandle';
 import { getPlatformMapType, getTargetZoom } from './targetZoom';
@@ -92,8 +94,9 @@ export function NativeMapView({
 
   const point = useMemo(() => {
     if (!pointSearched) return null;
-    const types = (selectedLocation as { types?: string[] } | null | undefined)?.types;
-    const type = (types?.[0] ?? pointSearched.type) as typeof pointSearched.type;
+    const first = isMapboxPrediction(selectedLocation) ? selectedLocation.types[0] : undefined;
+    // The marker draws the default pin for "coords" and the address pin for any other kind.
+    const type = (first ?? pointSearched.type) as PointSearched['type'];
     return { ...pointSearched, type };
   }, [pointSearched, selectedLocation]);
 

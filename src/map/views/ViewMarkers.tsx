@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import { isMapboxPrediction } from '@/search';
 import { useUserStore, useValueDiscoveryTooltips, type MapRegion, type PointSearched } from '@/shell';
 
 import { CurrentCampsiteMarker } from '../markers/CurrentCampsiteMarker';
 import { LocationMarker } from '../markers/LocationMarker';
 import type { MarkerPlace } from '../markers/markerData';
 import { UserMarker } from '../markers/UserMarker';
-import { isMapboxPrediction } from './isMapboxPrediction';
 import type { MapSelection } from './MapViewHandle';
 import { getPlaceMarkers } from './placeMarkers';
 

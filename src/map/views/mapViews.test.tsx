@@ -30,7 +30,13 @@ const place = (uid: string, fields: Partial<MarkerPlace> = {}): MarkerPlace => (
 });
 const BOX = { minLng: 8.9, minLat: 46.9, maxLng: 9.7, maxLat: 47.3 };
 const USER = { latitude: 47.15, longitude: 9.52, latitudeDelta: 0.1, longitudeDelta: 0.1 };
-const geocoded = { __typename: 'MapboxPredictions' as const, uid: 'g1', types: ['coords'] };
+const geocoded = {
+  __typename: 'MapboxPredictions' as const,
+  uid: 'g1',
+  title: 'Spot',
+  types: ['coords'],
+  center: { latitude: 46, longitude: 8 },
+};
 
 beforeEach(() => {
   fakeMapCalls.length = 0;

@@ -1,5 +1,6 @@
+import { isMapboxPrediction } from '@/search';
+
 import type { MarkerPlace } from '../markers/markerData';
-import { isMapboxPrediction } from './isMapboxPrediction';
 import type { MapSelection } from './MapViewHandle';
 
 export interface PlaceMarkerEntry {
