@@ -57,11 +57,14 @@ test('the map tab shows the seeded places; a marker press selects its place; the
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(start.x - 15 * step, start.y + 8 * step);
+  // Held still before the release, so the map does not glide on.
+  await page.waitForTimeout(400);
   await page.mouse.up();
   await page.waitForTimeout(500);
   const moved = await page.getByTestId(marker.id).boundingBox();
-  assert.ok(Math.abs(moved.x + moved.width / 2 - (marker.x - 150)) < 20, 'the marker moved with the map');
-  assert.ok(Math.abs(moved.y + moved.height / 2 - (marker.y + 80)) < 20, 'the marker moved with the map');
+  const shift = { x: moved.x + moved.width / 2 - marker.x, y: moved.y + moved.height / 2 - marker.y };
+  const message = `the marker moved with the map by (-150, 80), not (${shift.x}, ${shift.y})`;
+  assert.ok(Math.abs(shift.x + 150) < 20 && Math.abs(shift.y - 80) < 20, message);
   await screenshot(page, 'map-panned');
   assert.deepEqual(errors, []);
 });
