@@ -70,7 +70,7 @@ test('the map tab shows the seeded places; a marker press selects its place; the
 });
 
 test('with a stored country in forced offline mode the map tab shows the vector map', async () => {
-  // Offline, places come from the device's country data, which this build does not hold yet.
+  // Offline, places come from the country's data on the device, which this fresh browser has not downloaded.
   const { page, errors } = await openMap({ ...ONBOARDED, ...OFFLINE_COUNTRY }, 'mapbox-map-view', {
     withPlaces: false,
   });
