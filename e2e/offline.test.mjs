@@ -54,7 +54,7 @@ const hasFile = (page, path) =>
 
 test('the offline banner follows the reachability probe: on when it fails, gone within 10 s back online', async () => {
   const { page, context, errors } = await openPage('/', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   const banner = page.getByTestId('offline-banner-no-internet');
   assert.equal(await banner.count(), 0);
@@ -80,7 +80,7 @@ test("a signed-in traveller's favourite places are kept on the device with their
   const { idToken, storage } = await signInSeededUser();
   const places = await addPhotographedFavourites(idToken);
   const { page, context, errors } = await openPage('/', { storage });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
 
   for (const place of places) {
     const placeFile = `offline/${place.country}/locations/${place.uid}.json`;
