@@ -130,7 +130,7 @@ try {
   const executablePath = ensureChromium();
   const services = await startTestServices();
   const webDir = path.join(OUT, 'bench-web');
-  if (!buildWeb({ outDir: webDir, env: services.env })) throw new Error('The web build failed.');
+  if (!(await buildWeb({ outDir: webDir, env: services.env }))) throw new Error('The web build failed.');
   const web = await startStaticServer({ port: TEST_PORTS.web, root: webDir, logDir: LOG_DIR });
   const browser = await chromium.launch({
     executablePath,

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useSelectedLocation } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/test-utils';
 
-import { createScriptedClient } from '../testing/scriptedClient';
 import { MapScreen } from './MapScreen';
 
 const REGION = { latitude: 47.15, longitude: 9.52, latitudeDelta: 0.2, longitudeDelta: 0.1 };
