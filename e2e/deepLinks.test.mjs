@@ -129,7 +129,7 @@ test("a header's round close button sits where the back button does, on the othe
   const close = await page.getByTestId('buttonClose').boundingBox();
   const { width } = page.viewportSize();
   await page.getByTestId('buttonClose').click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'LoginToFavorite' } }));
   await page.getByTestId('placeholder-LoginToFavorite').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);

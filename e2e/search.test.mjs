@@ -71,7 +71,7 @@ test('typing a town, a place, coordinates and a trip finds each; a pick goes to 
   assert.match(await townRow.innerText(), new RegExp(town.place_name.split(',')[0]));
   await screenshot(page, 'search-town');
   await townRow.click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   const afterTown = await storedHistory(page);
   assert.deepEqual(
     afterTown.map((entry) => [entry.__typename, entry.uid]),
@@ -90,7 +90,7 @@ test('typing a town, a place, coordinates and a trip finds each; a pick goes to 
   );
   await screenshot(page, 'search-place');
   await placeRow.click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
 
   // Coordinates: one row, asked of no source.
   await openSearch(page);
@@ -100,7 +100,7 @@ test('typing a town, a place, coordinates and a trip finds each; a pick goes to 
   assert.equal(await page.locator('[data-testid^="searchItem-"]').count(), 1);
   await screenshot(page, 'search-coordinates');
   await coordinatesRow.click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
 
   // A trip by a word of its title opens the trip page.
   await openSearch(page);

@@ -34,7 +34,7 @@ async function recordLoad(page) {
 
 test('a second load takes the bundle from the cache and only revalidates the page', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   const firstBundle = await page.evaluate(() =>
     performance.getEntriesByType('resource').find((entry) => entry.name.includes('/_expo/static/js/')),
   );
@@ -44,7 +44,7 @@ test('a second load takes the bundle from the cache and only revalidates the pag
 
   const answers = await recordLoad(page);
   await page.goto(new URL('/', page.url()).toString());
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   const bundle = answers().find((answer) => answer.url.includes('/_expo/static/js/'));
   assert.equal(bundle?.fromCache, true, JSON.stringify(answers()));
   const document = answers().find((answer) => new URL(answer.url).pathname === '/');
@@ -54,7 +54,7 @@ test('a second load takes the bundle from the cache and only revalidates the pag
 
 test('the page names its favicon, the app badge', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   const href = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
   assert.equal(new URL(href).pathname, '/favicon.ico');
   const icon = await page.request.get(href);
@@ -75,7 +75,7 @@ test('a mobile browser fetches nothing outside this machine at start', async () 
     hasTouch: true,
     prepare: (context) => context.on('request', (request) => requested.push(request.url())),
   });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'serving-mobile-start');
