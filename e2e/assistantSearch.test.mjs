@@ -7,7 +7,7 @@ import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
 async function openAssistant(options = {}) {
   const opened = await openPage('/', { storage: ONBOARDED, ...options });
   const { page } = opened;
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'NlsSearch' } }));
   await page.getByTestId('nls-search-content').waitFor({ timeout: 10_000 });
@@ -92,7 +92,7 @@ test('a question in English is answered with Tovi’s summary, the understood qu
   await page.getByTestId('show-on-map').scrollIntoViewIfNeeded();
   await page.getByTestId('show-on-map').click();
   await page.getByTestId('nls-search-content').waitFor({ state: 'detached', timeout: 10_000 });
-  assert.ok(await page.getByTestId('placeholder-Map').isVisible());
+  assert.ok(await page.getByTestId('map-screen').isVisible());
   await screenshot(page, 'assistant-search-show-on-map');
 
   // The answer lives in the shared stores: opening the panel again shows it as it was.
@@ -134,7 +134,7 @@ test('a question in German is answered in German, with the German interface and 
   assert.ok((await pageThrough(page, 2)) > 10);
   await page.getByTestId('show-on-map').scrollIntoViewIfNeeded();
   await page.getByTestId('show-on-map').click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('nls-search-content').count(), 0);
   assert.deepEqual(errors, []);
 });
