@@ -25,7 +25,7 @@ test('a corrupt stored value starts its store with the default and a report; the
   // Forced offline without a country shows the yellow banner; read as it stood, "FR" would count as a
   // downloaded country and show the green one.
   await page.getByTestId('offline-banner-no-internet').waitFor({ timeout: 30_000 });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('offline-banner-enabled').count(), 0);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   await screenshot(page, 'stored-values-corrupt-offline');
