@@ -65,7 +65,6 @@ export {
   type FavoritePlace,
 } from './wishlists/useFavoriteForLocation';
 export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlists/WishlistsBottomSheet';
-export { TarnlyActionContext, type TarnlyActionInfo } from './wishlists/TarnlyActionContext';
 
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
 export { isGoogleReachable } from './network/isGoogleReachable';

@@ -34,6 +34,14 @@ export {
 } from './notifications';
 export { useValueDiscoveryTooltips } from './tips';
 export {
+  TarnlyActionContext,
+  useActionsAndLevels,
+  useTarnlyAction,
+  type ActionsAndLevels,
+  type StatusLevel,
+  type TarnlyAction,
+} from './rewards';
+export {
   ROUTES,
   ROUTE_NAMES,
   TABS,

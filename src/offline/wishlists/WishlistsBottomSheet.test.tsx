@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddToWishlistDocument, Firebase, RemoveFromWishlistDocument } from '@/backend';
 import type { Wishlist } from '@/backend';
-import { ToastContext, useWishlistsStore } from '@/shell';
+import { TarnlyActionContext, ToastContext, useWishlistsStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { Database } from '../database/Database';
 import { addOfflineWishlist, fetchOfflineAllWishlists } from '../database/wishlists';
-import { TarnlyActionContext } from './TarnlyActionContext';
 import { WishlistsBottomSheet } from './WishlistsBottomSheet';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
@@ -45,7 +44,7 @@ function renderSheet(mocks: MockedResponse[], location: typeof place | { uid?: s
   return renderWithProviders(
     <MockedProvider mocks={mocks}>
       <ToastContext.Provider value={{ showToast, hideToast: jest.fn() }}>
-        <TarnlyActionContext.Provider value={{ showInfo }}>
+        <TarnlyActionContext.Provider value={{ showInfo, save: jest.fn() }}>
           <WishlistsBottomSheet location={location} visible onClose={jest.fn()} />
         </TarnlyActionContext.Provider>
       </ToastContext.Provider>

@@ -7,14 +7,13 @@ import {
   type LocationItemSource,
 } from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
-import { useToast, useWishlistsStore } from '@/shell';
+import { useTarnlyAction, useToast, useWishlistsStore } from '@/shell';
 
 import {
   addOfflineLocationWishlist,
   deleteOfflineLocationWishlist,
   locationWishlistUid,
 } from '../database/wishlists';
-import { useTarnlyActionInfo } from './TarnlyActionContext';
 
 /** A list as the picker hands it over: its uid, name and the uids of its places. */
 export interface FavoriteList {
@@ -38,7 +37,7 @@ export function useFavoriteForLocation(place: FavoritePlace | null | undefined):
   const [addToWishlist] = useAddToWishlistMutation();
   const [removeFromWishlist] = useRemoveFromWishlistMutation();
   const { showToast } = useToast();
-  const { showInfo } = useTarnlyActionInfo();
+  const { showInfo } = useTarnlyAction();
 
   const onSelect = useCallback(
     async (list: FavoriteList) => {
