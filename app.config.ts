@@ -178,6 +178,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     siteUrl,
     playStoreUrl,
     shareShortLink: env('TARNLY_SHARE_SHORT_LINK', 'https://tarnly.app/s'),
+    googleMapsHost: env('TARNLY_GOOGLE_MAPS_HOST', 'www.google.com'),
+    facebookGraphUrl: env('TARNLY_FACEBOOK_GRAPH_URL', 'https://graph.facebook.com'),
     helpCenterUrl: env('TARNLY_HELP_CENTER_URL', 'https://help.tarnly.app'),
     supportEmail: env('TARNLY_SUPPORT_EMAIL', 'support@tarnly.app'),
     facebookPageUrl: env('TARNLY_FACEBOOK_PAGE_URL', 'https://www.facebook.com/tarnly.app'),

@@ -24,6 +24,10 @@ export interface BuildSettings {
   geocodingUrl: string;
   siteUrl: string;
   shareShortLink: string;
+  /** The host of the web map whose directions address the directions hand-off opens ("www.google.com"). */
+  googleMapsHost: string;
+  /** The secure address of the ad network's graph service, where its sign-in profile photos live. */
+  facebookGraphUrl: string;
   helpCenterUrl: string;
   supportEmail: string;
   facebookPageUrl: string;

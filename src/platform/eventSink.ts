@@ -2,7 +2,10 @@ import { getBuildSettings } from './buildSettings';
 
 /** What the web build's recording services send to the stand-in's event sink. */
 export interface SinkEvent {
-  /** The service that recorded it: analytics, trace, screen_trace, attestation, crash, replay, ad_event, attribution. */
+  /**
+   * The service that recorded it: analytics, trace, screen_trace, attestation, crash, replay, ad_event,
+   * attribution, link (an address handed to the link opener).
+   */
   kind: string;
   name: string;
   payload?: Record<string, unknown>;
