@@ -1,7 +1,12 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, tw } from '@/foundations';
+import { Firebase } from '@/backend';
+import { REVIEW_SOURCES, Text, USER_VEHICLE_TYPES, isObjectKey, tw } from '@/foundations';
 import { t } from '@/texts';
+
+import { ProfileThumbnail } from './ProfileThumbnail';
 
 /** Where the badge stands; sent with the profile event. */
 export type UserBadgeType = 'review' | 'photo' | 'inspection' | 'location_footer' | 'trip' | 'thank_you';
@@ -19,22 +24,77 @@ export interface UserBadgeProps {
 }
 
 /**
- * The author pill of a review card, kept to its name until the place actions bring the full badge with
- * avatar, vehicle, source line and profile link under this same name and inputs.
+ * The pill that says who wrote, photographed, inspected or updated something. A person opens their
+ * profile; an imported review names its platform instead and opens nothing.
  */
-export function UserBadge({ userId, username, size = 'default', style }: UserBadgeProps) {
+export function UserBadge({
+  userId,
+  username,
+  photoUrl,
+  size = 'default',
+  type,
+  camperType,
+  reviewSource,
+  onPress,
+  style,
+}: UserBadgeProps) {
+  const navigation = useNavigation();
   const name = username ?? t('common.Anonymous').toLowerCase();
+  const isLarge = size === 'large';
+  const avatar = (
+    <ProfileThumbnail photoURL={photoUrl} displayName={name} size={isLarge ? 'medium' : 'small'} />
+  );
+  const nameText = (
+    <Text numberOfLines={1} style={tw`font-bold text-15 text-black`} testID="user-badge-name">
+      {name}
+    </Text>
+  );
+  const frame = [
+    tw`flex-row items-center self-start rounded-full bg-gray-100 pl-2 pr-10`,
+    { minWidth: 64, height: userId ? (isLarge ? 36 : 24) : 44 },
+  ];
+
+  if (!userId) {
+    const source =
+      reviewSource && isObjectKey(REVIEW_SOURCES, reviewSource) ? REVIEW_SOURCES[reviewSource] : null;
+    const outside = source && 'icon' in source ? source : null;
+    return (
+      <View style={[frame, tw`pl-8`, style]} testID="user-badge">
+        {avatar}
+        <View style={tw`ml-6 shrink`}>
+          {nameText}
+          {outside ? (
+            <View style={tw`flex-row items-center`} testID="user-badge-source">
+              <Text numberOfLines={1} style={tw`text-12 text-gray-700 mr-4`}>
+                {outside.title}
+              </Text>
+              <Image source={outside.icon} style={tw`w-24 h-24`} contentFit="contain" />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  const vehicle =
+    camperType && isObjectKey(USER_VEHICLE_TYPES, camperType) ? USER_VEHICLE_TYPES[camperType] : null;
+  const handlePress = () => {
+    onPress?.();
+    Firebase.track('social', { step: 'view_peer_profile', from: type });
+    navigation.navigate('ProfileModal', { userId });
+  };
   return (
-    <View
-      style={[
-        tw`flex-row items-center self-start rounded-full bg-gray-100 px-10`,
-        { minWidth: 64, height: userId ? (size === 'large' ? 36 : 24) : 44 },
-        style,
-      ]}
-    >
-      <Text numberOfLines={1} style={tw`font-bold text-15 text-black`} testID="user-badge-name">
-        {name}
-      </Text>
-    </View>
+    <Pressable onPress={handlePress} accessibilityRole="button" style={[frame, style]} testID="user-badge">
+      {avatar}
+      <View style={tw`ml-6 shrink`}>{nameText}</View>
+      {vehicle ? (
+        <Image
+          source={vehicle.image}
+          style={tw`w-24 h-24 ml-4`}
+          contentFit="contain"
+          testID="user-badge-vehicle"
+        />
+      ) : null}
+    </Pressable>
   );
 }
