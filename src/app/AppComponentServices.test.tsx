@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Firebase } from '@/backend';
+import { shareSheet } from '@/platform/share';
 import { useComponentServices } from '@/foundations';
 import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from '@/shell/stores';
 import { TOAST_DURATION, ToastContext, type ToastContextValue } from '@/shell/toasts';
@@ -16,9 +17,15 @@ function Probe() {
       <Text testID="probe">{JSON.stringify([isOffline, isForceOfflineMode, hasOfflineCountries])}</Text>
       <Pressable testID="toast" onPress={() => services.showErrorToast('failed')} />
       <Pressable testID="track" onPress={() => services.track('add_photos', { step: 'photo_added' })} />
+      <Pressable testID="share" onPress={() => void services.shareProfile('u1')} />
     </>
   );
 }
+
+jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => 'dismissed') } }));
+jest.mock('@/platform/buildSettings', () => ({
+  getBuildSettings: () => ({ siteUrl: 'https://tarnly.app/' }),
+}));
 
 const showToast = jest.fn();
 const toasts: ToastContextValue = { showToast, hideToast: jest.fn() };
@@ -58,5 +65,22 @@ describe('AppComponentServices', () => {
     fireEvent.press(screen.getByTestId('track'));
     expect(showToast).toHaveBeenCalledWith({ label: 'failed', type: 'error' }, TOAST_DURATION);
     expect(track).toHaveBeenCalledWith('add_photos', { step: 'photo_added' });
+  });
+
+  it("shares a profile through the place feature's share sheet", () => {
+    render(
+      <ToastContext.Provider value={toasts}>
+        <AppComponentServices>
+          <Probe />
+        </AppComponentServices>
+      </ToastContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('share'));
+    expect(shareSheet.share).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Share Tarnly profile',
+        url: expect.stringMatching(/\/profile\/u1\?utm_source=/),
+      }),
+    );
   });
 });

@@ -33,3 +33,15 @@ export { InformationSight, type InformationSightProps } from './components/Infor
 export { InformationHeading, type InformationHeadingProps } from './components/InformationHeading';
 export { ReviewsScreen, FilterButton, ReviewsList } from './screens/ReviewsScreen';
 export { ReviewScreen } from './screens/ReviewScreen';
+export { LocationButtons, type LocationButtonsProps } from './components/LocationButtons';
+export { ProfileThumbnail, type ProfileThumbnailProps } from './components/ProfileThumbnail';
+export { UserStatus, type UserStatusProps } from './components/UserStatus';
+export { LocationImage, type LocationImageProps } from './components/LocationImage';
+export { BlurhashImage, type BlurhashImageProps } from './components/BlurhashImage';
+export { LocationImages, type LocationImagesProps } from './components/LocationImages';
+export { ImagesCarousel, type ImagesCarouselProps } from './components/ImagesCarousel';
+export { CarouselFullscreen, type CarouselFullscreenProps } from './components/CarouselFullscreen';
+export { useStartNavigation, type NavigationDestination } from './hooks/useStartNavigation';
+export { useShare, type Share, type ShareItem } from './hooks/useShare';
+export { buildShareLink, type ShareKind } from './utils/shareLinks';
+export type { GalleryPhoto } from './utils/photoVotes';

@@ -85,9 +85,7 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
   const [dislikeImage] = useDislikeImageMutation();
   const [removeDislikeImage] = useRemoveDislikeImageMutation();
 
-  const currentRef = useRef(current);
-  currentRef.current = current;
-  const close = useCallback(() => onClose(currentRef.current ?? index), [index, onClose]);
+  const close = useCallback(() => onClose(current ?? index), [current, index, onClose]);
 
   const replacePhotos = (next: GalleryPhoto[]) => {
     photosRef.current = next;

@@ -4,15 +4,9 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import {
-  DislikeImageDocument,
-  Firebase,
-  LikeImageDocument,
-  RemoveLikeImageDocument,
-  type User,
-} from '@/backend';
+import { DislikeImageDocument, Firebase, LikeImageDocument, RemoveLikeImageDocument } from '@/backend';
 import { colors, log } from '@/foundations';
-import { ToastContext, useLocationsToRefetch, useUserStore } from '@/shell';
+import { ToastContext, useLocationsToRefetch, useUserStore, type User } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import type { GalleryPhoto } from '../utils/photoVotes';
@@ -57,7 +51,8 @@ const background = (testID: string) =>
 const isActive = (testID: string) => background(testID) === colors.gray[100];
 
 function swipe(translationX: number, translationY = 0) {
-  fireGestureHandler(getByGestureTestId('paging-gallery-pan'), [
+  const gesture = translationY > 0 ? 'paging-gallery-close' : 'paging-gallery-pan';
+  fireGestureHandler(getByGestureTestId(gesture), [
     { state: State.BEGAN, translationX: 0, translationY: 0 },
     { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
     { state: State.END, translationX, translationY, velocityX: 0, velocityY: 0 },

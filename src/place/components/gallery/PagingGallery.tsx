@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -63,9 +63,8 @@ export function PagingGallery<T>({
   const [sizes, setSizes] = useState<Record<string, ImageSize>>({});
   // With two pages the one neighbour lies on the side the finger moves towards.
   const [side, setSide] = useState<1 | -1>(1);
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
-  const axis = useRef<'x' | 'y' | null>(null);
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => new Animated.Value(0));
 
   // Back in place only once the pages have moved round the new index, so the old page never flashes.
   useLayoutEffect(() => translateX.setValue(0), [index, translateX]);
@@ -102,39 +101,33 @@ export function PagingGallery<T>({
     [count, index, loop, onIndexChange, settle, translateX, width, wrap],
   );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(8)
-        .withTestId('paging-gallery-pan')
-        .onStart(() => {
-          axis.current = null;
-        })
-        .onUpdate(({ translationX, translationY }) => {
-          if (!axis.current) axis.current = Math.abs(translationX) >= Math.abs(translationY) ? 'x' : 'y';
-          if (axis.current === 'x') {
-            const towards = translationX < 0 ? 1 : -1;
-            if (towards !== side) setSide(towards);
-            translateX.setValue(translationX);
-          } else {
-            translateY.setValue(Math.max(0, translationY));
-          }
-        })
-        .onEnd(({ translationX, translationY, velocityX, velocityY }) => {
-          const moved = axis.current ?? (Math.abs(translationX) >= Math.abs(translationY) ? 'x' : 'y');
-          axis.current = null;
-          if (moved === 'y') {
-            if (translationY > CLOSE_DISTANCE || velocityY > CLOSE_VELOCITY) onSwipeToClose?.();
-            else settle();
-            return;
-          }
-          if (translationX < -width / 5 || velocityX < -PAGE_VELOCITY) turn(1);
-          else if (translationX > width / 5 || velocityX > PAGE_VELOCITY) turn(-1);
-          else settle();
-        }),
-    [onSwipeToClose, settle, side, translateX, translateY, turn, width],
-  );
+  // A drag turns pages or, pulled down, closes: whichever direction moves far enough first wins.
+  const pan = useMemo(() => {
+    const pages = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-10, 10])
+      .withTestId('paging-gallery-pan')
+      .onUpdate(({ translationX }) => {
+        const towards = translationX < 0 ? 1 : -1;
+        if (towards !== side) setSide(towards);
+        translateX.setValue(translationX);
+      })
+      .onEnd(({ translationX, velocityX }) => {
+        if (translationX < -width / 5 || velocityX < -PAGE_VELOCITY) turn(1);
+        else if (translationX > width / 5 || velocityX > PAGE_VELOCITY) turn(-1);
+        else settle();
+      });
+    const close = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetY(10)
+      .withTestId('paging-gallery-close')
+      .onUpdate(({ translationY }) => translateY.setValue(Math.max(0, translationY)))
+      .onEnd(({ translationY, velocityY }) => {
+        if (translationY > CLOSE_DISTANCE || velocityY > CLOSE_VELOCITY) onSwipeToClose?.();
+        else settle();
+      });
+    return Gesture.Race(pages, close);
+  }, [onSwipeToClose, settle, side, translateX, translateY, turn, width]);
 
   if (count === 0) return null;
   let offsets: number[] = [0];

@@ -1,0 +1,247 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Firebase, type Location } from '@/backend';
+import { Button, Icon, Tip, TutorialPopup, colors, handleError, log, tw, type IconName } from '@/foundations';
+import { appLinking } from '@/platform/linking';
+import {
+  normalizeExternalAddress,
+  useIsWishlistBottomSheetVisible,
+  useNetworkConnection,
+  useUserStore,
+  useWishlistsStore,
+  type LocationTutorial,
+} from '@/shell';
+import { t } from '@/texts';
+
+import { useShare } from '../hooks/useShare';
+import { useStartNavigation } from '../hooks/useStartNavigation';
+import { encodeLink } from '../utils/directions';
+
+export interface LocationButtonsProps {
+  /** The place the body shows: the initial data until the full place has loaded. */
+  location: Location;
+  /** The full place has loaded. */
+  isInitialized: boolean;
+  onAddToTripPress?: () => Promise<void> | void;
+  onDisabledNavPress?: () => void;
+  tip?: LocationTutorial | null;
+  hideTip?: () => void;
+}
+
+type QuickButtonProps = {
+  title: string;
+  icon: IconName;
+  iconColor?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  dimmed?: boolean;
+  darker?: boolean;
+  iconTestID?: string;
+  testID: string;
+};
+
+function QuickButton({
+  title,
+  icon,
+  iconColor,
+  onPress,
+  disabled,
+  loading,
+  dimmed,
+  darker,
+  iconTestID,
+  testID,
+}: QuickButtonProps) {
+  // Dimmed, not disabled: the button stays pressable. Drawn on a frame of its own, since the button's
+  // own opacity is its press feedback.
+  return (
+    <View style={[tw`mr-10`, dimmed ? { opacity: 0.4 } : undefined]} testID={`${testID}-frame`}>
+      <Button
+        title={title}
+        type="Secondary"
+        componentLeft={
+          <Icon
+            name={icon}
+            size={18}
+            color={iconColor ?? colors.black.DEFAULT}
+            style={tw`mr-8`}
+            testID={iconTestID}
+          />
+        }
+        textClassName="font-bold"
+        handlePress={onPress}
+        disabled={disabled}
+        loading={loading}
+        style={tw.style('h-44 py-0 px-16 mb-0', darker ? 'bg-gray-200' : 'bg-gray-100')}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** A link no app takes is not the user's concern; the events are sent either way. */
+const openLink = (address: string) => {
+  appLinking.openURL(address).catch((error: unknown) => log.warn('No app opened the link:', error));
+};
+
+const trackInteraction = (event: string, uid: string | null | undefined) => {
+  Firebase.track(event, { location: uid });
+  Firebase.track('traveler_location_interaction', { event });
+};
+
+/**
+ * The quick actions under the place header: navigate, save, call, web site, e-mail, share and add to a
+ * trip, with the guidance tips a link or a notification may ask for.
+ */
+export function LocationButtons({
+  location,
+  isInitialized,
+  onAddToTripPress,
+  onDisabledNavPress,
+  tip,
+  hideTip,
+}: LocationButtonsProps) {
+  const navigation = useNavigation();
+  const { openStartNavigationActionSheet } = useStartNavigation();
+  const { handleShare } = useShare();
+  const isOffline = useNetworkConnection((state) => state.isOffline);
+  const user = useUserStore((state) => state.user);
+  const lists = useWishlistsStore((state) => state.list);
+  const [isTripBusy, setIsTripBusy] = useState(false);
+
+  const uid = location.uid ?? '';
+  const isSaved = lists.some((list) =>
+    (list.locations as readonly unknown[] | null | undefined)?.includes(uid),
+  );
+  const isNavigationBlocked =
+    location.type === 'microcamping' && (!isInitialized || location.isPrivate === true);
+  // Contributed by any user: only a web address opens, anything else keeps the button disabled.
+  const website = location.website ? normalizeExternalAddress(location.website, 'contributed') : null;
+
+  const openDirections = () =>
+    void openStartNavigationActionSheet({
+      latitude: location.latitude,
+      longitude: location.longitude,
+      address: location.address,
+      locationId: location.uid,
+    });
+
+  const buttons: ReactNode[] = [
+    <QuickButton
+      key="navigation"
+      title={t('location.navigationButton')}
+      icon="navigation"
+      darker
+      dimmed={isNavigationBlocked}
+      onPress={() => (isNavigationBlocked ? onDisabledNavPress?.() : openDirections())}
+      testID="navigation-button"
+    />,
+    <QuickButton
+      key="favorite"
+      title={t('common.favorite')}
+      icon={isSaved ? 'favorites' : 'favoritesOutline'}
+      iconColor={isSaved ? colors.red.DEFAULT : colors.black.DEFAULT}
+      onPress={() => {
+        if (!user) navigation.navigate('LoginToFavorite');
+        else useIsWishlistBottomSheetVisible.getState().setter(true);
+      }}
+      iconTestID={isSaved ? 'favorite-icon-saved' : 'favorite-icon'}
+      testID="favorite-button"
+    />,
+    <QuickButton
+      key="call"
+      title={t('common.call')}
+      icon="phone"
+      disabled={!location.phone}
+      onPress={() => {
+        openLink(encodeLink(`tel:${location.phone}`));
+        trackInteraction('location_phone', location.uid);
+      }}
+      testID="call-button"
+    />,
+    <QuickButton
+      key="website"
+      title={t('common.Website')}
+      icon="display"
+      disabled={!website}
+      onPress={() => {
+        if (!website) return;
+        openLink(website);
+        trackInteraction('location_website', location.uid);
+      }}
+      testID="website-button"
+    />,
+    <QuickButton
+      key="email"
+      title={t('common.Email')}
+      icon="email"
+      disabled={!location.email}
+      onPress={() => {
+        openLink(encodeLink(`mailto:${location.email}`));
+        trackInteraction('location_email', location.uid);
+      }}
+      testID="email-button"
+    />,
+    <QuickButton
+      key="share"
+      title={t('common.Share')}
+      icon="share"
+      onPress={() => void handleShare({ uid: location.uid, type: 'location' })}
+      testID="share-button"
+    />,
+    <QuickButton
+      key="trip"
+      title={t('trips.trip')}
+      icon="addTrip"
+      disabled={isOffline}
+      loading={isTripBusy}
+      onPress={async () => {
+        setIsTripBusy(true);
+        try {
+          await onAddToTripPress?.();
+        } catch (error) {
+          handleError(error);
+        } finally {
+          setIsTripBusy(false);
+        }
+      }}
+      testID="addToTripButton"
+    />,
+  ];
+
+  return (
+    <View style={tw`mt-16 mb-20 -mx-20`} testID="location-buttons">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`pl-20`}>
+        {buttons}
+        <View style={{ width: 150 }} />
+      </ScrollView>
+      <TutorialPopup
+        visible={tip === 'navigation'}
+        title={t('navigation.tapToNavigate')}
+        description={t('navigation.selectNavigationApp')}
+        onPress={() => {
+          openDirections();
+          hideTip?.();
+        }}
+        arrowStyle={tw`self-start ml-16`}
+        style={tw`left-20 bottom-48`}
+      />
+      <TutorialPopup
+        visible={tip === 'favorites'}
+        title={t('common.tutorialFavoriteTitle')}
+        description={t('common.tutorialFavoriteDescription')}
+        onPress={() => hideTip?.()}
+        arrowStyle={[tw`self-start`, { marginLeft: 180 }]}
+        style={tw`left-20 bottom-48`}
+      />
+      {tip === 'trip' ? (
+        <View pointerEvents="none" style={[tw`absolute`, { bottom: 72, left: 100, zIndex: 50 }]}>
+          <Tip message={t('trips.addToTripLong')} arrowClassName={[{ bottom: -8, left: 24 }]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
