@@ -158,7 +158,8 @@ export function PagingGallery<T>({
               ]}
               testID={offset === 0 ? 'paging-gallery-current' : undefined}
             >
-              <View style={frame}>
+              {/* Only the pager handles the finger: a browser would start dragging the picture itself. */}
+              <View style={[frame, { pointerEvents: 'none' }]}>
                 {renderItem({
                   item,
                   index: position,
