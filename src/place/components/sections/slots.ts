@@ -27,7 +27,9 @@ import { ContactDetails } from '../ContactDetails';
 import { Facilities } from '../Facilities';
 import { InformationDescription } from '../InformationDescription';
 import { InformationSight } from '../InformationSight';
+import { LocationButtons } from '../LocationButtons';
 import { LocationDetails } from '../LocationDetails';
+import { LocationImages } from '../LocationImages';
 import { Reviews } from '../Reviews';
 
 export interface LocationSections {
@@ -55,8 +57,8 @@ export interface LocationSections {
 const NotBuiltYet = () => null;
 
 export const LOCATION_SECTIONS: LocationSections = {
-  LocationButtons: NotBuiltYet,
-  LocationImages: NotBuiltYet,
+  LocationButtons,
+  LocationImages,
   InformationDescription,
   InformationSight,
   ScoutBanner: NotBuiltYet,
