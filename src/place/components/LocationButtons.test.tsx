@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Firebase, type Location } from '@/backend';
+import { userRecord, wishlistRecord } from '@/backend/testing/records';
 import { appLinking } from '@/platform/linking';
 import {
   useIsWishlistBottomSheetVisible,
   useNetworkConnection,
   useUserStore,
   useWishlistsStore,
-  type User,
-  type Wishlist,
 } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
@@ -45,7 +44,7 @@ const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 beforeEach(() => {
   jest.clearAllMocks();
   track = jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
-  useUserStore.setState({ user: { uid: 'me' } as User });
+  useUserStore.setState({ user: userRecord({ uid: 'me' }) });
   useWishlistsStore.setState({ list: [] });
   useNetworkConnection.setState({ isOffline: false });
   useIsWishlistBottomSheetVisible.setState({ value: false });
@@ -138,7 +137,7 @@ test('a signed-in user gets the list picker; the heart follows the lists', () =>
   expect(useIsWishlistBottomSheetVisible.getState().value).toBe(true);
   act(() =>
     useWishlistsStore.setState({
-      list: [{ uid: 'default', name: 'Saved', locations: ['p1'] }] as Wishlist[],
+      list: [wishlistRecord({ uid: 'default', name: 'Saved', locations: ['p1'] })],
     }),
   );
   expect(screen.getByTestId('favorite-icon-saved')).toBeTruthy();

@@ -113,9 +113,7 @@ export function LocationButtons({
   const [isTripBusy, setIsTripBusy] = useState(false);
 
   const uid = location.uid ?? '';
-  const isSaved = lists.some((list) =>
-    (list.locations as readonly unknown[] | null | undefined)?.includes(uid),
-  );
+  const isSaved = lists.some((list) => list.locations?.includes(uid));
   const isNavigationBlocked =
     location.type === 'microcamping' && (!isInitialized || location.isPrivate === true);
   // Contributed by any user: only a web address opens, anything else keeps the button disabled.

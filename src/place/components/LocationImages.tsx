@@ -60,7 +60,7 @@ export function LocationImages({ images, locationUID, isLoading }: LocationImage
   return (
     <>
       <FlatList
-        data={images as GalleryPhoto[]}
+        data={images}
         horizontal
         showsHorizontalScrollIndicator={false}
         keyExtractor={(photo, index) => photo.uid ?? String(index)}

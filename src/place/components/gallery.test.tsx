@@ -5,8 +5,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DislikeImageDocument, Firebase, LikeImageDocument, RemoveLikeImageDocument } from '@/backend';
+import { userRecord } from '@/backend/testing/records';
 import { colors, log } from '@/foundations';
-import { ToastContext, useLocationsToRefetch, useUserStore, type User } from '@/shell';
+import { ToastContext, useLocationsToRefetch, useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import type { GalleryPhoto } from '../utils/photoVotes';
@@ -44,7 +45,7 @@ function renderGallery(props: Partial<CarouselFullscreenProps> = {}, mocks: Mock
   return onClose;
 }
 
-const signIn = () => useUserStore.setState({ user: { uid: 'me' } as User });
+const signIn = () => useUserStore.setState({ user: userRecord({ uid: 'me' }) });
 const position = () => screen.getByTestId('carousel-fullscreen-position');
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
