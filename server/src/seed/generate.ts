@@ -951,12 +951,12 @@ function addBookablePlacesNearCentre(
 ): void {
   const random = new Random(`${SEED_RANDOM_SEED}-bookable`);
   const { country } = centreTown;
-  BOOKABLE_NEAR_CENTRE.forEach((spec, index) => {
+  BOOKABLE_NEAR_CENTRE.forEach((bookable, index) => {
     const id = firstId + index;
     const uid = random.id(20);
-    const latitude = Number((centreTown.latitude + spec.north).toFixed(6));
-    const longitude = Number((centreTown.longitude + spec.east).toFixed(6));
-    const title = `${spec.name} ${centreTown.name}`;
+    const latitude = Number((centreTown.latitude + bookable.north).toFixed(6));
+    const longitude = Number((centreTown.longitude + bookable.east).toFixed(6));
+    const title = `${bookable.name} ${centreTown.name}`;
     const slug = title
       .toLowerCase()
       .normalize('NFD')
@@ -966,12 +966,12 @@ function addBookablePlacesNearCentre(
     const translations = Object.fromEntries(
       LANGUAGES.map((lang) => [
         lang,
-        [TYPE_OPENERS[spec.type][0], DESCRIPTION_DETAILS[index % DESCRIPTION_DETAILS.length]]
+        [TYPE_OPENERS[bookable.type][0], DESCRIPTION_DETAILS[index % DESCRIPTION_DETAILS.length]]
           .map((entry) => fill(entry[lang], values))
           .join(' '),
       ]),
     );
-    const facilities = FACILITIES_PER_TYPE[spec.type].slice(0, 6).map((facility) => ({
+    const facilities = FACILITIES_PER_TYPE[bookable.type].slice(0, 6).map((facility) => ({
       title: facility,
       available: true,
       price: facility === 'shower' ? '2' : '',
@@ -980,8 +980,8 @@ function addBookablePlacesNearCentre(
     const createdAt = EPOCH - (400 + index * 30) * DAY;
 
     // Three reviews: one of a seeded user, two from outside sources (the partner's own where it has them).
-    const outsideSource = (REVIEW_SOURCES as readonly string[]).includes(spec.partner)
-      ? spec.partner
+    const outsideSource = (REVIEW_SOURCES as readonly string[]).includes(bookable.partner)
+      ? bookable.partner
       : 'google';
     const ratings: number[] = [];
     for (let r = 0; r < 3; r++) {
@@ -1038,7 +1038,7 @@ function addBookablePlacesNearCentre(
       id,
       uid,
       title,
-      type: spec.type,
+      type: bookable.type,
       latitude,
       longitude,
       address: `Hof ${index + 1}, ${centreTown.postcode} ${centreTown.name}, ${country.name}`,
@@ -1050,19 +1050,19 @@ function addBookablePlacesNearCentre(
       description: translations[country.language],
       descriptionLanguage: country.language,
       translations: JSON.stringify(translations),
-      price: spec.price,
+      price: bookable.price,
       priceLow: null,
       priceCurrency: country.currency,
-      places: spec.type === 'camp' ? 80 + index * 10 : 3 + index,
+      places: bookable.type === 'camp' ? 80 + index * 10 : 3 + index,
       offroad: 0,
       camperSize: 8,
       dateOpenFrom: dm(1, 4),
       dateOpenTo: dm(31, 10),
-      datePeakSeasonFrom: spec.type === 'camp' ? dm(1, 7) : null,
-      datePeakSeasonTo: spec.type === 'camp' ? dm(31, 8) : null,
-      website: spec.isPrivate ? null : `https://${slug}.example`,
-      email: spec.isPrivate ? null : `info@${slug}.example`,
-      phone: spec.isPrivate ? null : `+423 ${200 + index} ${100000 + index * 7919}`,
+      datePeakSeasonFrom: bookable.type === 'camp' ? dm(1, 7) : null,
+      datePeakSeasonTo: bookable.type === 'camp' ? dm(31, 8) : null,
+      website: bookable.isPrivate ? null : `https://${slug}.example`,
+      email: bookable.isPrivate ? null : `info@${slug}.example`,
+      phone: bookable.isPrivate ? null : `+423 ${200 + index} ${100000 + index * 7919}`,
       sightHours: null,
       sightPrices: null,
       maxHeight: null,
@@ -1070,11 +1070,11 @@ function addBookablePlacesNearCentre(
       isTopQuality: 0,
       campsite_tarnly_rating: 0.8,
       isBookable: 1,
-      isPrivate: spec.isPrivate ? 1 : 0,
+      isPrivate: bookable.isPrivate ? 1 : 0,
       adminHasApproved: 1,
-      externalSource: spec.partner,
+      externalSource: bookable.partner,
       bookingUrls: JSON.stringify([
-        { url: `https://${spec.partner}.example/${slug}`, title: PARTNER_TITLES[spec.partner] },
+        { url: `https://${bookable.partner}.example/${slug}`, title: PARTNER_TITLES[bookable.partner] },
       ]),
       facilities: JSON.stringify(facilities),
       facilityMask: facilities.reduce((mask, f) => mask | (1 << FACILITIES.indexOf(f.title)), 0),
