@@ -20,6 +20,7 @@ export function Selectable({ text, selected, onPress, testID }: SelectableProps)
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={tw`flex-row items-center bg-gray-100 rounded-12 px-16 py-16 mb-8`}
     >
