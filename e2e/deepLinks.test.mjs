@@ -17,7 +17,7 @@ for (const [name, path, route] of [
     const { page, errors } = await openPage(path, { storage: ONBOARDED });
     if (route === 'Location') {
       // The place screen hands the place to the map tab, which opens with the place selected.
-      await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+      await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
       await page.getByTestId('location-screen').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
       await screenshot(page, `deep-link-${route}`);
@@ -89,7 +89,7 @@ test('a push that launched the app opens its route once the app is there', async
   const { page, errors } = await openPage('/', {
     storage: { ...ONBOARDED, tarnly_web_initial_push: JSON.stringify(message) },
   });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('location-screen').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

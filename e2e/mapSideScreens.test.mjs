@@ -16,13 +16,13 @@ const isTicked = (page, testID) =>
 const stored = (page, key) =>
   page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
 
-test('a chosen layer and map type are kept for the map, and tapping the layer again removes it', async () => {
+test('a chosen layer and map type are kept and drawn by the map; tapping the layer again removes it', async () => {
   const { page, errors } = await openPage('/', {
     storage: ONBOARDED,
     geolocation: ANNECY,
     permissions: ['geolocation'],
   });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await openRoute(page, 'Layers');
   await page.getByTestId('layers-screen').waitFor({ timeout: 10_000 });
@@ -33,19 +33,22 @@ test('a chosen layer and map type are kept for the map, and tapping the layer ag
   assert.deepEqual((await stored(page, 'map_layer')).state.value, { type: 'time', value: 30 });
   assert.equal((await stored(page, 'map_type')).state.value, 'satellite');
 
+  await page.getByTestId('layer-time-30').click();
+  assert.equal((await stored(page, 'map_layer')).state.value, null);
   await page.getByTestId('layer-distance-200').click();
   assert.deepEqual((await stored(page, 'map_layer')).state.value, { type: 'distance', value: 200 });
-  await page.getByTestId('layer-distance-200').click();
-  assert.equal((await stored(page, 'map_layer')).state.value, null);
 
+  // The map tab draws the 200 km circle around the granted position on the satellite map.
   await page.getByTestId('buttonClose').click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(3_000);
+  await screenshot(page, 'map-distance-layer-200');
   assert.deepEqual(errors, []);
 });
 
 test('the filter editor screen saves the chosen filters as a change by hand; the older one keeps its own reading', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
 
   await openRoute(page, 'FilterV2');
@@ -55,7 +58,7 @@ test('the filter editor screen saves the chosen filters as a change by hand; the
   await page.getByText('Filters (2)').waitFor();
   await screenshot(page, 'filter-v2-van-water');
   await page.getByTestId('filters-save').click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   assert.deepEqual((await stored(page, 'filters')).state.value, { type: ['van'], facility: ['water'] });
 
   // The older editor opens on the same stored filters: its type rows tick the types NOT listed.
@@ -67,7 +70,7 @@ test('the filter editor screen saves the chosen filters as a change by hand; the
   await page.getByTestId('price-filter-0').click();
   await screenshot(page, 'filter-legacy-free');
   await page.getByTestId('filter-save').click();
-  await page.getByTestId('placeholder-Map').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   assert.deepEqual((await stored(page, 'filters')).state.value, {
     type: ['van'],
     facility: ['water'],
