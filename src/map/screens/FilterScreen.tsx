@@ -132,7 +132,7 @@ export function FilterScreen() {
               style={tw`ml-8 w-24 h-24 rounded-full bg-black items-center justify-center`}
               testID="filter-count"
             >
-              <Text style={tw`text-13 text-white font-bold`}>{countActiveFilters(draft)}</Text>
+              <Text style={tw`text-12 text-white font-bold`}>{countActiveFilters(draft)}</Text>
             </View>
           )}
         </View>

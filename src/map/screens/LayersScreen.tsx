@@ -28,7 +28,7 @@ export function Selectable({ text, selected, onPress, testID }: SelectableProps)
         testID={testID ? `${testID}-dot` : undefined}
         style={[tw`w-16 h-16 rounded-full bg-black mr-12`, selected ? undefined : { opacity: 0.2 }]}
       />
-      <Text style={[tw`flex-1 font-bold`, { fontSize: 17 }]}>{text}</Text>
+      <Text style={tw`flex-1 font-bold text-17`}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -93,14 +93,14 @@ export function LayersScreen() {
   return (
     <View style={tw`flex-1 bg-white`} testID="layers-screen">
       <View style={[tw`flex-row items-center justify-between px-16 pb-12`, { paddingTop: insets.top + 12 }]}>
-        <Text style={[tw`font-medium`, { fontSize: 24 }]}>{t('map.layers')}</Text>
+        <Text style={tw`font-medium text-24`}>{t('map.layers')}</Text>
         <ButtonHeaderClose />
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[tw`px-16 pb-32`, isTablet ? { width: 480, alignSelf: 'center' } : undefined]}
       >
-        <Text style={[tw`mt-8 mb-12`, { fontSize: 20 }]}>{t('map.mapType')}</Text>
+        <Text style={tw`mt-8 mb-12 text-20`}>{t('map.mapType')}</Text>
         {MAP_TYPES.map(({ value, text }) => (
           <Selectable
             key={value}
@@ -110,9 +110,9 @@ export function LayersScreen() {
             testID={`map-type-${value}`}
           />
         ))}
-        <Text style={[tw`mt-16 mb-12`, { fontSize: 20 }]}>{t('map.travelTime')}</Text>
+        <Text style={tw`mt-16 mb-12 text-20`}>{t('map.travelTime')}</Text>
         {layerRows(TIME_LAYERS)}
-        <Text style={[tw`mt-16 mb-12`, { fontSize: 20 }]}>{t('map.distance')}</Text>
+        <Text style={tw`mt-16 mb-12 text-20`}>{t('map.distance')}</Text>
         {layerRows(DISTANCE_LAYERS)}
       </ScrollView>
     </View>
