@@ -15,6 +15,15 @@ for (const [name, path, route] of [
 ]) {
   test(`${name} opens "${route}" above the tab set`, async () => {
     const { page, errors } = await openPage(path, { storage: ONBOARDED });
+    if (route === 'Location') {
+      // The place screen hands the place to the map tab, which opens with the place selected.
+      await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('location-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+      await screenshot(page, `deep-link-${route}`);
+      assert.deepEqual(errors, []);
+      return;
+    }
     await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `deep-link-${route}`);
@@ -80,7 +89,8 @@ test('a push that launched the app opens its route once the app is there', async
   const { page, errors } = await openPage('/', {
     storage: { ...ONBOARDED, tarnly_web_initial_push: JSON.stringify(message) },
   });
-  await page.getByTestId('placeholder-Location').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('location-screen').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 

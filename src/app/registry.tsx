@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MapScreen } from '@/map';
+import { FilterScreen, FilterScreenV2, LayersScreen, LocationScreen, MapScreen } from '@/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
@@ -10,7 +10,11 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  Filter: FilterScreen,
+  FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
+  Layers: LayersScreen,
+  Location: LocationScreen,
   MaintenanceScreen,
   NlsSearch: NLSSearchScreen,
   Review: ReviewScreen,

@@ -64,3 +64,7 @@ export { NativeMapView } from './views/NativeMapView';
 export { MapboxMapView } from './views/MapboxMapView';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
 export { MapScreen } from './screens/MapScreen';
+export { LayersScreen, Selectable, type SelectableProps } from './screens/LayersScreen';
+export { FilterScreen, FilterSwitch, type FilterSwitchProps } from './screens/FilterScreen';
+export { FilterScreenV2 } from './screens/FilterScreenV2';
+export { LocationScreen } from './screens/LocationScreen';
