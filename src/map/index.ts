@@ -64,3 +64,18 @@ export { NativeMapView } from './views/NativeMapView';
 export { MapboxMapView } from './views/MapboxMapView';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
 export { MapScreen } from './screens/MapScreen';
+export { MapButton, type MapButtonProps } from './components/MapButton';
+export { MapHeaderButtons, type MapHeaderButtonsProps } from './components/MapHeaderButtons';
+export {
+  MapExplanation,
+  type MapExplanationProps,
+  type MapExplanationVariant,
+} from './components/MapExplanation';
+export {
+  LocationPrivateNavBottomSheet,
+  type LocationPrivateNavBottomSheetProps,
+} from './components/LocationPrivateNavBottomSheet';
+export {
+  AISummaryHelpBottomSheet,
+  type AISummaryHelpBottomSheetProps,
+} from './components/AISummaryHelpBottomSheet';

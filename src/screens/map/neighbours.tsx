@@ -1,0 +1,62 @@
+// The map tab's neighbours that are not built yet, as the tab calls them. Each stand-in draws nothing (or
+// does nothing) until its owner lands; then its real member replaces the stand-in here, with these inputs.
+import type { MapboxPredictions } from '@/backend';
+import type { MarkerPlace } from '@/map';
+
+/** The place sheet of the map. */
+export interface LocationBottomSheetProps {
+  initialData: MarkerPlace | undefined;
+  onClose: () => void;
+  hasPressedGuidedTourPreview: boolean;
+  onGuidedTourPreviewPressed: () => void;
+  onDisabledNavPress: () => void;
+  onAddToTripPress: () => Promise<void> | void;
+  onPriceGuidePress: () => void;
+  tip: 'favorites' | 'navigation' | 'trip' | undefined;
+  hideTip: () => void;
+  onLocationLoaded: (place: unknown) => void;
+}
+export function LocationBottomSheet(_props: LocationBottomSheetProps) {
+  return null;
+}
+
+/** The trip picker for a place or a point. */
+export interface TripsBottomSheetProps {
+  destination: MarkerPlace | MapboxPredictions | undefined;
+  visible: boolean;
+  onClose: () => void;
+}
+export function TripsBottomSheet(_props: TripsBottomSheetProps) {
+  return null;
+}
+
+/** An explanation sheet with an optional date of its last update. */
+export interface GuideBottomSheetProps {
+  guideContent: { title: string; description: string; date?: number } | null;
+  onClose: () => void;
+}
+export function GuideBottomSheet(_props: GuideBottomSheetProps) {
+  return null;
+}
+
+/** The app-open prompts, told which places the map shows. */
+export interface FeedbackModalsProps {
+  nearbyLocations: readonly MarkerPlace[] | undefined;
+}
+export function FeedbackModals(_props: FeedbackModalsProps) {
+  return null;
+}
+
+export interface StartNavigationDetails {
+  latitude?: number | null;
+  longitude?: number | null;
+  address?: string;
+  addressShort?: string;
+  locationId?: string;
+}
+/** The directions hand-off. */
+export function useStartNavigation(): {
+  openStartNavigationActionSheet: (details: StartNavigationDetails) => void;
+} {
+  return { openStartNavigationActionSheet: () => undefined };
+}
