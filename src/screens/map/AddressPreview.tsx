@@ -33,7 +33,10 @@ function ActionButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      style={[tw`flex-row items-center justify-center rounded-lg bg-gray-100 px-12 py-10`, isWide && tw`flex-1`]}
+      style={[
+        tw`flex-row items-center justify-center rounded-lg bg-gray-100 px-12 py-10`,
+        isWide && tw`flex-1`,
+      ]}
     >
       <Icon name={icon} size={20} />
       <Text style={tw`ml-6 text-15 font-bold`}>{title}</Text>

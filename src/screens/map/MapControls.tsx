@@ -79,7 +79,10 @@ export function AISearchBar({ state }: { state: MapScreenState }) {
       <View style={tw`flex-row items-center h-56 rounded-full bg-white px-12 shadow-md`}>
         <Pressable onPress={onPress} style={tw`flex-1 flex-row items-center`} testID="ai-search-bar-input">
           <View
-            style={[tw`w-32 h-32 rounded-full bg-gray-100 items-center justify-center`, isOffline && { opacity: 0.3 }]}
+            style={[
+              tw`w-32 h-32 rounded-full bg-gray-100 items-center justify-center`,
+              isOffline && { opacity: 0.3 },
+            ]}
           >
             <Icon name="tovi" size={28} />
           </View>
@@ -232,7 +235,13 @@ export function AddPlaceButton() {
 }
 
 /** "Loading" while places load; "No Location found" when none are there. */
-export function MapNotices({ state, isSearchPanelOpen }: { state: MapScreenState; isSearchPanelOpen: boolean }) {
+export function MapNotices({
+  state,
+  isSearchPanelOpen,
+}: {
+  state: MapScreenState;
+  isSearchPanelOpen: boolean;
+}) {
   const top = useIsTablet() ? 140 : 210;
   if (state.loading && !isSearchPanelOpen) {
     return (

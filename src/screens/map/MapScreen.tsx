@@ -47,7 +47,13 @@ function Locating({ onSkip }: { onSkip: () => void }) {
     <View style={tw`flex-1 items-center justify-center bg-white`} testID="map-locating">
       <Text style={tw`text-18 font-bold mb-16`}>{t('location.locatingYou')}</Text>
       <ActivityIndicator size="large" color={colors.black.DEFAULT} />
-      <Button type="LinkCentered" title={t('common.Skip')} handlePress={onSkip} className="mt-16" testID="map-skip" />
+      <Button
+        type="LinkCentered"
+        title={t('common.Skip')}
+        handlePress={onSkip}
+        className="mt-16"
+        testID="map-skip"
+      />
     </View>
   );
 }
@@ -144,7 +150,11 @@ export function MapScreen() {
         visible={state.isFavoritesExplanationOpen}
         onClose={() => state.setIsFavoritesExplanationOpen(false)}
       />
-      <MapExplanation variant="filters" visible={showFiltersExplanation} onClose={state.closeFiltersExplanation} />
+      <MapExplanation
+        variant="filters"
+        visible={showFiltersExplanation}
+        onClose={state.closeFiltersExplanation}
+      />
       <GuideBottomSheet
         guideContent={
           state.isPriceGuideOpen

@@ -2,7 +2,9 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp, type ParamListBase } from '@react-navigation/native';
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -117,9 +119,7 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   );
 
   const selectedLocation = useSelectedLocation((state) => state.value) as
-    | MarkerPlace
-    | MapboxPredictions
-    | undefined;
+    MarkerPlace | MapboxPredictions | undefined;
   const setSelectedLocation = useSelectedLocation((state) => state.setter);
   const pointSearched = usePointSearched((state) => state.value);
   const setPointSearched = usePointSearched((state) => state.setter);
@@ -351,7 +351,12 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
       if (autoPromptLocationPermission) await goToCurrentLocationRef.current(false);
       if (autoPromptNotificationPermission) await requestNotificationPermission(false);
     })();
-  }, [autoPromptLocationPermission, autoPromptNotificationPermission, isInitializing, requestNotificationPermission]);
+  }, [
+    autoPromptLocationPermission,
+    autoPromptNotificationPermission,
+    isInitializing,
+    requestNotificationPermission,
+  ]);
 
   return {
     // Locating
