@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { MapboxPredictions } from '@/backend';
+import type { Location, MapboxPredictions } from '@/backend';
 import { Button, colors, Text, tw } from '@/foundations';
 import {
   AISummaryHelpBottomSheet,
@@ -14,6 +14,7 @@ import {
   type MarkerPlace,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
+import { LocationBottomSheet } from '@/place';
 import { FiltersView, isMapboxPrediction } from '@/search';
 import {
   useIsAddTripMap,
@@ -35,7 +36,7 @@ import {
   SearchHereButton,
   SearchHereTip,
 } from './MapControls';
-import { FeedbackModals, GuideBottomSheet, LocationBottomSheet, TripsBottomSheet } from './neighbours';
+import { FeedbackModals, GuideBottomSheet, TripsBottomSheet } from './neighbours';
 import { SearchView } from './SearchView';
 import { useMapScreen } from './useMapScreen';
 
@@ -116,7 +117,7 @@ export function MapScreen() {
       <FeedbackModals nearbyLocations={state.locations.length > 0 ? state.locations : undefined} />
       {!isAddTripMap ? (
         <LocationBottomSheet
-          initialData={selectedPlace}
+          initialData={selectedPlace as Location | undefined}
           onClose={state.clearSelection}
           hasPressedGuidedTourPreview={state.guidedTour.hasPressedGuidedTourPreview}
           onGuidedTourPreviewPressed={state.guidedTour.onGuidedTourPreviewPressed}

@@ -3,23 +3,6 @@
 import type { MapboxPredictions } from '@/backend';
 import type { MarkerPlace } from '@/map';
 
-/** The place sheet of the map. */
-export interface LocationBottomSheetProps {
-  initialData: MarkerPlace | undefined;
-  onClose: () => void;
-  hasPressedGuidedTourPreview: boolean;
-  onGuidedTourPreviewPressed: () => void;
-  onDisabledNavPress: () => void;
-  onAddToTripPress: () => Promise<void> | void;
-  onPriceGuidePress: () => void;
-  tip: 'favorites' | 'navigation' | 'trip' | undefined;
-  hideTip: () => void;
-  onLocationLoaded: (place: unknown) => void;
-}
-export function LocationBottomSheet(_props: LocationBottomSheetProps) {
-  return null;
-}
-
 /** The trip picker for a place or a point. */
 export interface TripsBottomSheetProps {
   destination: MarkerPlace | MapboxPredictions | undefined;
