@@ -1,11 +1,11 @@
 import {
-  useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Firebase, getUserLocation, type MapboxPredictions } from '@/backend';
@@ -85,13 +85,12 @@ const hasPosition = (place: unknown): place is Coordinate =>
 /** Runs `onChange` when `value` changes after the first render, with the value it had before. */
 function useOnChange<T>(value: T, onChange: (value: T, previous: T) => void) {
   const previous = useRef(value);
-  const handler = useRef(onChange);
-  handler.current = onChange;
+  const handle = useEffectEvent(onChange);
   useEffect(() => {
     if (Object.is(previous.current, value)) return;
     const before = previous.current;
     previous.current = value;
-    handler.current(value, before);
+    handle(value, before);
   }, [value]);
 }
 
@@ -168,13 +167,14 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
 
   // The map view reads its start only when it is created: when locating ends, when the offline map comes
   // or goes and when the layer's type changes.
-  const latestStart = useRef<MapRegion>(DEFAULT_REGION);
-  latestStart.current = activeRegion ?? userRegion ?? DEFAULT_REGION;
-  const [initialCenter, setInitialCenter] = useState<MapRegion>(latestStart.current);
-  const layerType = mapLayer?.type;
-  useEffect(() => {
-    setInitialCenter(latestStart.current);
-  }, [isInitializing, isOfflineMap, layerType]);
+  const startRegion = activeRegion ?? userRegion ?? DEFAULT_REGION;
+  const viewKey = `${isInitializing}|${isOfflineMap}|${mapLayer?.type}`;
+  const [start, setStart] = useState<{ key: string; region: MapRegion }>({
+    key: viewKey,
+    region: startRegion,
+  });
+  if (start.key !== viewKey) setStart({ key: viewKey, region: startRegion });
+  const initialCenter = start.key === viewKey ? start.region : startRegion;
 
   const { fetchLocationsForCurrentRegion, setCanSearchRegion, setIsUserRegion } = mapLocations;
 
@@ -196,8 +196,6 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
     useLastSearchTypeStore.getState().setter('legacy');
     void fetchLocationsForCurrentRegion();
   }, [fetchLocationsForCurrentRegion, handleSearch, setCanSearchRegion, setHasUsedSearchHere]);
-  const searchHereRef = useRef(searchHere);
-  searchHereRef.current = searchHere;
 
   const goToCurrentLocation = useCallback(
     async (mayOpenSettings: boolean) => {
@@ -214,7 +212,7 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
         later(() => {
           if (isFavoritesMode) return;
           if (isLegacy) void fetchLocationsForCurrentRegion(userRegion);
-          else searchHereRef.current();
+          else searchHere();
         }, USER_REGION_RELOAD_DELAY);
         return;
       }
@@ -225,9 +223,17 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
       centreThenZoom(coordinates);
       if (isFavoritesMode) return;
       if (isLegacy) void fetchLocationsForCurrentRegion(regionAround(coordinates));
-      else searchHereRef.current();
+      else searchHere();
     },
-    [fetchLocationsForCurrentRegion, later, mapRef, requestLocationPermission, setIsUserRegion, userRegion],
+    [
+      fetchLocationsForCurrentRegion,
+      later,
+      mapRef,
+      requestLocationPermission,
+      searchHere,
+      setIsUserRegion,
+      userRegion,
+    ],
   );
 
   // A new searched point: the camera goes there and the places around it load.
@@ -279,10 +285,11 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
     if (layer) void mapRef.current?.zoomMapTo(getMapLayerZoom(layer));
   });
 
+  const reloadAfterLayerChange = useEffectEvent(() => searchHere());
   useEffect(() => {
     if (!hasLayerChanged || showFavorites) return;
     useMapLayer.getState().markRefetchComplete();
-    later(() => searchHereRef.current(), LAYER_RELOAD_DELAY);
+    later(reloadAfterLayerChange, LAYER_RELOAD_DELAY);
   }, [hasLayerChanged, showFavorites, later]);
 
   const onFavoritesPress = useCallback(() => {
@@ -310,20 +317,20 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
     [activeRegion, fetchLocationsForCurrentRegion, mapRef],
   );
 
-  const isTripsSheetOpenRef = useRef(isTripsSheetOpen);
-  isTripsSheetOpenRef.current = isTripsSheetOpen;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const wishlistSheet = useIsWishlistBottomSheetVisible.getState();
-        if (wishlistSheet.value) wishlistSheet.setter(false);
-        else if (isTripsSheetOpenRef.current) setIsTripsSheetOpen(false);
-        else if (useSelectedLocation.getState().value) useSelectedLocation.getState().setter(undefined);
-        return routeName === 'Map';
-      });
-      return () => subscription.remove();
-    }, [routeName]),
-  );
+  const onBackPress = useEffectEvent(() => {
+    const wishlistSheet = useIsWishlistBottomSheetVisible.getState();
+    if (wishlistSheet.value) wishlistSheet.setter(false);
+    else if (isTripsSheetOpen) setIsTripsSheetOpen(false);
+    else if (useSelectedLocation.getState().value) useSelectedLocation.getState().setter(undefined);
+    return routeName === 'Map';
+  });
+  // The system back press belongs to the map only while it has focus.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
+    return () => subscription.remove();
+  }, [isFocused]);
 
   const promiseScreenVersion = onboardingConfig.promiseScreenVersion;
   useEffect(() => {
@@ -341,14 +348,13 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   }, []);
 
   const hasPrompted = useRef(false);
-  const goToCurrentLocationRef = useRef(goToCurrentLocation);
-  goToCurrentLocationRef.current = goToCurrentLocation;
+  const promptLocation = useEffectEvent(() => goToCurrentLocation(false));
   const { autoPromptLocationPermission, autoPromptNotificationPermission } = mapConfig;
   useEffect(() => {
     if (isInitializing || hasPrompted.current) return;
     hasPrompted.current = true;
     void (async () => {
-      if (autoPromptLocationPermission) await goToCurrentLocationRef.current(false);
+      if (autoPromptLocationPermission) await promptLocation();
       if (autoPromptNotificationPermission) await requestNotificationPermission(false);
     })();
   }, [
