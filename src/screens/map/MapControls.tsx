@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -268,10 +269,19 @@ export function MapNotices({
 export const isSearchHereShown = (state: MapScreenState, isSearchPanelOpen: boolean) =>
   state.canSearchRegion && !state.selectedLocation && !state.showFavorites && !isSearchPanelOpen;
 
+const SEARCH_HERE_TIP_DELAY = 3000;
+
+/** The first-use tip over "Search here": it waits a while after the button shows, each time it shows. */
 export function SearchHereTip() {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsShown(true), SEARCH_HERE_TIP_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!isShown) return null;
   return (
     <Animated.View
-      entering={FadeIn.delay(3000)}
+      entering={FadeIn}
       exiting={FadeOut}
       style={tw`absolute left-0 right-0 bottom-110 items-center`}
       pointerEvents="none"
