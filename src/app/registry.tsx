@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MapScreen } from '@/map';
+import { MapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';

@@ -63,7 +63,6 @@ export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
 export { NativeMapView } from './views/NativeMapView';
 export { MapboxMapView } from './views/MapboxMapView';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
-export { MapScreen } from './screens/MapScreen';
 export { MapButton, type MapButtonProps } from './components/MapButton';
 export { MapHeaderButtons, type MapHeaderButtonsProps } from './components/MapHeaderButtons';
 export {
@@ -79,3 +78,4 @@ export {
   AISummaryHelpBottomSheet,
   type AISummaryHelpBottomSheetProps,
 } from './components/AISummaryHelpBottomSheet';
+export { Map, type MapProps } from './components/Map';

@@ -32,6 +32,14 @@ jest.mock('@/backend', () => ({ __esModule: true, ...jest.requireActual('@/backe
 
 const USER_REGION = { latitude: 47.152, longitude: 9.519, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 const place = { uid: 'p1', latitude: 47.15, longitude: 9.52, type: 'camp' };
+const wishlist = (locations: string[]) => ({
+  __typename: 'Wishlist' as const,
+  uid: 'default',
+  name: 'Saved',
+  emoji: '',
+  locations,
+  createdAt: 0,
+});
 
 function setUp({
   hasPosition = true,
@@ -79,9 +87,9 @@ function setUp({
     onboardingConfig: { ...defaults.onboardingConfig, promiseScreenVersion },
   });
   const handle: jest.Mocked<MapViewHandle> = {
-    zoomMapTo: jest.fn(async () => undefined),
-    animateToPosition: jest.fn(async () => undefined),
-    fitBounds: jest.fn(async () => undefined),
+    zoomMapTo: jest.fn(async (_zoom: number) => undefined),
+    animateToPosition: jest.fn(async (_center: map.Coordinate, _withZoom?: boolean) => undefined),
+    fitBounds: jest.fn(async (_first: map.Coordinate, _second: map.Coordinate) => undefined),
   };
   const navigation = {
     navigate: jest.fn(),
@@ -239,8 +247,8 @@ describe('favourites', () => {
   });
 
   test('no list holds a place: the explanation opens and the mode stays off', () => {
-    useUserStore.setState({ user: { uid: 'u1' } });
-    useWishlistsStore.setState({ list: [{ uid: 'default', name: 'Saved', emoji: '', locations: [] }] });
+    useUserStore.setState({ user: { uid: 'u1' } as never });
+    useWishlistsStore.setState({ list: [wishlist([])] });
     const { result } = setUp();
     act(() => result.current.onFavoritesPress());
     expect(result.current.isFavoritesExplanationOpen).toBe(true);
@@ -248,8 +256,8 @@ describe('favourites', () => {
   });
 
   test('a list with a place: the mode turns on, is tracked and zooms to the favourites zoom', async () => {
-    useUserStore.setState({ user: { uid: 'u1' } });
-    useWishlistsStore.setState({ list: [{ uid: 'default', name: 'Saved', emoji: '', locations: [{}] }] });
+    useUserStore.setState({ user: { uid: 'u1' } as never });
+    useWishlistsStore.setState({ list: [wishlist(['p1'])] });
     const { result, handle } = setUp();
     act(() => result.current.onFavoritesPress());
     await flush();

@@ -27,7 +27,6 @@ import {
   useMapLocations,
   useNLSSearchMapLocations,
   type Coordinate,
-  type MapPlace,
   type MapRegion,
   type MapViewHandle,
   type MarkerPlace,
@@ -54,7 +53,6 @@ import {
   useUserStore,
   useValueDiscoveryTooltips,
   useWishlistsStore,
-  type Location,
 } from '@/shell';
 
 import { useOneShotTimers } from './useOneShotTimers';
@@ -146,10 +144,11 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   const isOfflineMap = hasOfflineCountry && (isOffline || isForceOffline);
   const isAIMode = lastSearchType === 'nls';
   const usesNLSPlaces = isAIMode && nlsQuery !== '';
-  const locations: MarkerPlace[] = usesNLSPlaces ? nlsLocations.locations : mapLocations.locations;
-  const filteredLocations: MarkerPlace[] = usesNLSPlaces
-    ? nlsLocations.filteredLocations
-    : mapLocations.filteredLocations;
+  // An assistant result is drawn as a place: the markers read the members both records share.
+  const locations = (usesNLSPlaces ? nlsLocations.locations : mapLocations.locations) as MarkerPlace[];
+  const filteredLocations = (
+    usesNLSPlaces ? nlsLocations.filteredLocations : mapLocations.filteredLocations
+  ) as MarkerPlace[];
   const currentZoom = usesNLSPlaces ? nlsLocations.currentZoom : mapLocations.currentZoom;
   const activeRegion = isAIMode ? nlsLocations.getCurrentRegion() : mapLocations.getCurrentRegion();
   const isLayersActive = mapType !== 'standard' || mapLayer !== null;
@@ -247,10 +246,10 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
     (place: MarkerPlace) => {
       void Firebase.trace('location_preview_loading');
       void Firebase.trace('location_preview_data_loading');
-      setSelectedLocation(place as Location);
+      setSelectedLocation(place);
       closePanels();
       guidedTour.onGuidedTourMarkerPressed();
-      Firebase.logSelectItem(place as MapPlace, 'Map');
+      Firebase.logSelectItem(place, 'Map');
       completeStepByKey('mapTapLocation');
     },
     [closePanels, completeStepByKey, guidedTour, setSelectedLocation],
@@ -268,7 +267,7 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
         areaType: ['coords'],
         address: `${coordinate.latitude}, ${coordinate.longitude}`,
       });
-      setSelectedLocation(pointItemAt(coordinate) as unknown as Location);
+      setSelectedLocation(pointItemAt(coordinate));
     },
     [setPointSearched, setSelectedLocation],
   );
