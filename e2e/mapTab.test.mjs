@@ -41,8 +41,12 @@ test('the map tab opens on the places around the granted position; a pan offers 
   assert.equal(await page.getByTestId('searchHereButton').count(), 0);
   await screenshot(page, 'map-tab-valdrin');
 
+  // Leaving the user's own surroundings offers nothing by itself; a further pan does.
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await drag(page, centre, { x: -250, y: 200 });
+  await drag(page, centre, { x: -200, y: 150 });
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('searchHereButton').count(), 0);
+  await drag(page, centre, { x: -200, y: 150 });
   await page.getByTestId('searchHereButton').waitFor({ timeout: 10_000 });
   await screenshot(page, 'map-tab-search-here');
 
@@ -101,7 +105,7 @@ test('a signed-in traveller with no saved places gets the favourites explanation
   const uid = travellerWithoutSavedPlaces();
   assert.ok(uid, 'every seeded traveller has saved places');
   const { storage } = await signInSeededUser({ uid });
-  const { page, errors } = await openMapAtValdrin(storage);
+  const { page, errors, box } = await openMapAtValdrin(storage);
   await page.getByTestId('buttonFavorites').click();
   const explanation = page.getByTestId('map-explanation-favorites');
   await explanation.waitFor({ timeout: 10_000 });
@@ -109,8 +113,11 @@ test('a signed-in traveller with no saved places gets the favourites explanation
   await page.waitForTimeout(800);
   await screenshot(page, 'map-tab-favourites-explanation');
 
-  await page.getByText('Understood').click();
+  await explanation.getByTestId('map-explanation-understood').click();
   await page.waitForTimeout(800);
-  assert.ok(!(await explanation.isVisible()) || (await explanation.boundingBox()).y > 900);
+  await screenshot(page, 'map-tab-favourites-understood');
+  // The closed sheet waits below the map, behind the tab bar.
+  const closed = await explanation.boundingBox();
+  assert.ok(!closed || closed.y >= box.y + box.height - 1, 'the explanation is still over the map');
   assert.deepEqual(errors, []);
 });
