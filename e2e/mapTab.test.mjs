@@ -43,11 +43,12 @@ test('the map tab opens on the places around the granted position; a pan offers 
 
   // Leaving the user's own surroundings offers nothing by itself; a further pan does.
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await drag(page, centre, { x: -200, y: 150 });
+  await drag(page, centre, { x: -100, y: 80 });
   await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('searchHereButton').count(), 0);
-  await drag(page, centre, { x: -200, y: 150 });
+  await drag(page, centre, { x: -100, y: 80 });
   await page.getByTestId('searchHereButton').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1000);
   await screenshot(page, 'map-tab-search-here');
 
   const reload = page.waitForRequest(isPlacesRequest, { timeout: 10_000 });
