@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MapboxPredictions } from '@/backend';
 import { BottomSheet, Icon, Text, tw, useDetectDevice, type IconName } from '@/foundations';
@@ -76,7 +76,7 @@ export function AddressPreview({ data, onAddToTripPress, onClose, style }: Addre
       bottomInset={isTablet ? 20 : undefined}
       handleComponent={isTablet ? null : undefined}
       style={isTablet ? [tw`rounded-24`, { marginLeft: 20, width: 400 }] : undefined}
-      contentContainerClassName={style ?? 'px-20 pb-32'}
+      contentContainerClassName={[tw`px-20 pb-32`, { ...StyleSheet.flatten(style) }]}
     >
       {data ? (
         <View testID="address-preview">

@@ -180,8 +180,8 @@ export function LegacySearchEntry({ state }: { state: MapScreenState }) {
 export function ButtonColumn({ state }: { state: MapScreenState }) {
   const navigation = useNav();
   const { semanticSearchOn } = state;
-  const look = semanticSearchOn ? '' : 'bg-white/90';
-  const activeLook = (isActive: boolean) => (isActive ? '' : look);
+  // Opaque over the assistant's bar, a little see-through beside the older buttons; black while active.
+  const activeLook = (isActive: boolean) => (isActive || semanticSearchOn ? undefined : tw`bg-white/90`);
   return (
     <View style={tw`absolute left-20 bottom-20`} testID="map-button-column">
       {semanticSearchOn ? (
@@ -200,7 +200,8 @@ export function ButtonColumn({ state }: { state: MapScreenState }) {
           icon="layers"
           testID="buttonLayers"
           isActive={state.isLayersActive}
-          className={`mb-8 ${activeLook(state.isLayersActive)}`}
+          className="mb-8"
+          style={activeLook(state.isLayersActive)}
           onPress={() => navigation.navigate('Layers')}
         />
       ) : null}
@@ -208,14 +209,16 @@ export function ButtonColumn({ state }: { state: MapScreenState }) {
         icon="favorites"
         testID="buttonFavorites"
         isActive={state.showFavorites}
-        className={`rounded-b-none ${activeLook(state.showFavorites)}`}
+        className="rounded-b-none"
+        style={activeLook(state.showFavorites)}
         onPress={state.onFavoritesPress}
       />
       <IconButton
         icon="currentLocation"
         testID="buttonCurrentLocation"
         isActive={state.isUserRegion}
-        className={`rounded-t-none ${activeLook(state.isUserRegion)}`}
+        className="rounded-t-none"
+        style={activeLook(state.isUserRegion)}
         onPress={() => void state.goToCurrentLocation(true)}
       />
     </View>
@@ -283,7 +286,7 @@ export function SearchHereTip() {
     <Animated.View
       entering={FadeIn}
       exiting={FadeOut}
-      style={tw`absolute left-0 right-0 bottom-110 items-center`}
+      style={[tw`absolute left-0 right-0 items-center`, { bottom: 110 }]}
       pointerEvents="none"
       testID="search-here-tip"
     >
