@@ -77,8 +77,10 @@ test('a question in English is answered with Tovi’s summary, the understood qu
   assert.equal(await page.getByTestId('nls-search-input').inputValue(), question);
   // The understood filters are written back: the filter button counts them.
   assert.equal(await page.getByTestId('nls-search-filters-count').innerText(), '2');
-  assert.ok(await page.getByTestId('filter-pill-type-camp').isVisible());
-  assert.ok(await page.getByTestId('filter-pill-facility-shower').isVisible());
+  assert.ok(await page.getByTestId('nls-search-content').getByTestId('filter-pill-type-camp').isVisible());
+  assert.ok(
+    await page.getByTestId('nls-search-content').getByTestId('filter-pill-facility-shower').isVisible(),
+  );
   await screenshot(page, 'assistant-search-answer');
 
   assert.equal(await pageThrough(page, 2), 20);
@@ -128,7 +130,7 @@ test('a question in German is answered in German, with the German interface and 
   assert.equal(sent[0].language, 'de');
   assert.match(await bubbleText(page), /^Ich habe \d+ Plätze/);
   assert.equal(await page.getByTestId('nls-search-input').inputValue(), question);
-  assert.ok(await page.getByTestId('filter-pill-type-van').isVisible());
+  assert.ok(await page.getByTestId('nls-search-content').getByTestId('filter-pill-type-van').isVisible());
   await screenshot(page, 'assistant-search-german');
 
   assert.ok((await pageThrough(page, 2)) > 10);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { FilterScreen, FilterScreenV2, LayersScreen, LocationScreen, MapScreen } from '@/map';
+import { FilterScreen, FilterScreenV2, LayersScreen, LocationScreen } from '@/map';
+import { MapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';

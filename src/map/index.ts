@@ -63,8 +63,23 @@ export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
 export { NativeMapView } from './views/NativeMapView';
 export { MapboxMapView } from './views/MapboxMapView';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
-export { MapScreen } from './screens/MapScreen';
 export { LayersScreen, Selectable, type SelectableProps } from './screens/LayersScreen';
 export { FilterScreen, FilterSwitch, type FilterSwitchProps } from './screens/FilterScreen';
 export { FilterScreenV2 } from './screens/FilterScreenV2';
 export { LocationScreen } from './screens/LocationScreen';
+export { MapButton, type MapButtonProps } from './components/MapButton';
+export { MapHeaderButtons, type MapHeaderButtonsProps } from './components/MapHeaderButtons';
+export {
+  MapExplanation,
+  type MapExplanationProps,
+  type MapExplanationVariant,
+} from './components/MapExplanation';
+export {
+  LocationPrivateNavBottomSheet,
+  type LocationPrivateNavBottomSheetProps,
+} from './components/LocationPrivateNavBottomSheet';
+export {
+  AISummaryHelpBottomSheet,
+  type AISummaryHelpBottomSheetProps,
+} from './components/AISummaryHelpBottomSheet';
+export { Map, type MapProps } from './components/Map';

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { BottomSheet, BottomSheetBackdrop, Text, tw } from '@/foundations';
+import { t } from '@/texts';
+
+export interface LocationPrivateNavBottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Tells that directions to a private micro-camping place are shared only after booking. */
+export function LocationPrivateNavBottomSheet({ visible, onClose }: LocationPrivateNavBottomSheetProps) {
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      animateOnMount={false}
+      enableDynamicSizing
+      enablePanDownToClose
+      enableContentPanningGesture
+      backdropComponent={BottomSheetBackdrop}
+      className="bg-white rounded-t-24"
+      contentContainerClassName="px-20 pb-40"
+    >
+      <View testID="location-private-nav-sheet">
+        <Text style={tw`text-24 font-medium`}>{t('location.navigationIsDisabledTitle')}</Text>
+        <Text style={[tw`text-17 text-gray-700 mt-8`, { lineHeight: 24 }]}>
+          {t('location.navigationIsDisabledDescription')}
+        </Text>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { INITIAL_CAMERA_LOCATION, MAP_ANIMATE_REGION_DURATION, tw } from '@/foundations';
+import { PlatformMapView, type PlatformMapHandle } from '@/platform/platformMap';
+import type { MapType } from '@/shell';
+
+import { Marker } from '../markers/Marker';
+import { getPlatformMapType } from '../views/targetZoom';
+import { MapHeaderButtons } from './MapHeaderButtons';
+
+export interface MapProps {
+  center: { latitude?: number | null; longitude?: number | null };
+  /** The place type, for its marker. */
+  type: string | null | undefined;
+  /** Given, the map is embedded in a page and a tap opens it full screen; absent, it fills a screen. */
+  onZoomPress?: () => void;
+}
+
+/** One place on the platform map with a large marker, embedded in a page or filling a screen. */
+export function Map({ center, type, onZoomPress }: MapProps) {
+  const isFullScreen = !onZoomPress;
+  // Each map starts on satellite imagery with roads; the main map's type is not touched.
+  const [mapType, setMapType] = useState<MapType>('hybrid');
+  const map = useRef<PlatformMapHandle>(null);
+  const { latitude, longitude } = center;
+  const hasCentre = typeof latitude === 'number' && typeof longitude === 'number';
+
+  const placed = useRef<string | null>(null);
+  useEffect(() => {
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    const key = `${latitude},${longitude}`;
+    // The first centre is the map's initial camera; later ones move it.
+    if (placed.current !== null && placed.current !== key) {
+      map.current?.animateCamera(
+        { ...INITIAL_CAMERA_LOCATION, center: { latitude, longitude } },
+        { duration: MAP_ANIMATE_REGION_DURATION },
+      );
+    }
+    placed.current = key;
+  }, [latitude, longitude]);
+
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !hasCentre) return null;
+  const coordinates = { latitude, longitude };
+  const view = (
+    <PlatformMapView
+      ref={map}
+      testID="single-place-map"
+      initialCamera={{ ...INITIAL_CAMERA_LOCATION, center: coordinates }}
+      mapType={getPlatformMapType(mapType, INITIAL_CAMERA_LOCATION.zoom)}
+      rotateEnabled={false}
+      showsMyLocationButton={false}
+      liteMode={!isFullScreen}
+      onPress={onZoomPress}
+      style={isFullScreen ? tw`flex-1` : [tw`border border-gray-200`, { height: 240 }]}
+    >
+      <Marker type={type} coordinates={coordinates} isLarge />
+    </PlatformMapView>
+  );
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      {isFullScreen ? (
+        view
+      ) : (
+        <Pressable onPress={onZoomPress} testID="single-place-map-press">
+          <View pointerEvents="none">{view}</View>
+        </Pressable>
+      )}
+      <View style={tw`absolute top-8 left-16 right-16`} pointerEvents="box-none">
+        <MapHeaderButtons
+          onZoomPress={onZoomPress}
+          mapType={mapType}
+          setMapType={setMapType}
+          isFullScreen={isFullScreen}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import { ButtonHeaderBack, tw } from '@/foundations';
+import type { MapType } from '@/shell';
+
+import { MapButton } from './MapButton';
+
+export interface MapHeaderButtonsProps {
+  /** Given on the embedded map: a button that opens it full screen. */
+  onZoomPress?: () => void;
+  setMapType: (type: MapType) => void;
+  mapType: MapType;
+  isFullScreen: boolean;
+}
+
+/** The buttons over the single-place map: full screen from the embedded form; back and the type toggle in it. */
+export function MapHeaderButtons({ onZoomPress, setMapType, mapType, isFullScreen }: MapHeaderButtonsProps) {
+  const isHybrid = mapType === 'hybrid';
+  return (
+    <>
+      {onZoomPress ? (
+        <View style={tw`flex-row justify-end`}>
+          <MapButton icon="zoom" onPress={onZoomPress} testID="map-zoom-button" />
+        </View>
+      ) : null}
+      {isFullScreen ? (
+        <View style={tw`w-full flex-row items-center justify-between mt-32`}>
+          <ButtonHeaderBack />
+          <MapButton
+            icon={isHybrid ? 'mapTypeWhite' : 'mapType'}
+            className={isHybrid ? 'bg-black' : undefined}
+            onPress={() => setMapType(isHybrid ? 'standard' : 'hybrid')}
+            testID="map-type-toggle"
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}

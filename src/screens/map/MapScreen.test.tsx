@@ -1,0 +1,165 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Firebase } from '@/backend';
+import * as map from '@/map';
+import {
+  useLastSearchTypeStore,
+  useNLSSearchStore,
+  useSelectedLocation,
+  useShowFavorites,
+  useFilters,
+} from '@/shell';
+import * as shell from '@/shell';
+import { createScriptedClient } from '@/test-utils';
+
+import { MapScreen } from './MapScreen';
+
+jest.mock('@/map', () => {
+  const { View: FakeView } = jest.requireActual('react-native');
+  const fakeView = (props: object) => <FakeView testID="fake-map-view" fake={props} />;
+  return {
+    __esModule: true,
+    ...jest.requireActual('@/map'),
+    NativeMapView: fakeView,
+    MapboxMapView: fakeView,
+  };
+});
+jest.mock('@/shell', () => ({ __esModule: true, ...jest.requireActual('@/shell') }));
+
+const REGION = { latitude: 47.152, longitude: 9.519, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+const place = { uid: 'p1', latitude: 47.15, longitude: 9.52, type: 'camp' };
+
+function renderScreen({ semanticSearchOn = true, canSearchRegion = true } = {}) {
+  const fetchLocationsForCurrentRegion = jest.fn(async () => undefined);
+  jest.spyOn(map, 'useInitialMapSettings').mockReturnValue({
+    userRegion: REGION,
+    isInitializing: false,
+    skipInitializing: jest.fn(),
+  });
+  jest.spyOn(map, 'useMapLocations').mockReturnValue({
+    loading: false,
+    locations: [place],
+    filteredLocations: [place],
+    currentZoom: 11,
+    isUserRegion: false,
+    canSearchRegion,
+    userRegionLocations: [],
+    onRegionChangeComplete: jest.fn(),
+    getCurrentRegion: () => REGION,
+    fetchLocationsForCurrentRegion,
+    setIsUserRegion: jest.fn(),
+    setCanSearchRegion: jest.fn(),
+  });
+  const defaults = shell.defaultRemoteConfig();
+  jest.spyOn(shell, 'useRemoteConfig').mockReturnValue({
+    ...defaults,
+    searchConfig: { ...defaults.searchConfig, semanticSearchOn },
+  });
+  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+  const graphql = createScriptedClient(() => 'hold');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider>
+      <graphql.wrapper>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={{ key: 'Map-1', name: 'Map' } as never}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </graphql.wrapper>
+    </SafeAreaProvider>
+  );
+  render(<MapScreen />, { wrapper });
+  return { navigation, fetchLocationsForCurrentRegion };
+}
+
+const layerNames = () => {
+  return screen
+    .getByTestId('map-screen')
+    .children.map((child: ReactTestInstance | string) =>
+      typeof child === 'string' ? child : ((child.type as { name?: string }).name ?? String(child.type)),
+    );
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Firebase, 'trace').mockResolvedValue(undefined);
+  jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
+  useSelectedLocation.setState({ value: undefined });
+  useShowFavorites.setState({ value: false });
+  useLastSearchTypeStore.setState({ value: 'legacy' });
+  useNLSSearchStore.setState({ value: '' });
+  useFilters.setState({ value: undefined });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('draws the map, the controls, the notices and every sheet in their order, later above earlier', () => {
+  renderScreen();
+  expect(layerNames()).toEqual([
+    'fakeView',
+    'AISearchBar',
+    'ButtonColumn',
+    'AddPlaceButton',
+    'MapNotices',
+    'SearchHereTip',
+    'SearchHereButton',
+    'FeedbackModals',
+    'LocationBottomSheet',
+    'AddressPreview',
+    'TripsBottomSheet',
+    'LocationPrivateNavBottomSheet',
+    'WishlistsBottomSheet',
+    'MapExplanation',
+    'MapExplanation',
+    'GuideBottomSheet',
+    'AISummaryHelpBottomSheet',
+    'ValueDiscoveryBottomSheet',
+    'SearchView',
+    'FiltersView',
+  ]);
+});
+
+test('with the assistant switched off the top controls replace its bar', () => {
+  renderScreen({ semanticSearchOn: false });
+  expect(layerNames().slice(0, 2)).toEqual(['fakeView', 'LegacySearchEntry']);
+  expect(screen.getByTestId('buttonSearch')).toBeOnTheScreen();
+  expect(screen.queryByTestId('ai-search-bar')).toBeNull();
+});
+
+test('"Search here" shows with its tip, which waits 3000 ms; it hides while a place is selected', () => {
+  const { fetchLocationsForCurrentRegion } = renderScreen();
+  expect(screen.getByTestId('searchHereButton')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(2999));
+  expect(screen.queryByTestId('search-here-tip')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByTestId('search-here-tip')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('searchHereButton'));
+  expect(fetchLocationsForCurrentRegion).toHaveBeenCalled();
+  act(() => useSelectedLocation.getState().setter({ uid: 'p1' }));
+  expect(screen.queryByTestId('searchHereButton')).toBeNull();
+});
+
+test('"Search here" never shows in favourites mode', () => {
+  useShowFavorites.setState({ value: true });
+  renderScreen();
+  expect(screen.queryByTestId('searchHereButton')).toBeNull();
+});
+
+test('clearing the assistant query shows "Filters active" and loads the current region', () => {
+  useNLSSearchStore.setState({ value: 'quiet lake' });
+  useLastSearchTypeStore.setState({ value: 'nls' });
+  useFilters.setState({ value: { type: ['camp'] } });
+  const { fetchLocationsForCurrentRegion } = renderScreen();
+  expect(screen.getByText('quiet lake')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('ai-search-bar-clear'));
+  expect(screen.getByText('Filters active')).toBeOnTheScreen();
+  expect(fetchLocationsForCurrentRegion).toHaveBeenCalled();
+  expect(useLastSearchTypeStore.getState().value).toBe('legacy');
+});

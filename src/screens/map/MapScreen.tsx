@@ -1,0 +1,180 @@
+import { useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import type { Location, MapboxPredictions } from '@/backend';
+import { Button, colors, Text, tw } from '@/foundations';
+import {
+  AISummaryHelpBottomSheet,
+  LocationPrivateNavBottomSheet,
+  MapboxMapView,
+  MapExplanation,
+  NativeMapView,
+  ValueDiscoveryBottomSheet,
+  type MapViewHandle,
+  type MarkerPlace,
+} from '@/map';
+import { WishlistsBottomSheet } from '@/offline';
+import { LocationBottomSheet } from '@/place';
+import { FiltersView, isMapboxPrediction } from '@/search';
+import {
+  useIsAddTripMap,
+  useIsAISummaryHelpBottomSheetVisible,
+  useIsWishlistBottomSheetVisible,
+  useLocationTutorial,
+  useNLSSearchViewStateStore,
+} from '@/shell';
+import { t } from '@/texts';
+
+import { AddressPreview } from './AddressPreview';
+import {
+  AddPlaceButton,
+  AISearchBar,
+  ButtonColumn,
+  isSearchHereShown,
+  LegacySearchEntry,
+  MapNotices,
+  SearchHereButton,
+  SearchHereTip,
+} from './MapControls';
+import { FeedbackModals, GuideBottomSheet, TripsBottomSheet } from './neighbours';
+import { SearchView } from './SearchView';
+import { useMapScreen } from './useMapScreen';
+
+// 23 October 2022, local midnight: when the guide prices were last reviewed.
+const GUIDE_PRICE_DATE = new Date(2022, 9, 23).getTime();
+
+function Locating({ onSkip }: { onSkip: () => void }) {
+  return (
+    <View style={tw`flex-1 items-center justify-center bg-white`} testID="map-locating">
+      <Text style={tw`text-18 font-bold mb-16`}>{t('location.locatingYou')}</Text>
+      <ActivityIndicator size="large" color={colors.black.DEFAULT} />
+      <Button
+        type="LinkCentered"
+        title={t('common.Skip')}
+        handlePress={onSkip}
+        className="mt-16"
+        testID="map-skip"
+      />
+    </View>
+  );
+}
+
+/** The map tab: the places around the user, its controls and notices, and every sheet opened from it. */
+export function MapScreen() {
+  const mapRef = useRef<MapViewHandle>(null);
+  const state = useMapScreen(mapRef);
+  const isSearchPanelOpen = useNLSSearchViewStateStore((s) => s.value);
+  const isAddTripMap = useIsAddTripMap((s) => s.value);
+  const isWishlistSheetVisible = useIsWishlistBottomSheetVisible((s) => s.value);
+  const isAISummaryHelpVisible = useIsAISummaryHelpBottomSheetVisible((s) => s.value);
+  const tip = useLocationTutorial((s) => s.value);
+
+  const { selectedLocation } = state;
+  const pointItem = isMapboxPrediction(selectedLocation) ? (selectedLocation as MapboxPredictions) : null;
+  const selectedPlace = selectedLocation && !pointItem ? (selectedLocation as MarkerPlace) : undefined;
+  const showSearchHere = isSearchHereShown(state, isSearchPanelOpen);
+  const showFiltersExplanation =
+    !state.semanticSearchOn && !state.hasUsedFilters && Object.keys(state.filters ?? {}).length > 0;
+  const openTripsSheet = () => state.setIsTripsSheetOpen(true);
+
+  if (state.isInitializing) {
+    return (
+      <View style={tw`flex-1`} testID="map-screen">
+        <Locating onSkip={state.skipInitializing} />
+      </View>
+    );
+  }
+
+  const MapView = state.isOfflineMap ? MapboxMapView : NativeMapView;
+  // Drawn in this order: a later layer lies above an earlier one.
+  return (
+    <View style={tw`flex-1`} testID="map-screen">
+      <MapView
+        ref={mapRef}
+        locations={state.locations}
+        filteredLocations={state.filteredLocations}
+        shouldShowDisabledLocations={state.shouldShowDisabledLocations}
+        guidedTourLocationUid={state.guidedTour.guidedTourLocationUid}
+        userRegion={state.userRegion}
+        currentCampsite={state.currentCampsite}
+        currentZoom={state.currentZoom}
+        selectedLocation={selectedLocation}
+        pointSearched={state.pointSearched}
+        mapType={state.mapType}
+        mapLayer={state.mapLayer}
+        initialCenter={state.initialCenter}
+        onRegionChangeComplete={state.onRegionChangeComplete}
+        onMarkerPressed={state.onMarkerPressed}
+        onMapPressed={state.onMapPressed}
+        onMapLongPressed={state.onMapLongPressed}
+      />
+      {state.semanticSearchOn ? <AISearchBar state={state} /> : <LegacySearchEntry state={state} />}
+      <ButtonColumn state={state} />
+      <AddPlaceButton />
+      <MapNotices state={state} isSearchPanelOpen={isSearchPanelOpen} />
+      {showSearchHere && !state.hasUsedSearchHere ? <SearchHereTip /> : null}
+      {showSearchHere ? <SearchHereButton onPress={state.searchHere} /> : null}
+      <FeedbackModals nearbyLocations={state.locations.length > 0 ? state.locations : undefined} />
+      {!isAddTripMap ? (
+        <LocationBottomSheet
+          initialData={selectedPlace as Location | undefined}
+          onClose={state.clearSelection}
+          hasPressedGuidedTourPreview={state.guidedTour.hasPressedGuidedTourPreview}
+          onGuidedTourPreviewPressed={state.guidedTour.onGuidedTourPreviewPressed}
+          onDisabledNavPress={() => state.setIsPrivateNavSheetOpen(true)}
+          onAddToTripPress={openTripsSheet}
+          onPriceGuidePress={() => state.setIsPriceGuideOpen(true)}
+          tip={tip}
+          hideTip={() => useLocationTutorial.getState().setter(undefined)}
+          onLocationLoaded={state.onLocationLoaded}
+        />
+      ) : null}
+      {!isAddTripMap ? (
+        <AddressPreview data={pointItem} onClose={state.clearSelection} onAddToTripPress={openTripsSheet} />
+      ) : null}
+      <TripsBottomSheet
+        destination={selectedLocation}
+        visible={state.isTripsSheetOpen}
+        onClose={() => state.setIsTripsSheetOpen(false)}
+      />
+      <LocationPrivateNavBottomSheet
+        visible={state.isPrivateNavSheetOpen}
+        onClose={() => state.setIsPrivateNavSheetOpen(false)}
+      />
+      <WishlistsBottomSheet
+        location={selectedPlace}
+        visible={isWishlistSheetVisible}
+        onClose={() => useIsWishlistBottomSheetVisible.getState().setter(false)}
+      />
+      <MapExplanation
+        variant="favorites"
+        visible={state.isFavoritesExplanationOpen}
+        onClose={() => state.setIsFavoritesExplanationOpen(false)}
+      />
+      <MapExplanation
+        variant="filters"
+        visible={showFiltersExplanation}
+        onClose={state.closeFiltersExplanation}
+      />
+      <GuideBottomSheet
+        guideContent={
+          state.isPriceGuideOpen
+            ? {
+                title: t('location.guidePriceTitle'),
+                description: t('location.guidePriceDescription'),
+                date: GUIDE_PRICE_DATE,
+              }
+            : null
+        }
+        onClose={() => state.setIsPriceGuideOpen(false)}
+      />
+      <AISummaryHelpBottomSheet
+        visible={isAISummaryHelpVisible}
+        onClose={() => useIsAISummaryHelpBottomSheetVisible.getState().setter(false)}
+      />
+      <ValueDiscoveryBottomSheet visible={state.isValueDiscoveryOpen} onClose={state.closeValueDiscovery} />
+      <SearchView />
+      <FiltersView />
+    </View>
+  );
+}

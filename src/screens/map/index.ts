@@ -1,0 +1,2 @@
+// The map tab, for the screen registry.
+export { MapScreen } from './MapScreen';

@@ -1,0 +1,31 @@
+// The map tab's neighbours that are not built yet, as the tab calls them. Each stand-in draws nothing (or
+// does nothing) until its owner lands; then its real member replaces the stand-in here, with these inputs.
+import type { MapboxPredictions } from '@/backend';
+import type { MarkerPlace } from '@/map';
+
+/** The trip picker for a place or a point. */
+export interface TripsBottomSheetProps {
+  destination: MarkerPlace | MapboxPredictions | undefined;
+  visible: boolean;
+  onClose: () => void;
+}
+export function TripsBottomSheet(_props: TripsBottomSheetProps) {
+  return null;
+}
+
+/** An explanation sheet with an optional date of its last update. */
+export interface GuideBottomSheetProps {
+  guideContent: { title: string; description: string; date?: number } | null;
+  onClose: () => void;
+}
+export function GuideBottomSheet(_props: GuideBottomSheetProps) {
+  return null;
+}
+
+/** The app-open prompts, told which places the map shows. */
+export interface FeedbackModalsProps {
+  nearbyLocations: readonly MarkerPlace[] | undefined;
+}
+export function FeedbackModals(_props: FeedbackModalsProps) {
+  return null;
+}
