@@ -7,7 +7,7 @@ jest.mock('@/platform/buildSettings', () => ({
 
 type Feature = Record<string, string | number>;
 
-// Legacy filters as the style specification defines them: comparisons are strict about the value's type.
+// Legacy filters as the style format defines them: comparisons are strict about the value's type.
 function matches(filter: Filter | undefined, feature: Feature): boolean {
   if (!filter) return true;
   const [op, key, ...values] = filter as [string, ...StyleValue[]];

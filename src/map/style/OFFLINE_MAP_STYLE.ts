@@ -37,7 +37,7 @@ function deepFreeze<T>(value: T): T {
 }
 
 /**
- * The vector base map's style document (style specification version 8): land cover, land use, terrain
+ * The vector base map's style document (style format version 8): land cover, land use, terrain
  * shading, water, roads, railways, boundaries and labels from the provider's public tile sets, so the map
  * can draw from the tile packs stored for offline use. Readers serialise it; nothing changes it.
  */
