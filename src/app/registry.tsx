@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { FilterScreen, FilterScreenV2, LayersScreen, LocationScreen } from '@/map';
+import {
+  DimensionsScreen,
+  FilterScreen,
+  FilterScreenV2,
+  LayersScreen,
+  LocationScreen,
+  RatingScreen,
+  RouteOptionsScreen,
+  RoutesScreen,
+  TarnlyNavigationScreen,
+} from '@/map';
 import { MapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
@@ -11,6 +21,7 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  DimensionsScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
@@ -18,9 +29,13 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   Location: LocationScreen,
   MaintenanceScreen,
   NlsSearch: NLSSearchScreen,
+  RatingScreen,
+  RouteOptionsScreen,
+  RoutesScreen,
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
   Search: SearchScreen,
+  TarnlyNavigation: TarnlyNavigationScreen,
   WebView: WebViewScreen,
 };
 

@@ -83,3 +83,4 @@ export {
   type AISummaryHelpBottomSheetProps,
 } from './components/AISummaryHelpBottomSheet';
 export { Map, type MapProps } from './components/Map';
+export * from './navigation';

@@ -16,6 +16,9 @@ export type IconButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   onPress?: () => void;
+  /** Touch down and touch up (or moving off the button), for buttons that act while held. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   testID?: string;
   className?: string;
   style?: StyleProp<ViewStyle>;
@@ -31,6 +34,8 @@ export function IconButton({
   disabled = false,
   loading = false,
   onPress,
+  onPressIn,
+  onPressOut,
   testID,
   className,
   style,
@@ -39,6 +44,8 @@ export function IconButton({
   return (
     <TouchableOpacity
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"

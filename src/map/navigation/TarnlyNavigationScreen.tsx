@@ -1,0 +1,113 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Firebase } from '@/backend';
+import { Button, ButtonHeaderClose, persistedStateKeys, ScrollView, Text, Title, tw } from '@/foundations';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { useSelectedLocation } from '@/shell';
+import { t } from '@/texts';
+
+import { formColumnWidth } from './columnWidth';
+import { useStartNavigationSheet, type NavigationDetails } from './StartNavigationContext';
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function readDetails(value: unknown): NavigationDetails | null {
+  const details = value as Partial<NavigationDetails> | null | undefined;
+  return details && isNumber(details.latitude) && isNumber(details.longitude)
+    ? (details as NavigationDetails)
+    : null;
+}
+
+/** The place picked on the map or in the search: a place's coordinates, or a search result's centre. */
+function selectedDestination(selected: unknown): NavigationDetails | null {
+  const item = selected as
+    { latitude?: unknown; longitude?: unknown; center?: unknown; title?: unknown; uid?: unknown } | undefined;
+  if (!item) return null;
+  const at = readDetails(item) ?? readDetails(item.center);
+  if (!at) return null;
+  const title = typeof item.title === 'string' ? item.title : undefined;
+  return { latitude: at.latitude, longitude: at.longitude, address: title, addressShort: title };
+}
+
+const markTried = () => {
+  // Not awaited: the hand-off goes ahead whether the flag is stored or not.
+  keyValueStorage.setItem(persistedStateKeys.HAS_TRIED_TARNLY_NAVIGATION, 'true').catch(() => undefined);
+};
+
+/**
+ * The introduction of the motorhome navigation for one destination. Opened by a link it has none: then
+ * the place selected on the map is the destination, and without one the buttons open the search first.
+ */
+export function TarnlyNavigationScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { openStartNavigationActionSheet } = useStartNavigationSheet();
+  const selected = useSelectedLocation((state) => state.value);
+  const details =
+    readDetails((route.params as { details?: unknown } | undefined)?.details) ??
+    selectedDestination(selected);
+
+  const chooseDestination = () => navigation.navigate('Search', { mode: 'all', shouldGoBack: true });
+
+  const onTry = () => {
+    Firebase.track('navigation', { step: 'try_tarnly_navigation' });
+    markTried();
+    if (!details) return chooseDestination();
+    navigation.navigate('DimensionsScreen', {
+      destinationLatitude: details.latitude,
+      destinationLongitude: details.longitude,
+    });
+  };
+  const onMoreOptions = () => {
+    markTried();
+    if (!details) return chooseDestination();
+    openStartNavigationActionSheet(details);
+  };
+
+  const column = formColumnWidth(width);
+  return (
+    <View style={[tw`flex-1 bg-white`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={tw`flex-row justify-end px-16 pt-8`}>
+        <ButtonHeaderClose />
+      </View>
+      <View style={[tw`flex-1 px-16`, column ? { width: column, alignSelf: 'center' } : undefined]}>
+        <ScrollView contentContainerStyle={tw`items-center pb-16`}>
+          <Image
+            source={require('../../../assets/images/illustration/navigation/tarnly-navigation.webp')}
+            resizeMode="contain"
+            style={[tw`w-full`, { height: 240 }]}
+            testID="navigation-illustration"
+          />
+          <Image
+            source={require('../../../assets/images/illustration/navigation/works-with-android-auto.webp')}
+            resizeMode="contain"
+            style={tw`w-full h-50 mb-16`}
+          />
+          <Title style={tw`text-center`}>{t('navigation.tarnlyNavigation')}</Title>
+          <Text style={tw`text-center`}>{t('navigation.tarnlyNavigationDescriptionV2')}</Text>
+          {details ? null : (
+            <Text style={tw`text-center mt-16 font-semibold`} testID="navigation-choose-destination">
+              {t('navigation.chooseDestination')}
+            </Text>
+          )}
+        </ScrollView>
+        <Button
+          type="PrimaryCentered"
+          title={t('navigation.try')}
+          handlePress={onTry}
+          testID="navigation-try"
+        />
+        <Button
+          type="LinkCentered"
+          title={t('navigation.showMoreOptions')}
+          handlePress={onMoreOptions}
+          testID="navigation-more-options"
+        />
+      </View>
+    </View>
+  );
+}
