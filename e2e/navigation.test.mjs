@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import Database from 'better-sqlite3';
+
+import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
+
+const REMOTE_CONFIG = { searchConfig: JSON.stringify({ semanticSearchOn: false }) };
+// Vaduz to St. Gallen, about 35 km as the crow flies.
+const START = { latitude: 47.141, longitude: 9.521 };
+const DESTINATION = '47.424, 9.376';
+
+const feedbackRows = () => {
+  const { dbFile } = startServices();
+  const db = new Database(dbFile, { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare(
+        "SELECT rating, screen, comment, progress, timeSpent FROM feedback WHERE screen = 'tarnly_navigation'",
+      )
+      .all();
+  } finally {
+    db.close();
+  }
+};
+
+test('from the link: a destination searched, the vehicle, the options, a route driven part-way and rated', async () => {
+  const before = feedbackRows().length;
+  const { page, context, errors } = await openPage('/navigation', {
+    storage: ONBOARDED,
+    remoteConfig: REMOTE_CONFIG,
+    geolocation: START,
+    permissions: ['geolocation'],
+  });
+  await page.getByTestId('navigation-try').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('navigation-choose-destination').waitFor();
+  await screenshot(page, 'navigation-introduction-link');
+
+  // Without a destination the search comes first; the pick returns to the introduction.
+  await page.getByTestId('navigation-try').click();
+  await page.getByTestId('searchInput').fill(DESTINATION);
+  await page.getByTestId('searchItem-0').filter({ hasText: 'N 47.42400 - E 9.37600' }).click();
+  await page.getByTestId('navigation-choose-destination').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('has_tried_tarnly_navigation')), 'true');
+  await screenshot(page, 'navigation-introduction-destination');
+
+  // An emptied height is refused; a real one goes on.
+  await page.getByTestId('navigation-try').click();
+  const height = page.getByTestId('vehicle-height-field');
+  await height.waitFor({ timeout: 10_000 });
+  await height.fill('');
+  await page.getByTestId('dimensions-next').click();
+  await page.getByTestId('dimensions-error').waitFor();
+  await screenshot(page, 'navigation-dimensions-refused');
+  await height.fill('310');
+  await page.getByTestId('dimensions-next').click();
+
+  await page.getByTestId('route-options-show').waitFor({ timeout: 10_000 });
+  await page.getByTestId('route-option-excludeMotorways').click();
+  await screenshot(page, 'navigation-route-options');
+  assert.equal(
+    await page.evaluate(() => window.localStorage.getItem('route_options')),
+    '{"excludeTools":false,"excludeFerries":false,"excludeMotorways":true}',
+  );
+  await page.getByTestId('route-options-show').click();
+
+  await page.getByTestId('route-card-0').waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('[data-testid^="route-card-"]').count(), 3);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'navigation-routes-preview');
+
+  // Guidance follows the browser's position: half-way there, then closed from the progress panel.
+  await page.getByTestId('route-card-0').getByTestId('route-start').click();
+  await page.getByTestId('navigation-view-end').waitFor({ timeout: 10_000 });
+  await context.setGeolocation({ latitude: 47.2825, longitude: 9.4485 });
+  await page.getByTestId('routes-progress').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'navigation-guidance');
+  await page.getByTestId('routes-progress-close').click();
+
+  await page.getByTestId('ratingForm-3').click();
+  await page.getByTestId('rating-comment').fill('Kept me off the low bridge.');
+  await screenshot(page, 'navigation-rating');
+  await page.getByTestId('rating-submit').click();
+  await page.getByTestId('rating-thanks').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'navigation-rating-sent');
+
+  const rows = feedbackRows();
+  assert.equal(rows.length, before + 1);
+  const sent = rows[rows.length - 1];
+  assert.equal(sent.rating, 4);
+  assert.equal(sent.comment, 'Kept me off the low bridge.');
+  assert.ok(sent.progress >= 30 && sent.progress <= 70, `progress ${sent.progress}`);
+  assert.equal(sent.timeSpent, 0);
+
+  // Closing the rating lands below the chain, not on the introduction.
+  await page.getByTestId('buttonClose').click();
+  await page.getByTestId('navigation-try').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
