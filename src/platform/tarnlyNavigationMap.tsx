@@ -1,5 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import type { Feature, FeatureCollection } from 'geojson';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type * as maplibregl from 'maplibre-gl';
 
 import type { RoutePoint, StandInRoute } from './tarnlyNavigationRoutes';
@@ -15,20 +14,18 @@ export interface NavigationMapProps {
 
 const CHOSEN_COLOR = '#1a73e8';
 const ALTERNATIVE_COLOR = '#9aa0a6';
-const EMPTY: FeatureCollection = { type: 'FeatureCollection', features: [] };
 
-const line = (points: RoutePoint[]): Feature => ({
-  type: 'Feature',
-  properties: {},
-  geometry: { type: 'LineString', coordinates: points },
-});
-const point = (at: RoutePoint, kind: string): Feature => ({
-  type: 'Feature',
-  properties: { kind },
-  geometry: { type: 'Point', coordinates: at },
-});
+interface Drawn {
+  lines: { index: number; path: string }[];
+  dots: { kind: 'origin' | 'destination' | 'vehicle'; x: number; y: number }[];
+}
 
-/** The routes drawn on a vector map: the chosen one above the others, the ends and the vehicle as dots. */
+const DOT_COLORS = { origin: '#188038', destination: '#d93025', vehicle: CHOSEN_COLOR };
+
+/**
+ * The routes on a vector map: the map moves and zooms, and the lines, the two ends and the vehicle are
+ * drawn over it at the map's projection of their coordinates, redrawn on every move.
+ */
 export function NavigationMap({
   routes,
   chosenIndex,
@@ -38,112 +35,143 @@ export function NavigationMap({
 }: NavigationMapProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const map = useRef<maplibregl.Map | null>(null);
-  const loaded = useRef<Promise<maplibregl.Map> | null>(null);
-  const onPress = useRef(onRoutePress);
+  const [drawn, setDrawn] = useState<Drawn>({ lines: [], dots: [] });
+  const latest = useRef({ routes, chosenIndex, isGuiding, position });
   useEffect(() => {
-    onPress.current = onRoutePress;
-  }, [onRoutePress]);
+    latest.current = { routes, chosenIndex, isGuiding, position };
+  }, [routes, chosenIndex, isGuiding, position]);
+
+  const redraw = useCallback(() => {
+    const shown = map.current;
+    if (!shown) return;
+    const { routes: all, chosenIndex: chosen, isGuiding: guiding, position: at } = latest.current;
+    const project = (point: RoutePoint) => shown.project(point);
+    const lines = all
+      .map((route, index) => ({ route, index }))
+      .filter(({ index }) => !guiding || index === chosen)
+      // The chosen route is drawn last, so it lies above the alternatives.
+      .sort((a, b) => Number(a.index === chosen) - Number(b.index === chosen))
+      .map(({ route, index }) => ({
+        index,
+        path: route.points
+          .map((point, i) => {
+            const { x, y } = project(point);
+            return `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`;
+          })
+          .join(' '),
+      }));
+    const route = all[chosen] ?? all[0];
+    const dots: Drawn['dots'] = [];
+    if (route) {
+      dots.push({ kind: 'origin', ...project(route.points[0]) });
+      dots.push({ kind: 'destination', ...project(route.points[route.points.length - 1]) });
+    }
+    if (at) dots.push({ kind: 'vehicle', ...project(at) });
+    setDrawn({ lines, dots });
+  }, []);
 
   useEffect(() => {
+    if (!container) return undefined;
     let removed = false;
-    loaded.current = import('maplibre-gl').then(
-      (library) =>
-        new Promise<maplibregl.Map>((resolve) => {
-          if (removed || !container) return;
-          const created = new library.Map({
-            container,
-            attributionControl: false,
-            style: {
-              version: 8,
-              sources: {},
-              layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#eef0e6' } }],
-            },
-            center: [10, 50],
-            zoom: 4,
-          });
-          map.current = created;
-          created.on('load', () => resolve(created));
-        }),
-    );
+    void import('maplibre-gl').then((library) => {
+      if (removed) return;
+      const created = new library.Map({
+        container,
+        attributionControl: false,
+        style: {
+          version: 8,
+          sources: {},
+          layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#eef0e6' } }],
+        },
+        center: [10, 50],
+        zoom: 4,
+      });
+      map.current = created;
+      created.on('move', redraw);
+      created.on('resize', redraw);
+      created.on('load', () => {
+        fit(created, latest.current.routes);
+        redraw();
+      });
+    });
     return () => {
       removed = true;
       map.current?.remove();
       map.current = null;
     };
-  }, [container]);
+  }, [container, redraw]);
 
   useEffect(() => {
-    void loaded.current?.then((drawn) => {
-      const shown = routes
-        .map((route, index) => ({ route, index }))
-        .filter(({ index }) => !isGuiding || index === chosenIndex)
-        // The chosen route is drawn last, so it lies above the alternatives.
-        .sort((a, b) => Number(a.index === chosenIndex) - Number(b.index === chosenIndex));
-      drawn.getStyle().layers.forEach(({ id }) => {
-        if (id !== 'land') drawn.removeLayer(id);
-      });
-      Object.keys(drawn.getStyle().sources).forEach((id) => drawn.removeSource(id));
-      shown.forEach(({ route, index }) => {
-        const id = `route-${index}`;
-        drawn.addSource(id, { type: 'geojson', data: line(route.points) });
-        drawn.addLayer({
-          id,
-          type: 'line',
-          source: id,
-          layout: { 'line-cap': 'round', 'line-join': 'round' },
-          paint: {
-            'line-color': index === chosenIndex ? CHOSEN_COLOR : ALTERNATIVE_COLOR,
-            'line-width': index === chosenIndex ? 7 : 5,
-          },
-        });
-        drawn.on('click', id, () => onPress.current(index));
-      });
-      const chosen = routes[chosenIndex] ?? routes[0];
-      const ends = chosen
-        ? [point(chosen.points[0], 'origin'), point(chosen.points[chosen.points.length - 1], 'destination')]
-        : [];
-      drawn.addSource('points', {
-        type: 'geojson',
-        data: { ...EMPTY, features: [...ends, ...(position ? [point(position, 'vehicle')] : [])] },
-      });
-      drawn.addLayer({
-        id: 'points',
-        type: 'circle',
-        source: 'points',
-        paint: {
-          'circle-radius': ['match', ['get', 'kind'], 'vehicle', 9, 7],
-          'circle-color': [
-            'match',
-            ['get', 'kind'],
-            'destination',
-            '#d93025',
-            'vehicle',
-            CHOSEN_COLOR,
-            '#188038',
-          ],
-          'circle-stroke-color': '#ffffff',
-          'circle-stroke-width': 2,
-        },
-      });
-      if (chosen && !position) {
-        const lngs = routes.flatMap((route) => route.points.map(([lng]) => lng));
-        const lats = routes.flatMap((route) => route.points.map(([, lat]) => lat));
-        drawn.fitBounds(
-          [
-            [Math.min(...lngs), Math.min(...lats)],
-            [Math.max(...lngs), Math.max(...lats)],
-          ],
-          { padding: { top: 90, bottom: 220, left: 40, right: 40 }, duration: 0, maxZoom: 15 },
-        );
-      } else if (position && isGuiding) {
-        drawn.easeTo({ center: position, zoom: Math.max(drawn.getZoom(), 13), duration: 300 });
-      }
-    });
-  }, [container, routes, chosenIndex, isGuiding, position]);
+    const shown = map.current;
+    if (!shown) return;
+    if (isGuiding && position) {
+      shown.easeTo({ center: position, zoom: Math.max(shown.getZoom(), 12), duration: 300 });
+    } else if (!isGuiding) {
+      fit(shown, routes);
+    }
+    redraw();
+  }, [routes, chosenIndex, isGuiding, position, redraw]);
 
-  return createElement('div', {
-    ref: setContainer,
-    'data-testid': 'navigation-map',
-    style: { position: 'absolute', inset: 0 },
-  });
+  return createElement(
+    'div',
+    { style: { position: 'absolute', inset: 0, overflow: 'hidden' } },
+    createElement('div', {
+      ref: setContainer,
+      'data-testid': 'navigation-map',
+      style: { position: 'absolute', inset: 0 },
+    }),
+    createElement(
+      'svg',
+      {
+        style: { position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' },
+      },
+      ...drawn.lines.flatMap(({ index, path }) => [
+        createElement('path', {
+          key: `casing-${index}`,
+          d: path,
+          fill: 'none',
+          stroke: '#ffffff',
+          strokeWidth: index === chosenIndex ? 11 : 9,
+          strokeLinecap: 'round',
+          strokeLinejoin: 'round',
+        }),
+        createElement('path', {
+          key: `route-${index}`,
+          d: path,
+          'data-testid': `navigation-route-line-${index}`,
+          fill: 'none',
+          stroke: index === chosenIndex ? CHOSEN_COLOR : ALTERNATIVE_COLOR,
+          strokeWidth: index === chosenIndex ? 7 : 5,
+          strokeLinecap: 'round',
+          strokeLinejoin: 'round',
+          style: { pointerEvents: 'stroke', cursor: 'pointer' },
+          onClick: () => onRoutePress(index),
+        }),
+      ]),
+      ...drawn.dots.map(({ kind, x, y }) =>
+        createElement('circle', {
+          key: kind,
+          cx: x,
+          cy: y,
+          r: kind === 'vehicle' ? 9 : 7,
+          fill: DOT_COLORS[kind],
+          stroke: '#ffffff',
+          strokeWidth: 2,
+        }),
+      ),
+    ),
+  );
+}
+
+function fit(shown: maplibregl.Map, routes: StandInRoute[]) {
+  if (routes.length === 0) return;
+  const lngs = routes.flatMap((route) => route.points.map(([lng]) => lng));
+  const lats = routes.flatMap((route) => route.points.map(([, lat]) => lat));
+  shown.fitBounds(
+    [
+      [Math.min(...lngs), Math.min(...lats)],
+      [Math.max(...lngs), Math.max(...lats)],
+    ],
+    { padding: { top: 90, bottom: 220, left: 60, right: 70 }, duration: 0, maxZoom: 15 },
+  );
 }

@@ -28,7 +28,7 @@ export function NumericInputWithButtons({
 }: NumericInputWithButtonsProps) {
   return (
     <View style={[tw`mb-16`, style]}>
-      <Text style={tw`text-14 mb-4`}>{label}</Text>
+      <Text style={tw`text-16 font-semibold mb-4`}>{label}</Text>
       <View style={tw`flex-row items-center border border-gray-200 rounded-lg p-4 gap-4`}>
         <TextInput
           testID={`${testID}-field`}

@@ -93,12 +93,14 @@ export function RatingScreen() {
       </View>
       {sent ? (
         <View style={tw`flex-1 items-center justify-center`} testID="rating-thanks">
-          <Title style={tw`text-center`}>{`${t('thankYou.thankYou')}!`}</Title>
+          <Title center style={tw`text-center`}>{`${t('thankYou.thankYou')}!`}</Title>
           <Icon name="favorites" color={colors.red.DEFAULT} size={48} />
         </View>
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-          <Title style={tw`text-center`}>{t(isTrips ? 'trips.ratingTitle' : 'navigation.ratingTitle')}</Title>
+          <Title center style={tw`text-center`}>
+            {t(isTrips ? 'trips.ratingTitle' : 'navigation.ratingTitle')}
+          </Title>
           <Text style={tw`text-center mb-16`}>
             {t(isTrips ? 'trips.helpUsImprove' : 'navigation.helpUsImprove')}
           </Text>

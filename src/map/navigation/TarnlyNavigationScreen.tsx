@@ -87,7 +87,9 @@ export function TarnlyNavigationScreen() {
             resizeMode="contain"
             style={tw`w-full h-50 mb-16`}
           />
-          <Title style={tw`text-center`}>{t('navigation.tarnlyNavigation')}</Title>
+          <Title center style={tw`text-center`}>
+            {t('navigation.tarnlyNavigation')}
+          </Title>
           <Text style={tw`text-center`}>{t('navigation.tarnlyNavigationDescriptionV2')}</Text>
           {details ? null : (
             <Text style={tw`text-center mt-16 font-semibold`} testID="navigation-choose-destination">
