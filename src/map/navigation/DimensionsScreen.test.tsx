@@ -54,3 +54,8 @@ test('a stored record too light to route is shown and refused', async () => {
   fireEvent.press(screen.getByTestId('dimensions-next'));
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
+
+test('a stored record of another shape is ignored and the defaults show', async () => {
+  await open({ vehicleHeight: 'high' });
+  expect(screen.getByTestId('vehicle-height-field').props.value).toBe('260');
+});

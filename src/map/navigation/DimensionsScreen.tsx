@@ -25,6 +25,7 @@ import {
   invalidDimensions,
   readDestination,
   toVehicleLimits,
+  vehicleDimensionsSchema,
   type VehicleDimensions,
 } from './vehicle';
 
@@ -43,6 +44,8 @@ export function DimensionsScreen() {
   const [dimensions, setDimensions] = usePersistedState<VehicleDimensions>(
     DEFAULT_DIMENSIONS,
     persistedStateKeys.DIMENSIONS_KEY,
+    DEFAULT_DIMENSIONS,
+    vehicleDimensionsSchema,
   );
   const [refused, setRefused] = useState(false);
   const userTypes = useUserStore((state) => state.user?.types);

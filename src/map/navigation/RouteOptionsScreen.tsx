@@ -18,7 +18,7 @@ import { t, type TextKey } from '@/texts';
 
 import { closeNavigationChain, type ChainNavigation } from './closeNavigationChain';
 import { formColumnWidth } from './columnWidth';
-import { DEFAULT_ROUTE_OPTIONS, type RouteAvoidOptions } from './vehicle';
+import { DEFAULT_ROUTE_OPTIONS, routeAvoidOptionsSchema, type RouteAvoidOptions } from './vehicle';
 
 const SWITCHES: { field: keyof RouteAvoidOptions; label: TextKey }[] = [
   { field: 'excludeMotorways', label: 'navigation.avoidHighways' },
@@ -38,6 +38,8 @@ export function RouteOptionsScreen() {
   const [avoid, setAvoid] = usePersistedState<RouteAvoidOptions>(
     DEFAULT_ROUTE_OPTIONS,
     persistedStateKeys.ROUTE_OPTIONS,
+    DEFAULT_ROUTE_OPTIONS,
+    routeAvoidOptionsSchema,
   );
 
   const showRoutes = (mode: 'preview' | 'active') => {

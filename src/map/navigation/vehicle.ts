@@ -1,3 +1,5 @@
+import * as z from 'zod';
+
 /** The vehicle as the dimensions step stores it; an emptied field is stored as null. */
 export interface VehicleDimensions {
   /** Centimetres. */
@@ -13,6 +15,14 @@ export const DEFAULT_DIMENSIONS: VehicleDimensions = {
   vehicleWeight: 2800,
   vehicleWidth: 220,
 };
+
+const dimension = z.number().nullable();
+/** A stored vehicle record; one of another shape is ignored and the defaults show. */
+export const vehicleDimensionsSchema: z.ZodType<VehicleDimensions> = z.object({
+  vehicleHeight: dimension,
+  vehicleWeight: dimension,
+  vehicleWidth: dimension,
+});
 
 /** What a route can be asked to respect, inclusive; a value outside would route past real limits. */
 export const DIMENSION_RANGES = {
@@ -44,6 +54,12 @@ export const DEFAULT_ROUTE_OPTIONS: RouteAvoidOptions = {
   excludeFerries: false,
   excludeMotorways: false,
 };
+
+export const routeAvoidOptionsSchema: z.ZodType<RouteAvoidOptions> = z.object({
+  excludeTools: z.boolean(),
+  excludeFerries: z.boolean(),
+  excludeMotorways: z.boolean(),
+});
 
 export interface Destination {
   destinationLatitude: number;
