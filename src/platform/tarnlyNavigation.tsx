@@ -20,7 +20,6 @@ export function TarnlyNavigationView(props: TarnlyNavigationViewProps) {
         chosenIndex={props.routeIndex}
         isGuiding={isGuiding}
         position={position}
-        onRoutePress={pickRoute}
       />
       {routes.length > 1 && !isGuiding ? (
         <View style={styles.picker}>

@@ -1,7 +1,14 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import type * as maplibregl from 'maplibre-gl';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RoutePoint, StandInRoute } from './tarnlyNavigationRoutes';
+import {
+  VectorLineLayer,
+  VectorLineSource,
+  VectorMapView,
+  VectorMarkerView,
+  type VectorCameraHandle,
+} from './vectorMap';
 
 export interface NavigationMapProps {
   routes: StandInRoute[];
@@ -9,169 +16,109 @@ export interface NavigationMapProps {
   /** Only the guided route shows while guiding. */
   isGuiding: boolean;
   position: RoutePoint | null;
-  onRoutePress(index: number): void;
 }
 
 const CHOSEN_COLOR = '#1a73e8';
 const ALTERNATIVE_COLOR = '#9aa0a6';
-
-interface Drawn {
-  lines: { index: number; path: string }[];
-  dots: { kind: 'origin' | 'destination' | 'vehicle'; x: number; y: number }[];
-}
-
 const DOT_COLORS = { origin: '#188038', destination: '#d93025', vehicle: CHOSEN_COLOR };
+/** Room for the buttons above and the cards below the routes. */
+const FIT_PADDING = 120;
+const GUIDING_ZOOM = 13;
 
-/**
- * The routes on a vector map: the map moves and zooms, and the lines, the two ends and the vehicle are
- * drawn over it at the map's projection of their coordinates, redrawn on every move.
- */
-export function NavigationMap({
-  routes,
-  chosenIndex,
-  isGuiding,
-  position,
-  onRoutePress,
-}: NavigationMapProps) {
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const map = useRef<maplibregl.Map | null>(null);
-  const [drawn, setDrawn] = useState<Drawn>({ lines: [], dots: [] });
-  const latest = useRef({ routes, chosenIndex, isGuiding, position });
-  useEffect(() => {
-    latest.current = { routes, chosenIndex, isGuiding, position };
-  }, [routes, chosenIndex, isGuiding, position]);
+/** The box of every route's points as its north-east and south-west corners. */
+function boxOf(routes: StandInRoute[]): [RoutePoint, RoutePoint] | null {
+  const points = routes.flatMap((route) => route.points);
+  if (points.length === 0) return null;
+  const lngs = points.map(([lng]) => lng);
+  const lats = points.map(([, lat]) => lat);
+  return [
+    [Math.max(...lngs), Math.max(...lats)],
+    [Math.min(...lngs), Math.min(...lats)],
+  ];
+}
 
-  const redraw = useCallback(() => {
-    const shown = map.current;
-    if (!shown) return;
-    const { routes: all, chosenIndex: chosen, isGuiding: guiding, position: at } = latest.current;
-    const project = (point: RoutePoint) => shown.project(point);
-    const lines = all
-      .map((route, index) => ({ route, index }))
-      .filter(({ index }) => !guiding || index === chosen)
-      // The chosen route is drawn last, so it lies above the alternatives.
-      .sort((a, b) => Number(a.index === chosen) - Number(b.index === chosen))
-      .map(({ route, index }) => ({
-        index,
-        path: route.points
-          .map((point, i) => {
-            const { x, y } = project(point);
-            return `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`;
-          })
-          .join(' '),
-      }));
-    const route = all[chosen] ?? all[0];
-    const dots: Drawn['dots'] = [];
-    if (route) {
-      dots.push({ kind: 'origin', ...project(route.points[0]) });
-      dots.push({ kind: 'destination', ...project(route.points[route.points.length - 1]) });
-    }
-    if (at) dots.push({ kind: 'vehicle', ...project(at) });
-    setDrawn({ lines, dots });
-  }, []);
-
-  useEffect(() => {
-    if (!container) return undefined;
-    let removed = false;
-    void import('maplibre-gl').then((library) => {
-      if (removed) return;
-      const created = new library.Map({
-        container,
-        attributionControl: false,
-        style: {
-          version: 8,
-          sources: {},
-          layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#eef0e6' } }],
-        },
-        center: [10, 50],
-        zoom: 4,
-      });
-      map.current = created;
-      created.on('move', redraw);
-      created.on('resize', redraw);
-      created.on('load', () => {
-        fit(created, latest.current.routes);
-        redraw();
-      });
-    });
-    return () => {
-      removed = true;
-      map.current?.remove();
-      map.current = null;
-    };
-  }, [container, redraw]);
-
-  useEffect(() => {
-    const shown = map.current;
-    if (!shown) return;
-    if (isGuiding && position) {
-      shown.easeTo({ center: position, zoom: Math.max(shown.getZoom(), 12), duration: 300 });
-    } else if (!isGuiding) {
-      fit(shown, routes);
-    }
-    redraw();
-  }, [routes, chosenIndex, isGuiding, position, redraw]);
-
-  return createElement(
-    'div',
-    { style: { position: 'absolute', inset: 0, overflow: 'hidden' } },
-    createElement('div', {
-      ref: setContainer,
-      'data-testid': 'navigation-map',
-      style: { position: 'absolute', inset: 0 },
-    }),
-    createElement(
-      'svg',
-      {
-        style: { position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' },
-      },
-      ...drawn.lines.flatMap(({ index, path }) => [
-        createElement('path', {
-          key: `casing-${index}`,
-          d: path,
-          fill: 'none',
-          stroke: '#ffffff',
-          strokeWidth: index === chosenIndex ? 11 : 9,
-          strokeLinecap: 'round',
-          strokeLinejoin: 'round',
-        }),
-        createElement('path', {
-          key: `route-${index}`,
-          d: path,
-          'data-testid': `navigation-route-line-${index}`,
-          fill: 'none',
-          stroke: index === chosenIndex ? CHOSEN_COLOR : ALTERNATIVE_COLOR,
-          strokeWidth: index === chosenIndex ? 7 : 5,
-          strokeLinecap: 'round',
-          strokeLinejoin: 'round',
-          style: { pointerEvents: 'stroke', cursor: 'pointer' },
-          onClick: () => onRoutePress(index),
-        }),
-      ]),
-      ...drawn.dots.map(({ kind, x, y }) =>
-        createElement('circle', {
-          key: kind,
-          cx: x,
-          cy: y,
-          r: kind === 'vehicle' ? 9 : 7,
-          fill: DOT_COLORS[kind],
-          stroke: '#ffffff',
-          strokeWidth: 2,
-        }),
-      ),
-    ),
+function Dot({ kind, at }: { kind: keyof typeof DOT_COLORS; at: RoutePoint }) {
+  return (
+    <VectorMarkerView id={`navigation-${kind}`} coordinate={at} zIndex={kind === 'vehicle' ? 3 : 2}>
+      <View
+        testID={`navigation-${kind}`}
+        style={[
+          styles.dot,
+          kind === 'vehicle' ? styles.vehicle : undefined,
+          { backgroundColor: DOT_COLORS[kind] },
+        ]}
+      />
+    </VectorMarkerView>
   );
 }
 
-function fit(shown: maplibregl.Map, routes: StandInRoute[]) {
-  if (routes.length === 0) return;
-  const lngs = routes.flatMap((route) => route.points.map(([lng]) => lng));
-  const lats = routes.flatMap((route) => route.points.map(([, lat]) => lat));
-  shown.fitBounds(
-    [
-      [Math.min(...lngs), Math.min(...lats)],
-      [Math.max(...lngs), Math.max(...lats)],
-    ],
-    { padding: { top: 90, bottom: 220, left: 60, right: 70 }, duration: 0, maxZoom: 15 },
+/** The routes on the vector map: the chosen one above the others, the two ends, and the vehicle. */
+export function NavigationMap({ routes, chosenIndex, isGuiding, position }: NavigationMapProps) {
+  const camera = useRef<VectorCameraHandle>(null);
+  const fitted = useRef(false);
+  const box = boxOf(routes);
+  const boxText = JSON.stringify(box);
+
+  const fit = () => {
+    const corners = JSON.parse(boxText) as [RoutePoint, RoutePoint] | null;
+    if (corners) camera.current?.fitBounds(corners[0], corners[1], FIT_PADDING, 0);
+  };
+
+  useEffect(() => {
+    if (isGuiding && position)
+      camera.current?.setCamera({ centerCoordinate: position, zoomLevel: GUIDING_ZOOM });
+  }, [isGuiding, position]);
+
+  const shown = routes
+    .map((route, index) => ({ route, index }))
+    .filter(({ index }) => !isGuiding || index === chosenIndex)
+    // The chosen route is added last, so it lies above the alternatives.
+    .sort((a, b) => Number(a.index === chosenIndex) - Number(b.index === chosenIndex));
+  const chosen = routes[chosenIndex] ?? routes[0];
+  const start = box ? [(box[0][0] + box[1][0]) / 2, (box[0][1] + box[1][1]) / 2] : [10, 50];
+
+  return (
+    <VectorMapView
+      ref={camera}
+      camera={{ centerCoordinate: start as RoutePoint, zoomLevel: 9, animationDuration: 300 }}
+      onMapIdle={() => {
+        // The first idle is the first moment the map can be fitted; later ones follow the user's moves.
+        if (!fitted.current && !isGuiding) fit();
+        fitted.current = true;
+      }}
+      style={StyleSheet.absoluteFill}
+      testID="navigation-map"
+    >
+      {shown.map(({ route, index }) => (
+        <VectorLineSource
+          key={`${index}-${chosenIndex}`}
+          id={`navigation-route-${index}`}
+          coordinates={route.points}
+        >
+          <VectorLineLayer
+            id={`navigation-route-${index}-casing`}
+            lineColor="#ffffff"
+            lineWidth={index === chosenIndex ? 11 : 9}
+            lineCap="round"
+            lineJoin="round"
+          />
+          <VectorLineLayer
+            id={`navigation-route-${index}-line`}
+            lineColor={index === chosenIndex ? CHOSEN_COLOR : ALTERNATIVE_COLOR}
+            lineWidth={index === chosenIndex ? 7 : 5}
+            lineCap="round"
+            lineJoin="round"
+          />
+        </VectorLineSource>
+      ))}
+      {chosen ? <Dot kind="origin" at={chosen.points[0]} /> : null}
+      {chosen ? <Dot kind="destination" at={chosen.points[chosen.points.length - 1]} /> : null}
+      {position ? <Dot kind="vehicle" at={position} /> : null}
+    </VectorMapView>
   );
 }
+
+const styles = StyleSheet.create({
+  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#ffffff' },
+  vehicle: { width: 20, height: 20, borderRadius: 10 },
+});
