@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
-import { TarnlyActionContext } from '@/offline';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { ToastContext } from '@/shell';
+import { TarnlyActionContext, ToastContext } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { RatingScreen } from './RatingScreen';
@@ -30,7 +29,7 @@ async function rate(params: object, script: Script, comment = '') {
   renderWithProviders(
     <graphql.wrapper>
       <ToastContext.Provider value={{ showToast, hideToast: jest.fn() }}>
-        <TarnlyActionContext.Provider value={{ showInfo }}>
+        <TarnlyActionContext.Provider value={{ showInfo, save: jest.fn() }}>
           <RatingScreen />
         </TarnlyActionContext.Provider>
       </ToastContext.Provider>

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,9 +18,8 @@ import {
   Title,
   tw,
 } from '@/foundations';
-import { TarnlyActionContext } from '@/offline';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useToast } from '@/shell';
+import { useTarnlyAction, useToast } from '@/shell';
 import { t } from '@/texts';
 
 interface RatingParams {
@@ -47,7 +46,7 @@ export function RatingScreen() {
   const [{ screen, progress, timeSpent }] = useState(() => readParams(route.params));
   const insets = useSafeAreaInsets();
   const { showToast, showErrorToast } = useToast();
-  const { showInfo } = useContext(TarnlyActionContext);
+  const { showInfo } = useTarnlyAction();
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState('');
   const [sent, setSent] = useState(false);
