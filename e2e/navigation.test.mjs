@@ -10,6 +10,22 @@ const REMOTE_CONFIG = { searchConfig: JSON.stringify({ semanticSearchOn: false }
 const START = { latitude: 47.141, longitude: 9.521 };
 const DESTINATION = '47.424, 9.376';
 
+/** A public place of the stand-in's seed, a drive of some kilometres from START. */
+function seededPlace() {
+  const { dbFile } = startServices();
+  const db = new Database(dbFile, { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare(
+        `SELECT uid, title, latitude, longitude FROM locations WHERE isPrivate = 0 AND type = 'camp'
+           AND abs(latitude - ?) + abs(longitude - ?) BETWEEN 0.1 AND 3 ORDER BY uid LIMIT 1`,
+      )
+      .get(START.latitude, START.longitude);
+  } finally {
+    db.close();
+  }
+}
+
 const feedbackRows = () => {
   const { dbFile } = startServices();
   const db = new Database(dbFile, { readonly: true, fileMustExist: true });
@@ -97,5 +113,44 @@ test('from the link: a destination searched, the vehicle, the options, a route d
   // Closing the rating lands below the chain, not on the introduction.
   await page.getByTestId('buttonClose').click();
   await page.getByTestId('navigation-try').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+test("from a place's directions sheet: the chain to the routes, a surprise start, and the rating", async () => {
+  const place = seededPlace();
+  assert.ok(place, 'the seed holds a public camp near the start');
+  const { page, context, errors } = await openPage(`/camp/${place.uid}`, {
+    storage: ONBOARDED,
+    remoteConfig: REMOTE_CONFIG,
+    geolocation: START,
+    permissions: ['geolocation'],
+  });
+  await page.getByTestId('navigation-button').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('navigation-button').first().click();
+  await page.getByText('Tarnly Motorhome Navigation').click();
+  await page.getByTestId('dimensions-next').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'navigation-place-dimensions');
+  await page.getByTestId('dimensions-next').click();
+  await page.getByTestId('route-options-surprise').click();
+
+  // "Surprise me" guides at once along the first route.
+  await page.getByTestId('navigation-view-end').waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('[data-testid^="route-card-"]').count(), 0);
+  await context.setGeolocation({
+    latitude: (START.latitude + place.latitude) / 2,
+    longitude: (START.longitude + place.longitude) / 2,
+  });
+  await page.getByTestId('routes-progress').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'navigation-place-guidance');
+  await page.getByTestId('navigation-view-end').click();
+
+  await page.getByTestId('ratingForm-4').click();
+  await page.getByTestId('rating-submit').click();
+  await page.getByTestId('rating-thanks').waitFor({ timeout: 10_000 });
+  await page.getByTestId('buttonClose').click();
+  // Back on the map with the place, below the closed chain.
+  await page.getByTestId('navigation-button').first().waitFor({ timeout: 10_000 });
+  await screenshot(page, 'navigation-place-back');
   assert.deepEqual(errors, []);
 });

@@ -9,9 +9,8 @@ import {
   RatingScreen,
   RouteOptionsScreen,
   RoutesScreen,
-  TarnlyNavigationScreen,
 } from '@/map';
-import { MapScreen } from '@/screens/map';
+import { MapScreen, TarnlyNavigationIntroScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
@@ -35,7 +34,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
   Search: SearchScreen,
-  TarnlyNavigation: TarnlyNavigationScreen,
+  TarnlyNavigation: TarnlyNavigationIntroScreen,
   WebView: WebViewScreen,
 };
 

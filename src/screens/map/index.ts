@@ -1,2 +1,3 @@
 // The map tab, for the screen registry.
 export { MapScreen } from './MapScreen';
+export { TarnlyNavigationIntroScreen } from './TarnlyNavigationIntroScreen';
