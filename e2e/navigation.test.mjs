@@ -95,11 +95,12 @@ test('from the link: a destination searched, the vehicle, the options, a route d
   await screenshot(page, 'navigation-guidance');
   await page.getByTestId('routes-progress-close').click();
 
-  await page.getByTestId('ratingForm-3').click();
-  await page.getByTestId('rating-comment').fill('Kept me off the low bridge.');
+  const rating = page.getByTestId('rating-screen');
+  await rating.getByTestId('ratingForm-3').click();
+  await rating.getByTestId('rating-comment').fill('Kept me off the low bridge.');
   await screenshot(page, 'navigation-rating');
-  await page.getByTestId('rating-submit').click();
-  await page.getByTestId('rating-thanks').waitFor({ timeout: 10_000 });
+  await rating.getByTestId('rating-submit').click();
+  await rating.getByTestId('rating-thanks').waitFor({ timeout: 10_000 });
   await screenshot(page, 'navigation-rating-sent');
 
   const rows = feedbackRows();
@@ -111,7 +112,7 @@ test('from the link: a destination searched, the vehicle, the options, a route d
   assert.equal(sent.timeSpent, 0);
 
   // Closing the rating lands below the chain, not on the introduction.
-  await page.getByTestId('buttonClose').click();
+  await rating.getByTestId('buttonClose').click();
   await page.getByTestId('navigation-try').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
@@ -145,10 +146,11 @@ test("from a place's directions sheet: the chain to the routes, a surprise start
   await screenshot(page, 'navigation-place-guidance');
   await page.getByTestId('navigation-view-end').click();
 
-  await page.getByTestId('ratingForm-4').click();
-  await page.getByTestId('rating-submit').click();
-  await page.getByTestId('rating-thanks').waitFor({ timeout: 10_000 });
-  await page.getByTestId('buttonClose').click();
+  const rating = page.getByTestId('rating-screen');
+  await rating.getByTestId('ratingForm-4').click();
+  await rating.getByTestId('rating-submit').click();
+  await rating.getByTestId('rating-thanks').waitFor({ timeout: 10_000 });
+  await rating.getByTestId('buttonClose').click();
   // Back on the map with the place, below the closed chain.
   await page.getByTestId('navigation-button').first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'navigation-place-back');

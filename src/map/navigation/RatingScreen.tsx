@@ -86,7 +86,10 @@ export function RatingScreen() {
   };
 
   return (
-    <View style={[tw`flex-1 bg-white px-16`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[tw`flex-1 bg-white px-16`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="rating-screen"
+    >
       <View style={tw`flex-row justify-end pt-8`}>
         <ButtonHeaderClose />
       </View>
