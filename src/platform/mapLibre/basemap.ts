@@ -1,6 +1,5 @@
 import type * as maplibregl from 'maplibre-gl';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 export type MapLibreStyle = Exclude<maplibregl.MapOptions['style'], string | undefined>;
 
@@ -11,16 +10,18 @@ interface Basemap {
   borders: GeoJSON.MultiLineString;
 }
 
+// The decoder's own argument types describe the bundled file, so no separate format package is named.
+type WorldTopology = Parameters<typeof mesh>[0] & {
+  objects: { countries: Parameters<typeof mesh>[1] & object; land: Parameters<typeof mesh>[1] & object };
+};
+
 let decoded: Basemap | null = null;
 
 // Natural Earth's land and country borders at 1:50 million: a real map of the world that needs no tile
 // server, decoded once per page.
 function basemap(): Basemap {
   if (decoded) return decoded;
-  const topology = require('world-atlas/countries-50m.json') as Topology<{
-    countries: GeometryCollection;
-    land: GeometryCollection;
-  }>;
+  const topology = require('world-atlas/countries-50m.json') as WorldTopology;
   decoded = {
     land: feature(topology, topology.objects.land),
     borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
