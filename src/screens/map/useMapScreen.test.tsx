@@ -14,6 +14,7 @@ import {
   useIsWishlistBottomSheetVisible,
   useLastSearchTypeStore,
   useMapLayer,
+  useNLSSearchRegionStore,
   useNLSSearchStore,
   usePointSearched,
   useSelectedLocation,
@@ -117,6 +118,7 @@ beforeEach(() => {
   useShowFavorites.setState({ value: false });
   useLastSearchTypeStore.setState({ value: 'legacy' });
   useNLSSearchStore.setState({ value: '' });
+  useNLSSearchRegionStore.setState({ value: null });
   useMapLayer.setState({ value: null, hasLayerChanged: false });
   useHasSeenValueDiscovery.setState({ value: true });
   useIsWishlistBottomSheetVisible.setState({ value: false });
@@ -191,6 +193,28 @@ test('search here without a query loads the current region as a usual search', (
   expect(loader.fetchLocationsForCurrentRegion).toHaveBeenCalledWith();
   expect(handleSearch).not.toHaveBeenCalled();
   expect(useLastSearchTypeStore.getState().value).toBe('legacy');
+});
+
+test('search here with a query asks the assistant again around the region shown since the last pan', () => {
+  useNLSSearchStore.setState({ value: 'quiet lake' });
+  useLastSearchTypeStore.setState({ value: 'nls' });
+  const { result, loader, handleSearch } = setUp();
+  // A pan at the same zoom with "Search here" already offered: only the loader's region changes.
+  const panned = { ...USER_REGION, longitude: USER_REGION.longitude + 0.3 };
+  loader.getCurrentRegion = () => panned;
+  act(() => useNLSSearchRegionStore.getState().setter(panned));
+  expect(jest.mocked(search.useNLSSearch)).toHaveBeenLastCalledWith({
+    latitude: panned.latitude,
+    longitude: panned.longitude,
+    radius: expect.any(Number),
+  });
+  expect(result.current.nlsCenter).toMatchObject({ latitude: panned.latitude, longitude: panned.longitude });
+
+  act(() => result.current.searchHere());
+  expect(handleSearch).toHaveBeenCalledTimes(1);
+  expect(loader.setCanSearchRegion).toHaveBeenCalledWith(false);
+  expect(loader.fetchLocationsForCurrentRegion).not.toHaveBeenCalled();
+  expect(useLastSearchTypeStore.getState().value).toBe('nls');
 });
 
 test.each([

@@ -42,6 +42,7 @@ import {
   useMapType,
   useNetworkConnection,
   useNLSSearchFiltersViewStateStore,
+  useNLSSearchRegionStore,
   useNLSSearchStore,
   useNLSSearchViewStateStore,
   useOfflineCountries,
@@ -153,6 +154,10 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   const activeRegion = isAIMode ? nlsLocations.getCurrentRegion() : mapLocations.getCurrentRegion();
   const isLayersActive = mapType !== 'standard' || mapLayer !== null;
 
+  // The loader keeps the visible region to itself and writes it to this store after every finished move.
+  // Reading the store renders the screen again, so the assistant's centre follows a pan that changes
+  // nothing else here (same zoom, "Search here" already offered); the region itself is the loader's own.
+  useNLSSearchRegionStore((state) => state.value);
   const searchRegion = mapLocations.getCurrentRegion();
   const { latitude, longitude, radius } = getCenterAndRadiusFromRegion(
     searchRegion,
