@@ -6,9 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
 import * as map from '@/map';
+import { deviceInfo } from '@/platform/deviceInfo';
 import {
   useLastSearchTypeStore,
+  useNetworkConnection,
   useNLSSearchStore,
+  useNLSSearchViewStateStore,
   useSelectedLocation,
   useShowFavorites,
   useFilters,
@@ -93,6 +96,8 @@ beforeEach(() => {
   useLastSearchTypeStore.setState({ value: 'legacy' });
   useNLSSearchStore.setState({ value: '' });
   useFilters.setState({ value: undefined });
+  useNLSSearchViewStateStore.setState({ value: false });
+  useNetworkConnection.setState({ isOffline: false });
 });
 
 afterEach(() => {
@@ -162,4 +167,59 @@ test('clearing the assistant query shows "Filters active" and loads the current 
   expect(screen.getByText('Filters active')).toBeOnTheScreen();
   expect(fetchLocationsForCurrentRegion).toHaveBeenCalled();
   expect(useLastSearchTypeStore.getState().value).toBe('legacy');
+});
+
+test.each([
+  ['a phone', 'the assistant screen', 'phone', false],
+  ['a tablet', 'the panel beside the map', 'tablet', false],
+  ['a phone offline', 'nothing', 'phone', true],
+  ['a tablet offline', 'nothing', 'tablet', true],
+] as const)('the assistant bar on %s opens %s', async (_name, opens, deviceType, isOffline) => {
+  jest.spyOn(deviceInfo, 'getDeviceTypeAsync').mockResolvedValue(deviceType);
+  useNetworkConnection.setState({ isOffline });
+  const { navigation } = renderScreen();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('ai-search-bar-input'));
+
+  const isScreen = opens === 'the assistant screen';
+  const isPanel = opens === 'the panel beside the map';
+  const nlsRoutes = navigation.navigate.mock.calls.filter(([name]) => name === 'NlsSearch');
+  // Around the middle of the map's region, as far as its corner times the default shrink factor.
+  const corner = map.calculateCoordinatesDistance(
+    REGION.latitude,
+    REGION.longitude,
+    REGION.latitude + REGION.latitudeDelta / 2,
+    REGION.longitude + REGION.longitudeDelta / 2,
+  );
+  expect(nlsRoutes).toEqual(
+    isScreen
+      ? [
+          [
+            'NlsSearch',
+            {
+              center: {
+                latitude: REGION.latitude,
+                longitude: REGION.longitude,
+                radius: expect.closeTo(0.8 * corner, 6),
+              },
+            },
+          ],
+        ]
+      : [],
+  );
+  expect(useNLSSearchViewStateStore.getState().value).toBe(isPanel);
+  // "Search here" steps aside while the panel lies over the map.
+  expect(screen.queryByTestId('searchHereButton') === null).toBe(isPanel);
+});
+
+test('a tap on the map closes the tablet panel and the offer of "Search here" returns', async () => {
+  jest.spyOn(deviceInfo, 'getDeviceTypeAsync').mockResolvedValue('tablet');
+  renderScreen();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('ai-search-bar-input'));
+  expect(useNLSSearchViewStateStore.getState().value).toBe(true);
+  const view = screen.getByTestId('fake-map-view').props as { fake: { onMapPressed: () => void } };
+  act(() => view.fake.onMapPressed());
+  expect(useNLSSearchViewStateStore.getState().value).toBe(false);
+  expect(screen.getByTestId('searchHereButton')).toBeOnTheScreen();
 });
