@@ -297,7 +297,7 @@ test('a question asked from the map tab’s bar in German is answered in German 
   assert.deepEqual(errors, []);
 });
 
-test('"Search here" after a pan asks again around the region shown; clearing the bar brings the usual places back', async () => {
+test('"Search here" after a pan and a filter set by hand ask again around the region shown; clearing the bar brings the usual places back', async () => {
   const { page, errors, requests } = await openMapTab();
   const { searches, mapLoads, positions } = requests;
   const question = 'campsite or motorhome stop';
@@ -338,6 +338,23 @@ test('"Search here" after a pan asks again around the region shown; clearing the
   assert.equal(await barText(page), question);
   await screenshot(page, 'assistant-search-searched-here');
 
+  // A filter added by hand on the map's filter screen asks the question once more, with it.
+  await page.getByTestId('buttonFiltersV2').click();
+  await page.getByTestId('filter-facility-shower').click();
+  await page.getByTestId('filters-save').click();
+  await page.getByTestId('filters-content').waitFor({ state: 'detached', timeout: 10_000 });
+  await waitUntil(
+    page,
+    () => searches.length === 3 && searches[2].answer !== null,
+    'the search with the filter',
+  );
+  const filtered = searches[2];
+  assert.equal(filtered.variables.query, question);
+  assert.deepEqual(filtered.variables.facilities, ['shower']);
+  assert.ok(Math.abs(filtered.variables.lon - shown.longitude) < slack);
+  await assertResultsDrawn(page, filtered.answer);
+  assert.equal(await page.getByTestId('ai-search-bar').getByTestId('filter-pill-facility-shower').count(), 1);
+
   const loadsBefore = mapLoads.length;
   await page.getByTestId('ai-search-bar-clear').click();
   await page.getByTestId('ai-search-bar-clear').waitFor({ state: 'detached', timeout: 10_000 });
@@ -350,10 +367,10 @@ test('"Search here" after a pan asks again around the region shown; clearing the
   );
   const load = mapLoads.at(-1);
   assert.ok(Math.abs(load.variables.lng - shown.longitude) < slack);
-  assert.deepEqual(load.variables.filters, { type: ['camp', 'van'] });
+  assert.deepEqual(load.variables.filters, { type: ['camp', 'van'], facility: ['shower'] });
   const markers = await settledMarkers(page);
   assert.deepEqual(markers.map((marker) => marker.uid).sort(), load.places.map((place) => place.uid).sort());
-  assert.equal(searches.length, 2, 'the clear asks the assistant nothing');
+  assert.equal(searches.length, 3, 'the clear asks the assistant nothing');
   await screenshot(page, 'assistant-search-cleared');
   assert.deepEqual(errors, []);
 });
