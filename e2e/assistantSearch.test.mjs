@@ -272,7 +272,7 @@ test('a question asked from the map tab’s bar in English: Tovi’s summary, th
   assert.deepEqual(errors, []);
 });
 
-test('a question asked from the map tab’s bar in German is answered in German and shown on the map', async () => {
+test('a question asked from the map tab’s bar in German is answered in German and shown on the map, where a result opens its place', async () => {
   const { page, errors, requests } = await openMapTab({ locale: 'de-DE' });
   assert.equal(await barText(page), 'Wonach suchst du?');
   await openFromBar(page);
@@ -294,6 +294,15 @@ test('a question asked from the map tab’s bar in German is answered in German 
   await showOnMap(page, answer);
   assert.equal(await barText(page), question);
   await screenshot(page, 'assistant-search-german-map');
+
+  // A result on the map is a place like any other: its marker opens the place sheet.
+  const lowest = (await settledMarkers(page)).reduce((a, b) => (a.y >= b.y ? a : b));
+  await page.mouse.click(lowest.x, lowest.y - 20);
+  const title = page.getByTestId('location-header-title');
+  await title.waitFor({ timeout: 10_000 });
+  const place = answer.detailed_results.find((result) => result.id === lowest.uid);
+  assert.equal(await title.innerText(), place.title);
+  await screenshot(page, 'assistant-search-german-place');
   assert.deepEqual(errors, []);
 });
 
