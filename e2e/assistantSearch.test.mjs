@@ -108,12 +108,11 @@ async function mapMiddle(page, positions) {
   const perDegree =
     (east.x - west.x) / (positions.get(east.uid).longitude - positions.get(west.uid).longitude);
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const west0 = positions.get(west.uid);
+  const westPlace = positions.get(west.uid);
   return {
     perDegree,
-    middle,
-    latitude: fromMercator(mercator(west0.latitude) + (west.y - middle.y) / perDegree),
-    longitude: west0.longitude + (middle.x - west.x) / perDegree,
+    latitude: fromMercator(mercator(westPlace.latitude) + (west.y - middle.y) / perDegree),
+    longitude: westPlace.longitude + (middle.x - west.x) / perDegree,
   };
 }
 
