@@ -63,32 +63,43 @@ export async function openMapBeside(place, { storage = ONBOARDED, ...options } =
   return opened;
 }
 
+/** The first point of the marker's box, from its middle outwards, that no other element covers. */
+function uncoveredPoint(testId) {
+  const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+  if (!box) return null;
+  const offsets = [0, -0.15, 0.15, -0.3, 0.3, -0.45, 0.45];
+  for (const dy of offsets)
+    for (const dx of offsets) {
+      const x = box.x + box.width * (0.5 + dx);
+      const y = box.y + box.height * (0.5 + dy);
+      const hit = document.elementFromPoint(x, y)?.closest('[data-testid^="location-marker-"]');
+      if (hit?.getAttribute('data-testid') === testId) return { x, y };
+    }
+  return null;
+}
+
 /**
- * Presses the place's marker where it shows (markers can overlap, so at its position rather than on the
- * element) and waits for the sheet to show the place's title.
+ * Presses the place's marker where it shows (markers can overlap, so at a point of it that no other
+ * covers, zooming in on it while there is none; a closing sheet may cover it for a moment) and waits for
+ * the sheet to show the place's title.
  */
 export async function pressMarker(page, place) {
   const id = `location-marker-${place.uid}`;
-  // The first point of the marker's box, from its middle outwards, where nothing else lies on top (a
-  // closing sheet may still cover it for a moment).
-  const handle = await page.waitForFunction(
-    (testId) => {
-      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-      if (!box) return null;
-      const offsets = [0, -0.15, 0.15, -0.3, 0.3, -0.45, 0.45];
-      for (const dy of offsets)
-        for (const dx of offsets) {
-          const x = box.x + box.width * (0.5 + dx);
-          const y = box.y + box.height * (0.5 + dy);
-          const hit = document.elementFromPoint(x, y)?.closest('[data-testid^="location-marker-"]');
-          if (hit?.getAttribute('data-testid') === testId) return { x, y };
-        }
-      return null;
-    },
-    id,
-    { timeout: 5_000 },
-  );
-  const point = await handle.jsonValue();
+  let point = null;
+  for (let zoom = 0; !point; zoom++) {
+    const found = await page
+      .waitForFunction(uncoveredPoint, id, { timeout: 2_000 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    if (found) point = found;
+    else if (zoom === 4) assert.fail(`${place.title}'s marker stays covered`);
+    else {
+      const box = await page.getByTestId(id).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -250);
+      await page.waitForTimeout(800);
+    }
+  }
   await page.mouse.click(point.x, point.y);
   const title = page.getByTestId('location-header-title');
   await title.filter({ hasText: place.title }).first().waitFor({ timeout: 15_000 });

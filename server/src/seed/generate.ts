@@ -880,6 +880,8 @@ const BOOKABLE_NEAR_CENTRE: readonly {
   north: number;
   east: number;
   price: number;
+  /** Told with every detail, so the place sheet shows it cut with "Read more" in every language. */
+  hasLongDescription?: boolean;
 }[] = [
   // Micro-camping on private land: the address is given only after booking.
   {
@@ -917,6 +919,7 @@ const BOOKABLE_NEAR_CENTRE: readonly {
     north: -0.025,
     east: 0.03,
     price: 27,
+    hasLongDescription: true,
   },
 ];
 const PARTNER_TITLES = { campspace: 'Campspace', campanyon: 'Campanyon', mycamping: 'MyCamping' } as const;
@@ -963,10 +966,13 @@ function addBookablePlacesNearCentre(
       .replace(/[^a-z0-9]+/g, '-')
       .replace(/^-|-$/g, '');
     const values = { town: centreTown.name, region: centreTown.region };
+    const details = bookable.hasLongDescription
+      ? DESCRIPTION_DETAILS
+      : [DESCRIPTION_DETAILS[index % DESCRIPTION_DETAILS.length]];
     const translations = Object.fromEntries(
       LANGUAGES.map((lang) => [
         lang,
-        [TYPE_OPENERS[bookable.type][0], DESCRIPTION_DETAILS[index % DESCRIPTION_DETAILS.length]]
+        [TYPE_OPENERS[bookable.type][0], ...details]
           .map((entry) => fill(entry[lang], values))
           .join(' '),
       ]),
