@@ -29,8 +29,25 @@ function expectedHeaderLine(p) {
   };
 }
 
-async function headerTop(page) {
-  return (await page.getByTestId('location-header').boundingBox()).y;
+// The sheet's preview stands 375 high over the tab bar (56 high); open, it reaches the top.
+const PREVIEW_TOP = (viewport) => viewport.height - 56 - 375;
+const atPreview = (viewport) => (top) => top >= PREVIEW_TOP(viewport) && top < PREVIEW_TOP(viewport) + 80;
+const atTop = (top) => top < 120;
+
+/** Waits until the sheet's header comes to rest where `isWanted(top)` holds; fails with `message`. */
+async function headerComesTo(page, isWanted, message) {
+  const end = Date.now() + 10_000;
+  let top;
+  while (Date.now() < end) {
+    top = (await page.getByTestId('location-header').boundingBox())?.y;
+    if (top !== undefined && isWanted(top)) {
+      await page.waitForTimeout(400);
+      top = (await page.getByTestId('location-header').boundingBox())?.y;
+      if (top !== undefined && isWanted(top)) return;
+    }
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`${message} (the header stands at ${top})`);
 }
 
 test('a marker press shows the preview with its header line; a tap on the header and a drag open the sheet', async () => {
@@ -40,8 +57,7 @@ test('a marker press shows the preview with its header line; a tap on the header
   const viewport = page.viewportSize();
   // The preview: the sheet's head low over the map, with the tip above its handle.
   await page.getByTestId('location-preview-tip').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
-  assert.ok((await headerTop(page)) > viewport.height / 2, 'the preview is not low over the map');
+  await headerComesTo(page, atPreview(viewport), 'no preview low over the map');
   const line = await page.getByTestId('location-info').innerText();
   const expected = expectedHeaderLine(p);
   for (const part of Object.values(expected)) assert.ok(line.includes(part), `"${part}" is not in "${line}"`);
@@ -52,8 +68,7 @@ test('a marker press shows the preview with its header line; a tap on the header
 
   await page.getByTestId('location-header').click();
   await page.getByTestId('location-header-close').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
-  assert.ok((await headerTop(page)) < 120, 'a tap on the header did not open the sheet');
+  await headerComesTo(page, atTop, 'a tap on the header did not open the sheet');
   // Opened once, the sheet no longer offers the tip.
   assert.equal(await page.getByTestId('location-preview-tip').count(), 0);
   await page.getByTestId('reviews').waitFor({ timeout: 10_000 });
@@ -63,8 +78,7 @@ test('a marker press shows the preview with its header line; a tap on the header
   await page.getByTestId('location-header-close').click();
   await page.getByTestId('location-header').waitFor({ state: 'detached', timeout: 10_000 });
   await pressMarker(page, p);
-  await page.waitForTimeout(800);
-  assert.ok((await headerTop(page)) > viewport.height / 2, 'the second press did not show the preview');
+  await headerComesTo(page, atPreview(viewport), 'the second press did not show the preview');
 
   const handle = await page.getByTestId('location-sheet-handle').boundingBox();
   const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
@@ -73,8 +87,7 @@ test('a marker press shows the preview with its header line; a tap on the header
   for (let step = 1; step <= 12; step++) await page.mouse.move(from.x, from.y - (step * (from.y - 80)) / 12);
   await page.mouse.up();
   await page.getByTestId('location-header-close').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
-  assert.ok((await headerTop(page)) < 120, 'a drag did not open the sheet');
+  await headerComesTo(page, atTop, 'a drag did not open the sheet');
   await screenshot(page, 'place-sheet-open-by-drag');
   assert.deepEqual(errors, []);
 });
@@ -97,5 +110,20 @@ test('on a tablet a marker press shows the place in the side panel, open at once
   for (const absent of ['location-sheet-handle', 'location-preview-tip', 'location-header-close'])
     assert.equal(await page.getByTestId(absent).count(), 0, `${absent} shows on a tablet`);
   await screenshot(page, 'place-sheet-tablet');
+  assert.deepEqual(errors, []);
+});
+
+test('a phone held in a window as wide as a tablet keeps the bottom sheet', async () => {
+  const p = place();
+  const { page, errors } = await openMapBeside(p, {
+    viewport: TABLET.viewport,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  });
+  await pressMarker(page, p);
+  await page.getByTestId('location-preview-tip').waitFor({ timeout: 10_000 });
+  await headerComesTo(page, atPreview(page.viewportSize()), 'no preview low over the map');
+  assert.equal(await page.getByTestId('location-side-panel').count(), 0);
+  await screenshot(page, 'place-sheet-wide-phone');
   assert.deepEqual(errors, []);
 });
