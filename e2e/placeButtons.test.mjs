@@ -105,7 +105,10 @@ test('a signed-in traveller saves the place to a list and the heart turns red', 
   const listUid = (await row.getAttribute('data-testid')).replace('wishlist-row-', '');
   await page.waitForTimeout(500);
   await screenshot(page, 'place-buttons-lists');
-  await row.click();
+  // Pressed where it shows: the locator's own click scrolls the sheet's clipped frame to the row first,
+  // which leaves the closed sheet standing that much too high.
+  const rowBox = await row.boundingBox();
+  await page.mouse.click(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
   await button.getByTestId('favorite-icon-saved').waitFor({ timeout: 10_000 });
   const saved = readSeed((db) =>
     db
@@ -113,8 +116,15 @@ test('a signed-in traveller saves the place to a list and the heart turns red', 
       .get(uid, listUid, p.uid),
   );
   assert.ok(saved, 'the stand-in has not stored the place in the list');
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
+  // A tap on the dimmed sheet above closes the lists; the heart stays red.
+  await page.mouse.click(200, 100);
+  await page.waitForTimeout(1000);
+  assert.equal(await button.getByTestId('favorite-icon-saved').count(), 1);
+  const closed = await sheet.boundingBox();
+  assert.ok(
+    !closed || closed.y >= (await page.getByTestId('mapsTab').boundingBox()).y,
+    'the lists stay over the sheet',
+  );
   await screenshot(page, 'place-buttons-saved');
   assert.deepEqual(errors, []);
 });
