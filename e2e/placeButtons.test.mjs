@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot, signInSeededUser } from './harness.mjs';
-import { openMapBeside, pressMarker, readSeed, seededPlace, waitForEvent } from './placeJourney.mjs';
+import {
+  openMapBeside,
+  pressMarker,
+  readSeed,
+  seededPlace,
+  sinkEvents,
+  waitForEvent,
+} from './placeJourney.mjs';
 
 // A place with a telephone number, a website and several photos.
 const place = () =>
@@ -58,8 +65,12 @@ test('call, website, copied coordinates and share hand the place on', async () =
   await screenshot(page, 'place-buttons-copied');
   await toast.click();
 
-  await page.getByTestId('share-button').click();
+  // Cancelled, the share sends nothing; shared, it sends its event once.
   const dialog = page.getByTestId('share-dialog');
+  await page.getByTestId('share-button').click();
+  await dialog.getByTestId('share-dialog-cancel').click();
+  await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('share-button').click();
   await dialog.waitFor({ timeout: 10_000 });
   const link = new URL(await dialog.getByTestId('share-dialog-link').innerText());
   assert.equal(link.pathname.replace(/\/$/, ''), `/camp/${p.uid}`);
@@ -67,11 +78,9 @@ test('call, website, copied coordinates and share hand the place on', async () =
   await screenshot(page, 'place-buttons-share-dialog');
   await dialog.getByTestId('share-dialog-share').click();
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
-  await waitForEvent(
-    { name: 'share' },
-    (e) => e.payload.type === 'location_shared' && e.payload.uid === p.uid,
-    { since },
-  );
+  const isThisShare = (e) => e.payload.type === 'location_shared' && e.payload.uid === p.uid;
+  await waitForEvent({ name: 'share' }, isThisShare, { since });
+  assert.equal((await sinkEvents({ name: 'share' }, since)).filter(isThisShare).length, 1);
   assert.deepEqual(errors, []);
 });
 

@@ -92,6 +92,19 @@ test('a marker press shows the preview with its header line; a tap on the header
   assert.deepEqual(errors, []);
 });
 
+test('a tap on the preview\'s "Swipe up to open" opens the sheet', async () => {
+  const p = place();
+  const { page, errors } = await openMapBeside(p);
+  await pressMarker(page, p);
+  const tip = page.getByTestId('location-preview-tip');
+  assert.equal(await tip.innerText(), 'Swipe up to open');
+  await headerComesTo(page, atPreview(page.viewportSize()), 'no preview low over the map');
+  await tip.click();
+  await headerComesTo(page, atTop, 'the tip did not open the sheet');
+  await tip.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.deepEqual(errors, []);
+});
+
 test('on a tablet a marker press shows the place in the side panel, open at once', async () => {
   const p = place();
   const { page, errors } = await openMapBeside(p, TABLET);
