@@ -151,6 +151,16 @@ for (const [summary, remoteConfig] of [
     }
     await reviews.scrollIntoViewIfNeeded();
     await screenshot(page, `place-reviews-${remoteConfig ? 'no-summary' : 'summary'}`);
+    if (!remoteConfig) {
+      // Its help explains where the summary comes from, over the sheet.
+      await card.getByTestId('review-summary-help').click();
+      const help = page.getByTestId('ai-summary-help-sheet');
+      await help.waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(800);
+      const box = await help.boundingBox();
+      assert.ok(box.y > 0 && box.y + box.height <= page.viewportSize().height, 'the help is off the screen');
+      await screenshot(page, 'place-reviews-summary-help');
+    }
     assert.deepEqual(errors, []);
   });
 
