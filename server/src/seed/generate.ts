@@ -972,9 +972,7 @@ function addBookablePlacesNearCentre(
     const translations = Object.fromEntries(
       LANGUAGES.map((lang) => [
         lang,
-        [TYPE_OPENERS[bookable.type][0], ...details]
-          .map((entry) => fill(entry[lang], values))
-          .join(' '),
+        [TYPE_OPENERS[bookable.type][0], ...details].map((entry) => fill(entry[lang], values)).join(' '),
       ]),
     );
     const facilities = FACILITIES_PER_TYPE[bookable.type].slice(0, 6).map((facility) => ({
