@@ -82,8 +82,11 @@ export function LocationEditActions({
             style={[tw`flex-row items-center py-16`, index < rows.length - 1 && tw`border-b border-gray-200`]}
             testID={`location-edit-actions-${row.key}`}
           >
-            <Icon name={row.icon} size={24} />
-            <Text style={tw`flex-1 ml-16 text-17 font-bold text-black`}>{row.title}</Text>
+            {/* The glyphs differ in width; a fixed column keeps the titles aligned. */}
+            <View style={tw`w-32 items-center`}>
+              <Icon name={row.icon} size={24} />
+            </View>
+            <Text style={tw`flex-1 ml-12 text-17 font-bold text-black`}>{row.title}</Text>
             {row.actionType && locationUid && !checkIfActionCompleted(row.actionType, locationUid) ? (
               <LeafIcon />
             ) : null}
