@@ -9,13 +9,13 @@ const MARKERS = '[data-testid^="location-marker-"]';
 // A seeded town with places around it.
 const VALDRIN = { latitude: 47.152, longitude: 9.519 };
 
-/** The seeded records of the given places that are public campsites or van spots. */
+/** The seeded records of the given places that are public, priced campsites or van spots. */
 function publicCampsOrVans(uids) {
   const db = new Database(startServices().dbFile, { readonly: true, fileMustExist: true });
   try {
     const select = db.prepare(
       `SELECT uid, title, latitude, longitude, address, address_short, sitecode, campsite_tarnly_rating
-         FROM locations WHERE uid = ? AND type IN ('camp', 'van') AND isPrivate = 0`,
+         FROM locations WHERE uid = ? AND type IN ('camp', 'van') AND isPrivate = 0 AND price > 0`,
     );
     return uids.map((uid) => select.get(uid)).filter(Boolean);
   } finally {
@@ -62,6 +62,21 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
   assert.equal(await header.innerText(), place.title);
   await page.getByTestId('location-header').click();
   await page.getByTestId('buttonEditLocation').waitFor({ timeout: 10_000 });
+
+  // The price row's help opens the guide sheet; a tap on the dimmed map closes it.
+  const priceHelp = page.getByTestId('location-details-price-help');
+  await priceHelp.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  // The help button sits inside the row, which is a disabled button on the web; a pointer press at
+  // its position reaches it as a user's does.
+  const help = await priceHelp.boundingBox();
+  await page.mouse.click(help.x + help.width / 2, help.y + help.height / 2);
+  const guide = page.getByTestId('guide-sheet');
+  await guide.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  assert.match(await guide.innerText(), /Guide price[\s\S]*Last update: Oct 23, 2022/);
+  await screenshot(page, 'place-sheet-price-guide');
+  await page.mouse.click(200, 80);
+  await guide.waitFor({ state: 'detached', timeout: 10_000 });
 
   // The quality band, before "Show more".
   const quality = page.getByTestId('information-quality');
