@@ -42,17 +42,24 @@ function LinkRow({
   );
 }
 
+// Light yellow asks for help, light blue thanks, light green tells of a scout's visit.
+const BOX_LOOKS = {
+  help: tw`bg-yellow-200`,
+  thanks: tw`bg-blue-200`,
+  verified: tw`bg-green-50`,
+};
+
 function InfoBox({
-  className,
+  look,
   testID,
   children,
 }: {
-  className: string;
+  look: keyof typeof BOX_LOOKS;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <View style={[tw`p-16 mt-16 ${className}`, { borderRadius: 8 }]} testID={testID}>
+    <View style={[tw`p-16 mt-16`, BOX_LOOKS[look], { borderRadius: 8 }]} testID={testID}>
       {children}
     </View>
   );
@@ -134,7 +141,7 @@ export function InformationQuality({
         testID="information-quality-report"
       />
       {showHelpSection ? (
-        <InfoBox className="bg-yellow-200" testID="information-quality-help">
+        <InfoBox look="help" testID="information-quality-help">
           <View style={tw`flex-row items-center mb-8`}>
             <Icon name="info" size={18} />
             <Text style={tw`text-16 font-bold text-black ml-8`}>
@@ -156,12 +163,12 @@ export function InformationQuality({
         </InfoBox>
       ) : null}
       {showUpdateInformation ? (
-        <InfoBox className="bg-blue-200" testID="information-quality-thanks">
+        <InfoBox look="thanks" testID="information-quality-thanks">
           <Text style={tw`text-16 text-black`}>{t('location.informationQuality.updatedByYou')}</Text>
         </InfoBox>
       ) : null}
       {isVerified ? (
-        <InfoBox className="bg-green-50" testID="information-quality-verified">
+        <InfoBox look="verified" testID="information-quality-verified">
           <View style={tw`flex-row items-center mb-8`}>
             <Icon name="inspection" size={20} />
             <Text style={tw`text-16 font-bold text-black ml-8`}>
