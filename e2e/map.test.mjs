@@ -53,7 +53,8 @@ test('the map tab shows the seeded places; a marker press selects its place; the
   }, marker.id);
   await screenshot(page, 'map-selected');
 
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Above the centre: once the place sheet has reached its preview, its tip covers the map's centre.
+  const start = { x: box.x + box.width / 2, y: box.y + box.height * 0.3 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(start.x - 15 * step, start.y + 8 * step);

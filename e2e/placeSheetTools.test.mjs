@@ -76,7 +76,13 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
   assert.match(await guide.innerText(), /Guide price[\s\S]*Last update: Oct 23, 2022/);
   await screenshot(page, 'place-sheet-price-guide');
   await page.mouse.click(200, 80);
-  await guide.waitFor({ state: 'detached', timeout: 10_000 });
+  // The closed sheet keeps its content, below the map.
+  await page.waitForFunction(
+    (bottom) =>
+      document.querySelector('[data-testid="guide-sheet"]').getBoundingClientRect().top >= bottom - 1,
+    box.y + box.height,
+    { timeout: 10_000 },
+  );
 
   // The quality band, before "Show more".
   const quality = page.getByTestId('information-quality');
