@@ -21,3 +21,9 @@ test('without content the sheet shows nothing', () => {
   renderWithProviders(<GuideBottomSheet guideContent={null} onClose={jest.fn()} />);
   expect(screen.queryByTestId('guide-sheet')).toBeNull();
 });
+
+test('content taken away stays drawn while the sheet slides out', () => {
+  const view = renderWithProviders(<GuideBottomSheet guideContent={PRICE_GUIDE} onClose={jest.fn()} />);
+  view.rerender(<GuideBottomSheet guideContent={null} onClose={jest.fn()} />);
+  expect(screen.getByTestId('guide-sheet')).toHaveTextContent('Guide price', { exact: false });
+});
