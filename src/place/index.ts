@@ -45,3 +45,9 @@ export { useStartNavigation, type NavigationDestination } from './hooks/useStart
 export { useShare, type Share, type ShareItem } from './hooks/useShare';
 export { buildShareLink, type ShareKind } from './utils/shareLinks';
 export type { GalleryPhoto } from './utils/photoVotes';
+export {
+  GuideBottomSheet,
+  type GuideBottomSheetProps,
+  type GuideContent,
+} from './components/GuideBottomSheet';
+export { mapLocationToInputLocation } from './utils/mapLocationToInputLocation';

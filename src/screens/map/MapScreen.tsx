@@ -14,7 +14,7 @@ import {
   type MarkerPlace,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
-import { LocationBottomSheet } from '@/place';
+import { GuideBottomSheet, LocationBottomSheet } from '@/place';
 import { FiltersView, isMapboxPrediction } from '@/search';
 import {
   useIsAddTripMap,
@@ -36,7 +36,7 @@ import {
   SearchHereButton,
   SearchHereTip,
 } from './MapControls';
-import { FeedbackModals, GuideBottomSheet, TripsBottomSheet } from './neighbours';
+import { FeedbackModals, TripsBottomSheet } from './neighbours';
 import { SearchView } from './SearchView';
 import { useMapScreen } from './useMapScreen';
 

@@ -13,15 +13,6 @@ export function TripsBottomSheet(_props: TripsBottomSheetProps) {
   return null;
 }
 
-/** An explanation sheet with an optional date of its last update. */
-export interface GuideBottomSheetProps {
-  guideContent: { title: string; description: string; date?: number } | null;
-  onClose: () => void;
-}
-export function GuideBottomSheet(_props: GuideBottomSheetProps) {
-  return null;
-}
-
 /** The app-open prompts, told which places the map shows. */
 export interface FeedbackModalsProps {
   nearbyLocations: readonly MarkerPlace[] | undefined;

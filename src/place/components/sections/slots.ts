@@ -24,12 +24,18 @@ import type {
   ScoutBannerProps,
 } from './types';
 import { ContactDetails } from '../ContactDetails';
+import { mapLocationToInputLocation as mapPlaceToDraft } from '../../utils/mapLocationToInputLocation';
 import { Facilities } from '../Facilities';
 import { InformationDescription } from '../InformationDescription';
+import { InformationQuality } from '../InformationQuality';
 import { InformationSight } from '../InformationSight';
+import { LocationActions } from '../LocationActions';
 import { LocationButtons } from '../LocationButtons';
+import { LocationCoords, LocationCoordsHidden } from '../LocationCoords';
 import { LocationDetails } from '../LocationDetails';
+import { LocationEditActions } from '../LocationEditActions';
 import { LocationImages } from '../LocationImages';
+import { LocationWeather } from '../LocationWeather';
 import { Reviews } from '../Reviews';
 
 export interface LocationSections {
@@ -66,19 +72,16 @@ export const LOCATION_SECTIONS: LocationSections = {
   LocationDetails,
   Facilities,
   LocationMaps: NotBuiltYet,
-  LocationWeather: NotBuiltYet,
-  InformationQuality: NotBuiltYet,
+  LocationWeather,
+  InformationQuality,
   ContactDetails,
   BookingExperiment: NotBuiltYet,
-  LocationActions: NotBuiltYet,
-  LocationCoords: NotBuiltYet,
-  LocationCoordsHidden: NotBuiltYet,
+  LocationActions,
+  LocationCoords,
+  LocationCoordsHidden,
   LocationPartnerFooter: NotBuiltYet,
   LocationPartnerButton: NotBuiltYet,
-  LocationEditActions: NotBuiltYet,
+  LocationEditActions,
 };
 
-/** Until the update steps' draft mapping is built, the draft gets the place's uid alone. */
-export const mapLocationToInputLocation: MapLocationToInputLocation = (location) => ({
-  uid: location.uid ?? undefined,
-});
+export const mapLocationToInputLocation: MapLocationToInputLocation = mapPlaceToDraft;
