@@ -241,12 +241,16 @@ async function waitForFiles(page, files, stored = true) {
   }
 }
 
-/** Whether the list's row in the picker shows the place in the list (red) or not (runs in the page). */
+/**
+ * Whether the list's row in the picker shows the place in the list (red, and selected for screen
+ * readers) or out of it (runs in the page).
+ */
 function rowShows({ testID, saved }) {
   const row = document.querySelector(`[data-testid="${testID}"]`);
   if (!row) return false;
   const [red, green, blue] = getComputedStyle(row).backgroundColor.match(/\d+/g).map(Number);
-  return (red > 200 && green < 80 && blue < 80) === saved;
+  const isRed = red > 200 && green < 80 && blue < 80;
+  return isRed === saved && row.getAttribute('aria-selected') === String(saved);
 }
 
 /** Opens the list picker from the heart of the open place's sheet. */
