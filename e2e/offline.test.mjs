@@ -269,9 +269,9 @@ async function pressListRow(page, listUid, { saved }) {
 }
 
 /**
- * Closes the picker through its backdrop and waits for it to come to rest. Closed within a moment of a
- * list change, it comes to rest part-way up the screen rather than behind the tab bar, over the bottom
- * of the place sheet; what the journeys press stays clear of it.
+ * Closes the picker through its backdrop and waits for it to come to rest. On the web build the open
+ * picker sometimes moves up by blank space when the reloaded lists arrive, and from then on comes to rest
+ * that much short of the tab bar, over the bottom of the place sheet; what the journeys press stays clear.
  */
 async function closePicker(page, bareSpot) {
   await page.mouse.click(bareSpot.x, bareSpot.y);
