@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { ONBOARDED, openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
 
 async function graphql(query, variables, token) {
@@ -98,5 +100,322 @@ test("a signed-in traveller's favourite places are kept on the device with their
   await screenshot(page, 'offline-signed-in-offline');
   await context.setOffline(false);
   await page.getByTestId('offline-banner-no-internet').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+const MARKERS = '[data-testid^="location-marker-"]';
+// A seeded town with places around it.
+const VALDRIN = { latitude: 47.152, longitude: 9.519 };
+
+/** The seeded travellers from the end of the list, so journeys starting from the first one are not in the way. */
+function lastSeededUsers(count) {
+  const db = new Database(startServices().dbFile, { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare(`SELECT uid FROM users WHERE uid LIKE 'seeduser%' ORDER BY uid DESC LIMIT ?`)
+      .all(count)
+      .map((row) => row.uid);
+  } finally {
+    db.close();
+  }
+}
+
+/** Empties the signed-in user's favourites: no place in any list, and the default list alone. */
+async function emptyFavourites(uid, idToken) {
+  const { user } = await graphql(
+    'query ($uid: String!) { user(uid: $uid) { wishlists { uid locations } } }',
+    { uid },
+    idToken,
+  );
+  for (const list of user.wishlists) {
+    if (list.uid !== 'default') {
+      await graphql('mutation ($uid: String!) { deleteWishlist(uid: $uid) }', { uid: list.uid }, idToken);
+      continue;
+    }
+    for (const place of list.locations ?? []) {
+      await graphql(
+        'mutation ($list: String!, $place: String!) { removeFromWishlist(wishlistUID: $list, locationUID: $place) }',
+        { list: 'default', place },
+        idToken,
+      );
+    }
+  }
+}
+
+/**
+ * Opens the map tab at Valdrin signed in, and answers the page with the photographed places whose
+ * markers stand clear of the others and of the map's edges, by screen position.
+ */
+async function openMapWithPlaces(storage, options = {}) {
+  const opened = await openPage('/', {
+    storage,
+    geolocation: VALDRIN,
+    permissions: ['geolocation'],
+    ...options,
+  });
+  const { page } = opened;
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const box = await page.getByTestId('native-map-view').boundingBox();
+  const markers = await page.locator(MARKERS).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const rect = node.getBoundingClientRect();
+      return {
+        uid: node.dataset.testid.replace('location-marker-', ''),
+        x: rect.x + rect.width / 2,
+        y: rect.y + rect.height / 2,
+      };
+    }),
+  );
+  const clear = markers.filter(
+    (m) =>
+      m.x > box.x + 60 &&
+      m.x < box.x + box.width - 60 &&
+      m.y > box.y + 160 &&
+      m.y < box.y + box.height * 0.45 &&
+      markers.every((other) => other === m || Math.hypot(other.x - m.x, other.y - m.y) > 48),
+  );
+  const places = [];
+  for (const marker of clear) {
+    const { location } = await graphql(
+      'query ($uid: String!) { location: locationFull(uid: $uid) { uid title country: country_short images { url } } }',
+      { uid: marker.uid },
+    );
+    if (location?.images?.[0]?.url && location.country) places.push({ ...location, marker });
+  }
+  // A spot of bare map above the sheet: a press there closes the place.
+  const spots = [];
+  for (let y = box.y + 120; y < box.y + box.height * 0.45; y += 20)
+    for (let x = box.x + 40; x < box.x + box.width - 40; x += 20) spots.push({ x, y });
+  const bareSpot = spots.find((spot) => markers.every((m) => Math.hypot(m.x - spot.x, m.y - spot.y) > 60));
+  assert.ok(bareSpot, 'no bare spot on the map');
+  return { ...opened, places, bareSpot };
+}
+
+const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Zooms the map in on the place's marker until the user's own marker no longer covers it. */
+async function zoomInOn(page, place) {
+  const marker = page.getByTestId(`location-marker-${place.uid}`);
+  for (let turn = 0; turn < 30; turn++) {
+    const at = centreOf(await marker.boundingBox());
+    const user = await page.getByTestId('user-marker-photo').boundingBox();
+    if (!user || Math.hypot(centreOf(user).x - at.x, centreOf(user).y - at.y) > 70) break;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(800);
+}
+
+/** Presses the place's marker where it is drawn now, and waits for its sheet to show the place. */
+async function openPlace(page, place) {
+  const at = centreOf(await page.getByTestId(`location-marker-${place.uid}`).boundingBox());
+  await page.mouse.click(at.x, at.y);
+  await page
+    .getByTestId('location-header-title')
+    .filter({ hasText: place.title })
+    .waitFor({ timeout: 15_000 });
+}
+
+async function closePlace(page, bareSpot) {
+  await page.mouse.click(bareSpot.x, bareSpot.y);
+  await page.getByTestId('location-header-title').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+const placeFiles = (place) => [
+  `offline/${place.country}/locations/${place.uid}.json`,
+  `offline/${place.country}/photos/${place.uid}-offline.jpg`,
+];
+
+/** Waits until every file is stored (or, with `stored` false, until none is); answers whether it came. */
+async function waitForFiles(page, files, stored = true) {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const found = await Promise.all(files.map((file) => hasFile(page, file)));
+    if (found.every((isThere) => isThere === stored)) return true;
+    if (Date.now() > deadline) return false;
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * Whether the list's row in the picker shows the place in the list (red, and selected for screen
+ * readers) or out of it (runs in the page).
+ */
+function rowShows({ testID, saved }) {
+  const row = document.querySelector(`[data-testid="${testID}"]`);
+  if (!row) return false;
+  const [red, green, blue] = getComputedStyle(row).backgroundColor.match(/\d+/g).map(Number);
+  const isRed = red > 200 && green < 80 && blue < 80;
+  return isRed === saved && row.getAttribute('aria-selected') === String(saved);
+}
+
+/** Opens the list picker from the heart of the open place's sheet. */
+async function openPicker(page) {
+  await page.getByTestId('favorite-button').click();
+  await page.getByTestId('wishlists-bottom-sheet').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+}
+
+/** Presses the list's row and waits for its spinner to end and the row to show the place in or out. */
+async function pressListRow(page, listUid, { saved }) {
+  const testID = `wishlist-row-${listUid}`;
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-loading`).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForFunction(rowShows, { testID, saved }, { timeout: 10_000 });
+}
+
+/**
+ * Closes the picker through its backdrop and waits for it to come to rest. On the web build the open
+ * picker sometimes moves up by blank space when the reloaded lists arrive, and from then on comes to rest
+ * that much short of the tab bar, over the bottom of the place sheet; what the journeys press stays clear.
+ */
+async function closePicker(page, bareSpot) {
+  await page.mouse.click(bareSpot.x, bareSpot.y);
+  const sheet = page.getByTestId('wishlists-bottom-sheet');
+  let top = null;
+  for (let turn = 0; turn < 40; turn++) {
+    await page.waitForTimeout(250);
+    const now = (await sheet.boundingBox())?.y ?? null;
+    if (now !== null && now === top && now > (await page.evaluate(() => window.innerHeight / 2))) return;
+    top = now;
+  }
+  assert.fail('the list picker did not close');
+}
+
+const isAddRequest = (request) =>
+  request.url().endsWith('/graphql') && (request.postData() ?? '').includes('AddToWishlist');
+
+test('a place saved through the heart of its sheet opens offline from the device with its stored photo', async () => {
+  const [uid] = lastSeededUsers(1);
+  const { idToken, storage } = await signInSeededUser({ uid });
+  await emptyFavourites(uid, idToken);
+  // The answer to the save is held back a moment, as on a slow connection, so the row's spinner shows.
+  const { page, context, errors, places, bareSpot } = await openMapWithPlaces(storage, {
+    prepare: (browserContext) =>
+      browserContext.route('**/graphql', async (route) => {
+        if (isAddRequest(route.request())) await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      }),
+  });
+  assert.ok(places.length >= 1, 'no photographed place stands clear on the map');
+  const [place] = places;
+
+  await openPlace(page, place);
+  await page.getByTestId('favorite-icon').waitFor();
+  await openPicker(page);
+  assert.ok(await page.evaluate(rowShows, { testID: 'wishlist-row-default', saved: false }));
+  await screenshot(page, 'favourites-picker');
+
+  const saving = page.getByTestId('wishlist-row-default-loading');
+  const isSaved = pressListRow(page, 'default', { saved: true });
+  await saving.waitFor({ timeout: 5_000 });
+  await screenshot(page, 'favourites-picker-saving');
+  // Selected once the reloaded lists hold the place: red with white text.
+  await isSaved;
+  await screenshot(page, 'favourites-picker-saved');
+  assert.ok(await waitForFiles(page, placeFiles(place)), `${placeFiles(place).join(', ')} are not stored`);
+
+  await closePicker(page, bareSpot);
+  await page.getByTestId('favorite-icon-saved').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'favourites-heart-saved');
+  await closePlace(page, bareSpot);
+
+  // Offline the map has no places of its own; the saved ones are what it still knows.
+  await context.setOffline(true);
+  await page.getByTestId('offline-banner-no-internet').waitFor({ timeout: 10_000 });
+  await page.getByTestId('buttonFavorites').click();
+  await page.getByTestId(`location-marker-${place.uid}`).waitFor({ timeout: 10_000 });
+  await zoomInOn(page, place);
+  await openPlace(page, place);
+  const photo = page.getByTestId('location-image-tile-0').locator('img').first();
+  await photo.waitFor({ timeout: 10_000 });
+  assert.match(await photo.getAttribute('src'), /^blob:/);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="location-image-tile-0"] img')?.naturalWidth > 0,
+    null,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(600);
+  await screenshot(page, 'favourites-offline-place');
+  await context.setOffline(false);
+  assert.deepEqual(errors, []);
+});
+
+test('a place taken out of its only list leaves the device; one still in another list stays and opens offline', async () => {
+  const [, uid] = lastSeededUsers(2);
+  const { idToken, storage } = await signInSeededUser({ uid });
+  await emptyFavourites(uid, idToken);
+  await graphql(
+    'mutation ($input: WishlistInput!) { createWishlist(input: $input) }',
+    { input: { name: 'Road trip', emoji: '⭐' } },
+    idToken,
+  );
+  const { user } = await graphql(
+    'query ($uid: String!) { user(uid: $uid) { wishlists { uid name } } }',
+    { uid },
+    idToken,
+  );
+  const roadTrip = user.wishlists.find((list) => list.name === 'Road trip').uid;
+  const { page, context, errors, places, bareSpot } = await openMapWithPlaces(storage);
+  assert.ok(places.length >= 2, 'fewer than two photographed places stand clear on the map');
+  const [onlyInDefault, inBoth] = places;
+
+  await openPlace(page, onlyInDefault);
+  await openPicker(page);
+  await pressListRow(page, 'default', { saved: true });
+  await closePicker(page, bareSpot);
+  await openPlace(page, inBoth);
+  await openPicker(page);
+  await pressListRow(page, 'default', { saved: true });
+  await pressListRow(page, roadTrip, { saved: true });
+  await screenshot(page, 'favourites-two-lists');
+  for (const place of [onlyInDefault, inBoth])
+    assert.ok(await waitForFiles(page, placeFiles(place)), `${place.uid} is not stored`);
+
+  // Out of the default list while still in the other: the device keeps it.
+  await pressListRow(page, 'default', { saved: false });
+  assert.ok(await page.evaluate(rowShows, { testID: `wishlist-row-${roadTrip}`, saved: true }));
+  await closePicker(page, bareSpot);
+  await page.getByTestId('favorite-icon-saved').waitFor();
+  await openPlace(page, onlyInDefault);
+  await openPicker(page);
+  await pressListRow(page, 'default', { saved: false });
+  await screenshot(page, 'favourites-removed-from-only-list');
+  await closePicker(page, bareSpot);
+  await page.getByTestId('favorite-icon').waitFor();
+  // The removals are mirrored in the order they were made, so the first one is done by now as well.
+  assert.ok(
+    await waitForFiles(page, placeFiles(onlyInDefault), false),
+    `${onlyInDefault.uid} is still stored`,
+  );
+  for (const file of placeFiles(inBoth)) assert.ok(await hasFile(page, file), `${file} was removed`);
+
+  // The open place that left every list cannot be read from the device any more.
+  await context.setOffline(true);
+  await page.getByTestId('offline-banner-no-internet').waitFor({ timeout: 10_000 });
+  await page.getByTestId('location-content-error').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'favourites-removed-offline');
+  await page.mouse.click(bareSpot.x, bareSpot.y);
+  await page.getByTestId('location-content-error').waitFor({ state: 'hidden', timeout: 10_000 });
+
+  await page.getByTestId('buttonFavorites').click();
+  await page.getByTestId(`location-marker-${inBoth.uid}`).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId(`location-marker-${onlyInDefault.uid}`).count(), 0);
+  await zoomInOn(page, inBoth);
+  await openPlace(page, inBoth);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="location-image-tile-0"] img')?.src.startsWith('blob:'),
+    null,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(600);
+  await screenshot(page, 'favourites-other-list-offline');
+  await context.setOffline(false);
   assert.deepEqual(errors, []);
 });

@@ -30,6 +30,8 @@ function ListRow({ list, isSelected, isLoading, isDisabled, onPress }: ListRowPr
       testID={`wishlist-row-${list.uid}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      // The web build drops accessibilityState's selection; screen readers there read this one.
+      aria-selected={isSelected}
       disabled={isDisabled}
       onPress={onPress}
       style={tw.style(
