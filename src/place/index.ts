@@ -51,3 +51,15 @@ export {
   type GuideContent,
 } from './components/GuideBottomSheet';
 export { mapLocationToInputLocation } from './utils/mapLocationToInputLocation';
+export {
+  LocationCard,
+  CardStatus,
+  LocationCardRating,
+  type LocationCardProps,
+} from './components/LocationCard';
+export { Carousel, type CarouselPhoto, type CarouselProps } from './components/Carousel';
+export { ScoutBanner, type ScoutBannerProps } from './components/ScoutBanner';
+export { LocationMaps, type LocationMapsProps } from './components/LocationMaps';
+export { BookingExperiment } from './components/BookingExperiment';
+export { LocationPartnerFooter, type LocationPartnerFooterProps } from './components/LocationPartnerFooter';
+export { LocationPartnerButton, type LocationPartnerButtonProps } from './components/LocationPartnerButton';

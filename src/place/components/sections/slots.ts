@@ -1,6 +1,5 @@
-// The blocks of the place body and the sheet's edit-actions sheet, each in its slot. A block not built
-// yet shows nothing; its own change puts the component in its slot here, and the body that places it,
-// with its order and show rules, stays as it is.
+// The blocks of the place body and the sheet's edit-actions sheet, each in its slot; the body places them
+// with its order and show rules, and its tests put stand-ins in their place.
 import type { ComponentType } from 'react';
 
 import type {
@@ -23,6 +22,7 @@ import type {
   ReviewsProps,
   ScoutBannerProps,
 } from './types';
+import { BookingExperiment } from '../BookingExperiment';
 import { ContactDetails } from '../ContactDetails';
 import { mapLocationToInputLocation as mapPlaceToDraft } from '../../utils/mapLocationToInputLocation';
 import { Facilities } from '../Facilities';
@@ -35,8 +35,12 @@ import { LocationCoords, LocationCoordsHidden } from '../LocationCoords';
 import { LocationDetails } from '../LocationDetails';
 import { LocationEditActions } from '../LocationEditActions';
 import { LocationImages } from '../LocationImages';
+import { LocationMaps } from '../LocationMaps';
+import { LocationPartnerButton } from '../LocationPartnerButton';
+import { LocationPartnerFooter } from '../LocationPartnerFooter';
 import { LocationWeather } from '../LocationWeather';
 import { Reviews } from '../Reviews';
+import { ScoutBanner } from '../ScoutBanner';
 
 export interface LocationSections {
   LocationButtons: ComponentType<LocationButtonsProps>;
@@ -60,27 +64,25 @@ export interface LocationSections {
   LocationEditActions: ComponentType<LocationEditActionsProps>;
 }
 
-const NotBuiltYet = () => null;
-
 export const LOCATION_SECTIONS: LocationSections = {
   LocationButtons,
   LocationImages,
   InformationDescription,
   InformationSight,
-  ScoutBanner: NotBuiltYet,
+  ScoutBanner,
   Reviews,
   LocationDetails,
   Facilities,
-  LocationMaps: NotBuiltYet,
+  LocationMaps,
   LocationWeather,
   InformationQuality,
   ContactDetails,
-  BookingExperiment: NotBuiltYet,
+  BookingExperiment,
   LocationActions,
   LocationCoords,
   LocationCoordsHidden,
-  LocationPartnerFooter: NotBuiltYet,
-  LocationPartnerButton: NotBuiltYet,
+  LocationPartnerFooter,
+  LocationPartnerButton,
   LocationEditActions,
 };
 

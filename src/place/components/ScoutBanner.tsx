@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { Location, LocationEditedData, LocationInspection } from '@/backend';
+import { MessageBanner } from '@/foundations';
+import { useFinishedInspections, useLocationEditedData, useUserStore } from '@/shell';
+import { t } from '@/texts';
+
+export interface ScoutBannerProps {
+  location: Location;
+  inspections: LocationInspection[];
+}
+
+/** The inspection draft of a place: its title and a copy of its facilities without the backend's type mark. */
+export function inspectionDraft({ title, facilities }: Location): LocationEditedData {
+  return {
+    title,
+    facilities: facilities?.flatMap((facility) => {
+      if (!facility) return [];
+      const { __typename: _type, ...copy } = facility;
+      return [copy];
+    }),
+  };
+}
+
+/** Invites a scout to inspect a place that nobody has inspected yet. */
+export function ScoutBanner({ location, inspections }: ScoutBannerProps) {
+  const isScout = useUserStore((s) => s.user?.isScout === true);
+  const navigation = useNavigation();
+  if (inspections[0] || !isScout) return null;
+
+  const onStart = () => {
+    // The checklist works on this place alone: whatever draft was in progress gives way.
+    useLocationEditedData.getState().setter(inspectionDraft(location));
+    useFinishedInspections.getState().clear();
+    navigation.navigate('Inspection', { locationUID: location.uid ?? '' });
+  };
+
+  return (
+    <MessageBanner
+      variant="INSPECTION"
+      titleIcon="inspection"
+      title={t('location.inspectionReadyTitle')}
+      description={t('location.inspectionReadyDescription')}
+      buttonTitle={t('location.inspectionReadyButton')}
+      onPress={onStart}
+      testID="scout-banner-start"
+    />
+  );
+}
