@@ -58,12 +58,16 @@ export function Map({ center, type, onZoomPress }: MapProps) {
     </PlatformMapView>
   );
   return (
-    <View style={tw`flex-1 bg-white`}>
+    // Embedded in a scrolling page the map keeps its own height; only a full-screen map fills its parent.
+    <View style={isFullScreen ? tw`flex-1 bg-white` : tw`bg-white`}>
       {isFullScreen ? (
         view
       ) : (
         <Pressable onPress={onZoomPress} testID="single-place-map-press">
-          <View pointerEvents="none">{view}</View>
+          {/* The frame holds the height: a map view fills its box, whatever height it is given itself. */}
+          <View pointerEvents="none" style={{ height: 240 }}>
+            {view}
+          </View>
         </Pressable>
       )}
       <View style={tw`absolute top-8 left-16 right-16`} pointerEvents="box-none">

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Firebase, type Location } from '@/backend';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -320,6 +321,15 @@ describe('LocationContent floating controls', () => {
     await renderContent(loaded(partnerPlace('google')), { isOpened: true });
     expect(screen.queryByTestId('location-partner-bar')).toBeNull();
     expect(editBottom()).toMatchObject({ bottom: 20 });
+  });
+
+  it.each([
+    ['mycamping', 64 + 84],
+    ['google', 64],
+  ])('lets the end of a %s place scroll clear of the floating bar', async (source, bottom) => {
+    await renderContent(loaded(partnerPlace(source)), { isOpened: true });
+    const scroll = screen.getByTestId('location-content-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: bottom });
   });
 
   it.each([

@@ -38,6 +38,8 @@ export interface LocationContentProps {
   onEditPress: () => void;
 }
 
+/** The floating partner bar with its inner spacing. */
+const PARTNER_BAR_HEIGHT = 84;
 const CAMP_OR_VAN = ['camp', 'van'];
 const WITH_FACILITIES = ['van', 'camp', 'service', 'microcamping'];
 const WITH_CONTACT = ['van', 'camp', 'service', 'sight'];
@@ -234,15 +236,28 @@ export function LocationContent({
     </>
   );
 
-  const contentStyle = [tw`px-20`, { paddingBottom: 64 }, isTablet ? tw`pt-20` : undefined];
+  // The partner bar floats over the end of the content: the last block must still scroll clear of it.
+  const contentStyle = [
+    tw`px-20`,
+    { paddingBottom: showsPartnerBar ? 64 + PARTNER_BAR_HEIGHT : 64 },
+    isTablet ? tw`pt-20` : undefined,
+  ];
   return (
     <View style={tw`flex-1`} testID="location-content">
       {isTablet ? (
-        <ScrollView contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          contentContainerStyle={contentStyle}
+          showsVerticalScrollIndicator={false}
+          testID="location-content-scroll"
+        >
           {sections}
         </ScrollView>
       ) : (
-        <BottomSheetScrollView contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
+        <BottomSheetScrollView
+          contentContainerStyle={contentStyle}
+          showsVerticalScrollIndicator={false}
+          testID="location-content-scroll"
+        >
           {sections}
         </BottomSheetScrollView>
       )}

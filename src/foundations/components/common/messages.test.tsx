@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/foundations/constants';
+import { Button } from '@/foundations/ui';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { renderWithProviders } from '@/test-utils';
 
@@ -110,8 +111,14 @@ describe('BannerCard', () => {
   });
 
   it('gives no press feedback without onPress and dims with it', () => {
-    const { rerender } = render(<BannerCard title="Share" testID="card" />);
-    expect(screen.getByTestId('card').props.accessibilityState).toMatchObject({ disabled: true });
+    const { rerender } = render(
+      <BannerCard title="Share" testID="card">
+        <Button title="Inside" handlePress={() => undefined} testID="inside" />
+      </BannerCard>,
+    );
+    // Not a control of its own, so the buttons it holds stay enabled for assistive technology.
+    expect(screen.getByTestId('card').props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByTestId('inside')).toBeEnabled();
     const onPress = jest.fn();
     rerender(<BannerCard title="Share" onPress={onPress} testID="card" />);
     fireEvent.press(screen.getByTestId('card'));
