@@ -150,6 +150,16 @@ test('a private partner place shows its partner bar and ends with the partner fo
   assert.equal(await page.getByTestId('buttonEditLocation').count(), 0);
   assert.equal(await page.getByTestId('location-maps').count(), 0);
   await screenshot(page, 'place-partners-private-bar');
+  // Its partner pages are in no language of the interface and the place has no web site of its own:
+  // the tap is counted and opens nothing.
+  await bar.click();
+  await page.waitForTimeout(1000);
+  const clicks = (await sinkEvents('name=booking_partner')).filter(
+    (event) => event.payload?.location === place.uid && event.payload?.step === 'button_clicked',
+  );
+  assert.equal(clicks.length, 1);
+  const opened = (await sinkEvents('kind=link&name=open')).map((event) => event.payload?.url);
+  assert.ok(!opened.some((url) => url?.includes('campspace.example')), `opened ${opened}`);
 
   await showMore(page);
   const footer = page.getByTestId('location-partner-footer');

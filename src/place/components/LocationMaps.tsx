@@ -22,7 +22,7 @@ export function LocationMaps({
 }: LocationMapsProps) {
   if (!latitude || !longitude || !type || !WITH_MINI_MAP.includes(type) || isLocationPrivate) return null;
   return (
-    <View style={[tw`mt-24`, !onZoomPress && tw`bg-white`]} testID="location-maps">
+    <View style={[tw`mt-24 mb-16`, !onZoomPress && tw`bg-white`]} testID="location-maps">
       <Text style={tw`text-21 font-bold text-black mb-12`}>{t('features.satelliteTitle')}</Text>
       <Map center={{ latitude, longitude }} type={type} onZoomPress={onZoomPress} />
     </View>
