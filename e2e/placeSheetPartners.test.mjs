@@ -104,6 +104,10 @@ test('a scout on a public partner campsite sees the scout banner, the satellite 
   const miniMap = page.getByTestId('location-maps');
   await miniMap.scrollIntoViewIfNeeded();
   await miniMap.getByTestId('single-place-map').waitFor();
+  await miniMap.locator('.maplibregl-canvas').waitFor({ timeout: 15_000 });
+  const drawn = await miniMap.locator('.maplibregl-canvas').boundingBox();
+  assert.ok(Math.abs(drawn.height - 240) <= 2, `the mini map is ${drawn.height} high`);
+  await miniMap.getByTestId('marker').waitFor();
   assert.match(await miniMap.innerText(), /Satellite Map/);
   // The aerial tiles are drawn into the map's canvas or images once they arrive.
   await page.waitForTimeout(1500);
