@@ -51,6 +51,11 @@ describe('partnerBookingLink', () => {
     ],
     ['has no mycamping link without a usable entry', { bookingUrls: urls(null, '') }, null],
     [
+      'has no mycamping link without the partner site setting',
+      { bookingUrls: urls('camping/abc'), partnerSiteUrl: '' },
+      null,
+    ],
+    [
       'has no campanyon link without a usable entry',
       { partner: 'campanyon', bookingUrls: urls(null), website: 'https://own.example' },
       null,

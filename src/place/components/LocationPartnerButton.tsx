@@ -45,9 +45,12 @@ export function partnerBookingLink({
   const first = candidates[0];
   let link: string | null | undefined;
   if (partner === 'mycamping') {
-    link = first
-      ? `${partnerSiteUrl}${SITE_LANGUAGE[language] ?? 'EN'}/${first.replace(partnerSiteUrl, '')}`
-      : null;
+    // Without a site address of its own the path would be taken for a host.
+    const hasSite = /^https?:\/\/[^/]+\/$/i.test(partnerSiteUrl);
+    link =
+      first && hasSite
+        ? `${partnerSiteUrl}${SITE_LANGUAGE[language] ?? 'EN'}/${first.replace(partnerSiteUrl, '')}`
+        : null;
   } else if (partner === 'campspace') {
     link = candidates.find((url) => url.includes(`/${language}/`)) ?? website;
   } else {
