@@ -153,3 +153,60 @@ test('a private partner place shows its partner bar and ends with the partner fo
   await screenshot(page, 'place-partners-private-footer');
   assert.deepEqual(errors, []);
 });
+
+// The sections of a loaded public campsite, online, for a scout, with the booking card switched on: each
+// that its rules allow, in the order of the sheet; the rest absent.
+const CAMPSITE_SECTIONS = [
+  'location-header',
+  'navigation-button',
+  'location-images',
+  'information-description',
+  'scout-banner-start',
+  'reviews',
+  'location-details',
+  'facilities',
+  'location-maps',
+  'location-weather',
+  'information-quality',
+  'contact-details',
+  'booking-experiment-offer',
+  'location-actions',
+  'location-coords',
+];
+const NOT_FOR_A_PUBLIC_CAMPSITE = [
+  'location-overnight-notice',
+  'location-coords-hidden',
+  'location-partner-footer',
+  'location-content-spinner',
+];
+
+test("a public partner campsite's full sheet shows every section its rules allow, in order", async () => {
+  const place = partnerCampsite();
+  const { storage } = await signInSeededUser({ isScout: 1 });
+  const { page, errors } = await openSheet(place, storage);
+  await showMore(page);
+  await page.getByTestId('location-coords').waitFor({ timeout: 10_000 });
+
+  const order = await page.evaluate((ids) => {
+    const content = document.querySelector('[data-testid="location-content"]');
+    const found = ids.map((id) => [id, content.querySelector(`[data-testid="${id}"]`)]);
+    const missing = found.filter(([, node]) => !node).map(([id]) => id);
+    const sorted = found
+      .filter(([, node]) => node)
+      .sort(([, a], [, b]) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
+      .map(([id]) => id);
+    return { missing, sorted };
+  }, CAMPSITE_SECTIONS);
+  assert.deepEqual(order.missing, []);
+  assert.deepEqual(order.sorted, CAMPSITE_SECTIONS);
+  for (const id of NOT_FOR_A_PUBLIC_CAMPSITE) assert.equal(await page.getByTestId(id).count(), 0, id);
+  // Over the content: the edit button, lifted above the partner bar.
+  await page.getByTestId('buttonEditLocation').waitFor();
+  await page.getByTestId('location-partner-bar').waitFor();
+  await page.getByTestId('location-weather').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'place-partners-full-sheet-middle');
+  await page.getByTestId('location-coords').scrollIntoViewIfNeeded();
+  await screenshot(page, 'place-partners-full-sheet-end');
+  assert.deepEqual(errors, []);
+});
