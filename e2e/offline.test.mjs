@@ -269,21 +269,25 @@ async function pressListRow(page, listUid, { saved }) {
 }
 
 /**
- * Closes the picker through its backdrop and waits for it to come to rest. On the web build the open
- * picker sometimes moves up by blank space when the reloaded lists arrive, and from then on comes to rest
- * that much short of the tab bar, over the bottom of the place sheet; what the journeys press stays clear.
+ * Closes the picker through its backdrop and waits for it to come to rest fully behind the tab bar, where
+ * the map screen ends. A pressed row is focused and brought into view by the page; the picker must not
+ * move up by that or stand short of the screen's edge afterwards.
  */
 async function closePicker(page, bareSpot) {
   await page.mouse.click(bareSpot.x, bareSpot.y);
   const sheet = page.getByTestId('wishlists-bottom-sheet');
+  const screen = await page.getByTestId('map-screen').boundingBox();
   let top = null;
   for (let turn = 0; turn < 40; turn++) {
     await page.waitForTimeout(250);
     const now = (await sheet.boundingBox())?.y ?? null;
-    if (now !== null && now === top && now > (await page.evaluate(() => window.innerHeight / 2))) return;
+    if (now !== null && now === top) {
+      assert.ok(now >= screen.y + screen.height, `the closed list picker stands at ${now}, over the screen`);
+      return;
+    }
     top = now;
   }
-  assert.fail('the list picker did not close');
+  assert.fail('the list picker did not come to rest');
 }
 
 const isAddRequest = (request) =>

@@ -114,10 +114,8 @@ test('a signed-in traveller saves the place to a list and the heart turns red', 
   const listUid = (await row.getAttribute('data-testid')).replace('wishlist-row-', '');
   await page.waitForTimeout(500);
   await screenshot(page, 'place-buttons-lists');
-  // Pressed where it shows: the locator's own click scrolls the sheet's clipped frame to the row first,
-  // which leaves the closed sheet standing that much too high.
-  const rowBox = await row.boundingBox();
-  await page.mouse.click(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+  // The locator's own click brings the row into view first; that must not move the sheet's frame.
+  await row.click();
   await button.getByTestId('favorite-icon-saved').waitFor({ timeout: 10_000 });
   const saved = readSeed((db) =>
     db

@@ -2,15 +2,21 @@ import GorhomBottomSheet, {
   BottomSheetBackdrop as GorhomBottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps as GorhomBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
+
+import { makeClippingAncestorsUnscrollable } from '@/platform/unscrollableBoxes';
 
 import { classToStyle, type ClassNameOrStyle } from './classNames';
 
-export type BottomSheetProps = Omit<GorhomBottomSheetProps, 'children' | 'onClose' | 'style'> & {
+export type BottomSheetProps = Omit<
+  GorhomBottomSheetProps,
+  'children' | 'onClose' | 'style' | 'backgroundComponent'
+> & {
   visible: boolean;
   /** Called only when the user closes the sheet (drag or backdrop) while `visible` is still true. */
   onClose?: () => void;
@@ -29,6 +35,19 @@ export type BottomSheetProps = Omit<GorhomBottomSheetProps, 'children' | 'onClos
 export type BottomSheetHandle = Pick<GorhomBottomSheet, 'snapToIndex' | 'expand' | 'collapse' | 'close'>;
 
 const TRANSPARENT_BACKGROUND = { backgroundColor: 'transparent' } as const;
+
+/**
+ * The sheet's look comes from `className` on the sheet itself; its background layer stays transparent and
+ * serves to reach the platform sheet's frames, its direct parent being the moving sheet and the next one up
+ * the box that clips it to the screen. In the web build that box would otherwise scroll whenever the page
+ * brings a focused or clicked row into view (the over-drag space under an open sheet, and a closed sheet
+ * itself, lie below its edge), and from then on the sheet would stand that far up, also when closed.
+ */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => makeClippingAncestorsUnscrollable(ref.current, 2));
+  return <View ref={ref} pointerEvents="none" style={style} />;
+}
 
 /** A bottom sheet opened and closed by one flag, reporting the user's own closing through `onClose`. */
 export function BottomSheet({
@@ -101,6 +120,7 @@ export function BottomSheet({
       activeOffsetY={[-5, 5]}
       style={[classToStyle(className), style]}
       backgroundStyle={TRANSPARENT_BACKGROUND}
+      backgroundComponent={SheetBackground}
       onChange={handleChange}
       onClose={handleClose}
     >
