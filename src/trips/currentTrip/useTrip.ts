@@ -1,0 +1,70 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect } from 'react';
+
+import {
+  Firebase,
+  getTripDirections,
+  TripDocument,
+  type Trip,
+  type TripDirections,
+  type TripQuery,
+  type TripQueryVariables,
+} from '@/backend';
+import { getLanguage, handleError } from '@/foundations';
+import { useCurrentTrip } from '@/shell';
+
+export interface UseTripResult {
+  /** The current trip while it is the trip asked for; absent otherwise, also while it loads. */
+  trip: Trip | undefined;
+  directions: TripDirections | undefined;
+}
+
+async function loadDirections(trip: Trip): Promise<void> {
+  void Firebase.trace('trips_directions_loading');
+  const directions = await getTripDirections({ uid: trip.uid ?? '', destinations: trip.destinations });
+  if (directions) useCurrentTrip.getState().setDirections(directions);
+  void Firebase.stopTrace('trips_directions_loading');
+  void Firebase.stopTrace('trip_screen_loading');
+}
+
+/**
+ * Makes the trip with this uid the current trip: loaded with its directions when another trip is current,
+ * only its directions when it is current without them. Runs when the screen shows and when the uid changes.
+ */
+export function useTrip(tripUID: string | undefined): UseTripResult {
+  const client = useApolloClient();
+  const trip = useCurrentTrip((s) => s.trip);
+  const directions = useCurrentTrip((s) => s.directions);
+
+  useEffect(() => {
+    if (!tripUID) return;
+    const store = useCurrentTrip.getState();
+    if (store.trip?.uid === tripUID) {
+      if (!store.directions) void loadDirections(store.trip).catch(handleError);
+      return;
+    }
+    store.startLoading();
+    void (async () => {
+      try {
+        const { data } = await client.query<TripQuery, TripQueryVariables>({
+          query: TripDocument,
+          variables: { tripUID, language: getLanguage() },
+        });
+        const loaded = data?.trip;
+        if (!loaded) {
+          useCurrentTrip.getState().stopLoading();
+          return;
+        }
+        useCurrentTrip.getState().setNew(loaded);
+        await loadDirections(loaded);
+      } catch (error) {
+        handleError(error);
+        useCurrentTrip.getState().stopLoading();
+      }
+    })();
+    // The client is the one of the app's provider; only a new uid loads again.
+  }, [client, tripUID]);
+
+  const isAskedFor = !!tripUID && trip?.uid === tripUID;
+  return { trip: isAskedFor ? trip : undefined, directions: isAskedFor ? directions : undefined };
+}

@@ -1,0 +1,87 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useMemo } from 'react';
+
+import {
+  FETCH_USER_TRIPS,
+  getTripDirections,
+  toTripStopInput,
+  UpdateTripDocument,
+  type Trip,
+  type TripStop,
+  type UpdateTripMutation,
+  type UpdateTripMutationVariables,
+} from '@/backend';
+import { handleError } from '@/foundations';
+import { useCurrentTrip, useToast, useTripsRefetch, useUserStore } from '@/shell';
+import { t } from '@/texts';
+
+import { parseToDestination, type NewTripStop } from './parseToDestination';
+
+export type TripDestination = TripStop | NewTripStop;
+
+export interface UseUpdateTripResult {
+  /** Replaces the trip's stops by these, in order: directions first, then the save. True when both worked. */
+  updateTripDestinations: (destinations: readonly TripDestination[], trip: Trip) => Promise<boolean>;
+  /** Makes a locally changed trip current and marks the user's trips for reloading. */
+  updateCurrentTrip: (trip: Trip) => void;
+  parseToDestination: typeof parseToDestination;
+}
+
+/** The changes of the current trip: its stop list, or a trip changed on the device. */
+export function useUpdateTrip(): UseUpdateTripResult {
+  const client = useApolloClient();
+  const { showErrorToast } = useToast();
+
+  const updateTripDestinations = useCallback(
+    async (destinations: readonly TripDestination[], trip: Trip): Promise<boolean> => {
+      const store = useCurrentTrip.getState();
+      store.startLoading();
+      try {
+        const directions = await getTripDirections({ uid: trip.uid ?? '', destinations: [...destinations] });
+        if (!directions) {
+          showErrorToast(t('trips.destinationError'));
+          useCurrentTrip.getState().stopLoading();
+          return false;
+        }
+        const userUid = useUserStore.getState().user?.uid;
+        const { data } = await client
+          .mutate<UpdateTripMutation, UpdateTripMutationVariables>({
+            mutation: UpdateTripDocument,
+            variables: {
+              trip: {
+                uid: trip.uid ?? '',
+                destinations: destinations.map(toTripStopInput),
+                distance: directions.distance,
+              },
+            },
+            refetchQueries: userUid ? [{ query: FETCH_USER_TRIPS, variables: { uid: userUid } }] : [],
+          })
+          .finally(() => useTripsRefetch.getState().add('user'));
+        const updated = data?.updateTrip;
+        if (!updated) {
+          useCurrentTrip.getState().stopLoading();
+          return false;
+        }
+        useCurrentTrip.getState().setTrip(updated);
+        useCurrentTrip.getState().setDirections(directions);
+        return true;
+      } catch (error) {
+        handleError(error);
+        showErrorToast(t('common.errorGeneral'));
+        useCurrentTrip.getState().stopLoading();
+        return false;
+      }
+    },
+    [client, showErrorToast],
+  );
+
+  const updateCurrentTrip = useCallback((trip: Trip) => {
+    useCurrentTrip.getState().setTrip(trip);
+    useTripsRefetch.getState().add('user');
+  }, []);
+
+  return useMemo(
+    () => ({ updateTripDestinations, updateCurrentTrip, parseToDestination }),
+    [updateTripDestinations, updateCurrentTrip],
+  );
+}
