@@ -67,6 +67,7 @@ export { LayersScreen, Selectable, type SelectableProps } from './screens/Layers
 export { FilterScreen, FilterSwitch, type FilterSwitchProps } from './screens/FilterScreen';
 export { FilterScreenV2 } from './screens/FilterScreenV2';
 export { LocationScreen } from './screens/LocationScreen';
+export { MapSimpleScreen } from './screens/MapSimpleScreen';
 export { MapButton, type MapButtonProps } from './components/MapButton';
 export { MapHeaderButtons, type MapHeaderButtonsProps } from './components/MapHeaderButtons';
 export {
