@@ -11,7 +11,7 @@ import {
   RouteOptionsScreen,
   RoutesScreen,
 } from '@/map';
-import { MapScreen, TarnlyNavigationIntroScreen } from '@/screens/map';
+import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
@@ -37,6 +37,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   Reviews: ReviewsScreen,
   Search: SearchScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
+  TripAddStop: TripAddStopMapScreen,
   WebView: WebViewScreen,
 };
 

@@ -1,0 +1,210 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+
+import {
+  Firebase,
+  getUserLocation,
+  trackSingularEvent,
+  type MapboxPredictions,
+  type Trip,
+  type TripDirections,
+} from '@/backend';
+import { FAVORITE_ZOOM, INITIAL_CENTER, INITIAL_ZOOM, THRESHOLD_ZOOM } from '@/foundations';
+import {
+  getMapRegionFromCenterAndZoom,
+  parseDirectionsToRouteCoordinates,
+  useMapLocations,
+  type Coordinate,
+  type MapRegion,
+  type MapViewHandle,
+  type MarkerPlace,
+} from '@/map';
+import {
+  useCurrentTrip,
+  useFilters,
+  usePointSearched,
+  useRequestPermissions,
+  useSelectedLocation,
+  useShowFavorites,
+  useToast,
+  useUserStore,
+} from '@/shell';
+import { t } from '@/texts';
+import { useUpdateTrip } from '@/trips';
+
+import { useOneShotTimers } from './useOneShotTimers';
+
+const GO_TO_POSITION_DELAY = 200;
+
+const regionAround = (center: Coordinate) => getMapRegionFromCenterAndZoom(center, INITIAL_ZOOM);
+
+/** Where the add-stop map opens: at the trip's last stop, else at the user, else at the default centre. */
+export function tripStartRegion(trip: Trip, userRegion: MapRegion | undefined): MapRegion {
+  const last = (trip.destinations ?? []).at(-1);
+  if (typeof last?.latitude === 'number' && typeof last.longitude === 'number') {
+    return regionAround({ latitude: last.latitude, longitude: last.longitude });
+  }
+  return userRegion ?? regionAround(INITIAL_CENTER);
+}
+
+/** Runs `onChange` when `value` changes after the first render. */
+function useOnChange<T>(value: T, onChange: (value: T) => void) {
+  const previous = useRef(value);
+  const handle = useEffectEvent(onChange);
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    previous.current = value;
+    handle(value);
+  }, [value]);
+}
+
+/**
+ * What the add-stop map of one loaded trip holds and does: the places around it (the map tab's region
+ * loading, with the shared selection, searched point, filters and favourites switch), the camera moves,
+ * and adding the selection as the trip's last stop.
+ */
+export function useTripAddStopMap(
+  trip: Trip,
+  directions: TripDirections | undefined,
+  userRegion: MapRegion | undefined,
+  mapRef: RefObject<MapViewHandle | null>,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { requestLocationPermission } = useRequestPermissions();
+  const { updateTripDestinations, parseToDestination } = useUpdateTrip();
+  const { showToast } = useToast();
+  const later = useOneShotTimers();
+
+  const selectedLocation = useSelectedLocation((state) => state.value) as
+    MarkerPlace | MapboxPredictions | undefined;
+  const setSelectedLocation = useSelectedLocation((state) => state.setter);
+  const pointSearched = usePointSearched((state) => state.value);
+  const filters = useFilters((state) => state.value);
+  const showFavorites = useShowFavorites((state) => state.value);
+  const isTripLoading = useCurrentTrip((state) => state.loading);
+  const userUid = useUserStore((state) => state.user?.uid);
+
+  // Read once: the map view takes its start only when it is created.
+  const [initialRegion] = useState(() => tripStartRegion(trip, userRegion));
+  const mapLocations = useMapLocations({ initialRegion, filters, showFavorites });
+  const { fetchLocationsForCurrentRegion, setIsUserRegion } = mapLocations;
+
+  const clearSelection = useCallback(() => setSelectedLocation(undefined), [setSelectedLocation]);
+
+  const goToCurrentLocation = useCallback(async () => {
+    const isFavoritesMode = useShowFavorites.getState().value;
+    if (userRegion) {
+      void mapRef.current?.animateToPosition(userRegion, true);
+      setIsUserRegion(true);
+      if (!isFavoritesMode) void fetchLocationsForCurrentRegion(userRegion);
+      return;
+    }
+    if (!(await requestLocationPermission(true))) return;
+    const position = await getUserLocation();
+    if (!position) return;
+    const center = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    void mapRef.current?.animateToPosition(center, true);
+    setIsUserRegion(true);
+    if (!isFavoritesMode) void fetchLocationsForCurrentRegion(regionAround(center));
+  }, [fetchLocationsForCurrentRegion, mapRef, requestLocationPermission, setIsUserRegion, userRegion]);
+
+  const goToSearchedPoint = (point: typeof pointSearched) => {
+    if (!point) return;
+    void mapRef.current?.animateToPosition(point.center, true);
+    if (!useShowFavorites.getState().value) void fetchLocationsForCurrentRegion(regionAround(point.center));
+  };
+  const goToPositionOnce = useEffectEvent(() => void goToCurrentLocation());
+  const onFirstShow = useEffectEvent(() => {
+    goToSearchedPoint(usePointSearched.getState().value);
+    if (useShowFavorites.getState().value) void mapRef.current?.zoomMapTo(FAVORITE_ZOOM);
+    later(goToPositionOnce, GO_TO_POSITION_DELAY);
+  });
+  useEffect(() => onFirstShow(), []);
+  useOnChange(pointSearched, goToSearchedPoint);
+  useOnChange(showFavorites, (isOn) => {
+    if (isOn) void mapRef.current?.zoomMapTo(FAVORITE_ZOOM);
+  });
+  useOnChange(mapLocations.currentZoom, (zoom) => {
+    if (zoom < THRESHOLD_ZOOM) clearSelection();
+  });
+
+  const onMarkerPressed = useCallback(
+    (place: MarkerPlace) => {
+      void Firebase.trace('location_preview_loading');
+      void Firebase.trace('location_preview_data_loading');
+      setSelectedLocation(place);
+      Firebase.logSelectItem(place, 'Map');
+    },
+    [setSelectedLocation],
+  );
+
+  const addSelectionAsStop = useCallback(async () => {
+    const selection = useSelectedLocation.getState().value;
+    if (!selection) return;
+    clearSelection();
+    const stop = parseToDestination(selection);
+    if (!stop) return;
+    const stops = trip.destinations ?? [];
+    const hadNoStop = stops.length === 0;
+    const isAdded = await updateTripDestinations(
+      [...stops.filter((s): s is NonNullable<typeof s> => !!s), stop],
+      trip,
+    );
+    if (!isAdded) return;
+    Firebase.track('add_trip_stop', { trip_id: trip.uid, location_id: stop.uid });
+    if (hadNoStop) showToast({ label: t('trips.firstStopAddedConfirmation'), type: 'success' });
+  }, [clearSelection, parseToDestination, showToast, trip, updateTripDestinations]);
+
+  const onFavoritesPress = useCallback(() => {
+    if (!userUid) {
+      navigation.navigate('SignUp');
+      return;
+    }
+    useShowFavorites.getState().setter(!useShowFavorites.getState().value);
+  }, [navigation, userUid]);
+
+  const onSearchPress = useCallback(() => {
+    clearSelection();
+    void Firebase.trace('search_screen_loading', { from: 'map' });
+    navigation.navigate('Search', {
+      center: mapLocations.getCurrentRegion(),
+      shouldGoBack: true,
+      mode: 'all',
+    });
+  }, [clearSelection, mapLocations, navigation]);
+
+  const onFilterPress = useCallback(() => {
+    clearSelection();
+    navigation.navigate('Filter');
+    Firebase.track('filter');
+    void trackSingularEvent('filter');
+  }, [clearSelection, navigation]);
+
+  const routeCoordinates =
+    directions && directions.parts.length > 0 ? parseDirectionsToRouteCoordinates(directions) : null;
+
+  return {
+    initialCenter: initialRegion,
+    userRegion,
+    locations: mapLocations.locations as MarkerPlace[],
+    filteredLocations: mapLocations.filteredLocations as MarkerPlace[],
+    loading: mapLocations.loading || isTripLoading,
+    isUserRegion: mapLocations.isUserRegion,
+    onRegionChangeComplete: mapLocations.onRegionChangeComplete,
+    isSearchHereShown: mapLocations.canSearchRegion && !selectedLocation && !showFavorites,
+    searchHere: () => void fetchLocationsForCurrentRegion(),
+    selectedLocation,
+    pointSearched,
+    routeCoordinates,
+    hasFilters: Object.keys(filters ?? {}).length > 0,
+    showFavorites,
+    hasNoStops: (trip.destinations ?? []).length === 0,
+    clearSelection,
+    onMarkerPressed,
+    addSelectionAsStop,
+    goToCurrentLocation,
+    onFavoritesPress,
+    onSearchPress,
+    onFilterPress,
+  };
+}
