@@ -45,7 +45,9 @@ function TripHeader({ trip }: { trip: Trip }) {
       testID="trip-add-stop-header"
       style={[tw`absolute left-0 right-0 h-64 overflow-hidden`, { top: insets.top }]}
     >
-      <BlurhashImage url={trip.photo?.url} blurhash={trip.photo?.blurhash} style={tw`absolute inset-0`} />
+      {trip.photo?.url ? (
+        <BlurhashImage url={trip.photo.url} blurhash={trip.photo.blurhash} style={tw`absolute inset-0`} />
+      ) : null}
       <View style={tw`absolute inset-0 bg-black/50`} />
       <View style={tw`flex-1 flex-row items-center px-20`}>
         <Icon name="back" color={colors.white.DEFAULT} size={24} />

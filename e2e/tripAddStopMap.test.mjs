@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
+import { countPixelsNear } from './pixels.mjs';
+
+const MARKERS = '[data-testid^="location-marker-"]';
+const VALDRIN = { latitude: 47.152, longitude: 9.519 };
+const ROUTE_BLUE = [21, 128, 244];
+const CONFIRMATION = 'Stop was added to your Trip. Go ahead and add another one.';
+
+/** Sends a GraphQL operation to the stand-in as the signed-in traveller. */
+async function asTraveller(idToken, query, variables) {
+  const { backendUrl } = startServices();
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+const tripStops = async (idToken, tripUID) =>
+  (
+    await asTraveller(
+      idToken,
+      'query ($tripUID: String!) { trip(tripUID: $tripUID) { distance destinations { uid title } } }',
+      { tripUID },
+    )
+  ).trip;
+
+/** The centres of the markers well inside the map, away from its edges and the header. */
+async function markersInside(page, box) {
+  const markers = await page.locator(MARKERS).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const rect = node.getBoundingClientRect();
+      return { id: node.dataset.testid, x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    }),
+  );
+  return markers.filter(
+    (m) =>
+      m.x > box.x + 80 && m.x < box.x + box.width - 80 && m.y > box.y + 200 && m.y < box.y + box.height - 420,
+  );
+}
+
+async function addMarkerAsStop(page, marker) {
+  await page.mouse.click(marker.x, marker.y);
+  await page.getByTestId('addToTripButton').waitFor({ timeout: 15_000 });
+  await page.getByTestId('addToTripButton').click();
+}
+
+test('on the add-stop map a traveller adds two places to a new trip: the first brings its confirmation, the second the road line', async () => {
+  const { idToken, storage } = await signInSeededUser();
+  const created = await asTraveller(
+    idToken,
+    'mutation ($trip: TripCreateInput!) { createTrip(trip: $trip) { uid } }',
+    { trip: { title: 'Alpine loop', privacy: 'private', type: 'van', distance: 0, destinations: [] } },
+  );
+  const tripUID = created.createTrip.uid;
+
+  const { page, errors } = await openPage('/', {
+    storage,
+    geolocation: VALDRIN,
+    permissions: ['geolocation'],
+  });
+  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.evaluate((uid) => window.__tarnlyPush.open({ data: { navigate: 'TripAddStop', uid } }), tripUID);
+  await page.getByTestId('trip-add-stop-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Alpine loop').waitFor();
+  await page.getByTestId('mapbox-map-view').locator(MARKERS).first().waitFor({ timeout: 30_000 });
+  // The map has settled at the traveller's position (it moves there 200 ms after opening).
+  await page.waitForTimeout(2_000);
+  await screenshot(page, 'trip-add-stop-opened');
+  const box = await page.getByTestId('mapbox-map-view').boundingBox();
+  const inside = await markersInside(page, box);
+  assert.ok(inside.length > 1, 'fewer than two places well inside the add-stop map');
+  // Two places far apart, so the road between them shows.
+  const [first] = inside;
+  const second = inside.reduce((far, m) =>
+    Math.hypot(m.x - first.x, m.y - first.y) > Math.hypot(far.x - first.x, far.y - first.y) ? m : far,
+  );
+
+  await addMarkerAsStop(page, first);
+  await page
+    .getByText('Stop was added to your Trip. Go ahead and add another one.')
+    .waitFor({ timeout: 15_000 });
+  await screenshot(page, 'trip-add-stop-first');
+  assert.deepEqual(
+    (await tripStops(idToken, tripUID)).destinations.map((stop) => `location-marker-${stop.uid}`),
+    [first.id],
+  );
+
+  // The confirmation belongs to the first stop only.
+  await page.getByText(CONFIRMATION).waitFor({ state: 'detached', timeout: 10_000 });
+  const blueBefore = await countPixelsNear(page, ROUTE_BLUE);
+  await addMarkerAsStop(page, second);
+  const screen = page.getByTestId('trip-add-stop-screen');
+  await screen.getByTestId('map-loading-notice').waitFor({ state: 'detached', timeout: 15_000 });
+  const saved = await tripStops(idToken, tripUID);
+  assert.deepEqual(
+    saved.destinations.map((stop) => `location-marker-${stop.uid}`),
+    [first.id, second.id],
+  );
+  assert.ok(saved.distance > 0, 'the saved trip has no road distance');
+  assert.equal(await page.getByText(CONFIRMATION).count(), 0);
+  // The sheet has closed and the road line between the two stops is drawn.
+  await page.waitForTimeout(1_500);
+  await screenshot(page, 'trip-add-stop-route');
+  const blueAfter = await countPixelsNear(page, ROUTE_BLUE);
+  assert.ok(blueAfter > blueBefore + 300, `no road line drawn (${blueBefore} → ${blueAfter} blue pixels)`);
+
+  await page.getByTestId('trip-add-stop-header').click();
+  await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
