@@ -98,7 +98,9 @@ export function PlatformMapView({
       canRotate={rotateEnabled}
       canPitch={pitchEnabled}
       baseMap={mapType}
-      onReady={(created) => {
+      // The camera is there from the start: a move asked right after a new map appears (the layer zoom,
+      // which comes with a new map) is not lost while the style loads.
+      onCreated={(created) => {
         map.current = created;
       }}
       onPress={onPress}

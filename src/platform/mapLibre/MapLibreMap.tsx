@@ -41,6 +41,8 @@ export interface MapLibreMapProps {
   canRotate?: boolean;
   canPitch?: boolean;
   baseMap?: 'standard' | 'satellite';
+  /** The map exists: its camera can be read and moved, though the style may still be loading. */
+  onCreated?: (map: maplibregl.Map) => void;
   onReady?: (map: maplibregl.Map) => void;
   onPress?: () => void;
   onLongPress?: (coordinate: LatLng) => void;
@@ -132,6 +134,7 @@ export function MapLibreMap({
   canRotate = false,
   canPitch = false,
   baseMap = 'standard',
+  onCreated,
   onReady,
   onPress,
   onLongPress,
@@ -143,9 +146,9 @@ export function MapLibreMap({
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<maplibregl.Map | null>(null);
   // The map is made once; its listeners call the latest handlers.
-  const handlers = useRef({ onReady, onPress, onLongPress, onMoveEnd });
+  const handlers = useRef({ onCreated, onReady, onPress, onLongPress, onMoveEnd });
   useLayoutEffect(() => {
-    handlers.current = { onReady, onPress, onLongPress, onMoveEnd };
+    handlers.current = { onCreated, onReady, onPress, onLongPress, onMoveEnd };
   });
   const start = useRef({ center, zoom, minZoom, isInteractive, canRotate, canPitch });
 
@@ -169,6 +172,7 @@ export function MapLibreMap({
       attributionControl: false,
     });
     if (!options.canRotate) created.touchZoomRotate.disableRotation();
+    handlers.current.onCreated?.(created);
     const longPress = watchLongPress(created, (coordinate) => handlers.current.onLongPress?.(coordinate));
     created.on('click', (event) => {
       if (longPress.consumeFired() || isOnMarker(event)) return;
