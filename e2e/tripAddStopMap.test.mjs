@@ -45,10 +45,16 @@ async function markersInside(page, box) {
   );
 }
 
-async function addMarkerAsStop(page, marker) {
+/** Opens the place sheet of a marker; answers whether it offered the add-to-trip tip. */
+async function addMarkerAsStop(page, marker, shotName) {
   await page.mouse.click(marker.x, marker.y);
   await page.getByTestId('addToTripButton').waitFor({ timeout: 15_000 });
+  // The sheet comes to rest at its preview.
+  await page.waitForTimeout(1_000);
+  const hasTip = (await page.getByText('Add location to your Trip').count()) > 0;
+  if (shotName) await screenshot(page, shotName);
   await page.getByTestId('addToTripButton').click();
+  return hasTip;
 }
 
 test('on the add-stop map a traveller adds two places to a new trip: the first brings its confirmation, the second the road line', async () => {
@@ -83,10 +89,12 @@ test('on the add-stop map a traveller adds two places to a new trip: the first b
     Math.hypot(m.x - first.x, m.y - first.y) > Math.hypot(far.x - first.x, far.y - first.y) ? m : far,
   );
 
-  await addMarkerAsStop(page, first);
+  assert.equal(await addMarkerAsStop(page, first, 'trip-add-stop-place-sheet'), true);
   await page
     .getByText('Stop was added to your Trip. Go ahead and add another one.')
     .waitFor({ timeout: 15_000 });
+  // The toast has slid in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'trip-add-stop-first');
   assert.deepEqual(
     (await tripStops(idToken, tripUID)).destinations.map((stop) => `location-marker-${stop.uid}`),
@@ -96,7 +104,8 @@ test('on the add-stop map a traveller adds two places to a new trip: the first b
   // The confirmation belongs to the first stop only.
   await page.getByText(CONFIRMATION).waitFor({ state: 'detached', timeout: 10_000 });
   const blueBefore = await countPixelsNear(page, ROUTE_BLUE);
-  await addMarkerAsStop(page, second);
+  // With a stop on the trip the sheet offers no tip any more.
+  assert.equal(await addMarkerAsStop(page, second), false);
   const screen = page.getByTestId('trip-add-stop-screen');
   await screen.getByTestId('map-loading-notice').waitFor({ state: 'detached', timeout: 15_000 });
   const saved = await tripStops(idToken, tripUID);
