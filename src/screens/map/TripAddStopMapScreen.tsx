@@ -172,7 +172,7 @@ function AddStopMap({
             isActive={state.isUserRegion}
             className="rounded-t-none"
             style={state.isUserRegion ? undefined : tw`bg-white/90`}
-            onPress={() => void state.goToCurrentLocation()}
+            onPress={() => void state.goToCurrentLocation(true)}
           />
         ) : null}
       </View>

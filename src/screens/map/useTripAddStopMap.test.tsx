@@ -2,9 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import * as backend from '@/backend';
 import { Firebase, type MapboxPredictions, type Trip } from '@/backend';
 import { INITIAL_CENTER, INITIAL_ZOOM } from '@/foundations';
 import * as map from '@/map';
+import * as shell from '@/shell';
 import { ToastContext, useSelectedLocation, useShowFavorites, useUserStore } from '@/shell';
 import * as trips from '@/trips';
 
@@ -12,6 +14,8 @@ import { tripStartRegion, useTripAddStopMap } from './useTripAddStopMap';
 
 jest.mock('@/map', () => ({ __esModule: true, ...jest.requireActual('@/map') }));
 jest.mock('@/trips', () => ({ __esModule: true, ...jest.requireActual('@/trips') }));
+jest.mock('@/shell', () => ({ __esModule: true, ...jest.requireActual('@/shell') }));
+jest.mock('@/backend', () => ({ __esModule: true, ...jest.requireActual('@/backend') }));
 
 const USER_REGION = { latitude: 47.152, longitude: 9.519, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 const stop = (uid: string, latitude: number, longitude: number) =>
@@ -21,7 +25,7 @@ const stop = (uid: string, latitude: number, longitude: number) =>
 const tripWith = (...destinations: ReturnType<typeof stop>[]) => ({ uid: 't1', destinations }) as Trip;
 const place = { uid: 'p9', title: 'Camping Valdrin', latitude: 47.16, longitude: 9.53, type: 'camp' };
 
-function setup(trip: Trip, { added = true, zoom = 11 } = {}) {
+function setup(trip: Trip, { added = true, zoom = 11, isPositionKnown = true } = {}) {
   const updateTripDestinations = jest.fn(async () => added);
   jest.spyOn(trips, 'useUpdateTrip').mockReturnValue({
     updateTripDestinations,
@@ -54,7 +58,10 @@ function setup(trip: Trip, { added = true, zoom = 11 } = {}) {
       <ToastContext.Provider value={{ showToast, hideToast: jest.fn() }}>{children}</ToastContext.Provider>
     </NavigationContext.Provider>
   );
-  const hook = renderHook(() => useTripAddStopMap(trip, undefined, USER_REGION, mapRef), { wrapper });
+  const hook = renderHook(
+    () => useTripAddStopMap(trip, undefined, isPositionKnown ? USER_REGION : undefined, mapRef),
+    { wrapper },
+  );
   const zoomTo = (next: number) => {
     useMapLocations.mockReturnValue(locations(next));
     hook.rerender({});
@@ -108,6 +115,28 @@ test('moves to the user 200 ms after opening and loads the places there', async 
   await act(async () => jest.advanceTimersByTime(200));
   expect(mapRef.current.animateToPosition).toHaveBeenCalledWith(USER_REGION, true);
   expect(fetchLocationsForCurrentRegion).toHaveBeenCalledWith(USER_REGION);
+});
+
+test.each([
+  ['granted, it moves to where the device is', true, 1],
+  ['refused, nothing moves', false, 0],
+])('without a known position the permission is asked on opening: %s', async (_name, isGranted, moves) => {
+  const ask = jest.fn(async () => isGranted);
+  jest.spyOn(shell, 'useRequestPermissions').mockReturnValue({
+    requestLocationPermission: ask,
+    requestNotificationPermission: jest.fn(),
+  } as never);
+  jest
+    .spyOn(backend, 'getUserLocation')
+    .mockResolvedValue({ coords: { latitude: 46.5, longitude: 8.1 } } as never);
+  const { mapRef, fetchLocationsForCurrentRegion } = setup(tripWith(), { isPositionKnown: false });
+  await act(async () => jest.advanceTimersByTime(200));
+  // Not from the opening move: only the button may send the user to the settings.
+  expect(ask).toHaveBeenCalledWith(false);
+  expect(jest.mocked(mapRef.current.animateToPosition).mock.calls).toEqual(
+    moves ? [[{ latitude: 46.5, longitude: 8.1 }, true]] : [],
+  );
+  expect(fetchLocationsForCurrentRegion).toHaveBeenCalledTimes(moves);
 });
 
 test.each([

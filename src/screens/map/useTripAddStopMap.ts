@@ -91,29 +91,33 @@ export function useTripAddStopMap(
 
   const clearSelection = useCallback(() => setSelectedLocation(undefined), [setSelectedLocation]);
 
-  const goToCurrentLocation = useCallback(async () => {
-    const isFavoritesMode = useShowFavorites.getState().value;
-    if (userRegion) {
-      void mapRef.current?.animateToPosition(userRegion, true);
+  // The button may send the user to the settings for a refused permission; the move on opening does not.
+  const goToCurrentLocation = useCallback(
+    async (mayOpenSettings: boolean) => {
+      const isFavoritesMode = useShowFavorites.getState().value;
+      if (userRegion) {
+        void mapRef.current?.animateToPosition(userRegion, true);
+        setIsUserRegion(true);
+        if (!isFavoritesMode) void fetchLocationsForCurrentRegion(userRegion);
+        return;
+      }
+      if (!(await requestLocationPermission(mayOpenSettings))) return;
+      const position = await getUserLocation();
+      if (!position) return;
+      const center = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+      void mapRef.current?.animateToPosition(center, true);
       setIsUserRegion(true);
-      if (!isFavoritesMode) void fetchLocationsForCurrentRegion(userRegion);
-      return;
-    }
-    if (!(await requestLocationPermission(true))) return;
-    const position = await getUserLocation();
-    if (!position) return;
-    const center = { latitude: position.coords.latitude, longitude: position.coords.longitude };
-    void mapRef.current?.animateToPosition(center, true);
-    setIsUserRegion(true);
-    if (!isFavoritesMode) void fetchLocationsForCurrentRegion(regionAround(center));
-  }, [fetchLocationsForCurrentRegion, mapRef, requestLocationPermission, setIsUserRegion, userRegion]);
+      if (!isFavoritesMode) void fetchLocationsForCurrentRegion(regionAround(center));
+    },
+    [fetchLocationsForCurrentRegion, mapRef, requestLocationPermission, setIsUserRegion, userRegion],
+  );
 
   const goToSearchedPoint = (point: typeof pointSearched) => {
     if (!point) return;
     void mapRef.current?.animateToPosition(point.center, true);
     if (!useShowFavorites.getState().value) void fetchLocationsForCurrentRegion(regionAround(point.center));
   };
-  const goToPositionOnce = useEffectEvent(() => void goToCurrentLocation());
+  const goToPositionOnce = useEffectEvent(() => void goToCurrentLocation(false));
   const onFirstShow = useEffectEvent(() => {
     goToSearchedPoint(usePointSearched.getState().value);
     if (useShowFavorites.getState().value) void mapRef.current?.zoomMapTo(FAVORITE_ZOOM);
