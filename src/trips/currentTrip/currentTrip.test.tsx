@@ -116,6 +116,16 @@ describe('useTrip', () => {
     expect(directionsFor).not.toHaveBeenCalled();
   });
 
+  test('a trip whose directions cannot be had shows without them instead of loading on', async () => {
+    directionsFor.mockResolvedValue(null);
+    const { wrapper } = setup(() => ({ data: { trip: trip('t1') } }));
+    const { result } = renderHook(() => useTrip('t1'), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.trip?.uid).toBe('t1');
+    expect(result.current.directions).toBeUndefined();
+    expect(useCurrentTrip.getState().loading).toBe(false);
+  });
+
   test('the current trip without directions loads only its directions', async () => {
     directionsFor.mockResolvedValue(DIRECTIONS);
     const { wrapper, requests } = setup(() => 'hold');

@@ -22,7 +22,9 @@ export interface UseTripResult {
 async function loadDirections(trip: Trip): Promise<void> {
   void Firebase.trace('trips_directions_loading');
   const directions = await getTripDirections({ uid: trip.uid ?? '', destinations: trip.destinations });
+  // Without directions the trip shows without its road rather than loading for ever.
   if (directions) useCurrentTrip.getState().setDirections(directions);
+  else useCurrentTrip.getState().stopLoading();
   void Firebase.stopTrace('trips_directions_loading');
   void Firebase.stopTrace('trip_screen_loading');
 }
