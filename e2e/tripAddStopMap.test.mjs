@@ -26,7 +26,7 @@ const tripStops = async (idToken, tripUID) =>
   (
     await asTraveller(
       idToken,
-      'query ($tripUID: String!) { trip(tripUID: $tripUID) { distance destinations { uid title } } }',
+      'query ($tripUID: String!) { trip(tripUID: $tripUID) { distance destinations { uid title type } } }',
       { tripUID },
     )
   ).trip;
@@ -57,15 +57,15 @@ async function addMarkerAsStop(page, marker, shotName) {
   return hasTip;
 }
 
-test('on the add-stop map a traveller adds two places to a new trip: the first brings its confirmation, the second the road line', async () => {
+/** A signed-in traveller with a new trip of that title and no stops, on the trip's add-stop map. */
+async function openAddStopMap(title) {
   const { idToken, storage } = await signInSeededUser();
   const created = await asTraveller(
     idToken,
     'mutation ($trip: TripCreateInput!) { createTrip(trip: $trip) { uid } }',
-    { trip: { title: 'Alpine loop', privacy: 'private', type: 'van', distance: 0, destinations: [] } },
+    { trip: { title, privacy: 'private', type: 'van', distance: 0, destinations: [] } },
   );
   const tripUID = created.createTrip.uid;
-
   const { page, errors } = await openPage('/', {
     storage,
     geolocation: VALDRIN,
@@ -75,7 +75,12 @@ test('on the add-stop map a traveller adds two places to a new trip: the first b
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate((uid) => window.__tarnlyPush.open({ data: { navigate: 'TripAddStop', uid } }), tripUID);
   await page.getByTestId('trip-add-stop-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Alpine loop').waitFor();
+  await page.getByText(title).waitFor();
+  return { page, errors, idToken, tripUID };
+}
+
+test('on the add-stop map a traveller adds two places to a new trip: the first brings its confirmation, the second the road line', async () => {
+  const { page, errors, idToken, tripUID } = await openAddStopMap('Alpine loop');
   await page.getByTestId('mapbox-map-view').locator(MARKERS).first().waitFor({ timeout: 30_000 });
   // The map has settled at the traveller's position (it moves there 200 ms after opening).
   await page.waitForTimeout(2_000);
@@ -123,5 +128,30 @@ test('on the add-stop map a traveller adds two places to a new trip: the first b
 
   await page.getByTestId('trip-add-stop-header').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+test("a town found through the add-stop map's search comes back in its address preview and becomes a stop typed as a town", async () => {
+  const { page, errors, idToken, tripUID } = await openAddStopMap('Valley towns');
+  await page.getByTestId('trip-add-stop-screen').getByTestId('buttonSearch').click();
+  await page.getByTestId('search-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('searchInput').fill('Valdrin');
+  const town = page.getByTestId('searchItem-0');
+  await town.waitFor({ timeout: 15_000 });
+  await town.click();
+
+  // The search goes back to the add-stop map; the map tab beneath keeps its own preview closed.
+  const screen = page.getByTestId('trip-add-stop-screen');
+  await screen.getByTestId('address-preview').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('address-preview').count(), 1);
+  await page.waitForTimeout(1_000);
+  await screenshot(page, 'trip-add-stop-address-preview');
+  await screen.getByTestId('address-preview-trip').click();
+  await page.getByText(CONFIRMATION).waitFor({ timeout: 15_000 });
+
+  const [stop] = (await tripStops(idToken, tripUID)).destinations;
+  assert.match(stop.title, /^Valdrin, /);
+  assert.equal(stop.type, 'place');
+  await screen.getByTestId('address-preview').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
