@@ -146,6 +146,14 @@ test("a town found through the add-stop map's search comes back in its address p
   assert.equal(await page.getByTestId('address-preview').count(), 1);
   await page.waitForTimeout(1_000);
   await screenshot(page, 'trip-add-stop-address-preview');
+  // The map has moved onto the town, whose centre is where the traveller stands.
+  const mapBox = await screen.getByTestId('mapbox-map-view').boundingBox();
+  const user = await screen.getByTestId('user-marker').first().boundingBox();
+  const offset = Math.hypot(
+    user.x + user.width / 2 - (mapBox.x + mapBox.width / 2),
+    user.y + user.height / 2 - (mapBox.y + mapBox.height / 2),
+  );
+  assert.ok(offset < 60, `the town lies ${Math.round(offset)} px off the map's middle`);
   await screen.getByTestId('address-preview-trip').click();
   await page.getByText(CONFIRMATION).waitFor({ timeout: 15_000 });
 

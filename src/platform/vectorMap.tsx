@@ -58,9 +58,20 @@ export function VectorMapView({
           zoom: zoomLevel === undefined ? undefined : toMapLibreZoom(zoomLevel),
           duration: animationDuration ?? defaultDuration,
         };
-        if (mode === 'flyTo') map.current?.flyTo(options);
-        else if (mode === 'moveTo') map.current?.jumpTo(options);
-        else map.current?.easeTo(options);
+        const created = map.current;
+        if (!created) return;
+        if (mode === 'flyTo') created.flyTo(options);
+        else if (mode === 'moveTo') created.jumpTo(options);
+        else created.easeTo(options);
+        // A resize during the move (a screen above closing, a sheet coming up) sends maplibre's flight off
+        // its target; then the camera goes straight to where it was asked.
+        const settle = () => {
+          created.off('moveend', finish);
+          if (created.isMoving()) created.jumpTo({ center: options.center, zoom: options.zoom });
+        };
+        const finish = () => created.off('resize', settle);
+        created.once('resize', settle);
+        created.once('moveend', finish);
       },
       fitBounds(ne, sw, padding = 0, duration) {
         map.current?.fitBounds([sw, ne], { padding, duration: duration ?? defaultDuration });
