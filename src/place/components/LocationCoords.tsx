@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
 import { Firebase } from '@/backend';
-import { convertCoordinatesToDMS, convertCoordinatesToString, handleError, Text, tw } from '@/foundations';
-import { clipboard } from '@/platform/clipboard';
-import { useToast } from '@/shell';
+import { convertCoordinatesToDMS, convertCoordinatesToString, Text, tw } from '@/foundations';
 import { t } from '@/texts';
 
 import { SingleListItem } from './SingleListItem';
+import { useCopyWithToast } from '../hooks/useCopyWithToast';
 
 export type CoordType = 'coordinates' | 'coordinatesDMS' | 'address' | 'sitecode';
 
@@ -27,20 +26,6 @@ function compactDMS(latitude: number, longitude: number): string {
   const compact = (half: string, negative: boolean) =>
     `${negative ? '-' : ''}${half.replace(/[\sNSEW]/g, '')}`;
   return `${compact(latitudeHalf, latitude < 0)}, ${compact(longitudeHalf, longitude < 0)}`;
-}
-
-function useCopy() {
-  const { showToast } = useToast();
-  return async (text: string, label: string) => {
-    try {
-      await clipboard.setText(text);
-    } catch (error) {
-      handleError(error);
-      showToast({});
-      return;
-    }
-    showToast({ label, type: 'success' });
-  };
 }
 
 export interface SingleCoordProps {
@@ -73,7 +58,7 @@ export function SingleCoord({
 
 /** The "Location" block: the place's position, address and site code, each copied by a tap. */
 export function LocationCoords({ latitude, longitude, address, sitecode }: LocationCoordsProps) {
-  const copy = useCopy();
+  const copy = useCopyWithToast();
   const decimal = convertCoordinatesToString(latitude, longitude);
   const rows: { type: CoordType; label: string; onPress: () => void }[] = [
     { type: 'coordinates', label: decimal, onPress: () => copy(decimal, t('common.copiedCoordinates')) },

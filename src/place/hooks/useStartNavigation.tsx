@@ -6,10 +6,10 @@ import { useCallback, useMemo } from 'react';
 import { Firebase } from '@/backend';
 import { handleError, isNullable, tw } from '@/foundations';
 import { appLinking } from '@/platform/linking';
-import { clipboard } from '@/platform/clipboard';
-import { useRequestPermissions, useToast } from '@/shell';
+import { useRequestPermissions } from '@/shell';
 import { t } from '@/texts';
 
+import { useCopyWithToast } from './useCopyWithToast';
 import { coordinateText, encodeLink, geoLink, webMapDirectionsLink } from '../utils/directions';
 
 /** Where to go; without both coordinates no sheet opens. */
@@ -53,22 +53,8 @@ export function useStartNavigation(): {
 } {
   const { showActionSheetWithOptions } = useActionSheet();
   const { requestLocationPermission } = useRequestPermissions();
-  const { showToast } = useToast();
   const navigation = useNavigation();
-
-  const copy = useCallback(
-    async (text: string, label: string) => {
-      try {
-        await clipboard.setText(text);
-      } catch (error) {
-        handleError(error);
-        showToast({});
-        return;
-      }
-      showToast({ label, type: 'success' });
-    },
-    [showToast],
-  );
+  const copy = useCopyWithToast();
 
   const handOff = useCallback(
     async (destination: Point, kind: HandOffKind) => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -295,10 +295,19 @@ export function SearchHereTip() {
   );
 }
 
-export function SearchHereButton({ onPress }: { onPress: () => void }) {
+const SLIDE_IN_ON_SPRING = SlideInDown.springify().damping(15).stiffness(100).mass(0.8);
+
+/** The map's "Search here" pill; the map tab slides it in on a spring, other maps may fade it in. */
+export function SearchHereButton({
+  onPress,
+  entering = SLIDE_IN_ON_SPRING,
+}: {
+  onPress: () => void;
+  entering?: ComponentProps<typeof Animated.View>['entering'];
+}) {
   return (
     <Animated.View
-      entering={SlideInDown.springify().damping(15).stiffness(100).mass(0.8)}
+      entering={entering}
       exiting={FadeOut}
       style={tw`absolute left-0 right-0 bottom-40 items-center`}
       pointerEvents="box-none"

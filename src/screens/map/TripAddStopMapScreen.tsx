@@ -1,20 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Location, MapboxPredictions, Trip, TripDirections } from '@/backend';
-import {
-  Button,
-  colors,
-  Icon,
-  IconButton,
-  RoundedTextNotice,
-  Text,
-  tw,
-  useDetectDevice,
-} from '@/foundations';
+import { colors, Icon, IconButton, RoundedTextNotice, Text, tw, useDetectDevice } from '@/foundations';
 import {
   MapboxMapView,
   useInitialMapSettings,
@@ -31,6 +22,7 @@ import { useTrip } from '@/trips';
 import { VectorLineLayer, VectorLineSource } from '@/platform/vectorMap';
 
 import { AddressPreview } from './AddressPreview';
+import { SearchHereButton } from './MapControls';
 import { useTripAddStopMap } from './useTripAddStopMap';
 
 const ROUTE_COLOR = '#1580F4';
@@ -139,23 +131,7 @@ function AddStopMap({
           />
         ) : null}
       </View>
-      {state.isSearchHereShown ? (
-        <Animated.View
-          entering={FadeIn}
-          exiting={FadeOut}
-          style={tw`absolute left-0 right-0 bottom-40 items-center`}
-          pointerEvents="box-none"
-        >
-          <Button
-            title={t('map.searchHereButton')}
-            iconLeft="arrowRotate"
-            type="Float"
-            handlePress={state.searchHere}
-            className="h-56 rounded-full px-24 shadow-md"
-            testID="searchHereButton"
-          />
-        </Animated.View>
-      ) : null}
+      {state.isSearchHereShown ? <SearchHereButton onPress={state.searchHere} entering={FadeIn} /> : null}
       <View style={tw`absolute left-20 bottom-20`}>
         <IconButton
           icon="favorites"
