@@ -38,8 +38,10 @@ export interface LocationContentProps {
   onEditPress: () => void;
 }
 
-/** The floating partner bar with its inner spacing. */
+/** The floating partner bar with its inner spacing, while its price and text share one row. */
 const PARTNER_BAR_HEIGHT = 84;
+/** The edit button's space above the partner bar. */
+const EDIT_ABOVE_BAR = 16;
 const CAMP_OR_VAN = ['camp', 'van'];
 const WITH_FACILITIES = ['van', 'camp', 'service', 'microcamping'];
 const WITH_CONTACT = ['van', 'camp', 'service', 'sight'];
@@ -70,6 +72,8 @@ export function LocationContent({
   const { height: windowHeight } = useWindowDimensions();
   // "Show more" stays pressed while the body lives, also when another place is selected under it.
   const [isExpanded, setIsExpanded] = useState(false);
+  // The bar grows when its price moves above "Book on"; the edit button and the last block follow it.
+  const [partnerBarHeight, setPartnerBarHeight] = useState(PARTNER_BAR_HEIGHT);
 
   usePlaceViewEvents({ initialData, location, isInitialized, isOpened, onLocationLoaded });
 
@@ -239,7 +243,7 @@ export function LocationContent({
   // The partner bar floats over the end of the content: the last block must still scroll clear of it.
   const contentStyle = [
     tw`px-20`,
-    { paddingBottom: showsPartnerBar ? 64 + PARTNER_BAR_HEIGHT : 64 },
+    { paddingBottom: showsPartnerBar ? 64 + partnerBarHeight : 64 },
     isTablet ? tw`pt-20` : undefined,
   ];
   return (
@@ -268,11 +272,18 @@ export function LocationContent({
           isActive
           onPress={onEditPress}
           testID="buttonEditLocation"
-          style={[tw`absolute right-20`, { width: 56, height: 56, bottom: showsPartnerBar ? 100 : 20 }]}
+          style={[
+            tw`absolute right-20`,
+            { width: 56, height: 56, bottom: showsPartnerBar ? partnerBarHeight + EDIT_ABOVE_BAR : 20 },
+          ]}
         />
       ) : null}
       {showsPartnerBar && uid && externalSource ? (
-        <View style={tw`absolute left-0 right-0 bottom-0 p-16`} testID="location-partner-bar">
+        <View
+          style={tw`absolute left-0 right-0 bottom-0 p-16`}
+          onLayout={(event) => setPartnerBarHeight(event.nativeEvent.layout.height)}
+          testID="location-partner-bar"
+        >
           <Section.LocationPartnerButton
             uid={uid}
             bookingUrls={place.bookingUrls}

@@ -1,0 +1,278 @@
+// What a traveller sees, measured: at two phone sizes and on a tablet, in English, German and French,
+// each screen's texts are whole where they get one line (or the lines they are given), no box leaves the
+// window and no two boxes lie over each other.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot } from './harness.mjs';
+import { TABLET, openMapBeside, pressMarker, seededPlace } from './placeJourney.mjs';
+
+const SIZES = {
+  phone: { viewport: { width: 390, height: 844 } },
+  'small phone': { viewport: { width: 360, height: 640 } },
+  tablet: TABLET,
+};
+const LANGUAGES = { English: 'en-US', German: 'de-DE', French: 'fr-FR' };
+
+// The worst a traveller meets in the full data: a title of one long word (with the place's own second
+// word), authors with long names, and rain certain on every day.
+const LONG_WORD = 'Wohnmobilhafenstellplatz';
+const LONG_USER_NAME = 'corvin_dorfner47_walmerheim';
+const LONG_OUTSIDE_NAME = 'Marie-Christine Walmerheim';
+
+/** A public campsite of a booking partner, priced in francs (so its price shows in two currencies). */
+const partnerCampsite = () =>
+  seededPlace(
+    'a public campanyon campsite in a franc country with a price, a season and reviews by a member',
+    (p) =>
+      p.type === 'camp' &&
+      !p.isPrivate &&
+      p.externalSource === 'campanyon' &&
+      ['CH', 'LI'].includes(p.country_short) &&
+      p.price > 0 &&
+      p.dateOpenFrom &&
+      p.dateOpenTo &&
+      JSON.parse(p.bookingUrls ?? '[]')[0]?.url &&
+      p.reviews.some((review) => review.userUid),
+  );
+
+/** Every object of a GraphQL answer that is the place, wherever it sits. */
+function forEachPlace(value, uid, edit) {
+  if (Array.isArray(value)) value.forEach((item) => forEachPlace(item, uid, edit));
+  else if (value && typeof value === 'object') {
+    if (value.uid === uid) edit(value);
+    Object.values(value).forEach((item) => forEachPlace(item, uid, edit));
+  }
+}
+
+/** The stand-in's answers about the place, with its long title and long author names. */
+async function answerWithLongNames(context, place, title) {
+  await context.route('**/graphql*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    forEachPlace(body, place.uid, (found) => {
+      if ('title' in found) found.title = title;
+      for (const review of found.reviews ?? []) {
+        if (!review) continue;
+        if (review.user?.uid) Object.assign(review.user, { displayName: LONG_USER_NAME, types: ['van'] });
+        else if ('userDisplayName' in review) review.userDisplayName = LONG_OUTSIDE_NAME;
+      }
+    });
+    await route.fulfill({ response, json: body });
+  });
+  await context.route('**/getWeatherDailyForecast', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    for (const day of body.result?.weather ?? []) day.pop = 1;
+    await route.fulfill({ response, json: body });
+  });
+}
+
+// ---- Measurements, made in the page ----
+
+/** Boxes and fit of the elements of the given test ids (the first visible one of each; null when none). */
+function measure(ids) {
+  const fit = (element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set(
+      [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+    );
+    const style = getComputedStyle(element);
+    const clips =
+      style.overflow !== 'visible' || style.textOverflow === 'ellipsis' || !!style.webkitLineClamp;
+    return {
+      lines: tops.size,
+      cut:
+        clips &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1),
+      overflows: element.scrollWidth > element.clientWidth + 1,
+    };
+  };
+  const out = {};
+  for (const [name, selector] of Object.entries(ids)) {
+    const element = [...document.querySelectorAll(selector)].find((e) => e.getClientRects().length > 0);
+    if (!element) {
+      out[name] = null;
+      continue;
+    }
+    const r = element.getBoundingClientRect();
+    out[name] = {
+      left: r.left,
+      right: r.right,
+      top: r.top,
+      bottom: r.bottom,
+      text: element.innerText,
+      ...fit(element),
+    };
+  }
+  out.window = { width: innerWidth, height: innerHeight };
+  return out;
+}
+
+const byId = (id) => `[data-testid="${id}"]`;
+const overlaps = (a, b) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+const inside = (box, { width, height }) =>
+  box.left >= -0.5 && box.top >= -0.5 && box.right <= width + 0.5 && box.bottom <= height + 0.5;
+const describe = (box) =>
+  box ? `${JSON.stringify(box.text)} at ${Math.round(box.left)}–${Math.round(box.right)}` : 'none';
+
+/** A failure message when the named text is cut or runs over more lines than it may have. */
+function wholeText(boxes, name, maxLines = 1) {
+  const box = boxes[name];
+  if (!box) return `${name} is not shown`;
+  if (box.cut || box.overflows) return `${name} is cut: ${describe(box)}`;
+  if (box.lines > maxLines) return `${name} takes ${box.lines} lines: ${describe(box)}`;
+  return null;
+}
+const apart = (boxes, a, b) =>
+  boxes[a] && boxes[b] && overlaps(boxes[a], boxes[b])
+    ? `${a} lies over ${b}: ${describe(boxes[a])} / ${describe(boxes[b])}`
+    : null;
+const inWindow = (boxes, name) =>
+  boxes[name] && !inside(boxes[name], boxes.window)
+    ? `${name} leaves the window: ${describe(boxes[name])}`
+    : null;
+
+// ---- The screens ----
+
+const SHEET_IDS = {
+  title: byId('location-header-title'),
+  close: byId('location-header-close'),
+  price: byId('location-info-price'),
+  season: byId('location-info-season'),
+  pill: byId('location-partner-price'),
+  bookOn: byId('location-partner-book-on'),
+  bar: byId('location-partner-button'),
+  reviewBadge: `${byId('review-card')} ${byId('user-badge')}`,
+  reviewBadgeName: `${byId('review-card')} ${byId('user-badge-name')}`,
+  reviewColumn: `${byId('review-card')} ${byId('review-author')}`,
+  reviewDate: `${byId('review-card')} ${byId('review-date')}`,
+  edit: byId('buttonEditLocation'),
+  firstReviewDate: `${byId('reviews-item')} ${byId('review-date')}`,
+};
+
+/** Opens the partner campsite's sheet fully (on a tablet, its side panel), once the place has loaded. */
+async function openPartnerSheet(options) {
+  const place = partnerCampsite();
+  const title = `${LONG_WORD} ${place.title.split(' ').pop()}`;
+  const opened = await openMapBeside(place, {
+    ...options,
+    prepare: (context) => answerWithLongNames(context, place, title),
+  });
+  const { page } = opened;
+  await pressMarker(page, { ...place, title });
+  await page.getByTestId('location-content-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+  if ((await page.getByTestId('location-side-panel').count()) === 0) {
+    await page.getByTestId('location-header').click();
+    await page.getByTestId('location-header-close').waitFor({ timeout: 10_000 });
+  }
+  await page.getByTestId('location-partner-bar').waitFor({ timeout: 10_000 });
+  return opened;
+}
+
+/** Scrolls the sheet's body until the element is in its middle and the scrolling has come to rest. */
+async function scrollTo(page, testId) {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForFunction(
+    (id) =>
+      new Promise((resolve) => {
+        const top = () => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().top;
+        const before = top();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(top() === before)));
+      }),
+    testId,
+  );
+}
+
+const PLACE_SHEET_CHECKS = {
+  'the header keeps its close control inside the window, beside the title': (b) =>
+    inWindow(b, 'close') ??
+    apart(b, 'title', 'close') ??
+    (b.title?.overflows ? `the title runs out of its box: ${describe(b.title)}` : null),
+  'the summary line shows the whole price and the whole season (which may wrap)': (b) =>
+    wholeText(b, 'price') ?? wholeText(b, 'season', 2) ?? apart(b, 'price', 'season'),
+  'the booking bar shows its whole price and "Book on" with the partner\'s name': (b) =>
+    wholeText(b, 'pill') ?? wholeText(b, 'bookOn', 2) ?? apart(b, 'pill', 'bookOn') ?? inWindow(b, 'bar'),
+};
+const REVIEW_CHECKS = {
+  "a review's author badge stays in its column, clear of the whole date": (b) =>
+    wholeText(b, 'reviewDate') ??
+    apart(b, 'reviewBadge', 'reviewDate') ??
+    (b.reviewBadge && b.reviewColumn && b.reviewBadge.right > b.reviewColumn.right + 0.5
+      ? `the badge runs out of its column: ${describe(b.reviewBadge)} / ${describe(b.reviewColumn)}`
+      : null) ??
+    (b.reviewBadgeName && b.reviewBadge && b.reviewBadgeName.right > b.reviewBadge.right + 0.5
+      ? `the name runs out of the badge: ${describe(b.reviewBadgeName)}`
+      : null),
+};
+
+async function checkPlaceSheet(page, shot) {
+  const failures = [];
+  const run = (checks, boxes) => {
+    for (const [name, check] of Object.entries(checks)) {
+      const problem = check(boxes);
+      if (problem) failures.push(`${name}: ${problem}`);
+    }
+  };
+  run(PLACE_SHEET_CHECKS, await page.evaluate(measure, SHEET_IDS));
+  await screenshot(page, `${shot}-header`);
+
+  await page.getByTestId('review-card').first().waitFor({ timeout: 10_000 });
+  await scrollTo(page, 'review-card');
+  run(REVIEW_CHECKS, await page.evaluate(measure, SHEET_IDS));
+  await screenshot(page, `${shot}-reviews`);
+
+  await page.getByTestId('weather-row-6').waitFor({ timeout: 15_000 });
+  await scrollTo(page, 'location-weather');
+  const rain = await page.evaluate(
+    measure,
+    Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((i) => [`rain ${i}`, byId(`weather-rain-${i}`)])),
+  );
+  for (let i = 0; i < 7; i++) {
+    if (rain[`rain ${i}`]?.text !== '100%')
+      failures.push(`the weather's rain column ${i} reads ${describe(rain[`rain ${i}`])}`);
+    const problem = wholeText(rain, `rain ${i}`);
+    if (problem) failures.push(`the weather's rain column fits "100%" on one line: ${problem}`);
+  }
+  await screenshot(page, `${shot}-weather`);
+  return failures;
+}
+
+async function checkPlacePanel(page, shot) {
+  const failures = await checkPlaceSheet(page, shot);
+  // Opened, the panel shows its first sections; the edit button floats over them.
+  await page.getByTestId('location-content-scroll').evaluate((scroll) => scroll.scrollTo(0, 0));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="location-content-scroll"]').scrollTop === 0,
+  );
+  const top = await page.evaluate(measure, SHEET_IDS);
+  const covered = apart(top, 'edit', 'firstReviewDate');
+  if (covered) failures.push(`the edit button leaves the first review readable: ${covered}`);
+  return failures;
+}
+
+const SCREENS = [
+  {
+    name: 'the place sheet',
+    sizes: ['phone', 'small phone'],
+    open: openPartnerSheet,
+    check: checkPlaceSheet,
+  },
+  { name: 'the place panel', sizes: ['tablet'], open: openPartnerSheet, check: checkPlacePanel },
+];
+
+for (const screen of SCREENS)
+  for (const size of screen.sizes)
+    for (const [language, locale] of Object.entries(LANGUAGES))
+      test(`${screen.name} on a ${size} in ${language}`, async () => {
+        const { page, errors } = await screen.open({ ...SIZES[size], locale });
+        const shot = `layout-${screen.name.replace(/\W+/g, '-')}-${size.replace(' ', '-')}-${locale}`;
+        const failures = await screen.check(page, shot);
+        assert.deepEqual(failures, []);
+        assert.deepEqual(errors, []);
+      });
