@@ -243,27 +243,111 @@ async function checkPlaceSheet(page, shot) {
   return failures;
 }
 
+/** The sheet's body scrolled to its end: the last block and the floating controls over it. */
+async function checkSheetEnd(page, shot) {
+  await page.getByTestId('location-show-more').scrollIntoViewIfNeeded();
+  await page.getByTestId('location-show-more').click();
+  await page.getByTestId('location-coords').waitFor({ timeout: 10_000 });
+  await scrollTo(page, 'location-coords');
+  // Sections below may still be growing the body: it counts as scrolled to its end once it stays there.
+  await page.waitForFunction(
+    (id) =>
+      new Promise((resolve) => {
+        const scroll = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (element) => element.getClientRects().length > 0,
+        );
+        scroll.scrollTop = scroll.scrollHeight;
+        const atEnd = () => scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1;
+        const height = scroll.scrollHeight;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(atEnd() && scroll.scrollHeight === height)),
+        );
+      }),
+    'location-content-scroll',
+    { polling: 250, timeout: 10_000 },
+  );
+  const end = await page.evaluate(measure, {
+    edit: byId('buttonEditLocation'),
+    bar: byId('location-partner-bar'),
+    last: `${byId('location-content-scroll')} > div > :last-child`,
+  });
+  await screenshot(page, `${shot}-end`);
+  if (!end.last || !end.edit) return [`the end of the sheet shows no last block or no edit button`];
+  const problem = apart(end, 'last', 'edit') ?? apart(end, 'last', 'bar') ?? apart(end, 'edit', 'bar');
+  return problem
+    ? [`scrolled to the end, the last block lies clear of the floating controls: ${problem}`]
+    : [];
+}
+
+// The map's own controls, which an open side panel of a tablet may not leave peeking out.
+const MAP_CONTROLS = {
+  'search bar': byId('ai-search-bar'),
+  'filter pills': byId('active-filter-list'),
+  hint: byId('search-tip'),
+  'button column': byId('map-button-column'),
+};
+
+/** Failures for each map control that shows over or beside the panel of the test id. */
+async function controlsClearOf(page, panelId) {
+  const boxes = await page.evaluate(measure, { panel: byId(panelId), ...MAP_CONTROLS });
+  if (!boxes.panel) return [`the panel ${panelId} is not shown`];
+  return Object.keys(MAP_CONTROLS)
+    .filter((name) => boxes[name] && overlaps(boxes[name], boxes.panel))
+    .map((name) => `the map's ${name} shows beside or under the open panel: ${describe(boxes[name])}`);
+}
+
 async function checkPlacePanel(page, shot) {
   const failures = await checkPlaceSheet(page, shot);
-  // Opened, the panel shows its first sections; the edit button floats over them.
-  await page.getByTestId('location-content-scroll').evaluate((scroll) => scroll.scrollTo(0, 0));
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="location-content-scroll"]').scrollTop === 0,
-  );
-  const top = await page.evaluate(measure, SHEET_IDS);
-  const covered = apart(top, 'edit', 'firstReviewDate');
-  if (covered) failures.push(`the edit button leaves the first review readable: ${covered}`);
+  failures.push(...(await controlsClearOf(page, 'location-side-panel')));
+  failures.push(...(await checkSheetEnd(page, shot)));
   return failures;
 }
+
+/** The map tab with the assistant's search bar shown (which a panel is about to cover). */
+async function openMapTab(options) {
+  const opened = await openMapBeside(partnerCampsite(), options);
+  await opened.page.getByTestId('ai-search-bar').waitFor({ timeout: 10_000 });
+  return opened;
+}
+
+async function checkAssistantPanel(page, shot) {
+  await page.getByTestId('ai-search-bar-input').click();
+  await page.getByTestId('search-view').waitFor({ timeout: 10_000 });
+  const failures = await controlsClearOf(page, 'search-view');
+  await screenshot(page, shot);
+  return failures;
+}
+
+async function checkFilterPanel(page, shot) {
+  await page.getByTestId('buttonFiltersV2').click();
+  await page.getByTestId('filters-view').waitFor({ timeout: 10_000 });
+  // A first filter brings the search bar's pills and its hint.
+  await page.getByTestId('filter-type-van').click();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="filter-type-van"]')).backgroundColor ===
+      'rgb(0, 0, 0)',
+  );
+  const failures = await controlsClearOf(page, 'filters-view');
+  await screenshot(page, shot);
+  return failures;
+}
+
+const checkPhoneSheet = async (page, shot) => [
+  ...(await checkPlaceSheet(page, shot)),
+  ...(await checkSheetEnd(page, shot)),
+];
 
 const SCREENS = [
   {
     name: 'the place sheet',
     sizes: ['phone', 'small phone'],
     open: openPartnerSheet,
-    check: checkPlaceSheet,
+    check: checkPhoneSheet,
   },
   { name: 'the place panel', sizes: ['tablet'], open: openPartnerSheet, check: checkPlacePanel },
+  { name: 'the assistant panel', sizes: ['tablet'], open: openMapTab, check: checkAssistantPanel },
+  { name: 'the filter panel', sizes: ['tablet'], open: openMapTab, check: checkFilterPanel },
 ];
 
 for (const screen of SCREENS)

@@ -40,8 +40,11 @@ export interface LocationContentProps {
 
 /** The floating partner bar with its inner spacing, while its price and text share one row. */
 const PARTNER_BAR_HEIGHT = 84;
-/** The edit button's space above the partner bar. */
+/** The edit button's space above the partner bar, and its size. */
 const EDIT_ABOVE_BAR = 16;
+const EDIT_BUTTON_SIZE = 56;
+/** What is left between the last block and the edit button when scrolled to the end. */
+const SPACE_ABOVE_EDIT = 8;
 const CAMP_OR_VAN = ['camp', 'van'];
 const WITH_FACILITIES = ['van', 'camp', 'service', 'microcamping'];
 const WITH_CONTACT = ['van', 'camp', 'service', 'sight'];
@@ -240,10 +243,18 @@ export function LocationContent({
     </>
   );
 
-  // The partner bar floats over the end of the content: the last block must still scroll clear of it.
+  // The partner bar and the edit button float over the end of the content: the last block must still
+  // scroll clear of both.
+  const showsEditButton = isOpened && isPrivate !== true;
+  const editBottom = showsPartnerBar ? partnerBarHeight + EDIT_ABOVE_BAR : 20;
   const contentStyle = [
     tw`px-20`,
-    { paddingBottom: showsPartnerBar ? 64 + partnerBarHeight : 64 },
+    {
+      paddingBottom: Math.max(
+        showsPartnerBar ? 64 + partnerBarHeight : 64,
+        showsEditButton ? editBottom + EDIT_BUTTON_SIZE + SPACE_ABOVE_EDIT : 0,
+      ),
+    },
     isTablet ? tw`pt-20` : undefined,
   ];
   return (
@@ -265,7 +276,7 @@ export function LocationContent({
           {sections}
         </BottomSheetScrollView>
       )}
-      {isOpened && isPrivate !== true ? (
+      {showsEditButton ? (
         <IconButton
           icon="edit"
           isRounded
@@ -274,7 +285,7 @@ export function LocationContent({
           testID="buttonEditLocation"
           style={[
             tw`absolute right-20`,
-            { width: 56, height: 56, bottom: showsPartnerBar ? partnerBarHeight + EDIT_ABOVE_BAR : 20 },
+            { width: EDIT_BUTTON_SIZE, height: EDIT_BUTTON_SIZE, bottom: editBottom },
           ]}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Location, MapboxPredictions } from '@/backend';
-import { Button, colors, Text, tw } from '@/foundations';
+import { Button, colors, Text, tw, useDetectDevice } from '@/foundations';
 import {
   AISummaryHelpBottomSheet,
   LocationPrivateNavBottomSheet,
@@ -21,6 +21,7 @@ import {
   useIsAISummaryHelpBottomSheetVisible,
   useIsWishlistBottomSheetVisible,
   useLocationTutorial,
+  useNLSSearchFiltersViewStateStore,
   useNLSSearchViewStateStore,
 } from '@/shell';
 import { t } from '@/texts';
@@ -64,6 +65,8 @@ export function MapScreen() {
   const mapRef = useRef<MapViewHandle>(null);
   const state = useMapScreen(mapRef);
   const isSearchPanelOpen = useNLSSearchViewStateStore((s) => s.value);
+  const isFiltersPanelOpen = useNLSSearchFiltersViewStateStore((s) => s.value);
+  const isTablet = useDetectDevice() === 'tablet';
   const isAddTripMap = useIsAddTripMap((s) => s.value);
   const isWishlistSheetVisible = useIsWishlistBottomSheetVisible((s) => s.value);
   const isAISummaryHelpVisible = useIsAISummaryHelpBottomSheetVisible((s) => s.value);
@@ -76,6 +79,8 @@ export function MapScreen() {
   const showFiltersExplanation =
     !state.semanticSearchOn && !state.hasUsedFilters && Object.keys(state.filters ?? {}).length > 0;
   const openTripsSheet = () => state.setIsTripsSheetOpen(true);
+  // A tablet's side panels cover the left of the map: its controls there would peek out beside them.
+  const isSidePanelOpen = isTablet && (isSearchPanelOpen || isFiltersPanelOpen || !!selectedPlace);
 
   if (state.isInitializing) {
     return (
@@ -108,8 +113,12 @@ export function MapScreen() {
         onMapPressed={state.onMapPressed}
         onMapLongPressed={state.onMapLongPressed}
       />
-      {state.semanticSearchOn ? <AISearchBar state={state} /> : <LegacySearchEntry state={state} />}
-      <ButtonColumn state={state} />
+      {isSidePanelOpen ? null : state.semanticSearchOn ? (
+        <AISearchBar state={state} />
+      ) : (
+        <LegacySearchEntry state={state} />
+      )}
+      {isSidePanelOpen ? null : <ButtonColumn state={state} />}
       <AddPlaceButton />
       <MapNotices state={state} isSearchPanelOpen={isSearchPanelOpen} />
       {showSearchHere && !state.hasUsedSearchHere ? <SearchHereTip /> : null}
