@@ -32,8 +32,8 @@ export function FilterButton({ label, active, onFilterPress }: FilterButtonProps
 }
 
 /**
- * Side and top margins of the review pages on a tablet, or nothing on a phone. Each side is given on its
- * own: a shorthand would lose to the sides a class sets, whatever the order.
+ * Side and top margins of the review pages on a tablet, or nothing on a phone (the pages keep their own
+ * classes there). Each side is given on its own, the form that wins over a class wherever it stands.
  */
 export function useReviewPageMargins() {
   const { width } = useWindowDimensions();
