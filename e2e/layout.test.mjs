@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 import { TABLET, openMapBeside, pressMarker, seededPlace } from './placeJourney.mjs';
 
 const SIZES = {
@@ -333,6 +333,98 @@ async function checkFilterPanel(page, shot) {
   return failures;
 }
 
+// The motorhome guidance from Vaduz to a typed point near St. Gallen: a route running north.
+const NAVIGATION_START = { latitude: 47.141, longitude: 9.521 };
+const NAVIGATION_DESTINATION = '47.424, 9.376';
+
+/** The introduction of the motorhome guidance, opened by its link with the search buttons' map. */
+async function openNavigation(options) {
+  const opened = await openPage('/navigation', {
+    storage: ONBOARDED,
+    remoteConfig: { searchConfig: JSON.stringify({ semanticSearchOn: false }) },
+    geolocation: NAVIGATION_START,
+    permissions: ['geolocation'],
+    ...options,
+  });
+  await opened.page.getByTestId('navigation-try').waitFor({ timeout: 30_000 });
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}
+
+/** A failure when the title of a screen has less than 8 between it and what follows. */
+async function titleApart(page, testId) {
+  const gap = await page.getByTestId(testId).evaluate((title) => {
+    const row = title.parentElement;
+    const next = row.nextElementSibling;
+    return next ? next.getBoundingClientRect().top - row.getBoundingClientRect().bottom : null;
+  });
+  return gap === null || gap < 8 ? [`the title ${testId} has ${gap} below it`] : [];
+}
+
+/** Resolves once the element of the test id has kept its place over a few frames. */
+const settled = (page, testId) =>
+  page.waitForFunction(
+    (id) =>
+      new Promise((resolve) => {
+        const at = () =>
+          JSON.stringify(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+        const before = at();
+        setTimeout(() => requestAnimationFrame(() => resolve(before !== undefined && at() === before)), 300);
+      }),
+    testId,
+    { polling: 100, timeout: 15_000 },
+  );
+
+async function checkNavigation(page, shot) {
+  const failures = [];
+  await page.getByTestId('navigation-try').click();
+  const search = page.getByTestId('searchInput');
+  await search.fill(NAVIGATION_DESTINATION);
+  const outline = await search.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return {
+      focused: document.activeElement === input,
+      style: style.outlineStyle,
+      width: style.outlineWidth,
+    };
+  });
+  if (!outline.focused || (outline.style !== 'none' && outline.width !== '0px'))
+    failures.push(`the focused search field draws the browser's outline: ${JSON.stringify(outline)}`);
+  await screenshot(page, `${shot}-search`);
+  await page.getByTestId('searchItem-0').filter({ hasText: 'N 47.42400 - E 9.37600' }).click();
+  await page.getByTestId('navigation-choose-destination').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await page.getByTestId('navigation-try').click();
+  await page.getByTestId('dimensions-title').waitFor({ timeout: 10_000 });
+  failures.push(...(await titleApart(page, 'dimensions-title')));
+  await screenshot(page, `${shot}-dimensions`);
+  await page.getByTestId('dimensions-next').click();
+  await page.getByTestId('route-options-title').waitFor({ timeout: 10_000 });
+  failures.push(...(await titleApart(page, 'route-options-title')));
+  await screenshot(page, `${shot}-route-options`);
+
+  await page.getByTestId('route-options-show').click();
+  await page.getByTestId('route-card-0').waitFor({ timeout: 20_000 });
+  await settled(page, 'navigation-origin');
+  const preview = await page.evaluate(measure, {
+    card: byId('route-card-0'),
+    origin: byId('navigation-origin'),
+    destination: byId('navigation-destination'),
+  });
+  for (const end of ['origin', 'destination']) {
+    const problem = inWindow(preview, end) ?? apart(preview, end, 'card');
+    if (!preview[end] || problem)
+      failures.push(`the preview frames the route's ${end} clear of its card: ${problem}`);
+  }
+  await screenshot(page, `${shot}-preview`);
+
+  await page.getByTestId('route-card-0').getByTestId('route-start').click();
+  await page.getByTestId('routes-progress').waitFor({ timeout: 15_000 });
+  await settled(page, 'navigation-vehicle');
+  await screenshot(page, `${shot}-guidance`);
+  return failures;
+}
+
 const checkPhoneSheet = async (page, shot) => [
   ...(await checkPlaceSheet(page, shot)),
   ...(await checkSheetEnd(page, shot)),
@@ -348,6 +440,7 @@ const SCREENS = [
   { name: 'the place panel', sizes: ['tablet'], open: openPartnerSheet, check: checkPlacePanel },
   { name: 'the assistant panel', sizes: ['tablet'], open: openMapTab, check: checkAssistantPanel },
   { name: 'the filter panel', sizes: ['tablet'], open: openMapTab, check: checkFilterPanel },
+  { name: 'the motorhome guidance', sizes: Object.keys(SIZES), open: openNavigation, check: checkNavigation },
 ];
 
 for (const screen of SCREENS)

@@ -96,6 +96,7 @@ declare module '@rnmapbox/maps' {
   export interface CameraStop {
     centerCoordinate?: Position;
     zoomLevel?: number;
+    pitch?: number;
     animationDuration?: number;
     animationMode?: 'flyTo' | 'easeTo' | 'linearTo' | 'moveTo' | 'none';
   }
@@ -107,7 +108,8 @@ declare module '@rnmapbox/maps' {
   }
   export class Camera extends Component<CameraProps> {
     setCamera(stop: CameraStop): void;
-    fitBounds(ne: Position, sw: Position, padding?: number, duration?: number): void;
+    /** `padding` as one number or [top, right, bottom, left]. */
+    fitBounds(ne: Position, sw: Position, padding?: number | number[], duration?: number): void;
   }
   export class MarkerView extends Component<{
     id?: string;
