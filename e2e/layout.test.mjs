@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot } from './harness.mjs';
-import { TABLET, openMapBeside, pressMarker, seededPlace } from './placeJourney.mjs';
+import { ONBOARDED, openPage, screenshot, signInSeededUser } from './harness.mjs';
+import { TABLET, openMapBeside, pressMarker, readSeed, seededPlace } from './placeJourney.mjs';
 
 const SIZES = {
   phone: { viewport: { width: 390, height: 844 } },
@@ -20,7 +20,13 @@ const LONG_WORD = 'Wohnmobilhafenstellplatz';
 const LONG_USER_NAME = 'corvin_dorfner47_walmerheim';
 const LONG_OUTSIDE_NAME = 'Marie-Christine Walmerheim';
 
-/** A public campsite of a booking partner, priced in francs (so its price shows in two currencies). */
+const isInspected = (uid) =>
+  readSeed((db) => db.prepare('SELECT COUNT(*) AS n FROM inspections WHERE locationUid = ?').get(uid).n > 0);
+
+/**
+ * A public campsite of a booking partner that nobody has inspected (so a scout sees the scout banner),
+ * priced in francs (so its price shows in two currencies for a traveller who pays in euros).
+ */
 const partnerCampsite = () =>
   seededPlace(
     'a public campanyon campsite in a franc country with a price, a season and reviews by a member',
@@ -33,7 +39,9 @@ const partnerCampsite = () =>
       p.dateOpenFrom &&
       p.dateOpenTo &&
       JSON.parse(p.bookingUrls ?? '[]')[0]?.url &&
-      p.reviews.some((review) => review.userUid),
+      p.reviews.some((review) => review.userUid) &&
+      p.photos.length > 0 &&
+      !isInspected(p.uid),
   );
 
 /** Every object of a GraphQL answer that is the place, wherever it sits. */
@@ -157,7 +165,10 @@ const SHEET_IDS = {
 async function openPartnerSheet(options) {
   const place = partnerCampsite();
   const title = `${LONG_WORD} ${place.title.split(' ').pop()}`;
+  // A scout who pays in euros: the scout banner shows, and the price in two currencies.
+  const { storage } = await signInSeededUser({ isScout: 1, currency: 'EUR' });
   const opened = await openMapBeside(place, {
+    storage,
     ...options,
     prepare: (context) => answerWithLongNames(context, place, title),
   });
@@ -221,6 +232,31 @@ async function checkPlaceSheet(page, shot) {
   };
   run(PLACE_SHEET_CHECKS, await page.evaluate(measure, SHEET_IDS));
   await screenshot(page, `${shot}-header`);
+
+  // The full-screen gallery keeps its close button inside the window, 20 below its top edge.
+  await page.getByTestId('location-image-tile-0').click();
+  const close = page.getByTestId('carousel-fullscreen-close');
+  await close.waitFor({ timeout: 10_000 });
+  await settled(page, 'carousel-fullscreen-close');
+  const gallery = await page.evaluate(measure, { close: byId('carousel-fullscreen-close') });
+  if (!gallery.close || gallery.close.top < 20 || inWindow(gallery, 'close'))
+    failures.push(
+      `the gallery's close button keeps 20 from the top: ${describe(gallery.close)} at ${gallery.close?.top}`,
+    );
+  await screenshot(page, `${shot}-gallery`);
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The scout banner keeps its distance from the reviews' heading below it.
+  await scrollTo(page, 'reviews-heading');
+  const banner = await page.evaluate(measure, {
+    banner: `${byId('message-banner')}:has(${byId('scout-banner-start')})`,
+    heading: byId('reviews-heading'),
+  });
+  if (!banner.banner || !banner.heading || banner.heading.top - banner.banner.bottom < 16)
+    failures.push(
+      `the scout banner keeps 16 above the reviews' heading: ${describe(banner.banner)} / ${describe(banner.heading)}`,
+    );
 
   await page.getByTestId('review-card').first().waitFor({ timeout: 10_000 });
   await scrollTo(page, 'review-card');
