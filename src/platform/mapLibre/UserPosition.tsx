@@ -1,7 +1,7 @@
 import * as maplibregl from 'maplibre-gl';
 import { useEffect, useState } from 'react';
 
-import { devicePosition, type PositionSubscription } from '../devicePosition';
+import { devicePosition } from '../devicePosition';
 import type { Position } from '../mapGeometry.types';
 import { useMapLibreMap } from './MapLibreMap';
 
@@ -23,31 +23,26 @@ function dotElement(): HTMLDivElement {
 }
 
 /**
- * The device's position as a dot, following it. Like the device's map it never asks for the permission:
- * without it nothing is drawn.
+ * The device's position as a dot, read once when the map shows it (the web build's position watch does not
+ * report reliably). Like the device's map it never asks for the permission: without it nothing is drawn.
  */
 export function UserPosition() {
   const map = useMapLibreMap();
   const [position, setPosition] = useState<Position | null>(null);
 
   useEffect(() => {
-    let subscription: PositionSubscription | null = null;
     let isCurrent = true;
     void (async () => {
       try {
-        if ((await devicePosition.getForegroundPermission()) !== 'granted' || !isCurrent) return;
-        const watching = await devicePosition.watchPosition(({ coords }) => {
-          if (isCurrent) setPosition([coords.longitude, coords.latitude]);
-        });
-        if (isCurrent) subscription = watching;
-        else watching.remove();
+        if ((await devicePosition.getForegroundPermission()) !== 'granted') return;
+        const { coords } = await devicePosition.getCurrentPosition();
+        if (isCurrent) setPosition([coords.longitude, coords.latitude]);
       } catch {
         // No position to be had: the map shows none.
       }
     })();
     return () => {
       isCurrent = false;
-      subscription?.remove();
     };
   }, []);
 
