@@ -303,7 +303,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The plugins list is applied after this function returns: these, registered first, act last on the
   // generated files.
   let built = withOwnNotificationColour(withOptionalCamera(appConfig(config)));
-  if (keystoreFile && keyAlias)
+  if (keystoreFile && keyAlias) {
     built = withReleaseSigning(built, { storeFile: keystoreFile, alias: keyAlias });
+  }
   return withDeviceBuildNote(built, missingForDevice);
 };
