@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RoutePoint, StandInRoute } from './tarnlyNavigationRoutes';
+// Through the seam's own name, as every caller: Jest then draws the map with the seam's fake.
 import {
   VectorLineLayer,
   VectorLineSource,
@@ -9,7 +9,9 @@ import {
   VectorMarkerView,
   type VectorCameraHandle,
   type VectorEdgePadding,
-} from './vectorMap';
+} from '@/platform/vectorMap';
+
+import type { RoutePoint, StandInRoute } from './tarnlyNavigationRoutes';
 
 export interface NavigationMapProps {
   routes: StandInRoute[];
