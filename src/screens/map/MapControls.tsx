@@ -16,15 +16,15 @@ import {
   tw,
   useDetectDevice,
 } from '@/foundations';
-import { ActiveFilterList, countActiveFiltersV2, isFilterEmpty, isFilterEmptyV2 } from '@/search';
 import {
-  useLastSearchTypeStore,
-  useNLSRequestCancelledStateStore,
+  ActiveFilterList,
+  clearAssistantSearch,
+  countActiveFiltersV2,
+  isFilterEmpty,
+  isFilterEmptyV2,
   useNLSSearchFiltersViewStateStore,
-  useNLSSearchStore,
   useNLSSearchViewStateStore,
-  useSearchResultsStore,
-} from '@/shell';
+} from '@/search';
 import { t } from '@/texts';
 
 import type { MapScreenState } from './useMapScreen';
@@ -42,23 +42,22 @@ export function AISearchBar({ state }: { state: MapScreenState }) {
   const isTablet = useIsTablet();
   const { isOffline, nlsQuery, filters } = state;
   const hasFilters = !isFilterEmptyV2(filters);
+  const setSearchPanelShown = useNLSSearchViewStateStore((s) => s.setter);
+  const setFiltersPanelShown = useNLSSearchFiltersViewStateStore((s) => s.setter);
 
   const onPress = () => {
     if (isOffline) return;
     state.setIsValueDiscoveryOpen(false);
     state.completeStepByKey('mapTapToSearch');
-    if (isTablet) useNLSSearchViewStateStore.getState().setter(true);
+    if (isTablet) setSearchPanelShown(true);
     else navigation.navigate('NlsSearch', { center: state.nlsCenter });
   };
   const onClear = () => {
-    useNLSRequestCancelledStateStore.getState().setter(true);
-    useNLSSearchStore.getState().setter('');
-    useSearchResultsStore.getState().clear();
-    useLastSearchTypeStore.getState().setter('legacy');
+    clearAssistantSearch();
     state.searchHere();
   };
   const onFilterPress = () => {
-    if (isTablet) useNLSSearchFiltersViewStateStore.getState().setter(true);
+    if (isTablet) setFiltersPanelShown(true);
     else navigation.navigate('FilterV2');
   };
 

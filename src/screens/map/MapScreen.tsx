@@ -12,17 +12,24 @@ import {
   ValueDiscoveryBottomSheet,
   type MapViewHandle,
   type MarkerPlace,
+  useIsAddTripMap,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
-import { GuideBottomSheet, LocationBottomSheet } from '@/place';
-import { FiltersView, isMapboxPrediction } from '@/search';
 import {
-  useIsAddTripMap,
+  closeAISummaryHelpSheet,
+  closeWishlistSheet,
+  GuideBottomSheet,
+  LocationBottomSheet,
   useIsAISummaryHelpBottomSheetVisible,
   useIsWishlistBottomSheetVisible,
+} from '@/place';
+import {
+  FiltersView,
+  hideLocationTutorial,
+  isMapboxPrediction,
   useLocationTutorial,
   useNLSSearchViewStateStore,
-} from '@/shell';
+} from '@/search';
 import { t } from '@/texts';
 
 import { AddressPreview } from './AddressPreview';
@@ -125,7 +132,7 @@ export function MapScreen() {
           onAddToTripPress={openTripsSheet}
           onPriceGuidePress={() => state.setIsPriceGuideOpen(true)}
           tip={tip}
-          hideTip={() => useLocationTutorial.getState().setter(undefined)}
+          hideTip={hideLocationTutorial}
           onLocationLoaded={state.onLocationLoaded}
         />
       ) : null}
@@ -144,7 +151,7 @@ export function MapScreen() {
       <WishlistsBottomSheet
         location={selectedPlace}
         visible={isWishlistSheetVisible}
-        onClose={() => useIsWishlistBottomSheetVisible.getState().setter(false)}
+        onClose={closeWishlistSheet}
       />
       <MapExplanation
         variant="favorites"
@@ -168,10 +175,7 @@ export function MapScreen() {
         }
         onClose={() => state.setIsPriceGuideOpen(false)}
       />
-      <AISummaryHelpBottomSheet
-        visible={isAISummaryHelpVisible}
-        onClose={() => useIsAISummaryHelpBottomSheetVisible.getState().setter(false)}
-      />
+      <AISummaryHelpBottomSheet visible={isAISummaryHelpVisible} onClose={closeAISummaryHelpSheet} />
       <ValueDiscoveryBottomSheet visible={state.isValueDiscoveryOpen} onClose={state.closeValueDiscovery} />
       <SearchView />
       <FiltersView />

@@ -30,33 +30,37 @@ import {
   type MapRegion,
   type MapViewHandle,
   type MarkerPlace,
-} from '@/map';
-import { getMapLayerZoom, useNLSSearch } from '@/search';
-import {
-  useFilters,
-  useForceOfflineMode,
+  markValueDiscoverySeen,
+  toggleShowFavorites,
   useHasSeenValueDiscovery,
-  useIsWishlistBottomSheetVisible,
-  useLastSearchTypeStore,
   useMapLayer,
   useMapType,
-  useNetworkConnection,
-  useNLSSearchFiltersViewStateStore,
+  useShowFavorites,
+} from '@/map';
+import {
+  closeSearchPanels,
+  useIsAssistantMode,
+  getMapLayerZoom,
+  useNLSSearch,
+  useLastSearchTypeStore,
   useNLSSearchRegionStore,
   useNLSSearchStore,
-  useNLSSearchViewStateStore,
-  useOfflineCountries,
   usePointSearched,
+  useSelectedLocation,
+  useFiltersValue,
+  useSelectedItem,
+} from '@/search';
+import {
+  useNetworkConnection,
   useRemoteConfig,
   useRequestPermissions,
-  useSelectedLocation,
-  useShowFavorites,
   useUserStore,
   useValueDiscoveryTooltips,
-  useWishlistsStore,
 } from '@/shell';
 
 import { useOneShotTimers } from './useOneShotTimers';
+import { useForceOfflineMode, useWishlistsStore, useHasOfflineCountry } from '@/offline';
+import { closeWishlistSheet, useIsWishlistBottomSheetVisible } from '@/place';
 
 const DEFAULT_REGION = getMapRegionFromCenterAndZoom(INITIAL_CENTER, INITIAL_ZOOM);
 const LAYER_RELOAD_DELAY = 500;
@@ -116,21 +120,21 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
     persistedStateKeys.HAS_USED_SEARCH_HERE_BUTTON,
   );
 
-  const selectedLocation = useSelectedLocation((state) => state.value) as
-    MarkerPlace | MapboxPredictions | undefined;
+  const selectedLocation = useSelectedItem() as MarkerPlace | MapboxPredictions | undefined;
   const setSelectedLocation = useSelectedLocation((state) => state.setter);
   const pointSearched = usePointSearched((state) => state.value);
   const setPointSearched = usePointSearched((state) => state.setter);
-  const filters = useFilters((state) => state.value);
+  const filters = useFiltersValue();
   const showFavorites = useShowFavorites((state) => state.value);
   const mapType = useMapType((state) => state.value);
   const mapLayer = useMapLayer((state) => state.value);
   const hasLayerChanged = useMapLayer((state) => state.hasLayerChanged);
   const nlsQuery = useNLSSearchStore((state) => state.value);
-  const lastSearchType = useLastSearchTypeStore((state) => state.value);
+  const setLastSearchType = useLastSearchTypeStore((state) => state.setter);
+  const markLayerRefetchComplete = useMapLayer((state) => state.markRefetchComplete);
   const isOffline = useNetworkConnection((state) => state.isOffline);
   const isForceOffline = useForceOfflineMode((state) => state.value);
-  const hasOfflineCountry = useOfflineCountries((state) => (state.value ?? []).length > 0);
+  const hasOfflineCountry = useHasOfflineCountry();
   const hasSeenValueDiscovery = useHasSeenValueDiscovery((state) => state.value);
   const user = useUserStore((state) => state.user);
 
@@ -143,7 +147,7 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   const nlsLocations = useNLSSearchMapLocations(filters, showFavorites);
 
   const isOfflineMap = hasOfflineCountry && (isOffline || isForceOffline);
-  const isAIMode = lastSearchType === 'nls';
+  const isAIMode = useIsAssistantMode();
   const usesNLSPlaces = isAIMode && nlsQuery !== '';
   // An assistant result is drawn as a place: the markers read the members both records share.
   const locations = (usesNLSPlaces ? nlsLocations.locations : mapLocations.locations) as MarkerPlace[];
@@ -184,8 +188,7 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
 
   const closePanels = useCallback(() => {
     setIsValueDiscoveryOpen(false);
-    useNLSSearchViewStateStore.getState().setter(false);
-    useNLSSearchFiltersViewStateStore.getState().setter(false);
+    closeSearchPanels();
   }, []);
 
   const clearSelection = useCallback(() => setSelectedLocation(undefined), [setSelectedLocation]);
@@ -197,9 +200,15 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
       setCanSearchRegion(false);
       return;
     }
-    useLastSearchTypeStore.getState().setter('legacy');
+    setLastSearchType('legacy');
     void fetchLocationsForCurrentRegion();
-  }, [fetchLocationsForCurrentRegion, handleSearch, setCanSearchRegion, setHasUsedSearchHere]);
+  }, [
+    fetchLocationsForCurrentRegion,
+    handleSearch,
+    setCanSearchRegion,
+    setHasUsedSearchHere,
+    setLastSearchType,
+  ]);
 
   const goToCurrentLocation = useCallback(
     async (mayOpenSettings: boolean) => {
@@ -292,9 +301,9 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   const reloadAfterLayerChange = useEffectEvent(() => searchHere());
   useEffect(() => {
     if (!hasLayerChanged || showFavorites) return;
-    useMapLayer.getState().markRefetchComplete();
+    markLayerRefetchComplete();
     later(reloadAfterLayerChange, LAYER_RELOAD_DELAY);
-  }, [hasLayerChanged, showFavorites, later]);
+  }, [hasLayerChanged, showFavorites, later, markLayerRefetchComplete]);
 
   const onFavoritesPress = useCallback(() => {
     if (!user) {
@@ -307,7 +316,7 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
       setIsFavoritesExplanationOpen(true);
       return;
     }
-    useShowFavorites.getState().setter(!isOn);
+    toggleShowFavorites();
     if (!isOn) Firebase.track('show_favorites_on_map');
   }, [navigation, user]);
 
@@ -322,10 +331,9 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   );
 
   const onBackPress = useEffectEvent(() => {
-    const wishlistSheet = useIsWishlistBottomSheetVisible.getState();
-    if (wishlistSheet.value) wishlistSheet.setter(false);
+    if (useIsWishlistBottomSheetVisible.getState().value) closeWishlistSheet();
     else if (isTripsSheetOpen) setIsTripsSheetOpen(false);
-    else if (useSelectedLocation.getState().value) useSelectedLocation.getState().setter(undefined);
+    else if (useSelectedLocation.getState().value) setSelectedLocation(undefined);
     return routeName === 'Map';
   });
   // The system back press belongs to the map only while it has focus.
@@ -341,14 +349,14 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
     const timer = setTimeout(() => {
       if (hasSeenValueDiscovery || promiseScreenVersion !== 3) return;
       setIsValueDiscoveryOpen(true);
-      useHasSeenValueDiscovery.getState().setter(true);
+      markValueDiscoverySeen();
     }, VALUE_DISCOVERY_DELAY);
     return () => clearTimeout(timer);
   }, [hasSeenValueDiscovery, promiseScreenVersion]);
 
   const closeValueDiscovery = useCallback(() => {
     setIsValueDiscoveryOpen(false);
-    useHasSeenValueDiscovery.getState().setter(true);
+    markValueDiscoverySeen();
   }, []);
 
   const hasPrompted = useRef(false);

@@ -18,21 +18,15 @@ import {
   type MapRegion,
   type MapViewHandle,
   type MarkerPlace,
-} from '@/map';
-import {
-  useCurrentTrip,
-  useFilters,
-  usePointSearched,
-  useRequestPermissions,
-  useSelectedLocation,
+  toggleShowFavorites,
   useShowFavorites,
-  useToast,
-  useUserStore,
-} from '@/shell';
+} from '@/map';
+import { useRequestPermissions, useToast, useUserStore } from '@/shell';
 import { t } from '@/texts';
-import { useUpdateTrip } from '@/trips';
+import { useUpdateTrip, useCurrentTrip } from '@/trips';
 
 import { useOneShotTimers } from './useOneShotTimers';
+import { usePointSearched, useSelectedLocation, useFiltersValue, useSelectedItem } from '@/search';
 
 const GO_TO_POSITION_DELAY = 200;
 
@@ -75,11 +69,10 @@ export function useTripAddStopMap(
   const { showToast } = useToast();
   const later = useOneShotTimers();
 
-  const selectedLocation = useSelectedLocation((state) => state.value) as
-    MarkerPlace | MapboxPredictions | undefined;
+  const selectedLocation = useSelectedItem() as MarkerPlace | MapboxPredictions | undefined;
   const setSelectedLocation = useSelectedLocation((state) => state.setter);
   const pointSearched = usePointSearched((state) => state.value);
-  const filters = useFilters((state) => state.value);
+  const filters = useFiltersValue();
   const showFavorites = useShowFavorites((state) => state.value);
   const isTripLoading = useCurrentTrip((state) => state.loading);
   const userUid = useUserStore((state) => state.user?.uid);
@@ -164,7 +157,7 @@ export function useTripAddStopMap(
       navigation.navigate('SignUp');
       return;
     }
-    useShowFavorites.getState().setter(!useShowFavorites.getState().value);
+    toggleShowFavorites();
   }, [navigation, userUid]);
 
   const onSearchPress = useCallback(() => {

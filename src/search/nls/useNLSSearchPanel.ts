@@ -10,22 +10,7 @@ import {
   type SearchLocationsPlace,
 } from '@/backend';
 import { getLanguage, handleError, INITIAL_CENTER, isNonNullable, useDetectDevice } from '@/foundations';
-import {
-  filtersInputSchema,
-  useFilters,
-  useLastSearchTypeStore,
-  useNavigateToLocation,
-  useNLSCloseButtonStateStore,
-  useNLSLastRequestContextStore,
-  useNLSSearchEditingStateStore,
-  useNLSSearchFiltersViewStateStore,
-  useNLSSearchStore,
-  usePointSearched,
-  useRemoteConfig,
-  useSearchResultsStore,
-  useSelectedLocation,
-  useToviChatStore,
-} from '@/shell';
+import { useRemoteConfig } from '@/shell';
 import { t } from '@/texts';
 
 import { useSearchHistory } from '../history/useSearchHistory';
@@ -39,6 +24,24 @@ import {
   type MapboxFeature,
 } from './mapboxResultToMapboxPrediction';
 import { useNLSSearch, type NLSSearchCenter } from './useNLSSearch';
+import {
+  areaPoint,
+  filtersInputSchema,
+  openAssistantPanel,
+  resetAssistantSearch,
+  searchPoint,
+  selectAndSearch,
+  selectOnMap,
+  useFilters,
+  useNavigateToLocation,
+  useNLSCloseButtonStateStore,
+  useNLSSearchEditingStateStore,
+  useNLSSearchFiltersViewStateStore,
+  useNLSSearchStore,
+  useSearchResultsStore,
+  useToviChatStore,
+  useFiltersValue,
+} from '../stores';
 
 /** Where the panel searches; a device position carries no radius. */
 export interface NLSPanelCenter {
@@ -84,7 +87,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
   const bubble = useToviChatStore((state) => state.value);
   const isEditing = useNLSSearchEditingStateStore((state) => state.value);
   const answer = useSearchResultsStore((state) => state.value);
-  const filters = useFilters((state) => state.value);
+  const filters = useFiltersValue();
 
   // The box shows the question again whenever it changes (an answer puts the understood one there).
   const [input, setInput] = useState(aiQuery);
@@ -136,6 +139,11 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
     !isIntro && input.length <= PREDICTION_TEXT_LIMIT && (isEditing || (!isSearching && places.length === 0));
 
   const setEditing = useNLSSearchEditingStateStore((state) => state.setter);
+  const setQuestion = useNLSSearchStore((state) => state.setter);
+  const setBubble = useToviChatStore((state) => state.setter);
+  const setCloseButton = useNLSCloseButtonStateStore((state) => state.setter);
+  const setFilters = useFilters((state) => state.setter);
+  const setFiltersPanelShown = useNLSSearchFiltersViewStateStore((state) => state.setter);
 
   const latest = useRef({ introText, centre });
   useEffect(() => {
@@ -145,9 +153,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
   // Each opening: the intro unless an answer with a summary stands, the keyboard for an empty question,
   // and the device position when nobody gave a centre.
   useEffect(() => {
-    useNLSLastRequestContextStore.getState().setter({ screen: 'search' });
-    const summary = useSearchResultsStore.getState().value?.summary;
-    if (!summary) useToviChatStore.getState().setter(latest.current.introText);
+    openAssistantPanel(latest.current.introText);
 
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
     if (useNLSSearchStore.getState().value === '') {
@@ -173,17 +179,14 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       isShown = false;
       if (focusTimer) clearTimeout(focusTimer);
       // Closing the panel leaves the box, as a blur would.
-      useNLSSearchEditingStateStore.getState().setter(false);
+      setEditing(false);
     };
-  }, [inputRef]);
+  }, [inputRef, setEditing]);
 
   const resetAiSearch = useCallback(() => {
     setEditing(false);
     setInput('');
-    useNLSSearchStore.getState().setter('');
-    useSearchResultsStore.getState().clear();
-    useToviChatStore.getState().setter(latest.current.introText);
-    useLastSearchTypeStore.getState().setter('legacy');
+    resetAssistantSearch(latest.current.introText);
   }, [setEditing]);
 
   const onChangeText = useCallback(
@@ -195,10 +198,10 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       }
       setInput(text);
       if (!useSearchResultsStore.getState().value) {
-        useToviChatStore.getState().setter(text === '' ? latest.current.introText : tapText);
+        setBubble(text === '' ? latest.current.introText : tapText);
       }
     },
-    [resetAiSearch, setEditing, tapText],
+    [resetAiSearch, setBubble, setEditing, tapText],
   );
 
   const onBlur = useCallback(() => setEditing(false), [setEditing]);
@@ -207,28 +210,28 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
     (text: string) => {
       setEditing(false);
       const question = text !== '' ? text : input;
-      useNLSSearchStore.getState().setter(question);
+      setQuestion(question);
       setPage(0);
       addToHistory({ searchQuery: question, filters: useFilters.getState().value });
       handleSearch({
         shouldLog: true,
         onSuccess: ({ locations }) => {
           centreOnResults({ locations, shouldOffset: isTablet });
-          useNLSCloseButtonStateStore.getState().setter(true);
+          setCloseButton(true);
         },
       });
       inputRef.current?.blur();
     },
-    [addToHistory, handleSearch, input, inputRef, isTablet, setEditing],
+    [addToHistory, handleSearch, input, inputRef, isTablet, setCloseButton, setEditing, setQuestion],
   );
 
   const onExampleQuery = useCallback(
     (question: string) => {
       inputRef.current?.blur();
-      useNLSSearchStore.getState().setter(question);
+      setQuestion(question);
       startAiSearch(question);
     },
-    [inputRef, startAiSearch],
+    [inputRef, setQuestion, startAiSearch],
   );
 
   const onTriggerSearch = useCallback(() => {
@@ -243,11 +246,11 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       (current?.detailed_results ?? []).some(isNonNullable)
     ) {
       centreOnResults({ locations: current?.detailed_results });
-      useNLSCloseButtonStateStore.getState().setter(false);
+      setCloseButton(false);
     }
     if (onClose) onClose();
     else navigation.goBack();
-  }, [navigation, onClose]);
+  }, [navigation, onClose, setCloseButton]);
 
   const openMapTab = useCallback(() => navigation.navigate('Root', { screen: 'Map' }), [navigation]);
 
@@ -261,7 +264,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
     (feature: MapboxFeature) => {
       const prediction = mapboxResultToMapboxPrediction(feature);
       onClose?.();
-      usePointSearched.getState().setter({
+      searchPoint({
         center: prediction.center,
         address: prediction.title,
         type: 'mapbox',
@@ -270,7 +273,7 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       });
       openMapTab();
       // The map selects the area once it shows; the panel may be gone by then, so the timer is not its own.
-      setTimeout(() => useSelectedLocation.getState().setter(prediction), SELECT_AREA_DELAY_MS);
+      setTimeout(() => selectOnMap(prediction), SELECT_AREA_DELAY_MS);
     },
     [onClose, openMapTab],
   );
@@ -307,11 +310,13 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
       resetAiSearch();
       if (isLocationSearchResult(item)) {
         const { __typename: _kind, ...place } = item;
-        useSelectedLocation.getState().setter({ ...place, uid: place.uid ?? '' });
-        usePointSearched.getState().setter({
-          center: { latitude: (item.latitude ?? 0) - PLACE_OFFSET_DEGREES, longitude: item.longitude ?? 0 },
-          address: item.title ?? '',
-        });
+        selectAndSearch(
+          { ...place, uid: place.uid ?? '' },
+          {
+            center: { latitude: (item.latitude ?? 0) - PLACE_OFFSET_DEGREES, longitude: item.longitude ?? 0 },
+            address: item.title ?? '',
+          },
+        );
         Firebase.logSelectItem(item, 'search');
       } else if (isTripSearchResult(item)) {
         logTripSelected(item.uid, item.title);
@@ -330,16 +335,16 @@ export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelO
         return;
       }
       setInput(entry.searchQuery);
-      useFilters.getState().setter(savedFilters(entry.filters));
+      setFilters(savedFilters(entry.filters));
       startAiSearch(entry.searchQuery);
     },
-    [pickTextResult, startAiSearch],
+    [pickTextResult, setFilters, startAiSearch],
   );
 
   const openFilters = useCallback(() => {
-    if (isTablet) useNLSSearchFiltersViewStateStore.getState().setter(true);
+    if (isTablet) setFiltersPanelShown(true);
     else navigation.navigate('FilterV2');
-  }, [isTablet, navigation]);
+  }, [isTablet, navigation, setFiltersPanelShown]);
 
   const provideFeedback = useCallback(() => {
     navigation.navigate('Feedback', { searchQuery: JSON.stringify(answer?.constructed_query ?? null) });
@@ -412,12 +417,5 @@ function logTripSelected(uid: string | null, title: string | null) {
 
 /** An area or a typed coordinate pair picked from the text search: selected and searched for. */
 function selectArea(item: MapboxPredictions) {
-  useSelectedLocation.getState().setter(item);
-  usePointSearched.getState().setter({
-    center: item.center,
-    address: item.title,
-    type: item.types[0] === 'coords' ? 'coords' : 'mapbox',
-    border_box: item.border_box,
-    areaType: item.types,
-  });
+  selectAndSearch(item, areaPoint(item));
 }
