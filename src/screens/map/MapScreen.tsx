@@ -33,16 +33,13 @@ import {
 import { t } from '@/texts';
 
 import { AddressPreview } from './AddressPreview';
-import {
-  AddPlaceButton,
-  AISearchBar,
-  ButtonColumn,
-  isSearchHereShown,
-  LegacySearchEntry,
-  MapNotices,
-  SearchHereButton,
-  SearchHereTip,
-} from './MapControls';
+import { AddPlaceButton } from './controls/AddPlaceButton';
+import { AISearchBar } from './controls/AISearchBar';
+import { ButtonColumn } from './controls/ButtonColumn';
+import { LegacySearchEntry } from './controls/LegacySearchEntry';
+import { MapNotices } from './controls/MapNotices';
+import { isSearchHereShown, SearchHereButton } from './controls/SearchHereButton';
+import { SearchHereTip } from './controls/SearchHereTip';
 import { FeedbackModals, TripsBottomSheet } from './neighbours';
 import { SearchView } from './SearchView';
 import { useMapScreen } from './useMapScreen';
@@ -79,7 +76,15 @@ export function MapScreen() {
   const { selectedLocation } = state;
   const pointItem = isMapboxPrediction(selectedLocation) ? (selectedLocation as MapboxPredictions) : null;
   const selectedPlace = selectedLocation && !pointItem ? (selectedLocation as MarkerPlace) : undefined;
-  const showSearchHere = isSearchHereShown(state, isSearchPanelOpen);
+  const showSearchHere = isSearchHereShown(
+    {
+      canSearchRegion: state.canSearchRegion,
+      hasSelection: !!selectedLocation,
+      showFavorites: state.showFavorites,
+    },
+    isSearchPanelOpen,
+  );
+  const hideValueDiscovery = () => state.setIsValueDiscoveryOpen(false);
   const showFiltersExplanation =
     !state.semanticSearchOn && !state.hasUsedFilters && Object.keys(state.filters ?? {}).length > 0;
   const openTripsSheet = () => state.setIsTripsSheetOpen(true);
@@ -115,10 +120,42 @@ export function MapScreen() {
         onMapPressed={state.onMapPressed}
         onMapLongPressed={state.onMapLongPressed}
       />
-      {state.semanticSearchOn ? <AISearchBar state={state} /> : <LegacySearchEntry state={state} />}
-      <ButtonColumn state={state} />
+      {state.semanticSearchOn ? (
+        <AISearchBar
+          isOffline={state.isOffline}
+          nlsQuery={state.nlsQuery}
+          filters={state.filters}
+          nlsCenter={state.nlsCenter}
+          shouldShowMapTapToSearch={state.shouldShowMapTapToSearch}
+          completeStepByKey={state.completeStepByKey}
+          hideValueDiscovery={hideValueDiscovery}
+          searchHere={state.searchHere}
+        />
+      ) : (
+        <LegacySearchEntry
+          filters={state.filters}
+          activeRegion={state.activeRegion}
+          clearSelection={state.clearSelection}
+          hideValueDiscovery={hideValueDiscovery}
+          completeStepByKey={state.completeStepByKey}
+        />
+      )}
+      <ButtonColumn
+        semanticSearchOn={state.semanticSearchOn}
+        isOffline={state.isOffline}
+        isLayersActive={state.isLayersActive}
+        showFavorites={state.showFavorites}
+        isUserRegion={state.isUserRegion}
+        clearSelection={state.clearSelection}
+        onFavoritesPress={state.onFavoritesPress}
+        goToCurrentLocation={state.goToCurrentLocation}
+      />
       <AddPlaceButton />
-      <MapNotices state={state} isSearchPanelOpen={isSearchPanelOpen} />
+      <MapNotices
+        loading={state.loading}
+        hasLocations={state.locations.length > 0}
+        isSearchPanelOpen={isSearchPanelOpen}
+      />
       {showSearchHere && !state.hasUsedSearchHere ? <SearchHereTip /> : null}
       {showSearchHere ? <SearchHereButton onPress={state.searchHere} /> : null}
       <FeedbackModals nearbyLocations={state.locations.length > 0 ? state.locations : undefined} />

@@ -28,7 +28,7 @@ import { useTrip } from '@/trips';
 import { VectorLineLayer, VectorLineSource } from '@/platform/vectorMap';
 
 import { AddressPreview } from './AddressPreview';
-import { SearchHereButton } from './MapControls';
+import { SearchHereButton } from './controls/SearchHereButton';
 import { useTripAddStopMap } from './useTripAddStopMap';
 
 const ROUTE_COLOR = '#1580F4';
