@@ -45,7 +45,6 @@ export {
   searchPoint,
   selectAndSearch,
   selectOnMap,
-  showPlaceOnMap,
 } from './selectionActions';
 export { useNavigateToLocation } from './useNavigateToLocation';
 export { useFiltersValue, useIsAssistantMode, useSelectedItem } from './searchReads';

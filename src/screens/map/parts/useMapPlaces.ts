@@ -13,7 +13,7 @@ import {
   type MapRegion,
   type MarkerPlace,
 } from '@/map';
-import { useForceOfflineMode, useHasOfflineCountry } from '@/offline';
+import { useForceOfflineMode, useIsOfflineMap } from '@/offline';
 import {
   useFiltersValue,
   useIsAssistantMode,
@@ -40,7 +40,7 @@ export function useMapPlaces() {
   const isAIMode = useIsAssistantMode();
   const isNetworkOffline = useNetworkConnection((state) => state.isOffline);
   const isForceOffline = useForceOfflineMode((state) => state.value);
-  const hasOfflineCountry = useHasOfflineCountry();
+  const isOfflineMap = useIsOfflineMap();
 
   const { userRegion, isInitializing, skipInitializing } = useInitialMapSettings();
   const mapLocations = useMapLocations({
@@ -50,7 +50,6 @@ export function useMapPlaces() {
   });
   const nlsLocations = useNLSSearchMapLocations(filters, showFavorites);
 
-  const isOfflineMap = hasOfflineCountry && (isNetworkOffline || isForceOffline);
   const usesNLSPlaces = isAIMode && nlsQuery !== '';
   // An assistant result is drawn as a place: the markers read the members both records share.
   const locations = (usesNLSPlaces ? nlsLocations.locations : mapLocations.locations) as MarkerPlace[];
