@@ -17,7 +17,6 @@ export {
   useAppStateListener,
   useInitializePermissions,
   useInitializeUser,
-  useNavigateToLocation,
   useSessionReplay,
 } from './lifecycle';
 export {

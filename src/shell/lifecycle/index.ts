@@ -3,7 +3,6 @@ export { useInitializePermissions, readPermissionStatuses } from './useInitializ
 export { useInitializeUser } from './useInitializeUser';
 export { restoreUser, crashReportingIdentity } from './restoreUser';
 export { useSessionReplay } from './useSessionReplay';
-export { useNavigateToLocation } from './useNavigateToLocation';
 export { restartApp } from './restartApp';
 export {
   getShellBackend,
