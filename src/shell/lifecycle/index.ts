@@ -5,6 +5,7 @@ export { restoreUser, crashReportingIdentity } from './restoreUser';
 export { useSessionReplay } from './useSessionReplay';
 export { useNavigateToLocation } from './useNavigateToLocation';
 export { restartApp } from './restartApp';
+export { beforeSignOut, signOutOfAccount } from './signOut';
 export {
   getShellBackend,
   setShellBackend,
