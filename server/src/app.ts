@@ -19,7 +19,8 @@ import type { SeedSize } from './seed/generate';
 import { type Partner, writePartnerLogos } from './seed/partnerLogos';
 import { ensureSeeded } from './seed/seed';
 import { FileStore } from './store/fileStore';
-import { handleStorage } from './store/storageRoutes';
+import { DEFAULT_USER_QUOTA_BYTES, handleStorage } from './store/storageRoutes';
+import { indexStoredFiles } from './store/uploads';
 import { UploadSessions } from './store/uploadSessions';
 
 export const REGION = 'europe-west1';
@@ -49,6 +50,8 @@ export interface AppOptions {
   graphqlWorkers?: number;
   /** What one caller may have running at once. */
   callerLimits?: CallerLimits;
+  /** What one user's uploaded files may take in all, in bytes. */
+  userStorageQuotaBytes?: number;
 }
 
 /** Where a request comes from, as the socket tells it. */
@@ -114,6 +117,7 @@ export function createApp(options: AppOptions): App {
       : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl })
   ).then(() => {
     writePartnerLogos(store, bucket, options.partnerLogoTokens);
+    indexStoredFiles(db, store);
     if (options.graphqlWorkers && options.db !== ':memory:')
       graphql = workerPool(
         { ...serviceOptions, db: options.db, storageDir: store.dir },
@@ -136,6 +140,8 @@ export function createApp(options: AppOptions): App {
       return handleStorage(request, requestUrl, {
         store,
         sessions,
+        db,
+        quotaBytes: options.userStorageQuotaBytes ?? DEFAULT_USER_QUOTA_BYTES,
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
       });

@@ -28,6 +28,11 @@ if (!Number.isInteger(workers) || workers < 0 || workers > 64) {
   console.error(`TARNLY_GRAPHQL_WORKERS must be a number of threads, got ${env.TARNLY_GRAPHQL_WORKERS}`);
   process.exit(1);
 }
+const quotaMb = env.TARNLY_USER_STORAGE_QUOTA_MB ? Number(env.TARNLY_USER_STORAGE_QUOTA_MB) : 500;
+if (!(quotaMb > 0)) {
+  console.error(`TARNLY_USER_STORAGE_QUOTA_MB must be megabytes, got ${env.TARNLY_USER_STORAGE_QUOTA_MB}`);
+  process.exit(1);
+}
 // The stand-in is for this machine only: it listens on loopback and serves invented data.
 const host = '127.0.0.1';
 const origin = `http://${host}:${port}`;
@@ -43,6 +48,7 @@ try {
     seed,
     timeBudgetMs,
     graphqlWorkers: workers,
+    userStorageQuotaBytes: Math.floor(quotaMb * 1024 * 1024),
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
     partnerLogoTokens: {
       campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,

@@ -10,8 +10,6 @@ import { graphqlService } from './service';
 
 const setup: WorkerSetup = workerData;
 const db = openDatabase(setup.db);
-// A writer of the other connections may hold the lock for a moment; wait for it instead of failing.
-db.pragma('busy_timeout = 5000');
 if (!setup.writer) db.pragma('query_only = ON');
 const store = new FileStore(setup.storageDir, undefined, { shared: true });
 const yoga = graphqlService(db, store, { ...setup, now: Date.now });

@@ -25,7 +25,7 @@ export function callerOf(request: Request, projectId: string, now: number): Call
 /** The GraphQL server over one database connection and the file store, as the main thread or a worker runs it. */
 export function graphqlService(db: Db, store: FileStore, options: GraphQLServiceOptions) {
   const url = makeUrlResolver(options.publicUrl, options.bucket, store);
-  const uploads = storeUploads(store, options.publicUrl, options.bucket);
+  const uploads = storeUploads(store, db, options.publicUrl, options.bucket);
   return createGraphQL(
     (request): GraphQLContext => ({
       db,
