@@ -93,6 +93,17 @@ describe('who may call the stand-in', () => {
     assert.equal(feedbackRows(), before + 1);
   });
 
+  test('a JSON post whose media type is spelt in another case runs', async () => {
+    const before = feedbackRows();
+    const response = await graphql(
+      { 'content-type': 'Application/JSON; Charset=UTF-8' },
+      JSON.stringify({ query: FEEDBACK }),
+    );
+    assert.equal(response.status, 200);
+    assert.equal(((await response.json()) as { errors?: unknown }).errors, undefined);
+    assert.equal(feedbackRows(), before + 1);
+  });
+
   test('a preflight of the web build lists the headers the app sends, not whatever is asked', async () => {
     const preflight = (origin: string) =>
       t.app.fetch(

@@ -22,5 +22,8 @@ export async function graphqlRequest(request: Request): Promise<Request | Respon
   const body = await readBytes(request, MAX_GRAPHQL_BODY_BYTES);
   if (body === null)
     return refuse(413, `A GraphQL request may hold at most ${MAX_GRAPHQL_BODY_BYTES} bytes.`);
-  return new Request(request.url, { method: 'POST', headers: request.headers, body: new Uint8Array(body) });
+  // Media types are case-insensitive; the GraphQL server reads only the lower-case spelling.
+  const headers = new Headers(request.headers);
+  headers.set('content-type', 'application/json');
+  return new Request(request.url, { method: 'POST', headers, body: new Uint8Array(body) });
 }

@@ -52,6 +52,9 @@ export function storeUploads(store: FileStore, db: Db, publicUrl: string, bucket
       const meta = store.meta(bucket, object.name);
       return meta?.downloadTokens.split(',').includes(object.token) ? meta.owner : null;
     },
+    objectNameOf(address) {
+      return objectOfUrl(address, publicUrl, bucket)?.name ?? null;
+    },
     removeAllOf(uid) {
       const files = db
         .prepare<[string], { bucket: string; name: string }>(
