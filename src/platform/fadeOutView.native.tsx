@@ -1,0 +1,35 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import type { FadeOutViewProps } from './fadeOutView.types';
+
+export type * from './fadeOutView.types';
+
+/** A view that holds, then fades to transparent on the native driver, whatever the JS thread does. */
+export function FadeOutView({ holdMs, fadeMs, onFaded, style, testID, children }: FadeOutViewProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const faded = useRef(onFaded);
+  useLayoutEffect(() => {
+    faded.current = onFaded;
+  });
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      delay: holdMs,
+      duration: fadeMs,
+      easing: Easing.sin,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished) faded.current();
+    });
+    return () => fade.stop();
+  }, [holdMs, fadeMs, opacity]);
+
+  return (
+    <Animated.View style={[style, { opacity }]} pointerEvents="none" testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
