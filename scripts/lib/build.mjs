@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { ROOT } from './install.mjs';
+import { writeBasemap } from './basemap.mjs';
 import { copyMapWorker } from './mapWorker.mjs';
 import { precompressDir } from './precompress.mjs';
 import { reportFailure, runLogged, withProgressLine } from './progress.mjs';
@@ -18,6 +19,7 @@ export async function buildWeb({
   logFile = path.join(ROOT, '.test-results', 'logs', `web-build-${path.basename(outDir)}.log`),
 }) {
   copyMapWorker(root);
+  writeBasemap(root);
   const built = await withProgressLine('Building the web app', async () => {
     const exported = await runLogged(
       process.execPath,
