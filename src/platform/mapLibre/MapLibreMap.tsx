@@ -194,13 +194,19 @@ export function MapLibreMap({
       if (longPress.consumeFired() || isOnMarker(event)) return;
       handlers.current.onPress?.();
     });
-    created.on('moveend', () => handlers.current.onMoveEnd?.(created));
+    // Markers come before the style, so a pan may end before it has loaded; the view's first region is
+    // then that pan's, not a second report when the style arrives.
+    let hasReportedMove = false;
+    created.on('moveend', () => {
+      hasReportedMove = true;
+      handlers.current.onMoveEnd?.(created);
+    });
     let isCurrent = true;
     created.once('load', () => {
       if (!isCurrent) return;
       setStyledMap(created);
       handlers.current.onReady?.(created);
-      handlers.current.onMoveEnd?.(created);
+      if (!hasReportedMove) handlers.current.onMoveEnd?.(created);
     });
     return () => {
       isCurrent = false;
