@@ -1,8 +1,9 @@
 // Benchmark: the web app's start in headless Chromium, against the stand-in with the full seed. Each round
 // opens the map tab in a fresh browser context (cold: nothing cached) and reloads it twice (warm), on
 // loopback and through the browser's emulation of a 4 Mbit/s link with 40 ms latency. Figures (medians):
-// - first screen: the map tab's map on the page and the splash overlay gone, from the navigation's start;
-// - first marker: the first place marker on the page;
+// - first screen: the map tab's map on the page and the splash overlay gone (or fully faded), from the
+//   navigation's start;
+// - first marker: the first place marker on the page, once the first screen shows;
 // - script busy time until the first screen (the renderer's script duration);
 // - JS of the first screen (cold): the scripts fetched until then, raw and brotli-compressed.
 // With BENCH_BEFORE set (see webBuilds.mjs) both builds are measured, round by round in turn.
@@ -25,15 +26,30 @@ const LINKS = [
 // Goals for this build on a cold start.
 const GOALS = { firstScreenLoopback: 900, firstMarkerLoopback: 1100, firstMarkerSlow: 3500, brotliKB: 600 };
 
-// In the page: the first frame with the first screen shown, and the first with a place marker.
+// In the page: when the first screen shows, and when a place marker first shows on it. The first screen shows
+// once the map tab's map is on the page and the splash overlay is gone: removed, or faded out by an
+// animation of the browser's own, whose end is read from its timing (it runs while the script is busy).
 function watchStart() {
+  let mapShownAt;
+  let markerAt;
+  const splashGoneAt = (now) => {
+    const splash = document.querySelector('[data-testid="splash-overlay"]');
+    if (!splash) return now;
+    const fade = splash.getAnimations?.().find((animation) => animation.playState === 'finished');
+    return fade ? fade.startTime + fade.effect.getComputedTiming().endTime : undefined;
+  };
   const check = () => {
     const now = performance.now();
-    const isMapShown = document.querySelector('[data-testid="native-map-view"]') !== null;
-    const isSplashGone = document.querySelector('[data-testid="splash-overlay"]') === null;
-    if (window.__firstScreen === undefined && isMapShown && isSplashGone) window.__firstScreen = now;
-    if (window.__firstMarker === undefined && document.querySelector('[data-testid^="location-marker-"]')) {
-      window.__firstMarker = now;
+    if (mapShownAt === undefined && document.querySelector('[data-testid="native-map-view"]'))
+      mapShownAt = now;
+    const goneAt = splashGoneAt(now);
+    if (window.__firstScreen === undefined && mapShownAt !== undefined && goneAt !== undefined) {
+      window.__firstScreen = Math.max(mapShownAt, goneAt);
+    }
+    if (markerAt === undefined && document.querySelector('[data-testid^="location-marker-"]')) markerAt = now;
+    // A marker counts once it can be seen: not under the splash.
+    if (window.__firstMarker === undefined && markerAt !== undefined && window.__firstScreen !== undefined) {
+      window.__firstMarker = Math.max(markerAt, window.__firstScreen);
     }
     if (window.__firstScreen === undefined || window.__firstMarker === undefined)
       requestAnimationFrame(check);
