@@ -8,19 +8,9 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from '../lib/build.mjs';
-import { ensureChromium, ensureNodeModules } from '../lib/install.mjs';
+import { CHROMIUM_ARGS, ensureChromium, ensureNodeModules } from '../lib/install.mjs';
 import { startStaticServer, stopOne, TEST_PORTS } from '../lib/services.mjs';
 import { LOG_DIR, OUT, startTestServices, TEST_BUILD_SETTINGS } from '../lib/testRun.mjs';
-
-/** The flags the journeys start Chromium with. */
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -52,7 +42,7 @@ export async function prepareBench({ seedSize = 'small' } = {}) {
   builds.push(
     await ensureBuild({ label: before ? 'after' : 'this build', outDir: path.join(OUT, 'bench-web'), env }),
   );
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
   return { services, builds, browser };
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { FadeOutViewProps } from './fadeOutView.types';
+import { startTimedFade } from './timedFade';
 
 export type * from './fadeOutView.types';
 
@@ -14,17 +15,7 @@ export function FadeOutView({ holdMs, fadeMs, onFaded, style, testID, children }
   });
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      delay: holdMs,
-      duration: fadeMs,
-      easing: Easing.sin,
-      useNativeDriver: true,
-    });
-    fade.start(({ finished }) => {
-      if (finished) faded.current();
-    });
-    return () => fade.stop();
+    return startTimedFade(opacity, { holdMs, fadeMs, useNativeDriver: true }, () => faded.current());
   }, [holdMs, fadeMs, opacity]);
 
   return (

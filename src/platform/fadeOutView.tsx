@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { FadeOutViewProps } from './fadeOutView.types';
+import { startTimedFade } from './timedFade';
 
 export type * from './fadeOutView.types';
 
@@ -37,17 +38,7 @@ export function FadeOutView({ holdMs, fadeMs, onFaded, style, testID, children }
       );
       return () => fade.cancel();
     }
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      delay: holdMs,
-      duration: fadeMs,
-      easing: Easing.sin,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished) faded.current();
-    });
-    return () => fade.stop();
+    return startTimedFade(opacity, { holdMs, fadeMs, useNativeDriver: false }, () => faded.current());
   }, [holdMs, fadeMs, opacity]);
 
   return (
