@@ -160,6 +160,7 @@ test('a place sheet opened right after the first markers draws the glyphs of a f
   const { page, errors } = await openMapBeside(p);
   await pressMarker(page, p);
   await page.getByTestId('location-header').click();
+  await page.getByTestId('location-header-close').waitFor({ timeout: 10_000 });
   // The open season's calendar is a glyph of Font Awesome 5, which the map tab does not draw.
   const testId = 'location-details-open';
   await page.getByTestId(testId).waitFor({ timeout: 10_000 });
