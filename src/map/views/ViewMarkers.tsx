@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 
 import { handleError, loadLateIconFonts } from '@/foundations';
 
-import { isMapboxPrediction } from '@/search';
-import { useUserStore, useValueDiscoveryTooltips, type MapRegion, type PointSearched } from '@/shell';
+import { isMapboxPrediction, type MapRegion, type PointSearched } from '@/search';
+import { useUserStore, useValueDiscoveryTooltips } from '@/shell';
 
 import { CurrentCampsiteMarker } from '../markers/CurrentCampsiteMarker';
 import { LocationMarker } from '../markers/LocationMarker';

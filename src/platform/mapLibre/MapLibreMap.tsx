@@ -15,6 +15,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getBuildSettings } from '../buildSettings';
 import type { LatLng } from '../mapGeometry.types';
+import type { PlatformMapType } from '../platformMap.types';
 import { basemapStyle, IMAGERY_LAYER_ID } from './basemap';
 import { toMapLibreZoom } from './zoom';
 
@@ -52,7 +53,8 @@ export interface MapLibreMapProps {
   isInteractive?: boolean;
   canRotate?: boolean;
   canPitch?: boolean;
-  baseMap?: 'standard' | 'satellite';
+  /** "satellite" and "hybrid" show the imagery (when there is an address for it) under the map's lines. */
+  baseMap?: PlatformMapType;
   /** The map exists: its camera can be read and moved, though the style may still be loading. */
   onCreated?: (map: maplibregl.Map) => void;
   onReady?: (map: maplibregl.Map) => void;
@@ -219,7 +221,7 @@ export function MapLibreMap({
 
   useEffect(() => {
     if (!styledMap?.getLayer(IMAGERY_LAYER_ID)) return;
-    styledMap.setLayoutProperty(IMAGERY_LAYER_ID, 'visibility', baseMap === 'satellite' ? 'visible' : 'none');
+    styledMap.setLayoutProperty(IMAGERY_LAYER_ID, 'visibility', baseMap === 'standard' ? 'none' : 'visible');
   }, [styledMap, baseMap]);
 
   return (

@@ -15,7 +15,8 @@ const addressOf = (asset: number) => new URL(Asset.fromModule(asset).uri, window
 
 /**
  * The web map's style: water, land and country borders drawn from the build's base map files, and, when
- * an imagery tile address is set, a satellite layer over the land that the satellite map type shows.
+ * an imagery tile address is set, an imagery layer over the land and under the coastline and borders,
+ * which the satellite and hybrid map types show.
  */
 export function basemapStyle(imageryTilesUrl: string | undefined): MapLibreStyle {
   const sources: MapLibreStyle['sources'] = {
