@@ -26,7 +26,7 @@ export const TABLET = Object.freeze({
 export const STAND_IN_TIME_ZONE = 'UTC';
 
 // The seeded places around the town of Valdrin.
-const AROUND_VALDRIN = 'abs(latitude - 47.152) < 0.3 AND abs(longitude - 9.519) < 0.4';
+const AROUND_VALDRIN = `abs(latitude - ${VALDRIN.latitude}) < 0.3 AND abs(longitude - ${VALDRIN.longitude}) < 0.4`;
 
 /**
  * Opens the map tab with the browser's position at `at` (granted, with any further `permissions`; none
