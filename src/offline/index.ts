@@ -68,3 +68,4 @@ export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlist
 
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
 export { isGoogleReachable } from './network/isGoogleReachable';
+export * from './stores';
