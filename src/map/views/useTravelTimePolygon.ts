@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getMapboxIsochrone } from '@/backend';
-import { handleError } from '@/foundations';
+import { handleError, useLatestGate } from '@/foundations';
 import { useToast, type MapLayer, type MapRegion } from '@/shell';
 import { t } from '@/texts';
 
@@ -24,13 +24,15 @@ export function useTravelTimePolygon(
 ) {
   const [corners, setCorners] = useState<Coordinate[] | null>(null);
   const { showErrorToast } = useToast();
+  const answers = useLatestGate();
   const position = useRef(userRegion);
   useEffect(() => {
     position.current = userRegion;
   }, [userRegion]);
 
   useEffect(() => {
-    let isCurrent = true;
+    // Begun for every layer, so that a layer without an area drops the answer for an earlier one too.
+    const ticket = answers.begin();
     const around = position.current;
     if (mapLayer?.type !== 'time' || !around) {
       setCorners(null);
@@ -40,18 +42,15 @@ export function useTravelTimePolygon(
     getMapboxIsochrone({ latitude: around.latitude, longitude: around.longitude }, mapLayer.value)
       .then((answer) => {
         const outline = outlineOf(answer);
-        if (!isCurrent || !outline) return;
+        if (!ticket.isLatest() || !outline) return;
         setCorners(outline.map(([longitude, latitude]) => ({ latitude, longitude })));
       })
       .catch((error: unknown) => {
-        if (!isCurrent) return;
+        if (!ticket.isLatest()) return;
         handleError(error);
         showErrorToast(t('common.errorGeneral'));
       });
-    return () => {
-      isCurrent = false;
-    };
-  }, [mapLayer, showErrorToast]);
+  }, [mapLayer, showErrorToast, answers]);
 
   return corners;
 }

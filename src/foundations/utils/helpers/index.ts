@@ -14,3 +14,4 @@ export * from './text';
 export * from './validateEmail';
 export * from './coordinates';
 export * from './checkStoredValue';
+export * from './latestGate';
