@@ -51,11 +51,8 @@ export {
   photoAddressFile,
 } from './files/paths';
 
-export {
-  readOfflineLocation,
-  READ_OFFLINE_LOCATION_ERROR,
-  type OfflinePlace,
-} from './reading/readOfflineLocation';
+export { readOfflineLocation, READ_OFFLINE_LOCATION_ERROR } from './reading/readOfflineLocation';
+export { checkOfflinePlaces, offlinePlaceAsLocation, type OfflinePlace } from './reading/offlinePlaceSchema';
 export { useReadOfflineLocation } from './reading/useReadOfflineLocation';
 
 export { useUserWishlists } from './wishlists/useUserWishlists';
