@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
 import { Button, ButtonHeaderClose, persistedStateKeys, ScrollView, Text, Title, tw } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useSelectedLocation } from '@/shell';
+import { useRouteParams, useSelectedLocation } from '@/shell';
 import { t } from '@/texts';
 
 import { formColumnWidth } from './columnWidth';
@@ -41,15 +41,13 @@ const markTried = () => {
  * the place selected on the map is the destination, and without one the buttons open the search first.
  */
 export function TarnlyNavigationScreen() {
-  const route = useRoute();
+  const params = useRouteParams('TarnlyNavigation');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { openStartNavigationActionSheet } = useStartNavigationSheet();
   const selected = useSelectedLocation((state) => state.value);
-  const details =
-    readDetails((route.params as { details?: unknown } | undefined)?.details) ??
-    selectedDestination(selected);
+  const details = params.details ?? selectedDestination(selected);
 
   const chooseDestination = () => navigation.navigate('Search', { mode: 'all', shouldGoBack: true });
 

@@ -87,13 +87,3 @@ export function toVehicleLimits(destination: Destination, dimensions: VehicleDim
     maxWeight: (dimensions.vehicleWeight ?? NaN) / 1000,
   };
 }
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The destination of a route's parameters, or null when either coordinate is missing. */
-export function readDestination(params: unknown): Destination | null {
-  const { destinationLatitude, destinationLongitude } = (params ?? {}) as Record<string, unknown>;
-  return isNumber(destinationLatitude) && isNumber(destinationLongitude)
-    ? { destinationLatitude, destinationLongitude }
-    : null;
-}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
@@ -16,7 +16,12 @@ import {
 import { WishlistsBottomSheet } from '@/offline';
 import { BlurhashImage, LocationBottomSheet } from '@/place';
 import { isMapboxPrediction } from '@/search';
-import { useIsAddTripMap, useIsWishlistBottomSheetVisible, useLocationPermission } from '@/shell';
+import {
+  useIsAddTripMap,
+  useIsWishlistBottomSheetVisible,
+  useLocationPermission,
+  useRouteParams,
+} from '@/shell';
 import { t } from '@/texts';
 import { useTrip } from '@/trips';
 import { VectorLineLayer, VectorLineSource } from '@/platform/vectorMap';
@@ -178,9 +183,8 @@ function AddStopMap({
  * trip, with the trip's road line drawn. The map tab keeps its own sheets closed meanwhile.
  */
 export function TripAddStopMapScreen() {
-  const { params } = useRoute();
-  const uid = (params as { uid?: unknown } | undefined)?.uid;
-  const { trip, directions } = useTrip(typeof uid === 'string' ? uid : undefined);
+  const { uid } = useRouteParams('TripAddStop');
+  const { trip, directions } = useTrip(uid);
   const { userRegion } = useInitialMapSettings();
   const { height } = useWindowDimensions();
 
