@@ -15,3 +15,4 @@ export * from './validateEmail';
 export * from './coordinates';
 export * from './checkStoredValue';
 export * from './latestGate';
+export * from './warnStandIn';
