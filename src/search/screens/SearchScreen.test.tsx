@@ -6,7 +6,7 @@ import { usePointSearched, useSelectedLocation } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { appSearchHistory } from '../history/useSearchHistory';
-import { area, place, trip } from '../predictions/testFixtures';
+import { area, place, trip } from '../testing/testFixtures';
 import type { SearchHistoryEntry } from '../results/types';
 import { SearchScreen } from './SearchScreen';
 
