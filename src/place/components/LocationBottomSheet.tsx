@@ -17,7 +17,7 @@ import { t } from '@/texts';
 import { useLocation } from '../hooks/useLocation';
 import { feedbackParams } from '../utils/placeRouteParams';
 import { LocationContent } from './LocationContent';
-import { LOCATION_SECTIONS, mapLocationToInputLocation } from './sections/slots';
+import { LOCATION_SECTIONS, mapLocationToInputLocation } from './locationSections';
 
 export interface LocationBottomSheetProps {
   /** The selected place; nothing when no place (or a geocoded search result) is selected. */

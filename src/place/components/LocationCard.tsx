@@ -7,7 +7,7 @@ import { colors, Icon, isObjectKey, MARKERS, spacing, Text, tw } from '@/foundat
 import { useNavigateToLocation } from '@/shell';
 import { t } from '@/texts';
 
-import { LocationImage } from './LocationImage';
+import { LocationImage } from './photos/LocationImage';
 
 export interface LocationCardProps {
   location: Location;

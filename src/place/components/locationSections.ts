@@ -2,46 +2,27 @@
 // with its order and show rules, and its tests put stand-ins in their place.
 import type { ComponentType } from 'react';
 
-import type {
-  ContactDetailsProps,
-  FacilitiesProps,
-  InformationDescriptionProps,
-  InformationQualityProps,
-  InformationSightProps,
-  LocationActionsProps,
-  LocationButtonsProps,
-  LocationCoordsProps,
-  LocationDetailsProps,
-  LocationEditActionsProps,
-  LocationImagesProps,
-  LocationMapsProps,
-  LocationPartnerButtonProps,
-  LocationPartnerFooterProps,
-  LocationWeatherProps,
-  MapLocationToInputLocation,
-  ReviewsProps,
-  ScoutBannerProps,
-} from './types';
-import { BookingExperiment } from '../BookingExperiment';
-import { ContactDetails } from '../ContactDetails';
-import { mapLocationToInputLocation as mapPlaceToDraft } from '../../utils/mapLocationToInputLocation';
-import { Facilities } from '../Facilities';
-import { InformationDescription } from '../InformationDescription';
-import { InformationQuality } from '../InformationQuality';
-import { InformationSight } from '../InformationSight';
-import { LocationActions } from '../LocationActions';
-import { LocationButtons } from '../LocationButtons';
-import { LocationCoords, LocationCoordsHidden } from '../LocationCoords';
-import { LocationDetails } from '../LocationDetails';
-import { LocationEditActions } from '../LocationEditActions';
-import { LocationImages } from '../LocationImages';
-import { LocationMaps } from '../LocationMaps';
-import { LocationPartnerButton } from '../LocationPartnerButton';
-import { LocationPartnerFooter } from '../LocationPartnerFooter';
-import { LocationWeather } from '../LocationWeather';
-import { Reviews } from '../Reviews';
-import { ScoutBanner } from '../ScoutBanner';
+import { mapLocationToInputLocation as mapPlaceToDraft } from '../utils/mapLocationToInputLocation';
+import { LocationActions, type LocationActionsProps } from './contributions/LocationActions';
+import { LocationEditActions, type LocationEditActionsProps } from './contributions/LocationEditActions';
+import { ScoutBanner, type ScoutBannerProps } from './contributions/ScoutBanner';
+import { ContactDetails, type ContactDetailsProps } from './facts/ContactDetails';
+import { Facilities, type FacilitiesProps } from './facts/Facilities';
+import { InformationDescription, type InformationDescriptionProps } from './facts/InformationDescription';
+import { InformationQuality, type InformationQualityProps } from './facts/InformationQuality';
+import { InformationSight, type InformationSightProps } from './facts/InformationSight';
+import { LocationCoords, LocationCoordsHidden, type LocationCoordsProps } from './facts/LocationCoords';
+import { LocationDetails, type LocationDetailsProps } from './facts/LocationDetails';
+import { LocationMaps, type LocationMapsProps } from './facts/LocationMaps';
+import { LocationWeather, type LocationWeatherProps } from './facts/LocationWeather';
+import { LocationButtons, type LocationButtonsProps } from './LocationButtons';
+import { BookingExperiment } from './partner/BookingExperiment';
+import { LocationPartnerButton, type LocationPartnerButtonProps } from './partner/LocationPartnerButton';
+import { LocationPartnerFooter, type LocationPartnerFooterProps } from './partner/LocationPartnerFooter';
+import { LocationImages, type LocationImagesProps } from './photos/LocationImages';
+import { Reviews, type ReviewsProps } from './reviews/Reviews';
 
+/** Each block with the props it declares itself. */
 export interface LocationSections {
   LocationButtons: ComponentType<LocationButtonsProps>;
   LocationImages: ComponentType<LocationImagesProps>;
@@ -86,4 +67,4 @@ export const LOCATION_SECTIONS: LocationSections = {
   LocationEditActions,
 };
 
-export const mapLocationToInputLocation: MapLocationToInputLocation = mapPlaceToDraft;
+export const mapLocationToInputLocation: typeof mapPlaceToDraft = mapPlaceToDraft;

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { tw } from '@/foundations';
 import { useRouteParams } from '@/shell';
 
-import { ReviewContainer } from '../components/Review';
+import { ReviewContainer } from '../components/reviews/Review';
 import { useReviewPageMargins } from './ReviewsScreen';
 
 /** One review shown large. */

@@ -7,7 +7,7 @@ import { ButtonHeader, FlatList, REVIEW_SOURCES, TABLET_BREAKPOINT, Text, tw } f
 import { useRouteParams } from '@/shell';
 import { t } from '@/texts';
 
-import { ReviewContainer } from '../components/Review';
+import { ReviewContainer } from '../components/reviews/Review';
 import { useFilteredReviews } from '../hooks/useFilteredReviews';
 
 export interface FilterButtonProps {

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test-utils';
 import { LocationActions } from './LocationActions';
 
 const mockHandleShare = jest.fn(async () => undefined);
-jest.mock('../hooks/useShare', () => ({
+jest.mock('../../hooks/useShare', () => ({
   useShare: () => ({ handleShare: mockHandleShare }),
 }));
 

@@ -6,9 +6,9 @@ import { Button, LeafIcon, Text, tw, type IconName } from '@/foundations';
 import { useLocationEditedData, useUserStore } from '@/shell';
 import { t } from '@/texts';
 
-import { useShare } from '../hooks/useShare';
-import { useUserCompletedActions } from '../hooks/useUserCompletedActions';
-import { mapLocationToInputLocation } from '../utils/mapLocationToInputLocation';
+import { useShare } from '../../hooks/useShare';
+import { useUserCompletedActions } from '../../hooks/useUserCompletedActions';
+import { mapLocationToInputLocation } from '../../utils/mapLocationToInputLocation';
 
 export interface LocationActionsProps {
   location: Location;

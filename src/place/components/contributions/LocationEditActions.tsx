@@ -4,7 +4,7 @@ import { TarnlyActionType } from '@/backend';
 import { BottomSheet, BottomSheetBackdrop, Icon, LeafIcon, Text, tw, type IconName } from '@/foundations';
 import { t } from '@/texts';
 
-import { useUserCompletedActions } from '../hooks/useUserCompletedActions';
+import { useUserCompletedActions } from '../../hooks/useUserCompletedActions';
 
 export interface LocationEditActionsProps {
   isVisible: boolean;

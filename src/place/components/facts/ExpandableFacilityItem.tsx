@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icon, Text, isIconName, tw } from '@/foundations';
 import { useUserStore } from '@/shell';
 
-import { formatFacilityPrice } from '../utils/facilityPrice';
-import { readUserCurrency } from '../utils/userCurrency';
+import { formatFacilityPrice } from '../../utils/facilityPrice';
+import { readUserCurrency } from '../../utils/userCurrency';
 
 export interface ExpandableFacilityItemProps {
   /** The facility key, which names its icon too. */

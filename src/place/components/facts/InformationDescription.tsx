@@ -9,7 +9,7 @@ import {
   DESCRIPTION_READ_MORE_THRESHOLD,
   cutDescription,
   decodeDescriptionEntities,
-} from '../utils/descriptionText';
+} from '../../utils/descriptionText';
 
 export interface InformationDescriptionProps {
   description?: Location['description'];

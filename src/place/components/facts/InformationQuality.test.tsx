@@ -8,7 +8,7 @@ import * as shell from '@/shell';
 import { useLocationUpdatedInformation } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
-import { toQualityPercentage } from '../hooks/useInformationQuality';
+import { toQualityPercentage } from '../../hooks/useInformationQuality';
 import { InformationQuality } from './InformationQuality';
 
 jest.mock('@/shell', () => ({ __esModule: true, ...jest.requireActual('@/shell') }));

@@ -5,9 +5,9 @@ import type { Location } from '@/backend';
 import { colors, Icon, Text, tw, type IconName } from '@/foundations';
 import { t } from '@/texts';
 
-import { useInformationQuality } from '../hooks/useInformationQuality';
-import { CommunityFavoriteBadge } from './CommunityFavoriteBadge';
-import { UserBadge } from './UserBadge';
+import { useInformationQuality } from '../../hooks/useInformationQuality';
+import { CommunityFavoriteBadge } from '../CommunityFavoriteBadge';
+import { UserBadge } from '../people/UserBadge';
 
 export interface InformationQualityProps {
   location: Location;

@@ -5,7 +5,7 @@ import { convertCoordinatesToDMS, convertCoordinatesToString, Text, tw } from '@
 import { t } from '@/texts';
 
 import { SingleListItem } from './SingleListItem';
-import { useCopyWithToast } from '../hooks/useCopyWithToast';
+import { useCopyWithToast } from '../../hooks/useCopyWithToast';
 
 export type CoordType = 'coordinates' | 'coordinatesDMS' | 'address' | 'sitecode';
 

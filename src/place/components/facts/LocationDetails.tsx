@@ -16,7 +16,7 @@ import { getPriceLabel } from '@/map';
 import { useUserStore } from '@/shell';
 import { t, type TextKey } from '@/texts';
 
-import { readUserCurrency } from '../utils/userCurrency';
+import { readUserCurrency } from '../../utils/userCurrency';
 import { SingleListItem } from './SingleListItem';
 
 export interface LocationDetailsProps extends Partial<

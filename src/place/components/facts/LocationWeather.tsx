@@ -31,18 +31,18 @@ const DAYS_SHOWN = 7;
 
 // The forecast's day codes; night codes ("01n" …) have no picture.
 const WEATHER_PICTURES: Record<string, ImageSource> = {
-  '01d': require('../../../assets/images/icon/weather/sunny.webp'),
-  '02d': require('../../../assets/images/icon/weather/cloudy-sunny.webp'),
-  '03d': require('../../../assets/images/icon/weather/cloud.webp'),
-  '04d': require('../../../assets/images/icon/weather/clouds.webp'),
-  '09d': require('../../../assets/images/icon/weather/rain-heavy.webp'),
-  '10d': require('../../../assets/images/icon/weather/rain.webp'),
-  '11d': require('../../../assets/images/icon/weather/thunder.webp'),
-  '13d': require('../../../assets/images/icon/weather/snow.webp'),
-  '50d': require('../../../assets/images/icon/weather/mist.webp'),
+  '01d': require('../../../../assets/images/icon/weather/sunny.webp'),
+  '02d': require('../../../../assets/images/icon/weather/cloudy-sunny.webp'),
+  '03d': require('../../../../assets/images/icon/weather/cloud.webp'),
+  '04d': require('../../../../assets/images/icon/weather/clouds.webp'),
+  '09d': require('../../../../assets/images/icon/weather/rain-heavy.webp'),
+  '10d': require('../../../../assets/images/icon/weather/rain.webp'),
+  '11d': require('../../../../assets/images/icon/weather/thunder.webp'),
+  '13d': require('../../../../assets/images/icon/weather/snow.webp'),
+  '50d': require('../../../../assets/images/icon/weather/mist.webp'),
 };
-const PRECIPITATION: ImageSource = require('../../../assets/images/icon/weather/precipitation.webp');
-const PRECIPITATION_OFF: ImageSource = require('../../../assets/images/icon/weather/precipitation-off.webp');
+const PRECIPITATION: ImageSource = require('../../../../assets/images/icon/weather/precipitation.webp');
+const PRECIPITATION_OFF: ImageSource = require('../../../../assets/images/icon/weather/precipitation-off.webp');
 
 const toDay = (entry: DailyForecast): WeatherDay => ({
   maxTemperature: entry.temp?.max,

@@ -6,7 +6,7 @@ import { BannerCard, Button, persistedStateKeys, tw, usePersistedState } from '@
 import { useRemoteConfig } from '@/shell';
 import { t } from '@/texts';
 
-const RESERVATIONS_ILLUSTRATION = require('../../../assets/images/illustration/reservations.webp');
+const RESERVATIONS_ILLUSTRATION = require('../../../../assets/images/illustration/reservations.webp');
 
 export const BOOKING_EXPERIMENT_FEEDBACK_PREFIX = 'Sent from Experiment: Rezozoz Ovevide\n';
 

@@ -5,7 +5,7 @@ import { isObjectKey, Text, tw } from '@/foundations';
 import { useRemoteConfig } from '@/shell';
 import { t } from '@/texts';
 
-const HAPPY = require('../../../assets/images/icon/happy.webp');
+const HAPPY = require('../../../../assets/images/icon/happy.webp');
 
 export interface LocationPartnerFooterProps {
   /** The place's outside source. */

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, colors, tw } from '@/foundations';
 import { getBuildSettings } from '@/platform/buildSettings';
 
-import { appendQuery } from '../utils/appendQuery';
+import { appendQuery } from '../../utils/appendQuery';
 
 export type ProfileThumbnailSize = 'small' | 'medium' | 'large' | 'x-large';
 

@@ -4,7 +4,7 @@ import { useWindowDimensions, type StyleProp } from 'react-native';
 
 import { useLayout } from '@/foundations';
 
-import { appendQuery } from '../utils/appendQuery';
+import { appendQuery } from '../../utils/appendQuery';
 import { MissingImage } from './LocationImage';
 
 export interface BlurhashImageProps {

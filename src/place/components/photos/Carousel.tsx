@@ -7,7 +7,7 @@ import { t } from '@/texts';
 
 import { PagingGallery } from './gallery/PagingGallery';
 import { LocationImage, type PhotoRenditions } from './LocationImage';
-import { UserBadge } from './UserBadge';
+import { UserBadge } from '../people/UserBadge';
 
 export interface CarouselPhoto extends PhotoRenditions {
   url: string;

@@ -24,9 +24,9 @@ import {
   type GalleryPhoto,
   type Vote,
   type VoteMutation,
-} from '../utils/photoVotes';
+} from '../../utils/photoVotes';
 import { PagingGallery } from './gallery/PagingGallery';
-import { UserBadge } from './UserBadge';
+import { UserBadge } from '../people/UserBadge';
 
 export interface CarouselFullscreenProps {
   images: readonly GalleryPhoto[];

@@ -10,7 +10,7 @@ import {
   tw,
 } from '@/foundations';
 
-import type { GalleryPhoto } from '../utils/photoVotes';
+import type { GalleryPhoto } from '../../utils/photoVotes';
 import { CarouselFullscreen } from './CarouselFullscreen';
 import { LocationImage } from './LocationImage';
 

@@ -6,10 +6,10 @@ import { Firebase } from '@/backend';
 import { FlatList, Skeleton, Text, tw } from '@/foundations';
 import { t } from '@/texts';
 
-import type { GalleryPhoto } from '../utils/photoVotes';
+import type { GalleryPhoto } from '../../utils/photoVotes';
 import { CarouselFullscreen } from './CarouselFullscreen';
 import { LocationImage } from './LocationImage';
-import { UserBadge } from './UserBadge';
+import { UserBadge } from '../people/UserBadge';
 
 export interface LocationImagesProps {
   /** The place's photos, without null entries. */

@@ -10,7 +10,7 @@ import { colors, log } from '@/foundations';
 import { ToastContext, useLocationsToRefetch, useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
-import type { GalleryPhoto } from '../utils/photoVotes';
+import type { GalleryPhoto } from '../../utils/photoVotes';
 import { CarouselFullscreen, type CarouselFullscreenProps } from './CarouselFullscreen';
 import { ImagesCarousel } from './ImagesCarousel';
 import { LocationImages } from './LocationImages';

@@ -5,9 +5,9 @@ import type { LocationReview } from '@/backend';
 import { Text, formatTime, getLanguage, tw, useExpandableEllipsisText } from '@/foundations';
 import { t } from '@/texts';
 
-import { OWN_REVIEW_SOURCE } from '../utils/reviewSource';
+import { OWN_REVIEW_SOURCE } from '../../utils/reviewSource';
 import { Rating } from './Rating';
-import { UserBadge } from './UserBadge';
+import { UserBadge } from '../people/UserBadge';
 
 /** The longest comment a card shows before "More". */
 const COMMENT_WORD_LIMIT = 20;

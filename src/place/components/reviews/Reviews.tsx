@@ -7,9 +7,9 @@ import { Firebase, TarnlyActionType, type Location, type LocationReview } from '
 import { Button, Icon, InputRating, LeafIcon, Text, colors, tw } from '@/foundations';
 import { t } from '@/texts';
 
-import { useUserCompletedActions } from '../hooks/useUserCompletedActions';
-import { calculateLocationRating } from '../utils/calculateLocationRating';
-import { getCurrentLanguage } from '../utils/getCurrentLanguage';
+import { useUserCompletedActions } from '../../hooks/useUserCompletedActions';
+import { calculateLocationRating } from '../../utils/calculateLocationRating';
+import { getCurrentLanguage } from '../../utils/getCurrentLanguage';
 import { ReviewContainer } from './Review';
 import { ReviewSummary, type ReviewSummaryProps } from './ReviewSummary';
 
