@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot, signInSeededUser } from './harness.mjs';
-import { openMapBeside, pressMarker, seededPlace, waitForEvent } from './placeJourney.mjs';
+import { openMapBeside, pressMarker, seededPlace, TABLET, waitForEvent } from './placeJourney.mjs';
 
 // The app's five main facilities, which a place's block lists before "Show more".
 const MAIN_FACILITIES = ['toilet', 'shower', 'water', 'electricity', 'dog'];
@@ -163,6 +163,34 @@ for (const [summary, remoteConfig] of [
     }
     assert.deepEqual(errors, []);
   });
+
+/** The padding of a scroll view's content, as the browser lays it out. */
+const contentPadding = (scrollView) =>
+  scrollView.evaluate((node) => {
+    const style = getComputedStyle(node.firstElementChild);
+    return ['Top', 'Right', 'Bottom', 'Left'].map((side) => Number.parseFloat(style[`padding${side}`]));
+  });
+
+test('on a tablet "Reviews" and "Review" keep a tenth of the width at the sides and 32 above and below', async () => {
+  const p = place();
+  const { page, errors } = await openMapBeside(p, TABLET);
+  await pressMarker(page, p);
+  const panel = page.getByTestId('location-side-panel');
+  await panel.getByTestId('reviews').waitFor({ timeout: 10_000 });
+  await panel.getByTestId('reviews-show-all').click();
+  const list = page.getByTestId('reviews-list');
+  await list.getByTestId('reviews-list-item').first().waitFor({ timeout: 10_000 });
+  const side = TABLET.viewport.width * 0.1;
+  assert.deepEqual(await contentPadding(list), [32, side, 32, side]);
+  await screenshot(page, 'place-reviews-screen-tablet');
+
+  await list.getByTestId('reviews-list-item').first().click();
+  const review = page.getByTestId('review-screen');
+  await review.waitFor({ timeout: 10_000 });
+  assert.deepEqual(await contentPadding(review), [32, side, 32, side]);
+  await screenshot(page, 'place-review-screen-tablet');
+  assert.deepEqual(errors, []);
+});
 
 test('"Reviews", reached from the block, filters by source', async () => {
   const p = place();

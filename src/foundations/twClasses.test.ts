@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { create } from 'twrnc';
@@ -26,6 +27,8 @@ interface Found {
   classes: (Site & { color: boolean })[];
   /** Places that hand the resolver a built text it cannot be checked for. */
   unchecked: Site[];
+  /** Padding or margin shorthands given after a class that sets one of their sides. */
+  shadowed: Site[];
 }
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
@@ -51,9 +54,18 @@ function collect(file: string, found: Found): void {
   const variables = new Map<string, ts.Expression>();
   const members = new Map<string, ts.Expression[]>();
   const parameters = new Set<string>();
+  const returns = new Map<string, ts.Expression[]>();
   (function index(node: ts.Node) {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
       variables.set(node.name.text, node.initializer);
+    if (ts.isFunctionDeclaration(node) && node.name) returns.set(node.name.text, returnedBy(node));
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+    )
+      returns.set(node.name.text, returnedBy(node.initializer));
     if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name)))
       members.set(node.name.text, [...(members.get(node.name.text) ?? []), node.initializer]);
     if (ts.isParameter(node) || ts.isBindingElement(node))
@@ -145,6 +157,76 @@ function collect(file: string, found: Found): void {
     found.unchecked.push({ ...where(node), text: node.getText(source) });
   }
 
+  /** The classes an entry of a style list resolves through, with where each can come from. */
+  function classTexts(expr: ts.Expression, seen = new Set<ts.Node>()): string[] {
+    if (seen.has(expr)) return [];
+    seen.add(expr);
+    if (ts.isStringLiteral(expr) || ts.isNoSubstitutionTemplateLiteral(expr)) return [expr.text];
+    if (ts.isTaggedTemplateExpression(expr) && expr.tag.getText(source) === 'tw')
+      return ts.isNoSubstitutionTemplateLiteral(expr.template)
+        ? [expr.template.text]
+        : [expr.template.head, ...expr.template.templateSpans.map((span) => span.literal)].map(
+            (part) => part.text,
+          );
+    if (ts.isCallExpression(expr) && /^(tw\.style|classToStyle)$/.test(expr.expression.getText(source)))
+      return expr.arguments.flatMap((argument) => classTexts(argument, seen));
+    return alternatives(expr, seen).flatMap((inner) => classTexts(inner, seen));
+  }
+
+  /** The shorthand padding and margin members an entry of a style list can give, with their sides. */
+  function shorthands(expr: ts.Expression, seen = new Set<ts.Node>()): { member: ts.Node; key: string }[] {
+    if (seen.has(expr)) return [];
+    seen.add(expr);
+    if (ts.isObjectLiteralExpression(expr))
+      return expr.properties.flatMap((property) => {
+        const key = property.name?.getText(source).replace(/^['"]|['"]$/g, '');
+        return key !== undefined && key in SHORTHAND_SIDES ? [{ member: property, key }] : [];
+      });
+    // `styles.action`: every member of that name in the file's tables.
+    if (ts.isPropertyAccessExpression(expr))
+      return (members.get(expr.name.text) ?? []).flatMap((candidate) => shorthands(candidate, seen));
+    if (ts.isCallExpression(expr) && ts.isIdentifier(expr.expression))
+      return (returns.get(expr.expression.text) ?? []).flatMap((value) => shorthands(value, seen));
+    return alternatives(expr, seen).flatMap((inner) => shorthands(inner, seen));
+  }
+
+  /** What a branch, a fallback or a named value stands for. */
+  function alternatives(expr: ts.Expression, seen: Set<ts.Node>): ts.Expression[] {
+    if (ts.isParenthesizedExpression(expr) || ts.isAsExpression(expr) || ts.isSatisfiesExpression(expr))
+      return [expr.expression];
+    if (ts.isConditionalExpression(expr)) return [expr.whenTrue, expr.whenFalse];
+    if (ts.isBinaryExpression(expr)) {
+      const op = expr.operatorToken.kind;
+      if (op === ts.SyntaxKind.AmpersandAmpersandToken) return [expr.right];
+      if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken)
+        return [expr.left, expr.right];
+    }
+    if (ts.isIdentifier(expr)) {
+      const initializer = variables.get(expr.text);
+      if (initializer && !seen.has(initializer)) return [initializer];
+    }
+    return [];
+  }
+
+  /**
+   * A style list is merged in order, but a side's own value (what classes give) beats a shorthand for
+   * that side wherever it stands, so a shorthand after such a class silently changes nothing there.
+   */
+  function checkOrder(entries: readonly ts.Expression[], setBy = new Map<string, string>()) {
+    const flat = entries.flatMap(function spread(entry): ts.Expression[] {
+      return ts.isArrayLiteralExpression(entry) ? entry.elements.flatMap(spread) : [entry];
+    });
+    for (const entry of flat) {
+      for (const { member, key } of shorthands(entry)) {
+        const cls = SHORTHAND_SIDES[key].map((side) => setBy.get(side)).find(Boolean);
+        if (cls) found.shadowed.push({ ...where(member), text: `${key} after "${cls}"` });
+      }
+      for (const text of classTexts(entry))
+        for (const cls of text.split(/\s+/).filter(Boolean))
+          for (const side of classSides(cls)) setBy.set(side, cls);
+    }
+  }
+
   (function visit(node: ts.Node) {
     // classToStyle's own call of the resolver: its callers' classes are checked where they are written.
     if (rel === RESOLVER_DOOR && ts.isFunctionDeclaration(node) && node.name?.text === 'classToStyle') return;
@@ -155,6 +237,25 @@ function collect(file: string, found: Found): void {
         node.arguments.forEach((argument) => resolve(argument));
       if (callee === 'tw.color') node.arguments.forEach((argument) => resolve(argument, new Set(), true));
     }
+    if (ts.isArrayLiteralExpression(node) && !ts.isArrayLiteralExpression(node.parent))
+      checkOrder(node.elements);
+    // A kit component lays `…ClassName` under its `…Style`: the pair is one list, classes first.
+    if (ts.isJsxAttributes(node))
+      for (const attribute of node.properties) {
+        if (!ts.isJsxAttribute(attribute) || !attribute.initializer) continue;
+        const name = attribute.name.getText(source);
+        if (!/className$/i.test(name)) continue;
+        const styleName = name.replace(/className$/i, (match) => (match[0] === 'c' ? 'style' : 'Style'));
+        const styleAttribute = node.properties.find(
+          (other) => ts.isJsxAttribute(other) && other.name.getText(source) === styleName,
+        );
+        if (!styleAttribute || !ts.isJsxAttribute(styleAttribute) || !styleAttribute.initializer) continue;
+        const value = (initializer: ts.JsxAttributeValue) =>
+          ts.isJsxExpression(initializer) ? initializer.expression : initializer;
+        const classes = value(attribute.initializer);
+        const style = value(styleAttribute.initializer);
+        if (classes && style) checkOrder([classes as ts.Expression, style as ts.Expression]);
+      }
     if (ts.isJsxAttribute(node) && isClassNameProp(node.name.getText(source)) && node.initializer) {
       const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer;
       if (value) resolve(value);
@@ -168,6 +269,32 @@ function collect(file: string, found: Found): void {
       resolve(node.initializer);
     ts.forEachChild(node, visit);
   })(source);
+}
+
+const SIDES = ['Top', 'Right', 'Bottom', 'Left'];
+const SHORTHAND_SIDES: Record<string, string[]> = Object.fromEntries(
+  ['padding', 'margin'].flatMap((box) => [
+    [box, SIDES.map((side) => box + side)],
+    [`${box}Horizontal`, [`${box}Left`, `${box}Right`]],
+    [`${box}Vertical`, [`${box}Top`, `${box}Bottom`]],
+  ]),
+);
+const LONGHANDS = new Set(Object.values(SHORTHAND_SIDES).flat());
+
+/** The padding and margin sides a class sets, whichever window or platform its variants name. */
+function classSides(cls: string): string[] {
+  const base = cls.split(':').pop() ?? '';
+  return Object.keys(tw.style(base)).filter((key) => LONGHANDS.has(key));
+}
+
+function returnedBy(fn: ts.FunctionLikeDeclaration): ts.Expression[] {
+  if (fn.body && !ts.isBlock(fn.body)) return [fn.body];
+  const values: ts.Expression[] = [];
+  (function visit(node: ts.Node) {
+    if (ts.isReturnStatement(node) && node.expression) values.push(node.expression);
+    if (!ts.isFunctionLike(node)) ts.forEachChild(node, visit);
+  })(fn.body ?? fn);
+  return values;
 }
 
 function isTextLike(expr: ts.Expression): boolean {
@@ -235,7 +362,7 @@ function classProblem(cls: string, color = false): string | null {
 }
 
 describe('utility classes', () => {
-  const found: Found = { classes: [], unchecked: [] };
+  const found: Found = { classes: [], unchecked: [], shadowed: [] };
   beforeAll(() => sourceFiles(SRC).forEach((file) => collect(file, found)));
 
   it('are found in the app', () => {
@@ -254,6 +381,48 @@ describe('utility classes', () => {
 
   it('are written as texts the check can read, not built at run time', () => {
     expect(found.unchecked.map(({ file, line, text }) => `${file}:${line} ${text}`)).toEqual([]);
+  });
+
+  it('are not followed by a padding or margin shorthand for a side they set', () => {
+    expect(found.shadowed.map(({ file, line, text }) => `${file}:${line} ${text}`)).toEqual([]);
+  });
+});
+
+describe('the shorthand check', () => {
+  let dir: string;
+  beforeAll(() => (dir = mkdtempSync(path.join(os.tmpdir(), 'tw-order-'))));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each<[string, string, string[]]>([
+    [
+      'a side shorthand after a class',
+      'const a = [tw`px-20 pb-32`, { paddingHorizontal: 102 }];',
+      ['paddingHorizontal after "px-20"'],
+    ],
+    ['a shorthand for other sides', 'const a = [tw`py-32`, { paddingHorizontal: 80 }];', []],
+    ['a side given on its own', 'const a = [tw`px-20`, { paddingLeft: 102 }];', []],
+    ['a shorthand before the class', 'const a = [{ padding: 8 }, tw`px-20`];', []],
+    [
+      'a branch of a named value returned by a routine',
+      'function useSides(w: number) { return w > 600 ? { margin: 4, padding: 8 } : undefined; }\nconst sides = useSides(700);\nconst a = [tw`p-16`, sides];',
+      ['padding after "p-16"'],
+    ],
+    [
+      'a style table member after a tablet class in a nested list',
+      'const styles = StyleSheet.create({ box: { marginVertical: 4 } });\nconst a = [tw`tablet:mt-8`, [styles.box]];',
+      ['marginVertical after "tablet:mt-8"'],
+    ],
+    [
+      "a kit component's style after its class names",
+      'const a = <ScrollView contentContainerClassName="px-16" contentContainerStyle={{ paddingHorizontal: 10 }} />;',
+      ['paddingHorizontal after "px-16"'],
+    ],
+  ])('%s: %j', (name, code, expected) => {
+    const file = path.join(dir, `${name.replace(/\W+/g, '-')}.tsx`);
+    writeFileSync(file, code);
+    const found: Found = { classes: [], unchecked: [], shadowed: [] };
+    collect(file, found);
+    expect(found.shadowed.map(({ text }) => text)).toEqual(expected);
   });
 });
 

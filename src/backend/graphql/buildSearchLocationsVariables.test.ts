@@ -23,6 +23,7 @@ test.each<[string, SearchLocationsInput['filter'], Record<string, unknown>]>([
   ['the largest rating as a lower bound', { rating: [3, 4] }, { rating_operator: '>', rating_value: 4 }],
   ['a places value that is a multiple of 10 as an upper bound', { places: [50, 7] }, { places_max: 50 }],
   ['any other places value as a lower bound', { places: [51] }, { places_min: 51 }],
+  ['a places value of 0 as no bound at all', { places: [0] }, {}],
   ['the first vehicle size as the minimum length', { size: [7, 9] }, { campersize_min: 7 }],
   [
     'open now as yesterday and tomorrow',

@@ -66,9 +66,10 @@ export function buildSearchLocationsVariables({
 
   variables.language = locale.slice(0, 2);
 
-  // A places value that is a multiple of 10 is an upper bound ("up to 50"), any other a lower one.
+  // A places value that is a multiple of 10 is an upper bound ("up to 50"), any other a lower one;
+  // 0 is no bound at all.
   const [places] = numbers(filter?.places);
-  if (places !== undefined) {
+  if (places !== undefined && places !== 0) {
     if (places % 10 === 0) variables.places_max = places;
     else variables.places_min = places;
   }

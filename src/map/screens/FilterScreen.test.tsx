@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
 import { useFilters } from '@/shell';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
+import { createFakeNavigation, renderWithProviders, webPadding } from '@/test-utils';
 
 import { FilterScreen } from './FilterScreen';
 
@@ -160,5 +161,16 @@ describe('FilterScreen', () => {
     press('filter-cancel');
     expect(navigation.navigate).toHaveBeenCalledWith('Map');
     expect(useFilters.getState().value).toEqual({ rating: [3] });
+  });
+
+  it.each<[DeviceType, object]>([
+    ['phone', { top: 16, right: 16, bottom: 128, left: 16 }],
+    ['tablet', { top: 32, right: '10%', bottom: 32, left: '10%' }],
+  ])('on a %s pads its content %o', async (device, padding) => {
+    jest.spyOn(deviceInfo, 'getDeviceTypeAsync').mockResolvedValue(device);
+    await renderScreen();
+    expect(webPadding(screen.getByTestId('filter-screen-content').props.contentContainerStyle)).toEqual(
+      padding,
+    );
   });
 });

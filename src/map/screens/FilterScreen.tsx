@@ -107,9 +107,9 @@ export function FilterScreen() {
   };
 
   const isEmpty = isFilterEmpty(draft);
-  const sides = isTablet
-    ? { paddingHorizontal: '10%' as const, paddingTop: 32, paddingBottom: 32 }
-    : undefined;
+  const contentPadding = isTablet
+    ? { paddingLeft: '10%' as const, paddingRight: '10%' as const, paddingTop: 32, paddingBottom: 32 }
+    : tw`p-16 pb-128`;
 
   return (
     <View style={tw`flex-1 bg-white`} testID="filter-screen">
@@ -117,7 +117,7 @@ export function FilterScreen() {
         <ButtonHeader label={t('common.Cancel')} {...headerPill} testID="filter-cancel" />
         <ButtonHeader label={t('common.Save')} onPress={save} {...headerPill} testID="filter-save" />
       </View>
-      <ScrollView contentContainerStyle={[tw`p-16`, { paddingBottom: 128 }, sides]}>
+      <ScrollView contentContainerStyle={contentPadding} testID="filter-screen-content">
         <Button
           type="SecondaryCentered"
           title={t('common.Reset')}

@@ -13,7 +13,7 @@ export function ReviewScreen() {
   return (
     <ScrollView
       style={tw`flex-1 bg-white`}
-      contentContainerStyle={[tw`p-20`, margins]}
+      contentContainerStyle={margins ?? tw`p-20`}
       testID="review-screen"
     >
       {review ? <ReviewContainer review={review} isUserReview={isUserReview} type="large" /> : null}

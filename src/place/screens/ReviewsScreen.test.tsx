@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { LocationReview } from '@/backend';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, webPadding } from '@/test-utils';
 
+import { ReviewScreen } from './ReviewScreen';
 import { ReviewsScreen } from './ReviewsScreen';
 
 let mockParams: Record<string, unknown> = {};
@@ -61,4 +63,31 @@ test('without a header title nothing is set; without reviews only "No reviews ye
   expect(mockSetOptions).not.toHaveBeenCalled();
   expect(screen.getByText('No reviews yet')).toBeOnTheScreen();
   expect(screen.queryByTestId('reviews-list')).toBeNull();
+});
+
+describe('tablet margins', () => {
+  const initialWindow = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: initialWindow, screen: initialWindow })));
+
+  const list = () => {
+    mockParams = { reviews: [review('own1', null)] };
+    renderWithProviders(<ReviewsScreen />);
+    return screen.getByTestId('reviews-list');
+  };
+  const page = () => {
+    mockParams = { review: review('own1', null), isUserReview: true };
+    renderWithProviders(<ReviewScreen />);
+    return screen.getByTestId('review-screen');
+  };
+
+  test.each([
+    ['list', 400, { top: 0, right: 20, bottom: 32, left: 20 }, list],
+    ['list', 1024, { top: 32, right: 102.4, bottom: 32, left: 102.4 }, list],
+    ['page', 400, { top: 20, right: 20, bottom: 20, left: 20 }, page],
+    ['page', 1024, { top: 32, right: 102.4, bottom: 32, left: 102.4 }, page],
+  ])('the review %s on a window %p wide pads its content %o', (_, width, padding, open) => {
+    const window = { width, height: 768, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    expect(webPadding(open().props.contentContainerStyle)).toEqual(padding);
+  });
 });

@@ -31,10 +31,15 @@ export function FilterButton({ label, active, onFilterPress }: FilterButtonProps
   );
 }
 
-/** Side and top margins of the review pages on a tablet. */
+/**
+ * Side and top margins of the review pages on a tablet, or nothing on a phone (the pages keep their own
+ * classes there). Each side is given on its own, the form that wins over a class wherever it stands.
+ */
 export function useReviewPageMargins() {
   const { width } = useWindowDimensions();
-  return width >= TABLET_BREAKPOINT ? { paddingHorizontal: width * 0.1, paddingVertical: 32 } : undefined;
+  if (width < TABLET_BREAKPOINT) return undefined;
+  const side = width * 0.1;
+  return { paddingLeft: side, paddingRight: side, paddingTop: 32, paddingBottom: 32 };
 }
 
 export interface ReviewsListProps {
@@ -50,7 +55,7 @@ export function ReviewsList({ reviews, userReview }: ReviewsListProps) {
       data={reviews}
       keyExtractor={(review, index) => `review-${review.id ?? index}`}
       style={tw`bg-white`}
-      contentContainerStyle={[tw`px-20 pb-32`, margins]}
+      contentContainerStyle={margins ?? tw`px-20 pb-32`}
       testID="reviews-list"
       renderItem={({ item }) => {
         const isUserReview = !!userReview && userReview.id === item.id;

@@ -6,6 +6,8 @@ import { appLinking } from '@/platform/linking';
 import { normalizeExternalAddress } from '@/shell';
 import { t } from '@/texts';
 
+import { encodeLink } from '../utils/directions';
+
 export interface ContactDetailsProps {
   locationId?: string | null;
   website?: string | null;
@@ -19,15 +21,16 @@ type ContactEvent = 'location_website' | 'location_phone' | 'location_email';
 /**
  * The address a contact row opens, or null when there is none to open. A web site is a contributed
  * address: only http and https, "http://" before a bare host, and a passing address opened as stored.
+ * A phone number or e-mail address is encoded as the quick buttons encode theirs, keeping "+" and "@".
  */
 export function contactAddress(kind: ContactEvent, value: string): string | null {
   switch (kind) {
     case 'location_website':
       return normalizeExternalAddress(value, 'contributed');
     case 'location_phone':
-      return `tel:${encodeURIComponent(value)}`;
+      return encodeLink(`tel:${value}`);
     case 'location_email':
-      return `mailto:${encodeURIComponent(value)}`;
+      return encodeLink(`mailto:${value}`);
   }
 }
 

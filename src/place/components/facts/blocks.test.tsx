@@ -107,17 +107,46 @@ describe('ContactDetails', () => {
     }
   });
 
-  test('phone and e-mail open encoded; a missing value shows "-" and does nothing', () => {
+  test.each([
+    [
+      'a phone number keeps its plus and encodes its blanks',
+      { phone: '+41 79 123 45 67' },
+      'contact-phone',
+      'tel:+41%2079%20123%2045%2067',
+      'location_phone',
+    ],
+    [
+      'an e-mail address keeps its plus and at sign',
+      { email: 'camp+info@x.org' },
+      'contact-email',
+      'mailto:camp+info@x.org',
+      'location_email',
+    ],
+    [
+      'an e-mail address with a blank encodes it',
+      { email: 'a b@x.org' },
+      'contact-email',
+      'mailto:a%20b@x.org',
+      'location_email',
+    ],
+  ])('%s', (_, props, testID, opened, event) => {
     const open = jest.spyOn(appLinking, 'openURL').mockResolvedValue();
     const track = jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
-    renderWithProviders(<ContactDetails locationId="p1" email="a b@x.org" />);
+    renderWithProviders(<ContactDetails locationId="p1" {...props} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(open).toHaveBeenCalledWith(opened);
+    expect(track).toHaveBeenCalledWith(event, { location: 'p1' });
+    expect(track).toHaveBeenCalledWith('traveler_location_interaction', { event });
+  });
+
+  test('a missing value shows "-" and does nothing', () => {
+    const open = jest.spyOn(appLinking, 'openURL').mockResolvedValue();
+    const track = jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
+    renderWithProviders(<ContactDetails locationId="p1" email="a@x.org" />);
     expect(screen.getByTestId('contact-phone')).toHaveTextContent('-', { exact: false });
     fireEvent.press(screen.getByTestId('contact-phone'));
     expect(open).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('contact-email'));
-    expect(open).toHaveBeenCalledWith('mailto:a%20b%40x.org');
-    expect(track).toHaveBeenCalledWith('location_email', { location: 'p1' });
   });
 });
 
