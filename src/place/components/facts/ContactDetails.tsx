@@ -6,7 +6,7 @@ import { appLinking } from '@/platform/linking';
 import { normalizeExternalAddress } from '@/shell';
 import { t } from '@/texts';
 
-import { encodeLink } from '../utils/directions';
+import { encodeLink } from '../../utils/directions';
 
 export interface ContactDetailsProps {
   locationId?: string | null;
