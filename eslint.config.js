@@ -104,6 +104,29 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
   },
   {
+    // The features and screens read outside values through schemas and type guards; a cast that remains
+    // carries its reason on the line above. The map tab's and the add-stop map's routines and the assistant
+    // panel still read the selection (a place or a geocoded point) and their place lists by cast, until
+    // their parts give each its own type.
+    files: [
+      'src/offline/**',
+      'src/search/**',
+      'src/map/**',
+      'src/place/**',
+      'src/trips/**',
+      'src/screens/**',
+    ],
+    ignores: [
+      ...TEST_FILES,
+      'src/screens/map/MapScreen.tsx',
+      'src/screens/map/TripAddStopMapScreen.tsx',
+      'src/screens/map/useMapScreen.ts',
+      'src/screens/map/useTripAddStopMap.ts',
+      'src/search/nls/useNLSSearchPanel.ts',
+    ],
+    rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
+  },
+  {
     // The stand-in's resolvers take their types from the schema (generated.ts) and from typed statements.
     files: ['server/src/graphql/**/*.ts'],
     ignores: ['**/*.test.ts'],

@@ -71,6 +71,7 @@ export function RouteOptionsScreen() {
           isRounded
           className="bg-gray-200"
           testID="buttonClose"
+          // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the stack's navigation object offers the state and pop that ChainNavigation names; NavigationProp does not type them
           onPress={() => closeNavigationChain(navigation as unknown as ChainNavigation, CLOSED_HERE)}
         />
       </View>

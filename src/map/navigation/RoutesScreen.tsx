@@ -85,6 +85,7 @@ export function RoutesScreen() {
   }, []);
 
   const closeChain = useCallback(() => {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the stack's navigation object offers the state and pop that ChainNavigation names; NavigationProp does not type them
     closeNavigationChain(navigation as unknown as ChainNavigation);
     const next = afterClose(latest.current.progress, startedAt.current, Date.now(), latest.current.hasEnded);
     if (next.rating) navigation.navigate('RatingScreen', next.rating);

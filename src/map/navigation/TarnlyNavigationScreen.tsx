@@ -3,7 +3,16 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
-import { Button, ButtonHeaderClose, persistedStateKeys, ScrollView, Text, Title, tw } from '@/foundations';
+import {
+  Button,
+  ButtonHeaderClose,
+  isRecord,
+  persistedStateKeys,
+  ScrollView,
+  Text,
+  Title,
+  tw,
+} from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useRouteParams, useSelectedLocation } from '@/shell';
 import { t } from '@/texts';
@@ -13,19 +22,16 @@ import { useStartNavigationSheet, type NavigationDetails } from './StartNavigati
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-function readDetails(value: unknown): NavigationDetails | null {
-  const details = value as Partial<NavigationDetails> | null | undefined;
-  return details && isNumber(details.latitude) && isNumber(details.longitude)
-    ? (details as NavigationDetails)
-    : null;
+function readPoint(value: unknown): { latitude: number; longitude: number } | null {
+  if (!isRecord(value)) return null;
+  const { latitude, longitude } = value;
+  return isNumber(latitude) && isNumber(longitude) ? { latitude, longitude } : null;
 }
 
 /** The place picked on the map or in the search: a place's coordinates, or a search result's centre. */
-function selectedDestination(selected: unknown): NavigationDetails | null {
-  const item = selected as
-    { latitude?: unknown; longitude?: unknown; center?: unknown; title?: unknown; uid?: unknown } | undefined;
-  if (!item) return null;
-  const at = readDetails(item) ?? readDetails(item.center);
+function selectedDestination(item: unknown): NavigationDetails | null {
+  if (!isRecord(item)) return null;
+  const at = readPoint(item) ?? readPoint(item.center);
   if (!at) return null;
   const title = typeof item.title === 'string' ? item.title : undefined;
   return { latitude: at.latitude, longitude: at.longitude, address: title, addressShort: title };

@@ -1,5 +1,7 @@
 import * as z from 'zod';
 
+import { typedKeys } from '@/foundations';
+
 /** The vehicle as the dimensions step stores it; an emptied field is stored as null. */
 export interface VehicleDimensions {
   /** Centimetres. */
@@ -35,7 +37,7 @@ export type DimensionField = keyof typeof DIMENSION_RANGES;
 
 /** The fields whose value is missing, not finite or out of range, in the order the screen shows them. */
 export function invalidDimensions(dimensions: VehicleDimensions): DimensionField[] {
-  return (Object.keys(DIMENSION_RANGES) as DimensionField[]).filter((field) => {
+  return typedKeys(DIMENSION_RANGES).filter((field) => {
     const value = dimensions[field];
     const [min, max] = DIMENSION_RANGES[field];
     return typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max;

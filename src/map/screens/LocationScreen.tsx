@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -14,7 +14,7 @@ const SPLASH_PICTURE = require('../../../assets/images/splash.webp');
  */
 export function LocationScreen() {
   const { uid, tip } = useRouteParams('Location');
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigateToLocation = useNavigateToLocation();
   const { width, height } = useWindowDimensions();
   const hasForwarded = useRef(false);
@@ -23,7 +23,7 @@ export function LocationScreen() {
     if (hasForwarded.current) return;
     hasForwarded.current = true;
     if (uid) navigateToLocation({ uid }, tip);
-    else (navigation as { navigate: (name: string) => void }).navigate('Map');
+    else navigation.navigate('Map');
   }, [navigateToLocation, navigation, uid, tip]);
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import * as z from 'zod';
 
 import { getMapboxIsochrone } from '@/backend';
 import { handleError, useLatestGate } from '@/foundations';
@@ -7,11 +8,12 @@ import { t } from '@/texts';
 
 import type { Coordinate } from '../types';
 
-type Outline = [number, number][];
+// The area's corners as longitude-latitude pairs; an answer without them has no area.
+const answerSchema = z.looseObject({ isochrone: z.array(z.tuple([z.number(), z.number()])) });
 
-function outlineOf(answer: unknown): Outline | null {
-  const outline = (answer as { isochrone?: unknown } | null)?.isochrone;
-  return Array.isArray(outline) ? (outline as Outline) : null;
+function outlineOf(answer: unknown): [number, number][] | null {
+  const checked = answerSchema.safeParse(answer);
+  return checked.success ? checked.data.isochrone : null;
 }
 
 /**

@@ -78,6 +78,6 @@ export function checkOfflinePlaces(records: readonly unknown[]): OfflinePlace[] 
  * stored form (day-month numbers, 0/1 for a flag, an offline review row), which the place readers accept.
  */
 export function offlinePlaceAsLocation(place: OfflinePlace): Location {
-  // Cast: the stored forms named above are the only fields whose types differ from the backend's.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the stored forms named above are the only fields whose types differ from the backend's
   return place as Location;
 }

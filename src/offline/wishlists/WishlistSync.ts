@@ -22,8 +22,10 @@ export interface WishlistSyncBackend {
   fetchLocation(uid: string): Promise<MirroredLocation | null>;
 }
 
-const placesOf = (list: { locations?: readonly (string | null)[] | null | unknown[] }) =>
-  ((list.locations ?? []) as (string | null)[]).filter((uid): uid is string => Boolean(uid));
+const placesOf = (list: { locations?: readonly (string | null)[] | null | unknown[] }) => {
+  const uids: readonly unknown[] = list.locations ?? [];
+  return uids.filter((uid): uid is string => typeof uid === 'string' && uid !== '');
+};
 
 function sameSet(a: readonly string[], b: readonly string[]): boolean {
   const left = new Set(a);

@@ -8,7 +8,7 @@ import {
   type SearchLocationsPlace,
   type SearchLocationsResult,
 } from '@/backend';
-import { handleError, useLatestGate, type GateTicket } from '@/foundations';
+import { handleError, isRecord, useLatestGate, type GateTicket } from '@/foundations';
 import {
   useFilters,
   useLastSearchTypeStore,
@@ -65,7 +65,7 @@ const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 const constructedQueryOf = (answer: SearchLocationsResult | null) => {
   const query = answer?.constructed_query;
-  return typeof query === 'object' && query !== null ? (query as Record<string, unknown>) : undefined;
+  return isRecord(query) ? query : undefined;
 };
 
 /**

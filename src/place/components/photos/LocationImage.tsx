@@ -45,6 +45,7 @@ export function choosePlaceholder(
 /** The grey image icon that stands for a photo there is none of, or that failed to load. */
 export function MissingImage({ style, testID }: { style?: StyleProp<ImageStyle>; testID?: string }) {
   return (
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the caller's image style is laid on the placeholder view as far as a view takes it
     <View style={[tw`items-center justify-center`, style as object]} testID={testID ?? 'image-missing'}>
       <Icon name="image" color={colors.gray[500]} size={spacing[40]} />
     </View>

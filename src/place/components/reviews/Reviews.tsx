@@ -24,6 +24,7 @@ const EMPTY_SUMMARY: ReviewSummaryProps = { summary: '', pros: [], cons: [] };
 /** The summary in the interface language; a language the assistant has not written leaves it empty. */
 export function summaryInInterfaceLanguage(location: Location): ReviewSummaryProps {
   const translations = location.reviewSummaryTranslation?.translations;
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- getCurrentLanguage answers one of the app's six languages
   const key = getCurrentLanguage().toUpperCase() as 'EN' | 'DE' | 'FR' | 'ES' | 'IT' | 'NL';
   const entry = translations?.[key];
   if (!entry) return EMPTY_SUMMARY;
