@@ -10,3 +10,4 @@ export { useReadOfflineLocation } from './reading/useReadOfflineLocation';
 export { useUserWishlists } from './wishlists/useUserWishlists';
 export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlists/WishlistsBottomSheet';
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
+export * from './stores';

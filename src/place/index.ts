@@ -11,3 +11,4 @@ export {
   type GuideBottomSheetProps,
   type GuideContent,
 } from './components/facts/GuideBottomSheet';
+export * from './stores';

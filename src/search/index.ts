@@ -16,7 +16,6 @@ export {
 } from './filters/countActiveFilters';
 export { getMapLayerZoom } from './filters/getMapLayerZoom';
 export { isMapboxPrediction } from './filters/isMapboxPrediction';
-export { useTipStore, type TipState, type TipVariant } from './stores/useTipStore';
 export { FiltersContent, type FiltersContentProps } from './components/FiltersContent';
 export { FiltersView } from './components/FiltersView';
 export { ActiveFilterList, type ActiveFilterListProps } from './components/ActiveFilterList';
@@ -30,3 +29,4 @@ export {
 } from './nls/useNLSSearch';
 export { NLSSearchContent, type NLSSearchContentProps } from './nls/NLSSearchContent';
 export { NLSSearchScreen } from './nls/NLSSearchScreen';
+export * from './stores';

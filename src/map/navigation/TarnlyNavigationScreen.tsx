@@ -14,11 +14,12 @@ import {
   tw,
 } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useRouteParams, useSelectedLocation } from '@/shell';
+import { useRouteParams } from '@/shell';
 import { t } from '@/texts';
 
 import { formColumnWidth } from './columnWidth';
 import { useStartNavigationSheet, type NavigationDetails } from './StartNavigationContext';
+import { useSelectedItem } from '@/search';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -52,7 +53,7 @@ export function TarnlyNavigationScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { openStartNavigationActionSheet } = useStartNavigationSheet();
-  const selected = useSelectedLocation((state) => state.value);
+  const selected = useSelectedItem();
   const details = params.details ?? selectedDestination(selected);
 
   const chooseDestination = () => navigation.navigate('Search', { mode: 'all', shouldGoBack: true });

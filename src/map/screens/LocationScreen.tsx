@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { tw } from '@/foundations';
-import { useNavigateToLocation, useRouteParams } from '@/shell';
+import { useNavigateToLocation } from '@/search';
+import { useRouteParams } from '@/shell';
 
 const SPLASH_PICTURE = require('../../../assets/images/splash.webp');
 

@@ -3,10 +3,12 @@ import * as z from 'zod';
 
 import { getMapboxIsochrone } from '@/backend';
 import { handleError, useLatestGate } from '@/foundations';
-import { useToast, type MapLayer, type MapRegion } from '@/shell';
+import { useToast } from '@/shell';
 import { t } from '@/texts';
 
 import type { Coordinate } from '../types';
+import { type MapLayer } from '../stores';
+import { type MapRegion } from '@/search';
 
 // The area's corners as longitude-latitude pairs; an answer without them has no area.
 const answerSchema = z.looseObject({ isochrone: z.array(z.tuple([z.number(), z.number()])) });

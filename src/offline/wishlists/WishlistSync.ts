@@ -3,7 +3,6 @@ import { log } from '@/foundations/utils/helpers/log';
 import type { Wishlist } from '@/backend';
 import { createLatestGate } from '@/foundations/utils/helpers/latestGate';
 import { isNonNullable } from '@/foundations/utils/helpers/typeGuards';
-import { useWishlistsStore, type WishlistChange } from '@/shell';
 
 import { fetchAllLocationsUID } from '../database/locations';
 import { addOfflineWishlist, clearOfflineWishlists, fetchOfflineAllWishlists } from '../database/wishlists';
@@ -12,6 +11,7 @@ import {
   saveWishlistsLocationForOffline,
   type MirroredLocation,
 } from '../files/wishlistMirror';
+import { replaceWishlists, useWishlistsStore, type WishlistChange } from '../stores';
 
 /** A favourite list as `UserWishlists` answers it. */
 export type ServerWishlist = Wishlist;
@@ -64,7 +64,7 @@ export class WishlistSync {
   }
 
   private async signOut(): Promise<void> {
-    useWishlistsStore.getState().setList([]);
+    replaceWishlists([]);
     await clearOfflineWishlists();
   }
 
@@ -75,7 +75,7 @@ export class WishlistSync {
       return null;
     });
     if (!lists || !request.take()) return;
-    useWishlistsStore.getState().setList(lists.filter(isNonNullable));
+    replaceWishlists(lists.filter(isNonNullable));
   }
 
   private async firstLoad(): Promise<void> {

@@ -4,30 +4,30 @@ import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from '
 import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Location, MapboxPredictions, Trip, TripDirections } from '@/backend';
+import type { Location, Trip, TripDirections } from '@/backend';
 import { colors, Icon, IconButton, RoundedTextNotice, Text, tw, useDetectDevice } from '@/foundations';
 import {
   MapboxMapView,
   useInitialMapSettings,
   type MapRegion,
   type MapViewHandle,
-  type MarkerPlace,
+  useIsAddTripMap,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
-import { BlurhashImage, LocationBottomSheet } from '@/place';
-import { isMapboxPrediction } from '@/search';
 import {
-  useIsAddTripMap,
+  BlurhashImage,
+  closeWishlistSheet,
+  LocationBottomSheet,
   useIsWishlistBottomSheetVisible,
-  useLocationPermission,
-  useRouteParams,
-} from '@/shell';
+} from '@/place';
+import { isMapboxPrediction } from '@/search';
+import { useLocationPermission, useRouteParams } from '@/shell';
 import { t } from '@/texts';
 import { useTrip } from '@/trips';
 import { VectorLineLayer, VectorLineSource } from '@/platform/vectorMap';
 
 import { AddressPreview } from './AddressPreview';
-import { SearchHereButton } from './MapControls';
+import { SearchHereButton } from './controls/SearchHereButton';
 import { useTripAddStopMap } from './useTripAddStopMap';
 
 const ROUTE_COLOR = '#1580F4';
@@ -73,8 +73,9 @@ function AddStopMap({
   const isWishlistSheetVisible = useIsWishlistBottomSheetVisible((s) => s.value);
 
   const { selectedLocation } = state;
-  const pointItem = isMapboxPrediction(selectedLocation) ? (selectedLocation as MapboxPredictions) : null;
-  const selectedPlace = selectedLocation && !pointItem ? (selectedLocation as MarkerPlace) : undefined;
+  const pointItem = isMapboxPrediction(selectedLocation) ? selectedLocation : null;
+  const selectedPlace =
+    selectedLocation && !isMapboxPrediction(selectedLocation) ? selectedLocation : undefined;
   const noticeTop = isTablet ? 140 : 210;
 
   return (
@@ -158,6 +159,7 @@ function AddStopMap({
         ) : null}
       </View>
       <LocationBottomSheet
+        // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the sheet starts from the marker's place record, whose fields a full place has too
         initialData={selectedPlace as Location | undefined}
         onClose={state.clearSelection}
         hasPressedGuidedTourPreview
@@ -172,7 +174,7 @@ function AddStopMap({
       <WishlistsBottomSheet
         location={selectedPlace}
         visible={isWishlistSheetVisible}
-        onClose={() => useIsWishlistBottomSheetVisible.getState().setter(false)}
+        onClose={closeWishlistSheet}
       />
     </View>
   );
@@ -188,10 +190,11 @@ export function TripAddStopMapScreen() {
   const { userRegion } = useInitialMapSettings();
   const { height } = useWindowDimensions();
 
+  const setIsAddTripMap = useIsAddTripMap((state) => state.setter);
   useEffect(() => {
-    useIsAddTripMap.getState().setter(true);
-    return () => useIsAddTripMap.getState().setter(false);
-  }, []);
+    setIsAddTripMap(true);
+    return () => setIsAddTripMap(false);
+  }, [setIsAddTripMap]);
 
   if (!trip) {
     return (
