@@ -68,3 +68,14 @@ export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlist
 
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
 export { isGoogleReachable } from './network/isGoogleReachable';
+
+export { OFFLINE_BOUNDS, type OfflineCountry } from './countries/OFFLINE_BOUNDS';
+export { downloadMapCountryPack, downloadMapWorldPack } from './downloads/mapPacks';
+export { cancelDataDownload, downloadDataForCountry } from './downloads/downloadDataForCountry';
+export {
+  cancelImageDownload,
+  downloadImagesForCountry,
+  type ImageDownloadResult,
+} from './downloads/downloadImagesForCountry';
+export { deleteData, deleteImages } from './downloads/deleteCountry';
+export { getDownloadedCountries } from './downloads/getDownloadedCountries';
