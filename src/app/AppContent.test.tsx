@@ -22,12 +22,12 @@ jest.mock('@/shell/notifications', () => ({
     mockCalls.push(handle ? 'useNotificationListener(handle)' : 'useNotificationListener'),
 }));
 jest.mock('./startup/pendingFeatures', () => ({
-  useOfflineMode: () => mockCalls.push('useOfflineMode'),
   LevelUpModalProvider: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('@/offline', () => ({
   useInitializeNetworkConnectionStore: () => mockCalls.push('useInitializeNetworkConnectionStore'),
   useUserWishlists: () => mockCalls.push('useUserWishlists'),
+  useOfflineMode: () => mockCalls.push('useOfflineMode'),
 }));
 jest.mock('./startup/runStartupTask', () => ({
   runStartupTask: (hadUser: boolean) => {

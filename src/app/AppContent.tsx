@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeaderOfflineMessage, log, useAsyncEffectOnce } from '@/foundations';
-import { useInitializeNetworkConnectionStore, useUserWishlists } from '@/offline';
+import { useInitializeNetworkConnectionStore, useOfflineMode, useUserWishlists } from '@/offline';
 import {
   useAppStateListener,
   useInitializePermissions,
@@ -19,7 +19,7 @@ import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUser
 
 import { Navigation } from './navigation';
 import type { FirstRoute } from './startup/chooseFirstRoute';
-import { LevelUpModalProvider, useOfflineMode } from './startup/pendingFeatures';
+import { LevelUpModalProvider } from './startup/pendingFeatures';
 import { runStartupTask } from './startup/runStartupTask';
 
 /** Room for the offline banner. */

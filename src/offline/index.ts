@@ -79,3 +79,4 @@ export {
 } from './downloads/downloadImagesForCountry';
 export { deleteData, deleteImages } from './downloads/deleteCountry';
 export { getDownloadedCountries } from './downloads/getDownloadedCountries';
+export { useOfflineMode } from './worker/useOfflineMode';

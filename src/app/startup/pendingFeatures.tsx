@@ -1,11 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 
-// Members of the offline and contribution features that the root mounts and that are not built yet.
-// Until those features land these keep their surface and do nothing, so the root already runs them in
-// their places.
-
-/** The country download worker. */
-export function useOfflineMode(): void {}
+// Members of the contribution feature that the root mounts and that are not built yet. Until that
+// feature lands these keep their surface and do nothing, so the root already runs them in their places.
 
 export interface LevelUpContextValue {
   showModal: (level: string, points: number) => void;
