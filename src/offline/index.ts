@@ -80,3 +80,6 @@ export {
 export { deleteData, deleteImages } from './downloads/deleteCountry';
 export { getDownloadedCountries } from './downloads/getDownloadedCountries';
 export { useOfflineMode } from './worker/useOfflineMode';
+export { useDownloadCountry } from './controls/useDownloadCountry';
+export { useFreeDiskStorage } from './controls/useFreeDiskStorage';
+export { queueCountry } from './stores/downloadActions';
