@@ -70,16 +70,6 @@ export { useInitializeNetworkConnectionStore } from './network/useInitializeNetw
 export { isGoogleReachable } from './network/isGoogleReachable';
 
 export { OFFLINE_BOUNDS, type OfflineCountry } from './countries/OFFLINE_BOUNDS';
-export { downloadMapCountryPack, downloadMapWorldPack } from './downloads/mapPacks';
-export { cancelDataDownload, downloadDataForCountry } from './downloads/downloadDataForCountry';
-export {
-  cancelImageDownload,
-  downloadImagesForCountry,
-  type ImageDownloadResult,
-} from './downloads/downloadImagesForCountry';
-export { deleteData, deleteImages } from './downloads/deleteCountry';
 export { getDownloadedCountries } from './downloads/getDownloadedCountries';
 export { useOfflineMode } from './worker/useOfflineMode';
-export { useDownloadCountry } from './controls/useDownloadCountry';
-export { useFreeDiskStorage } from './controls/useFreeDiskStorage';
-export { queueCountry } from './stores/downloadActions';
+export { OfflineScreen } from './screens/OfflineScreen';

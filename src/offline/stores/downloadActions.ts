@@ -79,3 +79,8 @@ export function unqueueCountry(country: string): boolean {
 export function replaceDownloadQueue(countries: string[]): void {
   useDownloadQueue.setState({ value: countries });
 }
+
+/** The user's choice of forced offline mode. */
+export function setForceOfflineMode(isOn: boolean): void {
+  useForceOfflineMode.setState({ value: isOn });
+}
