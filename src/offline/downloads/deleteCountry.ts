@@ -1,4 +1,4 @@
-import { log } from '@/foundations';
+import { log } from '@/foundations/utils/helpers/log';
 import { documentFiles } from '@/platform/documentFiles';
 
 import { deleteOfflineLocationsFromCountry } from '../database/locations';

@@ -1,29 +1,16 @@
-import * as z from 'zod';
-
 import { Firebase } from '@/backend';
 import { getLanguage, handleError, log } from '@/foundations';
 import { documentFiles } from '@/platform/documentFiles';
 
-import type { StorableLocation } from '../database/types';
-import { cleanOfflineLocations, type RawOfflineLocation } from '../files/cleanOfflineLocations';
 import { isSafeCountry } from '../files/paths';
-import { saveLocations } from '../files/saveLocations';
-import {
-  countryDataFile,
-  DONE_MARKER,
-  locationsFolder,
-  percentOf,
-  photoListFile,
-  photosFolder,
-} from './countryFiles';
+import { countryDataFile, locationsFolder, percentOf } from './countryFiles';
+import { importCountryData } from './importCountryData';
 
 /** Progress reaches the caller only in steps of more than this many points (and at 100). */
 const DATA_PROGRESS_STEP = 15;
 
 // The one data download under way; only one country downloads at a time.
 let dataDownload: AbortController | null = null;
-
-const rawPlacesSchema = z.array(z.record(z.string(), z.unknown()));
 
 /** The address of the country's data file in the interface language. */
 export const countryDataPath = (country: string) => `offline/${country}/${getLanguage().toUpperCase()}`;
@@ -64,20 +51,7 @@ export async function downloadDataForCountry(
     report(100);
     const text = await documentFiles.readText(countryDataFile(country));
     if (!text) return true;
-    const raw = rawPlacesSchema.parse(JSON.parse(text)) as RawOfflineLocation[];
-    const places = cleanOfflineLocations(raw.map((place) => ({ ...place, country })));
-    controller.signal.throwIfAborted();
-    await documentFiles.makeDirectory(photosFolder(country));
-    await documentFiles.writeText(
-      photoListFile(country),
-      JSON.stringify(places.map(({ uid, image }) => ({ uid, image }))),
-    );
-    controller.signal.throwIfAborted();
-    // The row writer binds each field by its column's rule, whatever shape the file gave it.
-    if (!(await saveLocations(places as unknown as StorableLocation[], country))) return false;
-    controller.signal.throwIfAborted();
-    await documentFiles.writeText(countryDataFile(country), DONE_MARKER);
-    return true;
+    return await importCountryData(country, text, controller.signal);
   } catch (error) {
     if (!controller.signal.aborted) {
       log.error(`Problem with downloading data: ${country}`, error);

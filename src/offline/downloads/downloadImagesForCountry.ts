@@ -1,6 +1,7 @@
 import * as z from 'zod';
 
-import { handleError, log } from '@/foundations';
+import { handleError } from '@/foundations/utils/helpers/handleError';
+import { log } from '@/foundations/utils/helpers/log';
 import { documentFiles } from '@/platform/documentFiles';
 
 import { isSafeUid, offlinePhotoFile } from '../files/paths';

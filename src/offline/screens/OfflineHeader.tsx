@@ -25,7 +25,7 @@ function StatusLine({ isWarning, text, testID }: { isWarning: boolean; text: str
         style={[tw`w-8 h-8 rounded-full mr-8`, isWarning ? tw`bg-red` : tw`bg-green`]}
         testID={`${testID}-dot`}
       />
-      <Text style={tw`text-14 text-black`}>{text}</Text>
+      <Text style={tw`text-15 text-black`}>{text}</Text>
     </View>
   );
 }
@@ -69,7 +69,7 @@ export function OfflineHeader({
       {isUpdateAvailable ? (
         <View style={tw`mt-16 p-16 rounded-lg bg-gray-100`} testID="offline-update">
           <Text style={tw`text-16 font-bold text-black`}>{translate('offline.updateTitle')}</Text>
-          <Text style={tw`text-14 text-black mt-4 mb-12`}>{translate('offline.updateDescription')}</Text>
+          <Text style={tw`text-15 text-black mt-4 mb-12`}>{translate('offline.updateDescription')}</Text>
           <Button
             type="SecondaryCentered"
             title={translate('offline.updateAllLabel')}

@@ -23,10 +23,10 @@ function Status({ state, percentage }: Pick<OfflineRowProps, 'state' | 'percenta
   return (
     <View style={tw`flex-row items-center`} testID="offline-row-status">
       {state === 'IN_QUEUE' ? (
-        <Text style={tw`text-14 text-gray-600`}>{translate('offline.queued')}</Text>
+        <Text style={tw`text-15 text-gray-600`}>{translate('offline.queued')}</Text>
       ) : null}
       {state === 'DELETING' ? (
-        <Text style={tw`text-14 text-gray-600`}>{translate('offline.deleting')}</Text>
+        <Text style={tw`text-15 text-gray-600`}>{translate('offline.deleting')}</Text>
       ) : null}
       {state === 'COMPLETE' ? (
         <View testID="offline-row-complete">
@@ -34,14 +34,14 @@ function Status({ state, percentage }: Pick<OfflineRowProps, 'state' | 'percenta
         </View>
       ) : null}
       {percentage === 0 ? (
-        <Text style={tw`text-14 text-gray-600`}>{translate('offline.initialising')}</Text>
+        <Text style={tw`text-15 text-gray-600`}>{translate('offline.initialising')}</Text>
       ) : null}
       {percentage === 100 ? (
-        <Text style={tw`text-14 text-gray-600`}>{translate('offline.saving')}</Text>
+        <Text style={tw`text-15 text-gray-600`}>{translate('offline.saving')}</Text>
       ) : null}
       {percentage !== undefined && percentage > 1 && percentage < 100 ? (
         <>
-          <Text style={tw`text-14 text-gray-600 mr-6`}>{`${percentage}%`}</Text>
+          <Text style={tw`text-15 text-gray-600 mr-6`}>{`${percentage}%`}</Text>
           <View style={tw`w-40 h-6 rounded-full bg-gray-100 overflow-hidden`} testID="offline-row-bar">
             <View style={[tw`h-6 bg-green`, { width: `${percentage}%` }]} />
           </View>
