@@ -68,6 +68,7 @@ export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlist
 
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
 export { isGoogleReachable } from './network/isGoogleReachable';
+export * from './stores';
 
 export { OFFLINE_BOUNDS, type OfflineCountry } from './countries/OFFLINE_BOUNDS';
 export { getDownloadedCountries } from './downloads/getDownloadedCountries';

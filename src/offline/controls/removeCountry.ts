@@ -1,7 +1,6 @@
 import { Database } from '../database/Database';
 import { documentFiles } from '@/platform/documentFiles';
 import { offlineTilePacks } from '@/platform/offlineTilePacks';
-import { useCurrentlyDownloadingCountry } from '@/shell/stores';
 
 import { deleteData, deleteImages } from '../downloads/deleteCountry';
 import { cancelDataDownload } from '../downloads/downloadDataForCountry';
@@ -10,6 +9,7 @@ import { getDownloadedCountries } from '../downloads/getDownloadedCountries';
 import { OFFLINE_FOLDER } from '../files/paths';
 import { endCountryRun, replaceDownloadQueue, setDownloadedCountries } from '../stores/downloadActions';
 import { abandonCountryRun } from '../worker/countryRun';
+import { useCurrentlyDownloadingCountry } from '../stores/offlineStores';
 
 /** Stops the country's run under way, if it is the current one, and frees the worker for the next. */
 function stopCurrentRun(country: string) {

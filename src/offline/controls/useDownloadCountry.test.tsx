@@ -6,18 +6,18 @@ import { documentFiles } from '@/platform/documentFiles';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { FakeTilePacks } from '@/platform/testing/fakeTilePacks';
 import { ToastContext } from '@/shell';
-import {
-  useCurrentlyDownloadingCountry,
-  useDownloadQueue,
-  useForceOfflineMode,
-  useOfflineCountries,
-} from '@/shell/stores';
 
 import { Database } from '../database/Database';
 import { addOfflineLocations, fetchAllLocationsUID } from '../database/locations';
 import { addOfflineWishlist, fetchOfflineAllWishlists } from '../database/wishlists';
 import { freeGigabytes } from './useFreeDiskStorage';
 import { isUpdateDue, overallProgress, useDownloadCountry } from './useDownloadCountry';
+import {
+  useCurrentlyDownloadingCountry,
+  useDownloadQueue,
+  useForceOfflineMode,
+  useOfflineCountries,
+} from '../stores/offlineStores';
 
 jest.mock('@/platform/offlineTilePacks', () => ({
   offlineTilePacks: require('@/platform/testing/fakeTilePacks').createFakeTilePacks(),

@@ -4,6 +4,9 @@ import { Firebase } from '@/backend';
 import { handleError, persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useToast } from '@/shell';
+
+import { replaceDownloadQueue, stampOfflineUpdateDate, unqueueCountry } from '../stores/downloadActions';
+import { deleteAllOfflineData, deleteCountry } from './removeCountry';
 import {
   useCountryDataProgress,
   useCountryImageProgress,
@@ -11,10 +14,7 @@ import {
   useDownloadQueue,
   useOfflineCountries,
   useWorldMapProgress,
-} from '@/shell/stores';
-
-import { replaceDownloadQueue, stampOfflineUpdateDate, unqueueCountry } from '../stores/downloadActions';
-import { deleteAllOfflineData, deleteCountry } from './removeCountry';
+} from '../stores/offlineStores';
 
 const DAY = 86_400_000;
 /** Days after the last update (or skipped one) before the update box shows. */

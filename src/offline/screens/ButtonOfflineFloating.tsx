@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
 import { Icon, Switch, Text, tw, withTiming } from '@/foundations';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from '@/shell/stores';
+import { useNetworkConnection } from '@/shell/stores';
 import { translate } from '@/texts';
 
 import { setForceOfflineMode } from '../stores/downloadActions';
+import { useForceOfflineMode, useOfflineCountries } from '../stores/offlineStores';
 
 /** How far below the screen's bottom edge the pill waits, and how far above the safe area it rests. */
 const HIDDEN_BELOW = 40;

@@ -5,12 +5,7 @@ import { Button, FlatList, handleError, MAPBOX_STYLE_URL, TABLET_BREAKPOINT, tw 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { offlineTilePacks } from '@/platform/offlineTilePacks';
 import { setVectorMapAccessToken, VectorMapView } from '@/platform/vectorMap';
-import {
-  useCurrentlyDownloadingCountry,
-  useDownloadQueue,
-  useNetworkConnection,
-  useOfflineCountries,
-} from '@/shell/stores';
+import { useNetworkConnection } from '@/shell/stores';
 import { translate } from '@/texts';
 
 import { OFFLINE_BOUNDS, type OfflineCountry } from '../countries/OFFLINE_BOUNDS';
@@ -20,6 +15,11 @@ import { queueCountry, setDownloadedCountries } from '../stores/downloadActions'
 import { ButtonOfflineFloating } from './ButtonOfflineFloating';
 import { OfflineHeader } from './OfflineHeader';
 import { OfflineRow, type OfflineRowState } from './OfflineRow';
+import {
+  useCurrentlyDownloadingCountry,
+  useDownloadQueue,
+  useOfflineCountries,
+} from '../stores/offlineStores';
 
 // Once, when this screen's code first loads: the pack service's token and its pace of reports.
 setVectorMapAccessToken(getBuildSettings().mapboxAccessToken ?? '');

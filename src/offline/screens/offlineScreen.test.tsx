@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { documentFiles } from '@/platform/documentFiles';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from '@/shell/stores';
+import { useNetworkConnection } from '@/shell/stores';
 import { renderWithProviders } from '@/test-utils';
 import { setUpInterfaceTexts } from '@/texts';
 
@@ -10,6 +10,7 @@ import { ButtonOfflineFloating } from './ButtonOfflineFloating';
 import { OfflineHeader } from './OfflineHeader';
 import { OfflineRow, type OfflineRowState } from './OfflineRow';
 import { sortedCountries } from './OfflineScreen';
+import { useForceOfflineMode, useOfflineCountries } from '../stores/offlineStores';
 
 jest.mock('@/platform/offlineTilePacks', () => ({
   offlineTilePacks: require('@/platform/testing/fakeTilePacks').createFakeTilePacks(),

@@ -9,7 +9,7 @@ import {
   useForceOfflineMode,
   useOfflineCountries,
   useWorldMapProgress,
-} from '@/shell/stores';
+} from './offlineStores';
 
 // The writes of the country downloads that touch several stores at once.
 

@@ -1,10 +1,4 @@
 import { handleError } from '@/foundations';
-import {
-  useCountryDataProgress,
-  useCountryImageProgress,
-  useCountryMapProgress,
-  useWorldMapProgress,
-} from '@/shell/stores';
 import type { TextKey } from '@/texts';
 
 import { downloadDataForCountry } from '../downloads/downloadDataForCountry';
@@ -12,6 +6,12 @@ import { downloadImagesForCountry } from '../downloads/downloadImagesForCountry'
 import { getDownloadedCountries } from '../downloads/getDownloadedCountries';
 import { downloadMapCountryPack, downloadMapWorldPack } from '../downloads/mapPacks';
 import { beginCountryRun, completeCountryRun, endCountryRun } from '../stores/downloadActions';
+import {
+  useCountryDataProgress,
+  useCountryImageProgress,
+  useCountryMapProgress,
+  useWorldMapProgress,
+} from '../stores/offlineStores';
 
 // The token of each country's run under way. Removing the country aborts it: from then on the run
 // touches nothing (stores, queue, files) and ends at its next wait without a word.

@@ -3,6 +3,13 @@ import type { ReactNode } from 'react';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { ToastContext } from '@/shell';
+
+import { downloadDataForCountry } from '../downloads/downloadDataForCountry';
+import { downloadImagesForCountry } from '../downloads/downloadImagesForCountry';
+import { getDownloadedCountries } from '../downloads/getDownloadedCountries';
+import { downloadMapCountryPack, downloadMapWorldPack } from '../downloads/mapPacks';
+import { abandonCountryRun } from './countryRun';
+import { useOfflineMode } from './useOfflineMode';
 import {
   useCountryDataProgress,
   useCountryImageProgress,
@@ -12,14 +19,7 @@ import {
   useForceOfflineMode,
   useOfflineCountries,
   useWorldMapProgress,
-} from '@/shell/stores';
-
-import { downloadDataForCountry } from '../downloads/downloadDataForCountry';
-import { downloadImagesForCountry } from '../downloads/downloadImagesForCountry';
-import { getDownloadedCountries } from '../downloads/getDownloadedCountries';
-import { downloadMapCountryPack, downloadMapWorldPack } from '../downloads/mapPacks';
-import { abandonCountryRun } from './countryRun';
-import { useOfflineMode } from './useOfflineMode';
+} from '../stores/offlineStores';
 
 jest.mock('../downloads/mapPacks');
 jest.mock('../downloads/downloadDataForCountry');

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import { translate } from '@/texts';
 import { useToast } from '@/shell';
-import { useCurrentlyDownloadingCountry, useDownloadQueue } from '@/shell/stores';
 
 import { takeNextQueuedCountry } from '../stores/downloadActions';
 import { runCountryDownload } from './countryRun';
+import { useCurrentlyDownloadingCountry, useDownloadQueue } from '../stores/offlineStores';
 
 /**
  * The download worker: while no country is under way and one is queued, takes the first off the queue

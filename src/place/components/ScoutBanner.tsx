@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { Location, LocationEditedData, LocationInspection } from '@/backend';
-import { MessageBanner } from '@/foundations';
-import { useFinishedInspections, useLocationEditedData, useUserStore } from '@/shell';
+import { MessageBanner, tw } from '@/foundations';
+import { useUserStore } from '@/shell';
 import { t } from '@/texts';
+import { startInspection } from '../stores';
 
 export interface ScoutBannerProps {
   location: Location;
@@ -30,13 +31,14 @@ export function ScoutBanner({ location, inspections }: ScoutBannerProps) {
 
   const onStart = () => {
     // The checklist works on this place alone: whatever draft was in progress gives way.
-    useLocationEditedData.getState().setter(inspectionDraft(location));
-    useFinishedInspections.getState().clear();
+    startInspection(inspectionDraft(location));
     navigation.navigate('Inspection', { locationUID: location.uid ?? '' });
   };
 
   return (
+    // Its own space below, so the heading of the next block does not sit on it.
     <MessageBanner
+      style={tw`mb-24`}
       variant="INSPECTION"
       titleIcon="inspection"
       title={t('location.inspectionReadyTitle')}
