@@ -158,6 +158,15 @@ test('downloading Liechtenstein, forced offline mode, removing it and deleting e
   await waitForSwitch(page, LATVIA, false);
   await pill.waitFor({ state: 'detached' });
   assert.equal(await hasEntry(page, 'offline'), false);
+  // The button shows its loading state until the tables are emptied too.
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="offline-delete-all"]');
+    return (
+      button &&
+      !button.querySelector('[role="progressbar"]') &&
+      button.getAttribute('aria-disabled') !== 'true'
+    );
+  });
   await screenshot(page, 'offline-countries-deleted-all');
   assert.deepEqual(errors, []);
 });

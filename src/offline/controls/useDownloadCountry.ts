@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Firebase } from '@/backend';
 import { handleError, persistedStateKeys } from '@/foundations';
@@ -68,7 +68,7 @@ export function useDownloadCountry() {
   );
 
   // Several removals may run at once; each is tracked by its own code.
-  const deletingNow = useState(() => new Set<string>())[0];
+  const deletingNow = useRef(new Set<string>()).current;
 
   const remove = useCallback(
     async (country: string) => {
