@@ -29,6 +29,10 @@ const BENCHMARKS = [
     },
   },
   { name: 'Web map: 1,000 place markers drawn, then panned', file: 'scripts/bench/mapMarkers.mjs' },
+  {
+    name: 'Web app start: first screen, first place marker, script time and bytes',
+    file: 'scripts/bench/startup.mjs',
+  },
 ];
 
 let failed = 0;
