@@ -1,14 +1,15 @@
-import { TEXT_TABLES } from '@/texts';
+import { loadTextTable } from '@/texts';
 
 import { OFFLINE_BOUNDS } from './OFFLINE_BOUNDS';
 
-test('38 countries, each code once, each named in English by its full name', () => {
+test('38 countries, each code once, each named in English by its full name', async () => {
+  const english = (await loadTextTable('en')) as Record<string, Record<string, string>>;
   expect(OFFLINE_BOUNDS).toHaveLength(38);
   expect(new Set(OFFLINE_BOUNDS.map((row) => row.countryIso)).size).toBe(38);
   for (const row of OFFLINE_BOUNDS) {
     expect(row.label).toBe(`countries.countryTitle${row.countryIso[0]}${row.countryIso[1].toLowerCase()}`);
     const [group, key] = row.label.split('.');
-    expect((TEXT_TABLES.en as Record<string, Record<string, string>>)[group][key]).toBe(row.countryFullName);
+    expect(english[group][key]).toBe(row.countryFullName);
   }
 });
 

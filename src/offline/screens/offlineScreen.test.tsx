@@ -91,8 +91,8 @@ describe('the country list', () => {
   test.each([
     ['en-US', ['Albania', 'Andorra', 'Austria'], 'United Kingdom'],
     ['de-DE', ['Albanien', 'Andorra', 'Belgien'], 'Österreich'],
-  ])('in %s follows character codes', (locale, first, last) => {
-    setUpInterfaceTexts(locale);
+  ])('in %s follows character codes', async (locale, first, last) => {
+    await setUpInterfaceTexts(locale);
     const names = sortedCountries().map((country) => country.name);
     expect(names.slice(0, 3)).toEqual(first);
     expect(names.at(-1)).toBe(last);
