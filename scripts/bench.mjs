@@ -18,6 +18,16 @@ const BENCHMARKS = [
     // Puts a better-sqlite3 driver in the place of the app's database seam.
     env: { TSX_TSCONFIG_PATH: 'bench/offline/tsconfig.json' },
   },
+  {
+    name: 'Country download: 20,000 places imported, 500 photos fetched',
+    file: 'bench/offline/countryDownload.ts',
+    env: {
+      TSX_TSCONFIG_PATH: 'bench/offline/tsconfig.json',
+      // A small young generation, so the peak heap counts what the import keeps rather than garbage
+      // waiting for its next scavenge.
+      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=1`.trim(),
+    },
+  },
   { name: 'Web map: 1,000 place markers drawn, then panned', file: 'scripts/bench/mapMarkers.mjs' },
   {
     name: 'Web app start: first screen, first place marker, script time and bytes',

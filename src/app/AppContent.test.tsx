@@ -23,7 +23,6 @@ jest.mock('@/shell/notifications', () => ({
     mockCalls.push(handle ? 'useNotificationListener(handle)' : 'useNotificationListener'),
 }));
 jest.mock('./startup/pendingFeatures', () => ({
-  useOfflineMode: () => mockCalls.push('useOfflineMode'),
   LevelUpModalProvider: ({ children }: { children: unknown }) => children,
 }));
 // The offline feature's stores stay real; its two start-up routines are recorded.
@@ -31,6 +30,7 @@ jest.mock('@/offline', () => ({
   ...jest.requireActual('@/offline'),
   useInitializeNetworkConnectionStore: () => mockCalls.push('useInitializeNetworkConnectionStore'),
   useUserWishlists: () => mockCalls.push('useUserWishlists'),
+  useOfflineMode: () => mockCalls.push('useOfflineMode'),
 }));
 jest.mock('./startup/runStartupTask', () => ({
   runStartupTask: (hadUser: boolean) => {

@@ -6,10 +6,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { HeaderOfflineMessage, log, useAsyncEffectOnce } from '@/foundations';
 import {
-  useInitializeNetworkConnectionStore,
-  useUserWishlists,
   useForceOfflineMode,
   useHasOfflineCountry,
+  useInitializeNetworkConnectionStore,
+  useOfflineMode,
+  useUserWishlists,
 } from '@/offline';
 import {
   useAppStateListener,
@@ -24,7 +25,7 @@ import { useNetworkConnection, useUserStore } from '@/shell/stores';
 
 import { Navigation } from './navigation';
 import type { FirstRoute } from './startup/chooseFirstRoute';
-import { LevelUpModalProvider, useOfflineMode } from './startup/pendingFeatures';
+import { LevelUpModalProvider } from './startup/pendingFeatures';
 import { runStartupTask } from './startup/runStartupTask';
 
 /** Room for the offline banner. */

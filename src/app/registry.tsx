@@ -11,6 +11,7 @@ import {
   RouteOptionsScreen,
   RoutesScreen,
 } from '@/map';
+import { OfflineScreen } from '@/offline';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
@@ -30,6 +31,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
+  OfflineModal: OfflineScreen,
   RatingScreen,
   RouteOptionsScreen,
   RoutesScreen,

@@ -11,3 +11,8 @@ export { useUserWishlists } from './wishlists/useUserWishlists';
 export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlists/WishlistsBottomSheet';
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
 export * from './stores';
+
+export { OFFLINE_BOUNDS, type OfflineCountry } from './countries/OFFLINE_BOUNDS';
+export { getDownloadedCountries } from './downloads/getDownloadedCountries';
+export { useOfflineMode } from './worker/useOfflineMode';
+export { OfflineScreen } from './screens/OfflineScreen';

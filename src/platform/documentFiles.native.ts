@@ -37,6 +37,21 @@ export const documentFiles: DocumentFiles = {
   downloadFile: async (url, path) => {
     await File.downloadFileAsync(url, fileAt(path), { idempotent: true });
   },
+  downloadFileWithProgress: async (url, path, { onProgress, signal }) => {
+    try {
+      await File.downloadFileAsync(url, fileAt(path), {
+        idempotent: true,
+        signal,
+        onProgress: ({ bytesWritten, totalBytes }) =>
+          onProgress?.(bytesWritten, totalBytes >= 0 ? totalBytes : null),
+      });
+    } catch (error) {
+      const file = fileAt(path);
+      if (file.exists) file.delete();
+      throw error;
+    }
+  },
+  freeBytes: async () => Paths.availableDiskSpace,
   documentUri: (path) => fileAt(path).uri,
   showableUri: async (path) => fileAt(path).uri,
 };

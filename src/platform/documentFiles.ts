@@ -195,6 +195,50 @@ export const documentFiles: DocumentFiles = {
     }
     await writeFile(root, segments, body);
   },
+  downloadFileWithProgress: async (url, path, { onProgress, signal }) => {
+    const root = await rootDirectory();
+    const segments = parts(path);
+    const key = segments.join('/');
+    if (!root) requireMemoryFolder(segments);
+    const response = await fetch(url, { signal });
+    if (!response.ok) throw new Error(`Download of ${url} answered ${response.status}`);
+    const announced = Number(response.headers.get('content-length'));
+    const expected = announced > 0 ? announced : null;
+    forgetObjectUrls(key);
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let target: FileSystemWritableFileStream | null = null;
+    if (root) {
+      const directory = await directoryOf(root, segments.slice(0, -1), false);
+      if (!directory) throw new Error(`No folder ${segments.slice(0, -1).join('/')}`);
+      const handle = await directory.getFileHandle(segments[segments.length - 1], { create: true });
+      target = await handle.createWritable();
+    }
+    try {
+      let written = 0;
+      const reader = response.body?.getReader();
+      while (reader) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        if (target) await target.write(value);
+        else chunks.push(value);
+        written += value.byteLength;
+        onProgress?.(written, expected);
+      }
+      signal?.throwIfAborted();
+    } catch (error) {
+      // A cut-off answer leaves no file behind: the stream's writes only land when it closes.
+      await target?.abort().catch(() => undefined);
+      await documentFiles.deleteFile(path).catch(() => undefined);
+      throw error;
+    }
+    if (target) await target.close();
+    else memory.set(key, new Uint8Array(await new Blob(chunks).arrayBuffer()));
+  },
+  freeBytes: async () => {
+    const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
+    if (!estimate || estimate.quota === undefined) return Number.MAX_SAFE_INTEGER;
+    return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+  },
   documentUri: (path) => `opfs:///${parts(path).join('/')}`,
   showableUri: async (path) => {
     const key = parts(path).join('/');

@@ -1,3 +1,8 @@
+export interface DownloadWithProgressOptions {
+  onProgress?: (bytesWritten: number, bytesExpected: number | null) => void;
+  signal?: AbortSignal;
+}
+
 /**
  * Files in the app's documents folder. Paths are relative to that folder, with "/" between parts
  * ("offline/trips/<uid>.json").
@@ -22,6 +27,14 @@ export interface DocumentFiles {
    * than a success status fails and leaves no file.
    */
   downloadFile(url: string, path: string): Promise<void>;
+  /**
+   * As `downloadFile`, reporting the bytes written so far and the bytes the answer announced (null when it
+   * announced none) as they arrive. An aborted signal ends it with a failure named "AbortError" and leaves
+   * no file.
+   */
+  downloadFileWithProgress(url: string, path: string, options: DownloadWithProgressOptions): Promise<void>;
+  /** The free bytes of the device's storage for the app; Number.MAX_SAFE_INTEGER when it cannot tell. */
+  freeBytes(): Promise<number>;
   /** The address of the file in the documents folder, whether or not it exists. */
   documentUri(path: string): string;
   /**

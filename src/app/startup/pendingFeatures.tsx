@@ -2,14 +2,8 @@ import { createContext, type ReactNode } from 'react';
 
 import { warnStandIn } from '@/foundations';
 
-// Members of the offline and contribution features that the root mounts and that are not built yet.
-// Until those features land these keep their surface and do nothing, so the root already runs them in
-// their places, and each says so once in a development build when it is used.
-
-/** The country download worker. */
-export function useOfflineMode(): void {
-  warnStandIn('useOfflineMode');
-}
+// Members of the contribution feature that the root mounts and that are not built yet. Until that
+// feature lands these keep their surface and do nothing, so the root already runs them in their places.
 
 export interface LevelUpContextValue {
   showModal: (level: string, points: number) => void;

@@ -4,7 +4,7 @@ import { log } from '@/foundations/utils/helpers/log';
 import { Database } from './Database';
 import { readFacilities } from './facilities';
 import { aroundCoordsStatement, gridKeyRanges, type CoordinatesBox } from './grid';
-import type { OfflineLocation, OfflineRow } from './types';
+import type { OfflineLocation, OfflineTableRow } from './types';
 
 /**
  * The stored places in the cells that cover the box, each with its facilities; null when the box is too
@@ -17,7 +17,7 @@ export async function fetchOfflineLocationsAroundCoords(
   if (!ranges) return null;
   const db = await Database.getInstance();
   try {
-    const rows = await db.getAll<OfflineRow>(aroundCoordsStatement(ranges.length), ranges.flat());
+    const rows = await db.getAll<OfflineTableRow>(aroundCoordsStatement(ranges.length), ranges.flat());
     // The driver's rows are fresh objects; adding to them spares a copy of every column.
     return rows.map((row) => Object.assign(row, { facilities: readFacilities(row) }));
   } catch (error) {

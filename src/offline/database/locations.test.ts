@@ -253,7 +253,7 @@ it('reports a failing write and ends normally', async () => {
   await db.exec('DROP TABLE reviews');
   await expect(
     addOfflineLocations([place('p1', { reviews: [{ user: { uid: 'u1' }, comment: 'x' }] })]),
-  ).resolves.toBeUndefined();
+  ).resolves.toBe(false);
   // The driver's error comes from outside the test's realm, so it is matched by its text.
   const failure = expect.objectContaining({ message: expect.stringContaining('no such table: reviews') });
   expect(log.error).toHaveBeenCalledWith('Problem with adding offline locations', failure);

@@ -14,7 +14,7 @@ import { facilityColumnValue, readFacilities, type FacilityKey } from './facilit
 import type {
   OfflineLocation,
   OfflineReviewRow,
-  OfflineRow,
+  OfflineTableRow,
   StorableLocation,
   StorableReview,
 } from './types';
@@ -110,7 +110,7 @@ async function insertPlaces(
 }
 
 /** Stores the places (replacing rows of the same uid) with their reviews, in one transaction. */
-export async function addOfflineLocations(places: readonly StorableLocation[]): Promise<void> {
+export async function addOfflineLocations(places: readonly StorableLocation[]): Promise<boolean> {
   try {
     const hasVehicleLimits = (await checkIfColumnExists('offroad', 'locations')) === true;
     const db = await Database.getInstance();
@@ -119,9 +119,11 @@ export async function addOfflineLocations(places: readonly StorableLocation[]): 
       inserted = await insertPlaces(tx, places, hasVehicleLimits);
     });
     if (inserted === places.length) log.home(`${inserted} locations added to db`);
+    return true;
   } catch (error) {
     log.error('Problem with adding offline locations', error);
     handleError(error);
+    return false;
   }
 }
 
@@ -157,7 +159,7 @@ export async function deleteOfflineLocationsFromCountry(country: string): Promis
 export async function fetchOfflineLocation(uid: string): Promise<OfflineLocation | null> {
   try {
     const db = await Database.getInstance();
-    const row = await db.getFirst<OfflineRow>('SELECT * FROM locations WHERE uid = ?', [uid]);
+    const row = await db.getFirst<OfflineTableRow>('SELECT * FROM locations WHERE uid = ?', [uid]);
     if (!row) return null;
     const reviews = await db.getAll<OfflineReviewRow>('SELECT * FROM reviews WHERE locationUID = ?', [uid]);
     return { ...row, facilities: readFacilities(row), reviews };

@@ -24,7 +24,7 @@ export type StorableLocation = {
 };
 
 /** A stored row, keyed by column name (each value a `SqlValue`). */
-export type OfflineRow = { uid: string; [column: string]: unknown };
+export type OfflineTableRow = { uid: string; [column: string]: unknown };
 
 export interface OfflineReviewRow {
   uid: string;
@@ -38,13 +38,13 @@ export interface OfflineReviewRow {
 }
 
 /** A place read from the device: its row's columns, with its facilities (and reviews where read). */
-export type OfflineLocation = OfflineRow & {
+export type OfflineLocation = OfflineTableRow & {
   facilities: OfflineFacility[];
   reviews?: OfflineReviewRow[];
 };
 
 /** A place of a favourite list read from the device, with the address of its downloaded photo. */
-export type OfflineWishlistLocation = OfflineRow & { image: string | null };
+export type OfflineWishlistLocation = OfflineTableRow & { image: string | null };
 
 export interface OfflineWishlist {
   __typename: 'Wishlist';

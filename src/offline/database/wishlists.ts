@@ -5,7 +5,7 @@ import { documentFiles } from '@/platform/documentFiles';
 
 import { isSafeCountry, isSafeUid, offlinePhotoFile } from '../files/paths';
 import { Database } from './Database';
-import type { OfflineRow, OfflineWishlist, OfflineWishlistLocation } from './types';
+import type { OfflineTableRow, OfflineWishlist, OfflineWishlistLocation } from './types';
 
 /** A favourite list as the server sends it. */
 export interface StorableWishlist {
@@ -97,7 +97,7 @@ export async function clearOfflineWishlists(): Promise<void> {
 export async function fetchOfflineLocationsForWishlist(listUid: string): Promise<OfflineWishlistLocation[]> {
   try {
     const db = await Database.getInstance();
-    const rows = await db.getAll<OfflineRow>(
+    const rows = await db.getAll<OfflineTableRow>(
       'SELECT l.* FROM locations l INNER JOIN locationWishlist lw ON l.uid = lw.locationUID WHERE wishlistUID = ?',
       [listUid],
     );

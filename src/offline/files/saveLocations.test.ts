@@ -29,7 +29,7 @@ it('writes 250 place files in batches of 100, 100 and 50, each batch after the o
     inFlight--;
   });
 
-  await saveLocations(places(250));
+  await expect(saveLocations(places(250))).resolves.toBe(true);
 
   const batchStarts = inFlightAtStart.flatMap((count, index) => (count === 0 ? [index] : []));
   expect(batchStarts).toEqual([0, 100, 200]);
@@ -54,12 +54,18 @@ it('stops at a failing file write, reports it and keeps what was stored', async 
     await realWrite(path, text);
   });
 
-  await expect(saveLocations(places(250))).resolves.toBeUndefined();
+  await expect(saveLocations(places(250))).resolves.toBe(false);
   expect(handleError).toHaveBeenCalledWith(new Error('disk full'));
   const written = await documentFiles.listDirectory('offline/DE/locations');
   expect(written).toHaveLength(99);
   expect(written).not.toContain('p100.json');
   expect(await fetchAllLocationsUID()).toHaveLength(250);
+});
+
+it('answers false and writes no file when the rows cannot be stored', async () => {
+  jest.spyOn(Database, 'getInstance').mockRejectedValue(new Error('database locked'));
+  await expect(saveLocations(places(3))).resolves.toBe(false);
+  await expect(documentFiles.listDirectory('offline')).rejects.toThrow();
 });
 
 it.each([

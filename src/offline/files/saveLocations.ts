@@ -34,13 +34,14 @@ export function withSafeNames<T extends StorableLocation>(places: readonly T[], 
 
 /**
  * Stores the places as rows, then as one JSON file each, 100 files at a time. A failure ends the saving
- * where it happens and is reported; the call itself does not fail.
+ * where it happens and is reported; the call itself does not fail, and answers whether everything it
+ * could name was stored (places whose names cannot be files are left out on purpose, not failures).
  */
-export async function saveLocations(places: readonly StorableLocation[], country?: string): Promise<void> {
-  if (!places.length) return;
+export async function saveLocations(places: readonly StorableLocation[], country?: string): Promise<boolean> {
+  if (!places.length) return true;
   const stored = withSafeNames(places, country);
-  if (!stored.length) return;
-  await addOfflineLocations(stored);
+  if (!stored.length) return true;
+  if (!(await addOfflineLocations(stored))) return false;
   try {
     for (let start = 0; start < stored.length; start += PLACE_FILE_BATCH) {
       await Promise.all(
@@ -58,5 +59,7 @@ export async function saveLocations(places: readonly StorableLocation[], country
     }
   } catch (error) {
     handleError(error);
+    return false;
   }
+  return true;
 }

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Firebase } from '@/backend';
+import { documentFiles } from '@/platform/documentFiles';
+import { useNetworkConnection } from '@/shell/stores';
+import { renderWithProviders } from '@/test-utils';
+import { setUpInterfaceTexts } from '@/texts';
+
+import { ButtonOfflineFloating } from './ButtonOfflineFloating';
+import { OfflineHeader } from './OfflineHeader';
+import { OfflineRow, type OfflineRowState } from './OfflineRow';
+import { sortedCountries } from './OfflineScreen';
+import { useForceOfflineMode, useOfflineCountries } from '../stores/offlineStores';
+
+jest.mock('@/platform/offlineTilePacks', () => ({
+  offlineTilePacks: require('@/platform/testing/fakeTilePacks').createFakeTilePacks(),
+}));
+
+const FLAG = { uri: 'flag.webp' };
+const renderRow = (
+  state: OfflineRowState,
+  { percentage, disabled = false }: { percentage?: number; disabled?: boolean } = {},
+) => {
+  const onValueChange = jest.fn();
+  renderWithProviders(
+    <OfflineRow
+      label="Austria"
+      state={state}
+      image={FLAG}
+      disabled={disabled}
+      percentage={percentage}
+      onValueChange={onValueChange}
+    />,
+  );
+  const row = screen.getByTestId('offlineCountry-Austria');
+  const status = screen.queryByTestId('offline-row-status');
+  return {
+    onValueChange,
+    row,
+    statusText: status
+      ? within(status)
+          .queryAllByText(/./)
+          .map((node) => node.props.children)
+          // The check mark is a glyph of the icon font, not a word.
+          .filter((text) => typeof text === 'string' && /[A-Za-z0-9]/.test(text))
+          .join(' ')
+      : null,
+  };
+};
+
+afterEach(() => setUpInterfaceTexts('en-US'));
+
+describe('a country row', () => {
+  test.each([
+    ['IDLE', undefined, false, null, false],
+    ['IN_QUEUE', undefined, true, 'Queued', false],
+    ['DELETING', undefined, false, 'Deleting', false],
+    ['COMPLETE', undefined, true, '', true],
+    ['DOWNLOADING', 0, true, 'Initialising', false],
+    ['DOWNLOADING', 1, true, '', false],
+    ['DOWNLOADING', 2, true, '2%', false],
+    ['DOWNLOADING', 99, true, '99%', false],
+    ['DOWNLOADING', 100, true, 'Saving', false],
+  ] as const)('%s at %s: switch %s, status %j', (state, percentage, isOn, status, hasCheckMark) => {
+    const { statusText } = renderRow(state, { percentage });
+    expect(screen.getByTestId('offline-row-switch').props.value).toBe(isOn);
+    expect(statusText).toBe(status);
+    expect(screen.queryByTestId('offline-row-complete') !== null).toBe(hasCheckMark);
+    const hasBar = percentage !== undefined && percentage > 1 && percentage < 100;
+    expect(screen.queryByTestId('offline-row-bar') !== null).toBe(hasBar);
+  });
+
+  test.each([
+    ['IDLE', true],
+    ['COMPLETE', false],
+  ] as const)('a press on a %s row asks for the switch’s opposite', (state, asked) => {
+    const { row, onValueChange } = renderRow(state);
+    fireEvent.press(row);
+    expect(onValueChange).toHaveBeenCalledWith(asked);
+  });
+
+  test('a disabled row ignores presses and its switch is disabled', () => {
+    const { row, onValueChange } = renderRow('DELETING', { disabled: true });
+    fireEvent.press(row);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('offline-row-switch').props.disabled).toBe(true);
+  });
+});
+
+describe('the country list', () => {
+  test.each([
+    ['en-US', ['Albania', 'Andorra', 'Austria'], 'United Kingdom'],
+    ['de-DE', ['Albanien', 'Andorra', 'Belgien'], 'Österreich'],
+  ])('in %s follows character codes', async (locale, first, last) => {
+    await setUpInterfaceTexts(locale);
+    const names = sortedCountries().map((country) => country.name);
+    expect(names.slice(0, 3)).toEqual(first);
+    expect(names.at(-1)).toBe(last);
+    expect(names).toHaveLength(38);
+  });
+});
+
+describe('the header', () => {
+  const renderHeader = async ({ isOffline = false, isUpdateAvailable = false, freeBytes = 12.34e9 } = {}) => {
+    jest.spyOn(documentFiles, 'freeBytes').mockResolvedValue(freeBytes);
+    const props = { onUpdateAll: jest.fn(), onSkipUpdate: jest.fn() };
+    const rendered = renderWithProviders(
+      <OfflineHeader
+        isOffline={isOffline}
+        disabled={isOffline}
+        isUpdateAvailable={isUpdateAvailable}
+        {...props}
+      />,
+    );
+    await act(async () => undefined);
+    return { ...props, ...rendered };
+  };
+  const dotColour = (testID: string) =>
+    screen.getByTestId(`${testID}-dot`).props.style.at(-1).backgroundColor;
+
+  test.each([
+    [12.34e9, 'Available disk space: 12.3GB', 'rgb(88, 168, 0)'],
+    [2.9e9, 'Available disk space: 2.9GB', 'rgb(255, 0, 0)'],
+  ])('%d free bytes read %j with its dot', async (freeBytes, text, colour) => {
+    await renderHeader({ freeBytes });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(dotColour('offline-disk-space')).toBe(colour);
+  });
+
+  test('an unknown free space hides its line', async () => {
+    await renderHeader({ freeBytes: Number.MAX_SAFE_INTEGER });
+    expect(screen.queryByTestId('offline-disk-space')).toBeNull();
+  });
+
+  test('offline: no connection in red, the update button disabled, skipping still possible; close goes back', async () => {
+    const { onSkipUpdate, onUpdateAll, navigation } = await renderHeader({
+      isOffline: true,
+      isUpdateAvailable: true,
+    });
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(dotColour('offline-connection')).toBe('rgb(255, 0, 0)');
+    fireEvent.press(screen.getByTestId('offline-update-all'));
+    fireEvent.press(screen.getByTestId('offline-update-skip'));
+    expect(onUpdateAll).not.toHaveBeenCalled();
+    expect(onSkipUpdate).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('buttonClose'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the forced-offline pill', () => {
+  const setUp = (countries: string[], isOffline: boolean, isForced: boolean) => {
+    useOfflineCountries.setState({ value: countries });
+    useNetworkConnection.setState({ isOffline });
+    useForceOfflineMode.setState({ value: isForced });
+    const track = jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
+    renderWithProviders(<ButtonOfflineFloating />);
+    return track;
+  };
+  const pillColour = () => screen.getByTestId('button-offline-floating').props.style.backgroundColor;
+
+  test('no downloaded country: no pill', () => {
+    setUp([], false, true);
+    expect(screen.queryByTestId('button-offline-floating')).toBeNull();
+  });
+
+  test('offline with the mode off: green, on, no switch, presses do nothing', () => {
+    const track = setUp(['LI'], true, false);
+    expect(screen.getByText('Offline mode is ON')).toBeOnTheScreen();
+    expect(screen.queryByTestId('button-offline-floating-switch')).toBeNull();
+    expect(pillColour()).toBe('rgb(47, 213, 89)');
+    fireEvent.press(screen.getByTestId('button-offline-floating'));
+    expect(useForceOfflineMode.getState().value).toBe(false);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  test('online with the mode on: a press switches it off and the pill turns yellow', () => {
+    const track = setUp(['LI'], false, true);
+    expect(screen.getByTestId('button-offline-floating-switch').props.value).toBe(true);
+    fireEvent.press(screen.getByTestId('button-offline-floating'));
+    expect(useForceOfflineMode.getState().value).toBe(false);
+    expect(track).toHaveBeenCalledWith('disable_offline_mode');
+    expect(screen.getByText('Offline mode is OFF')).toBeOnTheScreen();
+    expect(pillColour()).toBe('rgb(255, 221, 0)');
+    fireEvent(screen.getByTestId('button-offline-floating-switch'), 'valueChange', true);
+    expect(track).toHaveBeenLastCalledWith('enable_offline_mode');
+    expect(useForceOfflineMode.getState().value).toBe(true);
+  });
+});
