@@ -3,7 +3,7 @@ import * as z from 'zod';
 import { documentFiles } from '@/platform/documentFiles';
 
 import type { StorableLocation } from '../database/types';
-import { cleanOfflineLocations, type RawOfflineLocation } from '../files/cleanOfflineLocations';
+import { cleanOfflineLocations } from '../files/cleanOfflineLocations';
 import { saveLocations } from '../files/saveLocations';
 import { countryDataFile, DONE_MARKER, photoListFile, photosFolder } from './countryFiles';
 
@@ -20,7 +20,7 @@ export async function importCountryData(
   text: string,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const raw = rawPlacesSchema.parse(JSON.parse(text)) as RawOfflineLocation[];
+  const raw = rawPlacesSchema.parse(JSON.parse(text));
   const places = cleanOfflineLocations(raw.map((place) => ({ ...place, country })));
   signal?.throwIfAborted();
   await documentFiles.makeDirectory(photosFolder(country));
@@ -30,6 +30,7 @@ export async function importCountryData(
   );
   signal?.throwIfAborted();
   // The row writer binds each field by its column's rule, whatever shape the file gave it.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a cleaned place holds every column the row writer binds, each by its column's rule
   if (!(await saveLocations(places as unknown as StorableLocation[], country))) return false;
   signal?.throwIfAborted();
   await documentFiles.writeText(countryDataFile(country), DONE_MARKER);

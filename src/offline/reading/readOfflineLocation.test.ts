@@ -67,7 +67,7 @@ describe('a record that fails the schema counts as not there', () => {
     await expect(readOfflineLocation('p1', 'FR')).resolves.toMatchObject({ title: 'From the file' });
   });
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => Promise<unknown>]>([
     ['a broken row and no file', () => addOfflineLocations([brokenRow])],
     [
       'a broken file',

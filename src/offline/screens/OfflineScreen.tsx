@@ -25,7 +25,10 @@ import {
 setVectorMapAccessToken(getBuildSettings().mapboxAccessToken ?? '');
 offlineTilePacks.setProgressInterval(1000);
 
-const HIDDEN_MAP_CAMERA = { centerCoordinate: [0, 0] as [number, number], zoomLevel: 0 };
+const HIDDEN_MAP_CAMERA: { centerCoordinate: [number, number]; zoomLevel: number } = {
+  centerCoordinate: [0, 0],
+  zoomLevel: 0,
+};
 
 interface TranslatedCountry extends OfflineCountry {
   name: string;
