@@ -1,23 +1,5 @@
-import { createContext, type ReactNode } from 'react';
-
-// Members of the offline and contribution features that the root mounts and that are not built yet.
-// Until those features land these keep their surface and do nothing, so the root already runs them in
-// their places.
+// Members of the features that the root mounts and that are not built yet. Until those features land
+// these keep their surface and do nothing, so the root already runs them in their places.
 
 /** The country download worker. */
 export function useOfflineMode(): void {}
-
-export interface LevelUpContextValue {
-  showModal: (level: string, points: number) => void;
-  hideModal: () => void;
-}
-
-export const LevelUpContext = createContext<LevelUpContextValue>({
-  showModal: () => undefined,
-  hideModal: () => undefined,
-});
-
-/** Renders its children and, above them, the level-up sheet. */
-export function LevelUpModalProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
