@@ -25,7 +25,11 @@ export { getMarkerSource } from './utils/getMarkerSource';
 export { getPriceLabel, type PriceLabelInput } from './utils/getPriceLabel';
 export { isMapLocation } from './utils/isMapLocation';
 export { parseDirectionsToRouteCoordinates } from './utils/parseDirectionsToRouteCoordinates';
-export { updateSafetyCount, type LocationEditSafety } from './utils/updateSafetyCount';
+export {
+  parseLocationEditSafety,
+  updateSafetyCount,
+  type LocationEditSafety,
+} from './utils/updateSafetyCount';
 export {
   fetchOfflineLocationsAroundCoords,
   type FetchOfflineLocationsAroundCoords,
