@@ -116,13 +116,13 @@ function LevelUpSheet({ level, points, onClose, onMoreConfetti, isMoreConfettiEn
         <View style={tw`flex-row items-center rounded-full bg-green-100 overflow-hidden`}>
           <View style={tw`flex-row items-center px-12 py-6`}>
             {isIconName(icon) ? <Icon name={icon} size={20} /> : null}
-            <Text style={tw`text-14 font-bold ml-6`} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={tw`text-15 font-bold ml-6`} numberOfLines={1} ellipsizeMode="tail">
               {levelName}
             </Text>
           </View>
           {points > 0 ? (
             <View style={[tw`px-12 py-6`, { backgroundColor: colors.green.DEFAULT }]}>
-              <Text style={tw`text-14 font-bold text-white`} testID="level-up-points">
+              <Text style={tw`text-15 font-bold text-white`} testID="level-up-points">
                 {formatBigNumber(points)}
               </Text>
             </View>
