@@ -168,9 +168,10 @@ async function openMapWithPlaces(storage, options = {}) {
     );
     if (location?.images?.[0]?.url && location.country) places.push({ ...location, marker });
   }
-  // A spot of bare map above the sheet: a press there closes the place.
+  // A spot of bare map above the sheet: a press there closes the place. Lowest first, clear of the
+  // points toast that a rewarded favourite shows at the top.
   const spots = [];
-  for (let y = box.y + 120; y < box.y + box.height * 0.45; y += 20)
+  for (let y = box.y + box.height * 0.45 - 20; y >= box.y + 120; y -= 20)
     for (let x = box.x + 40; x < box.x + box.width - 40; x += 20) spots.push({ x, y });
   const bareSpot = spots.find((spot) => markers.every((m) => Math.hypot(m.x - spot.x, m.y - spot.y) > 60));
   assert.ok(bareSpot, 'no bare spot on the map');

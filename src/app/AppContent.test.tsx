@@ -22,9 +22,14 @@ jest.mock('@/shell/notifications', () => ({
   useNotificationListener: (handle: unknown) =>
     mockCalls.push(handle ? 'useNotificationListener(handle)' : 'useNotificationListener'),
 }));
-jest.mock('./startup/pendingFeatures', () => ({
-  LevelUpModalProvider: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@/contribute', () => {
+  const { View } = require('react-native');
+  return {
+    LevelUpModalProvider: ({ children }: { children: unknown }) => (
+      <View testID="level-up-provider">{children}</View>
+    ),
+  };
+});
 // The offline feature's stores stay real; its two start-up routines are recorded.
 jest.mock('@/offline', () => ({
   ...jest.requireActual('@/offline'),
@@ -101,6 +106,7 @@ describe('AppContent', () => {
   it('renders the splash, the banner and the navigation with the chosen route, then hands over the handle', async () => {
     render(<AppContent />);
     await ready({ initialRouteName: 'OnboardingSplash' });
+    expect(screen.getByTestId('level-up-provider')).toContainElement(screen.getByTestId('app-root'));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(screen.getByTestId('offline-banner')).toBeOnTheScreen();
     expect(screen.getByTestId('navigation')).toHaveTextContent('{"name":"OnboardingSplash"}');

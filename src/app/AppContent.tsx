@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LevelUpModalProvider } from '@/contribute';
 import { HeaderOfflineMessage, log, useAsyncEffectOnce } from '@/foundations';
 import {
   useForceOfflineMode,
@@ -25,7 +26,6 @@ import { useNetworkConnection, useUserStore } from '@/shell/stores';
 
 import { Navigation } from './navigation';
 import type { FirstRoute } from './startup/chooseFirstRoute';
-import { LevelUpModalProvider } from './startup/pendingFeatures';
 import { runStartupTask } from './startup/runStartupTask';
 
 /** Room for the offline banner. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PlaceEditorPlaceholderStep } from '@/contribute';
 import {
   DimensionsScreen,
   FilterScreen,
@@ -22,6 +23,18 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  // The place editor's routes hold the frame and its gates around a stand-in step until the steps land.
+  AddLocationStart: PlaceEditorPlaceholderStep,
+  AddLocationAddress: PlaceEditorPlaceholderStep,
+  AddLocationPhoto: PlaceEditorPlaceholderStep,
+  AddLocationDetails: PlaceEditorPlaceholderStep,
+  AddLocationFacilities: PlaceEditorPlaceholderStep,
+  AddLocationSummary: PlaceEditorPlaceholderStep,
+  EditLocationAddress: PlaceEditorPlaceholderStep,
+  EditLocationDetails: PlaceEditorPlaceholderStep,
+  EditLocationFacilities: PlaceEditorPlaceholderStep,
+  UpdateLocationDetails: PlaceEditorPlaceholderStep,
+  UpdateLocationFacilities: PlaceEditorPlaceholderStep,
   DimensionsScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,

@@ -8,6 +8,8 @@ export { isPointInsideRegion } from './utils/isPointInsideRegion';
 export { getMarkerImage } from './utils/getMarkerImage';
 export { getPriceLabel, type PriceLabelInput } from './utils/getPriceLabel';
 export { parseDirectionsToRouteCoordinates } from './utils/parseDirectionsToRouteCoordinates';
+export { parseLocationEditSafety, type LocationEditSafety } from './utils/updateSafetyCount';
+export { getAddLocationProgress } from './utils/getAddLocationProgress';
 export { useCurrentCampsite, type CurrentCampsite } from './hooks/useCurrentCampsite';
 export { useInitialMapSettings, type InitialMapSettings } from './hooks/useInitialMapSettings';
 export { useMapGuidedTour, type GuidedTourPlace, type MapGuidedTour } from './hooks/useMapGuidedTour';

@@ -34,10 +34,14 @@ export {
 } from './notifications';
 export { useValueDiscoveryTooltips } from './tips';
 export {
+  LevelUpContext,
   TarnlyActionContext,
   useActionsAndLevels,
+  useLevelUp,
   useTarnlyAction,
   type ActionsAndLevels,
+  type LevelUpContextValue,
+  type SaveActionOptions,
   type StatusLevel,
   type TarnlyAction,
 } from './rewards';

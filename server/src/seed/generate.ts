@@ -391,6 +391,11 @@ function insertGeography(
   }
 }
 
+/** The sixth traveller sits 100 leaves below the second level, so one small reward lifts them into it. */
+const NEAR_NEXT_LEVEL_USER = 5;
+const nearNextLevel = (i: number, points: number) =>
+  i === NEAR_NEXT_LEVEL_USER ? LEVEL_POINTS[1][0] - 100 : points;
+
 /** Users, spread evenly over the five levels, each with their default favourite list. */
 function insertUsers({ plan, random, insert, poolPhoto }: Seeding): SeedUser[] {
   const users: SeedUser[] = [];
@@ -421,7 +426,7 @@ function insertUsers({ plan, random, insert, poolPhoto }: Seeding): SeedUser[] {
       metaAppOpens: random.int(1, 300),
       isSuperUser: i === 4 ? 1 : 0,
       types: JSON.stringify(types),
-      points: random.int(min, max),
+      points: nearNextLevel(i, random.int(min, max)),
       isScout: i % 5 >= 3 ? 1 : 0,
       currency: random.pick(['EUR', 'EUR', 'EUR', 'CHF', 'GBP', 'SEK']),
     });

@@ -1,5 +1,7 @@
 // The app's in-memory model: the objects the operations return, named as the rest of the app knows them.
 // Every field may come back null, so readers treat all of them as optional.
+import type { PickedImage } from '@/platform/imagePicker';
+
 import type {
   DeleteUserAndDataMutation,
   LocationFragmentFullFragment,
@@ -47,7 +49,12 @@ export type LocationEditedData = {
   type?: string | null;
   address?: string | null;
   address_short?: string | null;
+  placeID?: string | null;
+  country?: string | null;
+  country_short?: string | null;
   coordinates?: { latitude: number; longitude: number } | null;
+  /** Photos picked for the place and not uploaded yet. */
+  imagesToUpload?: PickedImage[] | null;
   price?: string | null;
   priceCurrency?: string | null;
   places?: string | null;

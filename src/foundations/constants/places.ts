@@ -287,5 +287,5 @@ export type FeedbackType =
 /** Uid of the built-in favourites list, whose name cannot change and which cannot be deleted. */
 export const DEFAULT_WISHLIST_UID = 'default';
 
-/** Place edits within one day beyond which editing is locked (a count greater than this locks). */
+/** Place changes allowed in one 24-hour window: a stored count of this many or more locks editing. */
 export const LOCATION_EDIT_SAFETY_COUNT = 50;

@@ -8,7 +8,8 @@ export interface LocationEditSafety {
   count: number;
 }
 
-function readRecord(text: string | null): LocationEditSafety | null {
+/** The stored record, or null when there is none or its text is no such record. */
+export function parseLocationEditSafety(text: string | null): LocationEditSafety | null {
   if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -28,7 +29,7 @@ function readRecord(text: string | null): LocationEditSafety | null {
  */
 export async function updateSafetyCount(): Promise<void> {
   const key = persistedStateKeys.LOCATION_EDIT_SAFETY;
-  const stored = readRecord(await keyValueStorage.getItem(key).catch(() => null));
+  const stored = parseLocationEditSafety(await keyValueStorage.getItem(key).catch(() => null));
   const now = clock.now();
   const next =
     stored && now - stored.updatedAt < DAY_IN_MS

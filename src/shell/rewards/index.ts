@@ -1,4 +1,6 @@
-export { TarnlyActionContext, useTarnlyAction, type TarnlyAction } from './TarnlyActionContext';
+export { LevelUpContext, useLevelUp, type LevelUpContextValue } from './LevelUpContext';
+export { TarnlyActionContext, type SaveActionOptions, type TarnlyAction } from './TarnlyActionContext';
+export { LEVEL_UP_DELAY, POINTS_TOAST_DELAY, pointsToastLabel, useTarnlyAction } from './useTarnlyAction';
 export {
   currentLevelIndex,
   sortLevels,

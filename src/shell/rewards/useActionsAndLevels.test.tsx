@@ -39,3 +39,12 @@ test('reconfigured levels are sorted, and points below the lowest limit reach no
   expect(getCurrentLevel(5)).toBe(-1);
   expect(getCurrentLevel(100)).toBe(1);
 });
+
+test.each<[string, Record<string, number>, number, number]>([
+  ['a total on a threshold', { SEEDLING: 0, TWIG: 1000 }, 1000, 1],
+  ['a total below the lowest threshold', { LOW: 10, HIGH: 20 }, 9, -1],
+  ['an empty table', {}, 500, -1],
+  ['thresholds out of order', { OAK: 25000, SEEDLING: 0, BRANCH: 5000, TWIG: 1000 }, 6000, 2],
+])('getCurrentLevel for %s', (_name, levels, points, index) => {
+  expect(levelsFor(levels).getCurrentLevel(points)).toBe(index);
+});

@@ -1,3 +1,4 @@
+import type { ActionResult } from '@/backend';
 import type { PermissionStatus } from '@/platform/permissions';
 
 import {
@@ -27,4 +28,26 @@ const PERMISSIONS = {
 /** One permission's status as the device reports it. */
 export function setPermission(kind: keyof typeof PERMISSIONS, status: PermissionStatus): void {
   PERMISSIONS[kind].getState().setter(status);
+}
+
+/**
+ * A rewarded action's answer: the signed-in user's total becomes the new one and the action joins the
+ * completed ones. Signed out (an answer that arrives after a sign-out) the held user stays as it is, so no
+ * record without a uid makes the app look signed in. Answers whether the user changed.
+ */
+export function applyActionResult(result: ActionResult): boolean {
+  const { user, setUser } = useUserStore.getState();
+  if (!user?.uid) return false;
+  const completed = {
+    ...result,
+    __typename: 'CompletedAction' as const,
+    type: result.type ?? null,
+    locationId: result.locationId ?? null,
+  };
+  setUser({
+    ...user,
+    points: result.pointsOverall ?? null,
+    completedActions: [...(user.completedActions ?? []), completed],
+  });
+  return true;
 }

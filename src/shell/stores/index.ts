@@ -1,5 +1,5 @@
 export * from './appStores';
-export { clearUser, setIsOffline, setPermission } from './appActions';
+export { applyActionResult, clearUser, setIsOffline, setPermission } from './appActions';
 export {
   createClearableValueStore,
   createPersistedStore,
