@@ -141,7 +141,7 @@ test("a header's round close button sits where the back button does, on the othe
   await page.getByTestId('buttonClose').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'LoginToFavorite' } }));
-  await page.getByTestId('placeholder-LoginToFavorite').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-to-favorite-screen').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);
   const back = await page.getByTestId('buttonBack').last().boundingBox();
   assert.equal(close.y, back.y);

@@ -11,6 +11,7 @@ import {
   RouteOptionsScreen,
   RoutesScreen,
 } from '@/map';
+import { FavoritesScreen, LoginToFavoriteScreen } from '@/offline';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
@@ -27,6 +28,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
@@ -52,6 +54,6 @@ export const ROUTE_SCREENS = Object.fromEntries(
 export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
   Trips: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
+  Favorites: FavoritesScreen,
   Profile: PlaceholderScreen,
 };

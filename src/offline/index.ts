@@ -68,3 +68,8 @@ export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlist
 
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
 export { isGoogleReachable } from './network/isGoogleReachable';
+
+export { FavoritesScreen } from './screens/FavoritesScreen';
+export { LoginToFavoriteScreen } from './screens/LoginToFavoriteScreen';
+export { WishlistList } from './wishlists/WishlistList';
+export { WishlistCard, type WishlistCardProps } from './wishlists/WishlistCard';
