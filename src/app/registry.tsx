@@ -12,6 +12,7 @@ import {
   RoutesScreen,
 } from '@/map';
 import { FavoritesScreen, LoginToFavoriteScreen } from '@/offline';
+import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
@@ -41,6 +42,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   WebView: WebViewScreen,
+  Wishlist: WishlistScreen,
 };
 
 /** The screen of each route other than "Root"; one not built yet shows the placeholder with its name. */

@@ -73,3 +73,6 @@ export { FavoritesScreen } from './screens/FavoritesScreen';
 export { LoginToFavoriteScreen } from './screens/LoginToFavoriteScreen';
 export { WishlistList } from './wishlists/WishlistList';
 export { WishlistCard, type WishlistCardProps } from './wishlists/WishlistCard';
+export { useWishlistItems, type WishlistItems } from './wishlists/useWishlistItems';
+export { restorePlace, useRemoveWishlistPlace } from './wishlists/useRemoveWishlistPlace';
+export { readWishlistParams, type WishlistParams } from './wishlists/wishlistParams';
