@@ -11,7 +11,7 @@ import {
   RouteOptionsScreen,
   RoutesScreen,
 } from '@/map';
-import { FavoritesScreen, LoginToFavoriteScreen } from '@/offline';
+import { CreateWishlistScreen, EditWishlistScreen, FavoritesScreen, LoginToFavoriteScreen } from '@/offline';
 import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
@@ -23,7 +23,9 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
+  EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
