@@ -1,5 +1,13 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, WarningAggregator, withAndroidManifest } from 'expo/config-plugins';
+import {
+  type ConfigPlugin,
+  WarningAggregator,
+  withAndroidManifest,
+  withAppBuildGradle,
+} from 'expo/config-plugins';
 
 // The link path table is JSON: the config loader cannot load a TypeScript module beside this file.
 import linkPaths from './src/shell/navigation/linkPaths.json';
@@ -19,6 +27,16 @@ const playStoreUrl = env('TARNLY_PLAY_STORE_URL', 'https://play.google.com/store
 // The push service's configuration file for this package id (a path from the project root). Without it
 // the generated project leaves out the push service's Gradle setup, which a device build needs.
 const googleServicesFile = env('TARNLY_GOOGLE_SERVICES_FILE');
+// Google's key for the platform map on Android. Without it Google's map does not start on a device (its
+// SDK stops the app when a map view is created), so every device build must be given one.
+const googleMapsApiKey = env('TARNLY_GOOGLE_MAPS_API_KEY');
+// The release key: a keystore file (a path from the project root) and the alias of the key in it. Its two
+// passwords are read by Gradle from the environment when a release is built
+// (TARNLY_ANDROID_KEYSTORE_PASSWORD, TARNLY_ANDROID_KEY_PASSWORD), so no generated file holds them.
+const keystoreFile = env('TARNLY_ANDROID_KEYSTORE_FILE');
+const keyAlias = env('TARNLY_ANDROID_KEY_ALIAS');
+// The palette's green, the app's accent: the colour Android gives the notification icon.
+const ACCENT_COLOUR = '#58A800';
 
 const versionCode = Number(env('TARNLY_ANDROID_VERSION_CODE', '1'));
 if (!Number.isInteger(versionCode) || versionCode < 1) {
@@ -97,6 +115,53 @@ const withOptionalCamera: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** A Groovy string literal holding the text as it stands. */
+const groovyString = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+// Release builds are signed with the key the build settings name; the generated project otherwise signs
+// them with the debug key. The passwords stay in the environment of the build, read when Gradle runs.
+const withReleaseSigning: ConfigPlugin<{ storeFile: string; alias: string }> = (config, key) =>
+  withAppBuildGradle(config, (mod) => {
+    const storeFile = path.resolve(mod.modRequest.projectRoot, key.storeFile);
+    if (!existsSync(storeFile)) {
+      throw new Error(`TARNLY_ANDROID_KEYSTORE_FILE names no file: ${key.storeFile}`);
+    }
+    const release = [
+      '        release {',
+      `            storeFile file(${groovyString(storeFile)})`,
+      "            storePassword System.getenv('TARNLY_ANDROID_KEYSTORE_PASSWORD')",
+      `            keyAlias ${groovyString(key.alias)}`,
+      "            keyPassword System.getenv('TARNLY_ANDROID_KEY_PASSWORD')",
+      '        }',
+    ].join('\n');
+    const gradle = mod.modResults.contents;
+    const signingConfigs = /^(\s*signingConfigs\s*\{\n)/m;
+    const releaseType = /(\n\s*release\s*\{[^}]*?signingConfig\s+)signingConfigs\.debug/;
+    // The template's reminder to give a key of one's own, which this build has done.
+    const reminder = /\n\s*\/\/ Caution! In production.*\n\s*\/\/ see .*signed-apk-android.*(?=\n)/;
+    if (!signingConfigs.test(gradle) || !releaseType.test(gradle)) {
+      throw new Error('app/build.gradle has no signing configs or release build type to sign with');
+    }
+    mod.modResults.contents = gradle
+      .replace(signingConfigs, `$1${release}\n`)
+      .replace(reminder, '')
+      .replace(releaseType, '$1signingConfigs.release');
+    return mod;
+  });
+
+// The push library's own manifest names a notification colour of its own; the app's replaces it, without
+// which the manifest merger stops the build.
+const withOwnNotificationColour: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    for (const entry of application?.['meta-data'] ?? []) {
+      if (entry.$['android:name'] === 'com.google.firebase.messaging.default_notification_color') {
+        (entry.$ as Record<string, string>)['tools:replace'] = 'android:resource';
+      }
+    }
+    return mod;
+  });
+
 // What a device build must be given that this build lacks, said once when the native project is generated.
 const withDeviceBuildNote: ConfigPlugin<string[]> = (config, missing) =>
   withAndroidManifest(config, (mod) => {
@@ -114,6 +179,14 @@ const missingForDevice = [
   ...(facebookAppId && facebookClientToken
     ? []
     : ['TARNLY_FACEBOOK_APP_ID and TARNLY_FACEBOOK_CLIENT_TOKEN']),
+  ...(googleMapsApiKey
+    ? []
+    : ["TARNLY_GOOGLE_MAPS_API_KEY (without it Google's map shows no tiles and does not start on a device)"]),
+  ...(keystoreFile && keyAlias
+    ? []
+    : [
+        'TARNLY_ANDROID_KEYSTORE_FILE and TARNLY_ANDROID_KEY_ALIAS (without them releases are signed with the debug key)',
+      ]),
 ];
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -142,6 +215,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   plugins: [
     '@logrocket/react-native',
     'singular-react-native',
+    // Google's map; without a key its plugin leaves the key's meta-data out.
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey || undefined }],
+    // The vector map's Maven repository; its access token is set at run time (`mapboxAccessToken`).
+    '@rnmapbox/maps',
+    // The small icon of push messages and local notifications, in the accent colour.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: ACCENT_COLOUR }],
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf']
       : []),
@@ -220,5 +299,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
 });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withDeviceBuildNote(withOptionalCamera(appConfig(config)), missingForDevice);
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // The plugins list is applied after this function returns: these, registered first, act last on the
+  // generated files.
+  let built = withOwnNotificationColour(withOptionalCamera(appConfig(config)));
+  if (keystoreFile && keyAlias) {
+    built = withReleaseSigning(built, { storeFile: keystoreFile, alias: keyAlias });
+  }
+  return withDeviceBuildNote(built, missingForDevice);
+};

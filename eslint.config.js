@@ -152,16 +152,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The native map libraries are not installed here (src/platform/nativeMapModules.d.ts declares the
-    // little their Android files use); those files load them with an optional require, so the Android
-    // bundle builds without them.
-    files: ['src/platform/platformMap.native.tsx', 'src/platform/vectorMap.native.tsx'],
-    rules: {
-      'import/no-unresolved': ['error', { ignore: ['^react-native-maps$', '^@rnmapbox/maps$'] }],
-      '@typescript-eslint/no-require-imports': 'off',
-    },
-  },
-  {
     // Jest factories must require inside jest.mock, which hoists above imports.
     files: TEST_FILES,
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -53,6 +53,8 @@ test("a place sheet's small map opens the place full screen on its own map", asy
 
   const smallMap = panel.getByTestId('single-place-map-press');
   await smallMap.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  // The small map shows where the user stands (the permission is granted here).
+  await smallMap.getByTestId('user-position').waitFor({ state: 'attached', timeout: 15_000 });
   await screenshot(page, 'single-place-map-in-sheet');
   await panel.getByTestId('map-zoom-button').click();
 
@@ -68,6 +70,8 @@ test("a place sheet's small map opens the place full screen on its own map", asy
   );
   assert.equal(await screen.getByTestId('single-place-map-press').count(), 0);
   assert.equal(await screen.getByTestId('map-zoom-button').count(), 0);
+  // The full-screen map does not show the user's position.
+  assert.equal(await screen.getByTestId('user-position').count(), 0);
   // Its one marker stands at the centre, where the place is.
   const pin = await screen.locator('.maplibregl-marker').boundingBox();
   const centre = { x: mapBox.x + mapBox.width / 2, y: mapBox.y + mapBox.height / 2 };

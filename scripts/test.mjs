@@ -85,6 +85,13 @@ async function main() {
   record('web build', built ? 1 : 0, built ? 0 : 1);
 
   if (built) {
+    console.log('\n== web bundle');
+    const bundleCounts = await runNodeTests([path.join(ROOT, 'scripts', 'lib', 'webBundle.test.mjs')], {
+      tapFile: path.join(out, 'web-bundle.tap'),
+      env: { TARNLY_WEB_BUILD_DIR: webDir },
+    });
+    record('web bundle', bundleCounts.passed, bundleCounts.failed);
+
     console.log('\n== e2e');
     const web = await startStaticServer({ port: TEST_PORTS.web, root: webDir, logDir });
     const counts = await runJourneys({ chromium, webUrl: web.url, services: running });

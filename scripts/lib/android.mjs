@@ -114,9 +114,12 @@ export async function generateAndroidProject({ settings = {}, echo = false } = {
   }
 }
 
-/** Exports the Android bundle (Hermes bytecode) into outDir with the build settings' defaults. */
+/**
+ * Exports the Android bundle (Hermes bytecode) into outDir with the build settings' defaults, with its
+ * source map, whose list of sources tells which modules the bundle holds.
+ */
 export async function exportAndroidBundle({ outDir, echo = false }) {
-  const result = await expo(['export', '--platform', 'android', '--output-dir', outDir], {
+  const result = await expo(['export', '--platform', 'android', '--output-dir', outDir, '--source-maps'], {
     cwd: ROOT,
     env: settingsEnv(),
     echo,

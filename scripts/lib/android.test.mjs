@@ -1,8 +1,9 @@
 // The Android build as a device would get it: the manifest and Gradle files of the generated native
 // project, and the exported bundle. Nothing here needs a device, the Android SDK or the network.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,6 +33,7 @@ const PERMISSIONS = {
 // Settings other than the defaults, with every file and key a device build is given.
 const workDir = mkdtempSync(path.join(os.tmpdir(), 'tarnly-android-test-'));
 const googleServicesFile = path.join(workDir, 'google-services.json');
+const keystoreFile = path.join(workDir, 'release.keystore');
 const SETTINGS = {
   TARNLY_ANDROID_PACKAGE: 'org.example.tarnly.beta',
   TARNLY_APP_VERSION: '3.1.0',
@@ -40,7 +42,18 @@ const SETTINGS = {
   TARNLY_GOOGLE_SERVICES_FILE: googleServicesFile,
   TARNLY_FACEBOOK_APP_ID: '1234567890',
   TARNLY_FACEBOOK_CLIENT_TOKEN: 'client-token',
+  TARNLY_GOOGLE_MAPS_API_KEY: 'AIzaTest-maps-key',
+  TARNLY_ANDROID_KEYSTORE_FILE: keystoreFile,
+  TARNLY_ANDROID_KEY_ALIAS: 'tarnly-upload',
 };
+// A release build's machine has the two passwords in its environment, prebuild's included.
+const PASSWORDS = {
+  TARNLY_ANDROID_KEYSTORE_PASSWORD: 'store-secret-5k2q',
+  TARNLY_ANDROID_KEY_PASSWORD: 'key-secret-9p3w',
+};
+// The app's accent, the palette's green: the colour of the notification icon.
+const ACCENT = '#58A800';
+const NOTIFICATION_ICON_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 /** Runs `make` once, on first use, so that every test can ask for the result itself. */
 function once(make) {
@@ -56,7 +69,8 @@ async function project(settings) {
     path.join(result.android, 'app/src/main/AndroidManifest.xml'),
   );
   const gradle = readFileSync(path.join(result.android, 'app/build.gradle'), 'utf8');
-  return { ...result, manifest: manifest.manifest, gradle };
+  const projectGradle = readFileSync(path.join(result.android, 'build.gradle'), 'utf8');
+  return { ...result, manifest: manifest.manifest, gradle, projectGradle, settings };
 }
 
 const PROJECTS = {
@@ -69,9 +83,46 @@ const PROJECTS = {
         client: [{ client_info: { android_client_info: { package_name: SETTINGS.TARNLY_ANDROID_PACKAGE } } }],
       }),
     );
-    return project(SETTINGS);
+    // Only its place is checked here; Gradle reads it when a release is built.
+    writeFileSync(keystoreFile, 'keystore');
+    return project({ ...SETTINGS, ...PASSWORDS });
   }),
 };
+
+/** The React Native and Expo module libraries autolinking links into the Android project. */
+const linkedLibraries = once(() => {
+  const autolinking = path.join(
+    path.dirname(
+      require.resolve('expo-modules-autolinking/package.json', { paths: [require.resolve('expo')] }),
+    ),
+    'bin',
+    'expo-modules-autolinking.js',
+  );
+  const linked = (command) => {
+    const run = spawnSync(process.execPath, [autolinking, command, '--platform', 'android', '--json'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    assert.equal(run.status, 0, run.stderr);
+    return JSON.parse(run.stdout);
+  };
+  return [
+    ...linked('resolve').modules.flatMap((module) =>
+      (module.projects ?? []).map((project) => [module.packageName, project.sourceDir]),
+    ),
+    ...Object.entries(linked('react-native-config').dependencies).map(([library, dependency]) => [
+      library,
+      dependency.platforms?.android?.sourceDir,
+    ]),
+  ].filter(([, sourceDir]) => sourceDir);
+});
+
+/** Every file under a folder, with its path. */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
 
 after(() => {
   for (const result of generated) result.remove();
@@ -86,6 +137,11 @@ const usesPermissions = (manifest) => [
 ];
 const mainActivity = (manifest) =>
   manifest.application[0].activity.find((activity) => name(activity) === '.MainActivity');
+const metaData = (manifest, key) =>
+  (manifest.application[0]['meta-data'] ?? []).find((entry) => name(entry) === key)?.$;
+/** The body of a Gradle block `name { … }` that holds no nested braces beyond one level. */
+const gradleBlock = (gradle, blockName) =>
+  new RegExp(`\\n\\s*${blockName}\\s*\\{((?:[^{}]|\\{[^{}]*\\})*)\\}`).exec(gradle)?.[1] ?? '';
 
 /** Whether an intent filter takes a VIEW of this address from a browser, as Android matches it. */
 function takes(filter, address) {
@@ -182,6 +238,78 @@ for (const [label, get] of Object.entries(PROJECTS)) {
       assert.ok(features.every((feature) => feature.$['android:required'] === 'false'));
       assert.ok(features.some((feature) => name(feature) === 'android.hardware.camera'));
     });
+
+    test("names Google's map key in the manifest exactly when it is given", async () => {
+      const { manifest, settings = {} } = await get();
+      const key = metaData(manifest, 'com.google.android.geo.API_KEY');
+      if (settings.TARNLY_GOOGLE_MAPS_API_KEY) {
+        assert.equal(key?.['android:value'], settings.TARNLY_GOOGLE_MAPS_API_KEY);
+      } else assert.equal(key, undefined);
+    });
+
+    test('signs release builds with the key the settings name, else with the debug key', async () => {
+      const { gradle, android, settings = {} } = await get();
+      const signing = gradleBlock(gradle, 'signingConfigs');
+      const releaseType = gradleBlock(gradleBlock(gradle, 'buildTypes'), 'release');
+      if (!settings.TARNLY_ANDROID_KEYSTORE_FILE) {
+        assert.match(releaseType, /signingConfig signingConfigs\.debug\b/);
+        assert.equal(gradleBlock(signing, 'release'), '');
+        return;
+      }
+      assert.match(releaseType, /signingConfig signingConfigs\.release\b/);
+      const release = gradleBlock(signing, 'release');
+      assert.ok(release.includes(`storeFile file('${settings.TARNLY_ANDROID_KEYSTORE_FILE}')`), release);
+      assert.ok(release.includes(`keyAlias '${settings.TARNLY_ANDROID_KEY_ALIAS}'`), release);
+      // The passwords come from the build's environment when Gradle runs.
+      assert.match(release, /storePassword System\.getenv\('TARNLY_ANDROID_KEYSTORE_PASSWORD'\)/);
+      assert.match(release, /keyPassword System\.getenv\('TARNLY_ANDROID_KEY_PASSWORD'\)/);
+      // Neither password is written into any generated file, though prebuild's environment had them.
+      const files = filesUnder(android);
+      assert.ok(files.length > 20, 'the generated files are read');
+      for (const file of files) {
+        const text = readFileSync(file, 'latin1');
+        for (const password of Object.values(PASSWORDS)) assert.ok(!text.includes(password), file);
+      }
+    });
+
+    test('gives push and local notifications our own small icon in the accent colour', async () => {
+      const { manifest, android } = await get();
+      for (const service of ['com.google.firebase.messaging', 'expo.modules.notifications']) {
+        assert.equal(
+          metaData(manifest, `${service}.default_notification_icon`)?.['android:resource'],
+          '@drawable/notification_icon',
+        );
+        assert.equal(
+          metaData(manifest, `${service}.default_notification_color`)?.['android:resource'],
+          '@color/notification_icon_color',
+        );
+      }
+      // The push library's manifest names a colour of its own; without the replacement the merge fails.
+      assert.equal(
+        metaData(manifest, 'com.google.firebase.messaging.default_notification_color')['tools:replace'],
+        'android:resource',
+      );
+      const res = path.join(android, 'app/src/main/res');
+      assert.match(
+        readFileSync(path.join(res, 'values/colors.xml'), 'utf8'),
+        new RegExp(`<color name="notification_icon_color">${ACCENT}</color>`, 'i'),
+      );
+      for (const density of NOTIFICATION_ICON_DENSITIES) {
+        const icon = readFileSync(path.join(res, `drawable-${density}/notification_icon.png`));
+        // A PNG file, as the image it was made from.
+        assert.deepEqual([...icon.subarray(1, 4)], [...Buffer.from('PNG')], density);
+      }
+    });
+
+    test("takes the vector map's libraries from its Maven repository, without a download token", async () => {
+      const { projectGradle, android } = await get();
+      assert.match(projectGradle, /url 'https:\/\/api\.mapbox\.com\/downloads\/v2\/releases\/maven'/);
+      assert.doesNotMatch(
+        readFileSync(path.join(android, 'gradle.properties'), 'utf8'),
+        /MAPBOX_DOWNLOADS_TOKEN/,
+      );
+      assert.match(readFileSync(path.join(android, 'gradle.properties'), 'utf8'), /^newArchEnabled=true$/m);
+    });
   });
 }
 
@@ -189,30 +317,7 @@ describe('the Android project generated with the defaults', () => {
   test('removes every permission a linked library adds beyond those the app uses', async () => {
     const { manifest } = await PROJECTS['the defaults']();
     const removed = new Set(usesPermissions(manifest).filter(isRemoved).map(name));
-    const autolinking = path.join(
-      path.dirname(
-        require.resolve('expo-modules-autolinking/package.json', { paths: [require.resolve('expo')] }),
-      ),
-      'bin',
-      'expo-modules-autolinking.js',
-    );
-    const linked = (command) => {
-      const run = spawnSync(process.execPath, [autolinking, command, '--platform', 'android', '--json'], {
-        cwd: ROOT,
-        encoding: 'utf8',
-      });
-      assert.equal(run.status, 0, run.stderr);
-      return JSON.parse(run.stdout);
-    };
-    const libraries = [
-      ...linked('resolve').modules.flatMap((module) =>
-        (module.projects ?? []).map((project) => [module.packageName, project.sourceDir]),
-      ),
-      ...Object.entries(linked('react-native-config').dependencies).map(([library, dependency]) => [
-        library,
-        dependency.platforms?.android?.sourceDir,
-      ]),
-    ].filter(([, sourceDir]) => sourceDir);
+    const libraries = linkedLibraries();
     assert.ok(libraries.length > 20, 'the linked libraries are found');
 
     const added = [];
@@ -232,8 +337,19 @@ describe('the Android project generated with the defaults', () => {
     const notes = output.split('\n').filter((line) => line.includes('device build:'));
     assert.equal(notes.length, 1, output);
     assert.match(notes[0], /TARNLY_GOOGLE_SERVICES_FILE/);
+    assert.match(notes[0], /TARNLY_GOOGLE_MAPS_API_KEY \(without it Google's map shows no tiles.*\)/);
+    assert.match(notes[0], /TARNLY_ANDROID_KEYSTORE_FILE and TARNLY_ANDROID_KEY_ALIAS \(.*debug key\)/);
     t.diagnostic(notes[0].trim());
   });
+});
+
+test('autolinking links both map libraries with their Android projects', () => {
+  const linked = new Map(linkedLibraries());
+  for (const library of ['react-native-maps', '@rnmapbox/maps']) {
+    const sourceDir = linked.get(library);
+    assert.ok(sourceDir, `${library} is not linked`);
+    assert.ok(existsSync(path.join(sourceDir, 'build.gradle')), `${library} has no Android project`);
+  }
 });
 
 describe('the Android project generated with device settings', () => {
@@ -255,18 +371,39 @@ describe('the Android project generated with device settings', () => {
   });
 });
 
+const androidBundle = once(async () => {
+  const outDir = path.join(ROOT, '.test-results', 'android');
+  await exportAndroidBundle({ outDir });
+  const metadata = JSON.parse(readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
+  return path.join(outDir, metadata.fileMetadata.android.bundle);
+});
+
 describe('the Android bundle', () => {
   test('exports as Hermes bytecode', async () => {
-    const outDir = path.join(ROOT, '.test-results', 'android');
-    await exportAndroidBundle({ outDir });
-    const metadata = JSON.parse(readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
-    const bundle = path.join(outDir, metadata.fileMetadata.android.bundle);
+    const bundle = await androidBundle();
     assert.match(bundle, /\.hbc$/);
     // Hermes bytecode files begin with this magic number (little-endian 0x1F1903C103BC1FC6).
     assert.deepEqual(
       [...readFileSync(bundle).subarray(0, 8)],
       [0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f],
     );
+  });
+
+  test('draws both maps with their libraries, with no fallback and no web map in it', async () => {
+    const { sources } = JSON.parse(readFileSync(`${await androidBundle()}.map`, 'utf8'));
+    const holds = (part) => sources.filter((source) => source.includes(part));
+    for (const module of [
+      '/node_modules/react-native-maps/src/MapView.tsx',
+      '/node_modules/react-native-maps/src/MapMarker.tsx',
+      '/node_modules/@rnmapbox/maps/lib/module/components/MapView.js',
+      '/node_modules/@rnmapbox/maps/lib/module/components/MarkerView.js',
+      '/src/platform/platformMap.native.tsx',
+      '/src/platform/vectorMap.native.tsx',
+    ]) {
+      assert.deepEqual(holds(module), [module]);
+    }
+    assert.deepEqual(holds('MapUnavailable'), []);
+    assert.deepEqual(holds('/node_modules/maplibre-gl/'), []);
   });
 });
 

@@ -1,9 +1,18 @@
 import { useImperativeHandle, useRef } from 'react';
-import type * as ReactNativeMaps from 'react-native-maps';
+import type { ImageSourcePropType } from 'react-native';
+import MapView, {
+  Circle,
+  Marker,
+  Polygon,
+  type Camera,
+  type LongPressEvent,
+  type MapMarker,
+  type MapPressEvent,
+} from 'react-native-maps';
 
-import { MapUnavailable } from './MapUnavailable';
-
+import { altitudeForZoom } from './mapLibre/zoom';
 import type {
+  MapCamera,
   MapCircleProps,
   MapPolygonProps,
   PlatformMapViewProps,
@@ -12,15 +21,18 @@ import type {
 
 export type * from './platformMap.types';
 
-// react-native-maps is not installed in this checkout: the app still bundles, and the map says it is missing.
-let maps: typeof ReactNativeMaps | null;
-// Metro leaves a require directly inside try to run time, so the bundle builds without the library.
-try {
-  maps = require('react-native-maps');
-} catch {
-  maps = null;
+/** The app's camera from Google's, which reports a zoom but no altitude. */
+function toMapCamera({ center, heading, pitch, zoom, altitude }: Camera): MapCamera {
+  if (zoom === undefined) throw new Error('The map reported no zoom');
+  return { center, heading, pitch, zoom, altitude: altitude ?? altitudeForZoom(zoom, center.latitude) };
 }
 
+/** A marker's icon is one picture; a list of sources (sizes of one picture) gives its first. */
+function iconOf(image: ImageSourcePropType | undefined) {
+  return Array.isArray(image) ? image[0] : image;
+}
+
+/** The platform map of Android: Google's map through react-native-maps. */
 export function PlatformMapView({
   ref,
   initialCamera,
@@ -29,6 +41,7 @@ export function PlatformMapView({
   rotateEnabled = true,
   pitchEnabled = true,
   showsMyLocationButton = false,
+  showsUserLocation = false,
   liteMode = false,
   onPress,
   onLongPress,
@@ -37,21 +50,19 @@ export function PlatformMapView({
   testID,
   children,
 }: PlatformMapViewProps) {
-  const map = useRef<ReactNativeMaps.default | null>(null);
+  const map = useRef<MapView | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       async getCamera() {
         if (!map.current) throw new Error('The map is not ready');
-        return map.current.getCamera();
+        return toMapCamera(await map.current.getCamera());
       },
       animateCamera: (camera, options) => map.current?.animateCamera(camera, options),
       fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
     }),
     [],
   );
-  if (!maps) return <MapUnavailable style={style} testID={testID} />;
-  const MapView = maps.default;
   return (
     <MapView
       ref={map}
@@ -61,18 +72,22 @@ export function PlatformMapView({
       rotateEnabled={rotateEnabled}
       pitchEnabled={pitchEnabled}
       showsMyLocationButton={showsMyLocationButton}
+      showsUserLocation={showsUserLocation}
       // A marker tap selects it; the camera stays where the user left it.
       moveOnMarkerPress={false}
       liteMode={liteMode}
       toolbarEnabled={false}
-      onPress={(event: ReactNativeMaps.MapPressEvent) => {
+      onPress={(event: MapPressEvent) => {
         if (event.nativeEvent.action !== 'marker-press') onPress?.();
       }}
       onLongPress={
-        onLongPress &&
-        ((event: ReactNativeMaps.MapPressEvent) => onLongPress({ coordinate: event.nativeEvent.coordinate }))
+        onLongPress && ((event: LongPressEvent) => onLongPress({ coordinate: event.nativeEvent.coordinate }))
       }
-      onRegionChangeComplete={onRegionChangeComplete}
+      onRegionChangeComplete={
+        onRegionChangeComplete &&
+        (({ latitude, longitude, latitudeDelta, longitudeDelta }) =>
+          onRegionChangeComplete({ latitude, longitude, latitudeDelta, longitudeDelta }))
+      }
       style={style}
       testID={testID}
     >
@@ -91,16 +106,14 @@ export function PlatformMarker({
   testID,
   children,
 }: PlatformMarkerProps) {
-  const marker = useRef<ReactNativeMaps.Marker | null>(null);
+  const marker = useRef<MapMarker | null>(null);
   useImperativeHandle(ref, () => ({ redraw: () => marker.current?.redraw() }), []);
-  if (!maps) return null;
-  const { Marker } = maps;
   return (
     <Marker
       ref={marker}
       coordinate={coordinate}
       zIndex={zIndex}
-      image={image}
+      image={iconOf(image)}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={testID}
@@ -111,9 +124,9 @@ export function PlatformMarker({
 }
 
 export function MapCircle(props: MapCircleProps) {
-  return maps ? <maps.Circle {...props} /> : null;
+  return <Circle {...props} />;
 }
 
 export function MapPolygon(props: MapPolygonProps) {
-  return maps ? <maps.Polygon {...props} /> : null;
+  return <Polygon {...props} />;
 }

@@ -3,6 +3,7 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 
 import { MapLibreMap } from './mapLibre/MapLibreMap';
 import { MapLibreMarker } from './mapLibre/MapLibreMarker';
+import { UserPosition } from './mapLibre/UserPosition';
 import { circleRing, useFilledShape } from './mapLibre/geoJsonLayers';
 import { altitudeForZoom, fromMapLibreZoom, toMapLibreZoom } from './mapLibre/zoom';
 import type {
@@ -47,6 +48,7 @@ export function PlatformMapView({
   minZoomLevel,
   rotateEnabled = true,
   pitchEnabled = true,
+  showsUserLocation = false,
   liteMode = false,
   onPress,
   onLongPress,
@@ -110,6 +112,7 @@ export function PlatformMapView({
       testID={testID}
     >
       {children}
+      {showsUserLocation ? <UserPosition /> : null}
     </MapLibreMap>
   );
 }

@@ -14,8 +14,8 @@ export interface MapCamera {
   altitude: number;
 }
 
-/** The base maps the platform view draws. */
-export type PlatformMapType = 'standard' | 'satellite';
+/** The base maps the platform view draws; "hybrid" is the satellite imagery with roads and labels. */
+export type PlatformMapType = 'standard' | 'satellite' | 'hybrid';
 
 export interface PlatformMapHandle {
   getCamera(): Promise<MapCamera>;
@@ -32,6 +32,8 @@ export interface PlatformMapViewProps {
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
   showsMyLocationButton?: boolean;
+  /** Draws the device's position, once the app may read it. */
+  showsUserLocation?: boolean;
   /** A still picture of the map: no gestures, no camera moves by the user. */
   liteMode?: boolean;
   onPress?: () => void;

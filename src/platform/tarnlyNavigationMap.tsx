@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RoutePoint, StandInRoute } from './tarnlyNavigationRoutes';
+// Through the seam's own name, as every caller: Jest then draws the map with the seam's fake.
 import {
   VectorLineLayer,
   VectorLineSource,
   VectorMapView,
   VectorMarkerView,
   type VectorCameraHandle,
-} from './vectorMap';
+} from '@/platform/vectorMap';
+
+import type { RoutePoint, StandInRoute } from './tarnlyNavigationRoutes';
 
 export interface NavigationMapProps {
   routes: StandInRoute[];

@@ -1,36 +1,36 @@
-import type * as RNMapbox from '@rnmapbox/maps';
-import { useImperativeHandle, useRef } from 'react';
+import Mapbox, { Camera, LineLayer, MapView, MarkerView, ShapeSource, type MapState } from '@rnmapbox/maps';
+import { Children, isValidElement, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { MapUnavailable } from './MapUnavailable';
-
+import type { Position } from './mapGeometry.types';
 import type {
   VectorLineLayerProps,
   VectorLineSourceProps,
   VectorMapViewProps,
   VectorMarkerViewProps,
+  VisibleBounds,
 } from './vectorMap.types';
 
 export type * from './vectorMap.types';
 
-// @rnmapbox/maps is not installed in this checkout: the app still bundles, and the map says it is missing.
-let mapbox: typeof RNMapbox | null;
-// Metro leaves a require directly inside try to run time, so the bundle builds without the library.
-try {
-  mapbox = require('@rnmapbox/maps');
-} catch {
-  mapbox = null;
-}
-
 export function setVectorMapAccessToken(token: string): void {
-  void mapbox?.default.setAccessToken(token);
+  void Mapbox.setAccessToken(token);
 }
 
+const toPosition = (position: number[] | undefined): Position | undefined =>
+  position && position.length >= 2 ? [position[0], position[1]] : undefined;
+
+function boundsOf(state: MapState): VisibleBounds {
+  const bounds = state.properties?.bounds;
+  return { ne: toPosition(bounds?.ne), sw: toPosition(bounds?.sw) };
+}
+
+/** The vector map of Android: the provider's map through @rnmapbox/maps, with one declared camera. */
 export function VectorMapView({
   ref,
   styleJSON,
   styleURL,
-  localizeLabels,
+  localizeLabels = false,
   pitchEnabled,
   rotateEnabled,
   camera,
@@ -41,22 +41,28 @@ export function VectorMapView({
   testID,
   children,
 }: VectorMapViewProps) {
-  const cameraRef = useRef<RNMapbox.Camera | null>(null);
+  const cameraRef = useRef<Camera | null>(null);
+  const { animationMode, animationDuration } = camera;
   useImperativeHandle(
     ref,
     () => ({
-      setCamera: (settings) => cameraRef.current?.setCamera(settings),
-      fitBounds: (ne, sw, padding, duration) => cameraRef.current?.fitBounds(ne, sw, padding, duration),
+      // A move asked without its own animation takes the declared camera's, as on the web map.
+      setCamera: (settings) =>
+        cameraRef.current?.setCamera({
+          ...settings,
+          animationMode,
+          animationDuration: settings.animationDuration ?? animationDuration,
+        }),
+      fitBounds: (ne, sw, padding, duration) =>
+        cameraRef.current?.fitBounds(ne, sw, padding, duration ?? animationDuration),
     }),
-    [],
+    [animationMode, animationDuration],
   );
-  if (!mapbox) return <MapUnavailable style={style} testID={testID} />;
-  const { MapView, Camera: MapCamera } = mapbox;
   return (
     <MapView
       styleJSON={styleJSON}
       styleURL={styleURL}
-      localizeLabels={localizeLabels}
+      localizeLabels={localizeLabels ? true : undefined}
       pitchEnabled={pitchEnabled}
       rotateEnabled={rotateEnabled}
       scaleBarEnabled={false}
@@ -68,19 +74,17 @@ export function VectorMapView({
           onLongPress({ coordinate: { latitude, longitude } });
         })
       }
-      onMapIdle={
-        onMapIdle &&
-        ((state) => onMapIdle({ ne: state.properties.bounds?.ne, sw: state.properties.bounds?.sw }))
-      }
+      onMapIdle={onMapIdle && ((state) => onMapIdle(boundsOf(state)))}
       style={style}
       testID={testID}
     >
-      <MapCamera
+      <Camera
         ref={cameraRef}
+        // Later centres and zooms of the props do not move the map: the handle does.
         defaultSettings={{ centerCoordinate: camera.centerCoordinate, zoomLevel: camera.zoomLevel }}
         minZoomLevel={camera.minZoomLevel}
-        animationDuration={camera.animationDuration}
-        animationMode={camera.animationMode}
+        animationDuration={animationDuration}
+        animationMode={animationMode}
       />
       {children}
     </MapView>
@@ -88,33 +92,33 @@ export function VectorMapView({
 }
 
 export function VectorMarkerView({
-  id,
   coordinate,
   allowOverlap,
   zIndex,
   testID,
   children,
 }: VectorMarkerViewProps) {
-  if (!mapbox) return null;
-  const { MarkerView } = mapbox;
   return (
-    <MarkerView id={id} coordinate={coordinate} allowOverlap={allowOverlap}>
-      <View style={zIndex === undefined ? undefined : { zIndex }} testID={testID}>
-        {children}
-      </View>
+    <MarkerView
+      coordinate={coordinate}
+      allowOverlap={allowOverlap}
+      style={zIndex === undefined ? undefined : { zIndex }}
+    >
+      <View testID={testID}>{children}</View>
     </MarkerView>
   );
 }
 
-export function VectorLineSource({ id, coordinates, children }: VectorLineSourceProps) {
-  if (!mapbox) return null;
-  const { ShapeSource } = mapbox;
+export function VectorLineSource({ id, coordinates, lineMetrics, children }: VectorLineSourceProps) {
+  // The source takes only elements (its layers).
+  const layers = Children.toArray(children).filter((child): child is ReactElement => isValidElement(child));
   return (
     <ShapeSource
       id={id}
+      lineMetrics={lineMetrics}
       shape={{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates } }}
     >
-      {children}
+      {layers}
     </ShapeSource>
   );
 }
@@ -127,10 +131,5 @@ export function VectorLineLayer({
   lineCap,
   lineJoin,
 }: VectorLineLayerProps) {
-  const style: Record<string, string | number> = { lineColor, lineWidth, lineOpacity };
-  if (lineCap) style.lineCap = lineCap;
-  if (lineJoin) style.lineJoin = lineJoin;
-  if (!mapbox) return null;
-  const { LineLayer } = mapbox;
-  return <LineLayer id={id} style={style} />;
+  return <LineLayer id={id} style={{ lineColor, lineWidth, lineOpacity, lineCap, lineJoin }} />;
 }

@@ -65,6 +65,8 @@ export interface VectorLineSourceProps {
   id: string;
   /** The line's points in order. */
   coordinates: Position[];
+  /** Keeps the distance along the line for its layers (a gradient along it, for instance). */
+  lineMetrics?: boolean;
   /** Its `VectorLineLayer`s. */
   children?: ReactNode;
 }

@@ -6,7 +6,6 @@ import { PlatformMapView, type PlatformMapHandle } from '@/platform/platformMap'
 import type { MapType } from '@/shell';
 
 import { Marker } from '../markers/Marker';
-import { getPlatformMapType } from '../views/targetZoom';
 import { MapHeaderButtons } from './MapHeaderButtons';
 
 export interface MapProps {
@@ -47,9 +46,12 @@ export function Map({ center, type, onZoomPress }: MapProps) {
       ref={map}
       testID="single-place-map"
       initialCamera={{ ...INITIAL_CAMERA_LOCATION, center: coordinates }}
-      mapType={getPlatformMapType(mapType, INITIAL_CAMERA_LOCATION.zoom)}
+      // The platform map draws "hybrid" itself, imagery with roads and labels, at every zoom.
+      mapType={mapType}
       rotateEnabled={false}
       showsMyLocationButton={false}
+      // The small map in a page shows where the user stands; the full-screen one does not.
+      showsUserLocation={!isFullScreen}
       liteMode={!isFullScreen}
       onPress={onZoomPress}
       style={isFullScreen ? tw`flex-1` : [tw`border border-gray-200`, { height: 240 }]}

@@ -14,6 +14,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getBuildSettings } from '../buildSettings';
 import type { LatLng } from '../mapGeometry.types';
+import type { PlatformMapType } from '../platformMap.types';
 import { basemapStyle, IMAGERY_LAYER_ID } from './basemap';
 import { toMapLibreZoom } from './zoom';
 
@@ -40,7 +41,8 @@ export interface MapLibreMapProps {
   isInteractive?: boolean;
   canRotate?: boolean;
   canPitch?: boolean;
-  baseMap?: 'standard' | 'satellite';
+  /** "satellite" and "hybrid" show the imagery (when there is an address for it) under the map's lines. */
+  baseMap?: PlatformMapType;
   /** The map exists: its camera can be read and moved, though the style may still be loading. */
   onCreated?: (map: maplibregl.Map) => void;
   onReady?: (map: maplibregl.Map) => void;
@@ -195,7 +197,7 @@ export function MapLibreMap({
 
   useEffect(() => {
     if (!map?.getLayer(IMAGERY_LAYER_ID)) return;
-    map.setLayoutProperty(IMAGERY_LAYER_ID, 'visibility', baseMap === 'satellite' ? 'visible' : 'none');
+    map.setLayoutProperty(IMAGERY_LAYER_ID, 'visibility', baseMap === 'standard' ? 'none' : 'visible');
   }, [map, baseMap]);
 
   return (

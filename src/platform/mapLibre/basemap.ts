@@ -31,7 +31,8 @@ function basemap(): Basemap {
 
 /**
  * The web map's style: water, land and country borders drawn from bundled data, and, when an imagery tile
- * address is set, a satellite layer over the land that the satellite map type shows.
+ * address is set, an imagery layer over the land and under the coastline and borders, which the satellite and
+ * hybrid map types show.
  */
 export function basemapStyle(imageryTilesUrl: string | undefined): MapLibreStyle {
   const { land, borders } = basemap();

@@ -85,11 +85,14 @@ test("draws the trip's road through every point of every part on the vector map,
   renderScreen({ trip, directions: DIRECTIONS });
   await act(async () => undefined);
   expect(screen.getByText('Alpine loop')).toBeTruthy();
-  expect(screen.getByTestId('vector-line-source-source1').props.fake.coordinates).toEqual([
-    [9.5, 47.1],
-    [9.6, 47.2],
-    [9.7, 47.3],
-  ]);
+  expect(screen.getByTestId('vector-line-source-source1').props.fake).toMatchObject({
+    lineMetrics: true,
+    coordinates: [
+      [9.5, 47.1],
+      [9.6, 47.2],
+      [9.7, 47.3],
+    ],
+  });
   expect(screen.getByTestId('vector-line-layer-layer1').props.fake).toEqual({
     id: 'layer1',
     lineColor: '#1580F4',

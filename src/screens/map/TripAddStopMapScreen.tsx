@@ -90,7 +90,7 @@ function AddStopMap({
         onMapLongPressed={() => undefined}
       >
         {state.routeCoordinates ? (
-          <VectorLineSource id="source1" coordinates={state.routeCoordinates}>
+          <VectorLineSource id="source1" coordinates={state.routeCoordinates} lineMetrics>
             <VectorLineLayer
               id="layer1"
               lineColor={ROUTE_COLOR}
