@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { RefreshControl, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase, type Location } from '@/backend';
@@ -38,7 +38,12 @@ export function WishlistScreen() {
   };
 
   return (
-    <View style={[tw`flex-1 bg-white px-20`, { paddingTop: top + 8 }]} testID="wishlist-screen">
+    // Filling the card rather than growing with it: a browser's card grows with its content and would let
+    // the page scroll instead of the list, so the list would never reach its end by scrolling.
+    <View
+      style={[StyleSheet.absoluteFill, tw`bg-white px-20`, { paddingTop: top + 8 }]}
+      testID="wishlist-screen"
+    >
       <View style={tw`flex-row items-center mb-16`}>
         <IconButton
           icon="chevronLeft"
