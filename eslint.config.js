@@ -99,9 +99,25 @@ module.exports = defineConfig([
     // The stores and the start-up routines hold the backend's record types and stored values checked by
     // their schemas: nothing there needs a cast. createStore.ts adapts zustand's overloaded setter, and the
     // filter schema assembles its checked members.
-    files: ['src/shell/stores/**/*.ts', 'src/shell/lifecycle/**/*.ts'],
-    ignores: [...TEST_FILES, 'src/shell/stores/createStore.ts', 'src/shell/stores/filtersInputSchema.ts'],
+    files: ['src/*/stores/**/*.ts', 'src/shell/lifecycle/**/*.ts'],
+    ignores: [...TEST_FILES, 'src/shell/stores/createStore.ts', 'src/search/stores/filtersInputSchema.ts'],
     rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
+  },
+  {
+    // Each feature's stores/ owns its writes: code elsewhere calls its named actions, or a setter it
+    // selected in a component, never a store's setter through getState().
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/*/stores/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.type='CallExpression'][callee.object.callee.property.name='getState']",
+          message: "Write a store through its feature's stores/ (a named action), not through getState().",
+        },
+      ],
+    },
   },
   {
     // The stand-in's resolvers take their types from the schema (generated.ts) and from typed statements.

@@ -4,10 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { Firebase } from '@/backend';
 import { shareSheet } from '@/platform/share';
 import { useComponentServices } from '@/foundations';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from '@/shell/stores';
+import { useNetworkConnection } from '@/shell/stores';
 import { TOAST_DURATION, ToastContext, type ToastContextValue } from '@/shell/toasts';
 
 import { AppComponentServices } from './AppComponentServices';
+import { useForceOfflineMode, useOfflineCountries } from '@/offline';
 
 function Probe() {
   const services = useComponentServices();

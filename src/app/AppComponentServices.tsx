@@ -3,8 +3,9 @@ import { useMemo, type ReactNode } from 'react';
 import { Firebase } from '@/backend';
 import { ComponentServicesProvider, type ComponentServices } from '@/foundations';
 import { useShare } from '@/place';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries } from '@/shell/stores';
+import { useNetworkConnection } from '@/shell/stores';
 import { useToast } from '@/shell/toasts';
+import { useForceOfflineMode, useHasOfflineCountry } from '@/offline';
 
 const track: ComponentServices['track'] = (event, params) => Firebase.track(event, params);
 
@@ -15,7 +16,7 @@ const track: ComponentServices['track'] = (event, params) => Firebase.track(even
 export function AppComponentServices({ children }: { children: ReactNode }) {
   const isOffline = useNetworkConnection((s) => s.isOffline);
   const isForceOfflineMode = useForceOfflineMode((s) => s.value);
-  const hasOfflineCountries = useOfflineCountries((s) => s.value.length > 0);
+  const hasOfflineCountries = useHasOfflineCountry();
   const { showErrorToast } = useToast();
   const { handleShareProfile: shareProfile } = useShare();
   const services = useMemo(

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { userRecord } from '@/backend/testing/records';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from '@/shell/stores';
+import { useNetworkConnection, useUserStore } from '@/shell/stores';
 
 import { AppContent } from './AppContent';
+import { useForceOfflineMode, useOfflineCountries } from '@/offline';
 
 const mockCalls: string[] = [];
 const mockTask = {
@@ -25,7 +26,9 @@ jest.mock('./startup/pendingFeatures', () => ({
   useOfflineMode: () => mockCalls.push('useOfflineMode'),
   LevelUpModalProvider: ({ children }: { children: unknown }) => children,
 }));
+// The offline feature's stores stay real; its two start-up routines are recorded.
 jest.mock('@/offline', () => ({
+  ...jest.requireActual('@/offline'),
   useInitializeNetworkConnectionStore: () => mockCalls.push('useInitializeNetworkConnectionStore'),
   useUserWishlists: () => mockCalls.push('useUserWishlists'),
 }));

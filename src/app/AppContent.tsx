@@ -5,7 +5,12 @@ import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeaderOfflineMessage, log, useAsyncEffectOnce } from '@/foundations';
-import { useInitializeNetworkConnectionStore, useUserWishlists } from '@/offline';
+import {
+  useInitializeNetworkConnectionStore,
+  useUserWishlists,
+  useForceOfflineMode,
+  useHasOfflineCountry,
+} from '@/offline';
 import {
   useAppStateListener,
   useInitializePermissions,
@@ -15,7 +20,7 @@ import {
 import type { NavigationHandle, RootStackParamList } from '@/shell/navigation';
 import { useNotificationListener } from '@/shell/notifications';
 import { SplashScreen } from '@/shell/screens';
-import { useForceOfflineMode, useNetworkConnection, useOfflineCountries, useUserStore } from '@/shell/stores';
+import { useNetworkConnection, useUserStore } from '@/shell/stores';
 
 import { Navigation } from './navigation';
 import type { FirstRoute } from './startup/chooseFirstRoute';
@@ -45,7 +50,7 @@ export function AppContent() {
 
   const isOffline = useNetworkConnection((s) => s.isOffline);
   const isForceOfflineMode = useForceOfflineMode((s) => s.value);
-  const hasOfflineCountry = useOfflineCountries((s) => s.value.length > 0);
+  const hasOfflineCountry = useHasOfflineCountry();
 
   useAsyncEffectOnce(async () => {
     const route = await runStartupTask(hadUserAtFirstRender);

@@ -85,3 +85,4 @@ export {
 } from './components/AISummaryHelpBottomSheet';
 export { Map, type MapProps } from './components/Map';
 export * from './navigation';
+export * from './stores';

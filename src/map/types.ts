@@ -1,5 +1,5 @@
 import type { Location } from '@/backend';
-import type { MapRegion } from '@/shell';
+import { type MapRegion } from '@/search';
 
 /** The map's visible area: its centre and its full height and width, in degrees. */
 export type { MapRegion };

@@ -79,3 +79,5 @@ export { readWishlistParams, type WishlistParams } from './wishlists/wishlistPar
 export { CreateWishlistScreen } from './screens/CreateWishlistScreen';
 export { EditWishlistScreen } from './screens/EditWishlistScreen';
 export { DEFAULT_WISHLIST_EMOJIS, drawStartingEmoji } from './wishlists/defaultWishlistEmojis';
+
+export * from './stores';

@@ -63,3 +63,4 @@ export { LocationMaps, type LocationMapsProps } from './components/LocationMaps'
 export { BookingExperiment } from './components/BookingExperiment';
 export { LocationPartnerFooter, type LocationPartnerFooterProps } from './components/LocationPartnerFooter';
 export { LocationPartnerButton, type LocationPartnerButtonProps } from './components/LocationPartnerButton';
+export * from './stores';

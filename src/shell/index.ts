@@ -14,10 +14,10 @@ export {
 export { TOAST_DURATION, ToastContext, ToastProvider, useToast, type Toast, type ToastType } from './toasts';
 export {
   restartApp,
+  signOutOfAccount,
   useAppStateListener,
   useInitializePermissions,
   useInitializeUser,
-  useNavigateToLocation,
   useSessionReplay,
 } from './lifecycle';
 export {

@@ -2,3 +2,4 @@
 export { parseToDestination, type NewTripStop } from './currentTrip/parseToDestination';
 export { useTrip, type UseTripResult } from './currentTrip/useTrip';
 export { useUpdateTrip, type TripDestination, type UseUpdateTripResult } from './currentTrip/useUpdateTrip';
+export * from './stores';

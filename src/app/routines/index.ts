@@ -4,7 +4,6 @@ export {
   useAppStateListener,
   useInitializePermissions,
   useInitializeUser,
-  useNavigateToLocation,
   useSessionReplay,
 } from '@/shell/lifecycle';
 export {
@@ -21,3 +20,4 @@ export {
 } from '@/shell/notifications';
 export { useValueDiscoveryTooltips } from '@/shell/tips';
 export { useCheckAutoRedirect } from '@/shell/screens';
+export { useNavigateToLocation } from '@/search';

@@ -4,11 +4,11 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { fatalErrors } from '@/platform/fatalErrors';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
-import { useLocationUpdatedInformation } from '@/shell/stores';
 import { setUpInterfaceTexts } from '@/texts';
 
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
 import { exceptionHandler, exceptionHandlerNative } from './exceptionHandlers';
+import { clearOldPlaceUpdates } from '@/place';
 
 /**
  * The once-only start-up task. Each step waits for the one before; a step that fails is reported and
@@ -27,7 +27,7 @@ export async function runStartupTask(hadUserAtFirstRender: boolean): Promise<Fir
   await step(() => void Promise.resolve(Firebase.trace('map_displayed')).catch(handleError));
   // Texts for the device locale with fallback to its language and English; dates in its language.
   await step(() => setUpInterfaceTexts(deviceLocale.getDeviceLocale()));
-  await step(() => useLocationUpdatedInformation.getState().clearOldUpdates());
+  await step(clearOldPlaceUpdates);
   // Not awaited: glyphs draw once their font has come, and an offline banner later still has its icon.
   await step(() => void loadIconFonts().catch(handleError));
   await step(async () => {

@@ -7,13 +7,13 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
 import { restartApp } from '@/shell/lifecycle';
-import { useLocationUpdatedInformation } from '@/shell/stores';
 import { getInterfaceLocale } from '@/texts';
 import dayjs from 'dayjs';
 
 import { backgroundPushHandler } from './backgroundPushHandler';
 import { exceptionHandler, exceptionHandlerNative } from './exceptionHandlers';
 import { runStartupTask } from './runStartupTask';
+import { useLocationUpdatedInformation } from '@/place';
 
 jest.mock('@/backend', () => ({ Firebase: { track: jest.fn(), trace: jest.fn() } }));
 jest.mock('@/foundations', () => ({

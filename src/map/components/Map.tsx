@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { INITIAL_CAMERA_LOCATION, MAP_ANIMATE_REGION_DURATION, tw } from '@/foundations';
 import { PlatformMapView, type PlatformMapHandle } from '@/platform/platformMap';
-import type { MapType } from '@/shell';
 
 import { Marker } from '../markers/Marker';
 import { MapHeaderButtons } from './MapHeaderButtons';
+import { type MapType } from '../stores';
 
 export interface MapProps {
   center: { latitude?: number | null; longitude?: number | null };

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { ButtonHeaderBack, tw } from '@/foundations';
-import type { MapType } from '@/shell';
 
 import { MapButton } from './MapButton';
+import { type MapType } from '../stores';
 
 export interface MapHeaderButtonsProps {
   /** Given on the embedded map: a button that opens it full screen. */

@@ -2,20 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
 import { INITIAL_ZOOM } from '@/foundations';
-import {
-  useForceOfflineMode,
-  useNetworkConnection,
-  useNLSSearchRegionStore,
-  useOfflineCountries,
-  useUserStore,
-  useWishlistsStore,
-} from '@/shell';
+import { useNetworkConnection, useUserStore } from '@/shell';
 import { createScriptedClient, type Script } from '@/test-utils';
 
 import { fetchOfflineLocationsAroundCoords } from '../fetchOfflineLocationsAroundCoords';
 import type { MapRegion } from '../types';
 import { getRadiusFromRegion } from '../utils/getRadiusFromRegion';
 import { useMapLocations, type UseMapLocationsOptions } from './useMapLocations';
+import { useForceOfflineMode, useOfflineCountries, useWishlistsStore } from '@/offline';
+import { useNLSSearchRegionStore } from '@/search';
 
 jest.mock('../fetchOfflineLocationsAroundCoords', () => ({ fetchOfflineLocationsAroundCoords: jest.fn() }));
 const readDevice = jest.mocked(fetchOfflineLocationsAroundCoords);

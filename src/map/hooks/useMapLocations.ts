@@ -10,14 +10,7 @@ import {
   type WishlistLocation,
 } from '@/backend';
 import { handleError, INITIAL_ZOOM, isNonNullable, log } from '@/foundations';
-import {
-  useForceOfflineMode,
-  useNetworkConnection,
-  useNLSSearchRegionStore,
-  useOfflineCountries,
-  useUserStore,
-  useWishlistsStore,
-} from '@/shell';
+import { useNetworkConnection, useUserStore } from '@/shell';
 
 import { fetchOfflineLocationsAroundCoords } from '../fetchOfflineLocationsAroundCoords';
 import type { MapPlace, MapRegion } from '../types';
@@ -25,6 +18,8 @@ import { getBoundsFromRegion } from '../utils/getBoundsFromRegion';
 import { getRadiusFromRegion } from '../utils/getRadiusFromRegion';
 import { getZoomFromRegion } from '../utils/getZoomFromRegion';
 import { fetchWishlistEntries, markWithWishlists, wishlistPlaces } from './wishlistEntries';
+import { useForceOfflineMode, useOfflineCountries, useWishlistsStore } from '@/offline';
+import { setAssistantRegion } from '@/search';
 
 /** Degrees the centre may lie from the initial region while the map still shows the user's surroundings. */
 const USER_REGION_TOLERANCE = 0.01;
@@ -186,7 +181,7 @@ export function useMapLocations({
       m.currentRegion = region;
       const zoom = getZoomFromRegion(region.longitudeDelta, region.latitudeDelta);
       setCurrentZoom(zoom);
-      useNLSSearchRegionStore.getState().setter(region);
+      setAssistantRegion(region);
       const wasUserRegion = m.isUserRegion;
       const isNowUserRegion = isNear(region, latest.current.initialRegion);
       if (m.fetchedRegion) {

@@ -6,10 +6,11 @@ import {
   userRecord,
 } from '@/backend/testing/records';
 import { INITIAL_ZOOM } from '@/foundations';
-import { usePointSearched, useSearchResultsStore, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 import { createScriptedClient } from '@/test-utils';
 
 import { useNLSSearchMapLocations } from './useNLSSearchMapLocations';
+import { usePointSearched, useSearchResultsStore } from '@/search';
 
 const result = (id: string, location?: [number, number] | null) =>
   searchLocationsPlaceRecord({ id, title: `Result ${id}`, location });

@@ -8,11 +8,12 @@ import {
   type WishlistLocation,
 } from '@/backend';
 import { INITIAL_ZOOM, isNonNullable } from '@/foundations';
-import { usePointSearched, useSearchResultsStore, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 
 import type { MapRegion } from '../types';
 import { getZoomFromRegion } from '../utils/getZoomFromRegion';
 import { fetchWishlistEntries, markWithWishlists, type Marked } from './wishlistEntries';
+import { usePointSearched, useSearchResultsStore } from '@/search';
 
 type BorderBox = NonNullable<
   NonNullable<ReturnType<typeof usePointSearched.getState>['value']>['border_box']

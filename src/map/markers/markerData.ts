@@ -1,9 +1,9 @@
 import type { ImageAsset } from '@/foundations';
-import type { PointSearched } from '@/shell';
 
 import type { MapPlace } from '../types';
 
 import { getMarkerImage } from '../utils/getMarkerImage';
+import { type PointSearched } from '@/search';
 
 const POINT_IMAGES = {
   coords: require('../../../assets/images/map/pointer/default-selected.webp') as ImageAsset,

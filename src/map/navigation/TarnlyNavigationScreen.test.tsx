@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useSelectedLocation } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { StartNavigationContext } from './StartNavigationContext';
 import { TarnlyNavigationScreen } from './TarnlyNavigationScreen';
+import { useSelectedLocation } from '@/search';
 
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Firebase } from '@/backend';
 import { Button, ButtonHeaderClose, persistedStateKeys, ScrollView, Text, Title, tw } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useSelectedLocation } from '@/shell';
 import { t } from '@/texts';
 
 import { formColumnWidth } from './columnWidth';
 import { useStartNavigationSheet, type NavigationDetails } from './StartNavigationContext';
+import { useSelectedItem } from '@/search';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -46,7 +46,7 @@ export function TarnlyNavigationScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { openStartNavigationActionSheet } = useStartNavigationSheet();
-  const selected = useSelectedLocation((state) => state.value);
+  const selected = useSelectedItem();
   const details =
     readDetails((route.params as { details?: unknown } | undefined)?.details) ??
     selectedDestination(selected);

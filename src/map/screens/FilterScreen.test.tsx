@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
-import { useFilters } from '@/shell';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
 import { createFakeNavigation, renderWithProviders, webPadding } from '@/test-utils';
 
 import { FilterScreen } from './FilterScreen';
+import { useFilters } from '@/search';
 
 let events: unknown[][];
 beforeEach(() => {

@@ -25,8 +25,8 @@ import {
   countActiveFilters,
   isFilterEmpty,
   trackFilterSave,
+  useFilters,
 } from '@/search';
-import { useFilters } from '@/shell';
 import { t } from '@/texts';
 
 import {
@@ -85,6 +85,7 @@ const headerPill = {
  */
 export function FilterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const setFilters = useFilters((state) => state.setter);
   const isTablet = useDetectDevice() === 'tablet';
   const [draft, setDraft] = useState<FiltersInput>(() => useFilters.getState().value ?? {});
   // Taps that follow each other before the next render build on the latest draft.
@@ -101,7 +102,7 @@ export function FilterScreen() {
   };
   const save = () => {
     const saved = draftRef.current;
-    useFilters.getState().setter(saved);
+    setFilters(saved);
     navigation.goBack();
     trackFilterSave(saved);
   };

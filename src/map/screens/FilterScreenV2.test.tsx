@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
-import { useFilters } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { FilterScreenV2 } from './FilterScreenV2';
+import { useFilters } from '@/search';
 
 let events: unknown[][];
 beforeEach(() => {

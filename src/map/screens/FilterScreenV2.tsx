@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FiltersInput } from '@/backend';
 import { tw } from '@/foundations';
-import { FiltersContent } from '@/search';
-import { useFilters } from '@/shell';
+import { FiltersContent, useFilters, useFiltersValue } from '@/search';
 
 /**
  * The route "FilterV2": the filter editor over the whole screen, seeded with the map's filters. Leaving
@@ -15,7 +14,7 @@ import { useFilters } from '@/shell';
 export function FilterScreenV2() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const initialFilters = useFilters((s) => s.value) ?? undefined;
+  const initialFilters = useFiltersValue() ?? undefined;
   const save = (filters: FiltersInput) => {
     const store = useFilters.getState();
     store.setter(filters);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
-import { useMapLayer, useMapType } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { LayersScreen } from './LayersScreen';
+import { useMapLayer, useMapType } from '../stores';
 
 let events: unknown[][];
 beforeEach(() => {

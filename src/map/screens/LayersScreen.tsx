@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
 import { ButtonHeaderClose, ScrollView, Text, tw, useDetectDevice } from '@/foundations';
-import { useMapLayer, useMapType, type MapLayer, type MapType } from '@/shell';
 import { t } from '@/texts';
+import { useMapLayer, useMapType, type MapLayer, type MapType } from '../stores';
 
 export type SelectableProps = {
   text: string;
@@ -65,17 +65,19 @@ export function LayersScreen() {
   const mapType = useMapType((s) => s.value);
   const setMapType = useMapType((s) => s.setter);
   const layer = useMapLayer((s) => s.value);
+  const setLayer = useMapLayer((s) => s.setLayer);
+  const clearLayer = useMapLayer((s) => s.clear);
   const isTablet = useDetectDevice() === 'tablet';
 
   const pressLayer = (row: MapLayer) => {
     const events = LAYER_EVENTS[row.type];
     if (isSameLayer(layer, row)) {
-      useMapLayer.getState().clear();
+      clearLayer();
       Firebase.track(events.disable);
       return;
     }
     // A fresh record, so the map sees a change even when the store held an equal one.
-    useMapLayer.getState().setLayer({ ...row });
+    setLayer({ ...row });
     Firebase.track(events.enable);
   };
 

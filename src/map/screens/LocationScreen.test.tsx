@@ -1,10 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { useLocationTutorial, usePointSearched, useSelectedLocation } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { LocationScreen } from './LocationScreen';
+import { useLocationTutorial, usePointSearched, useSelectedLocation } from '@/search';
 
 beforeEach(() => {
   useSelectedLocation.setState({ value: undefined });

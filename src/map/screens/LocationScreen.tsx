@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { tw } from '@/foundations';
-import { useNavigateToLocation, type LocationTutorial } from '@/shell';
+import { useNavigateToLocation, type LocationTutorial } from '@/search';
 
 const SPLASH_PICTURE = require('../../../assets/images/splash.webp');
 

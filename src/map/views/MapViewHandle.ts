@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 
 import type { MapboxPredictions } from '@/backend';
-import type { MapLayer, MapRegion, MapType, PointSearched } from '@/shell';
 
 import type { MarkerPlace } from '../markers/markerData';
 import type { Coordinate } from '../types';
+import { type MapLayer, type MapType } from '../stores';
+import { type MapRegion, type PointSearched } from '@/search';
 
 /** The camera moves the screen that owns a map view asks of it, whichever view is shown. */
 export interface MapViewHandle {

@@ -8,8 +8,7 @@ import {
   type MapCamera,
   type PlatformMapHandle,
 } from '@/platform/platformMap';
-import { isMapboxPrediction } from '@/search';
-import type { PointSearched } from '@/shell';
+import { isMapboxPrediction, type PointSearched } from '@/search';
 
 import type { MapViewProps } from './MapViewHandle';
 import { getPlatformMapType, getTargetZoom } from './targetZoom';

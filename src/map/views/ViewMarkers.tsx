@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { isMapboxPrediction } from '@/search';
-import { useUserStore, useValueDiscoveryTooltips, type MapRegion, type PointSearched } from '@/shell';
+import { isMapboxPrediction, type MapRegion, type PointSearched } from '@/search';
+import { useUserStore, useValueDiscoveryTooltips } from '@/shell';
 
 import { CurrentCampsiteMarker } from '../markers/CurrentCampsiteMarker';
 import { LocationMarker } from '../markers/LocationMarker';

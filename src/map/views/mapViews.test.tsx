@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { getMapboxIsochrone } from '@/backend';
 import { ALTITUDE_FOR_ZOOMLEVEL, INITIAL_CAMERA, INITIAL_ZOOM, ZOOM_LEVELS } from '@/foundations';
 import { fakeMapCalls, fakeMapControl, fakeVectorMapAccessTokens } from '@/platform/testing/fakeMaps';
-import { ToastContext, useUserStore, type MapLayer, type PointSearched } from '@/shell';
+import { ToastContext, useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 import { t } from '@/texts';
 
@@ -17,6 +17,8 @@ import type { MapViewHandle, MapViewProps } from './MapViewHandle';
 import { NativeMapView } from './NativeMapView';
 import { getPlaceMarkers, type PlaceMarkerInputs } from './placeMarkers';
 import { getPlatformMapType, getTargetZoom } from './targetZoom';
+import { type MapLayer } from '../stores';
+import { type PointSearched } from '@/search';
 
 jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), getMapboxIsochrone: jest.fn() }));
 const isochrone = getMapboxIsochrone as jest.MockedFunction<typeof getMapboxIsochrone>;

@@ -1,9 +1,10 @@
 import { INITIAL_ZOOM, isObjectKey, ZOOM_LEVELS } from '@/foundations';
-import type { MapType, PointSearched } from '@/shell';
 import type { PlatformMapType } from '@/platform/platformMap';
 
 import { getZoomFromBorderBox } from '../utils/getZoomFromBorderBox';
 import { getZoomFromRegion } from '../utils/getZoomFromRegion';
+import { type MapType } from '../stores';
+import { type PointSearched } from '@/search';
 
 /**
  * The zoom a searched point is shown at: its box (the platform map's whole zoom that fits the screen, the

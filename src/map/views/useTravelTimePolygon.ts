@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getMapboxIsochrone } from '@/backend';
 import { handleError } from '@/foundations';
-import { useToast, type MapLayer, type MapRegion } from '@/shell';
+import { useToast } from '@/shell';
 import { t } from '@/texts';
 
 import type { Coordinate } from '../types';
+import { type MapLayer } from '../stores';
+import { type MapRegion } from '@/search';
 
 type Outline = [number, number][];
 

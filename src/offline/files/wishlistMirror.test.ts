@@ -1,11 +1,11 @@
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { documentFiles } from '@/platform/documentFiles';
 import type { Wishlist } from '@/backend';
-import { useOfflineCountries, useWishlistsStore } from '@/shell';
 
 import { Database } from '../database/Database';
 import { addOfflineLocations, fetchAllLocationsUID, fetchOfflineLocation } from '../database/locations';
 import { removeWishlistLocationsForOffline, saveWishlistsLocationForOffline } from './wishlistMirror';
+import { useOfflineCountries, useWishlistsStore } from '../stores';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 

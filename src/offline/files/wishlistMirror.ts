@@ -1,7 +1,6 @@
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { log } from '@/foundations/utils/helpers/log';
 import { documentFiles } from '@/platform/documentFiles';
-import { useOfflineCountries, useWishlistsStore } from '@/shell';
 
 import { deleteOfflineLocation, fetchOfflineLocation } from '../database/locations';
 import type { StorableLocation } from '../database/types';
@@ -15,6 +14,7 @@ import {
   UnsafeOfflineNameError,
 } from './paths';
 import { saveLocations, withSafeNames } from './saveLocations';
+import { useOfflineCountries, useWishlistsStore } from '../stores';
 
 /** A server place of a favourite list, as far as the mirror reads it. */
 export type MirroredLocation = StorableLocation & {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '@/foundations/utils/helpers/log';
 import { subscribeNetworkState, type NetworkState } from '@/platform/networkState';
-import { useAppState, useNetworkConnection } from '@/shell';
+import { setIsOffline, useAppState, useNetworkConnection } from '@/shell';
 
 import { isGoogleReachable, PROBE_INTERVAL_MS } from './isGoogleReachable';
 
@@ -23,7 +23,7 @@ class Observations {
     if (observation < this.settled) return false;
     this.settled = observation;
     if (line) log.app(line);
-    useNetworkConnection.getState().setIsOffline(isOffline);
+    setIsOffline(isOffline);
     return true;
   }
 }

@@ -3,9 +3,10 @@ import { useState } from 'react';
 
 import { Firebase, useCreateWishlistMutation } from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
-import { useToast, useWishlistsStore } from '@/shell';
+import { useToast } from '@/shell';
 import { translate } from '@/texts';
 
+import { recordWishlistChange } from '../stores';
 import { drawStartingEmoji } from '../wishlists/defaultWishlistEmojis';
 import { WishlistForm } from '../wishlists/WishlistForm';
 
@@ -16,7 +17,6 @@ export function CreateWishlistScreen() {
   const [emoji, setEmoji] = useState(drawStartingEmoji);
   const [isSaving, setIsSaving] = useState(false);
   const [createWishlist] = useCreateWishlistMutation();
-  const setLastChange = useWishlistsStore((state) => state.setLastChange);
   const { showToast } = useToast();
 
   const save = async () => {
@@ -28,7 +28,7 @@ export function CreateWishlistScreen() {
       setIsSaving(false);
       // A declined creation leaves the screen as it is, without a message.
       if (data?.createWishlist !== true) return;
-      setLastChange({});
+      recordWishlistChange({});
       Firebase.track('save_favorite_list', { list_name: name });
       navigation.goBack();
     } catch (error) {

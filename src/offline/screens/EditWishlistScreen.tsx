@@ -3,9 +3,10 @@ import { useMemo, useState } from 'react';
 
 import { useEditWishlistMutation } from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
-import { useToast, useWishlistsStore } from '@/shell';
+import { useToast } from '@/shell';
 import { translate } from '@/texts';
 
+import { recordWishlistChange } from '../stores';
 import { readWishlistParams } from '../wishlists/wishlistParams';
 import { WishlistForm } from '../wishlists/WishlistForm';
 
@@ -27,7 +28,6 @@ export function EditWishlistScreen() {
   const [emoji, setEmoji] = useState(initial.emoji);
   const [isSaving, setIsSaving] = useState(false);
   const [editWishlist] = useEditWishlistMutation();
-  const setLastChange = useWishlistsStore((state) => state.setLastChange);
   const { showErrorToast } = useToast();
   const canSave = canSaveWishlistEdit(initial, name, emoji);
 
@@ -39,7 +39,7 @@ export function EditWishlistScreen() {
       setIsSaving(false);
       // A declined edit leaves the screen as it is, without a message.
       if (data?.editWishlist !== true) return;
-      setLastChange({});
+      recordWishlistChange({});
       const isFromListScreen = navigation.getState()?.routes.some((entry) => entry.name === 'Wishlist');
       if (isFromListScreen)
         navigation.dispatch(StackActions.popTo('Wishlist', { uid: initial.uid, name, emoji }));

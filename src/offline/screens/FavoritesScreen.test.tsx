@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, type Wishlist } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
-import { useUserStore, useWishlistsStore } from '@/shell';
+import { useUserStore } from '@/shell';
+
+import { useWishlistsStore } from '../stores';
 import { renderWithProviders } from '@/test-utils';
 
 import { FavoritesScreen } from './FavoritesScreen';

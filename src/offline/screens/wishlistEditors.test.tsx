@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Firebase } from '@/backend';
-import { ToastContext, useWishlistsStore } from '@/shell';
+import { ToastContext } from '@/shell';
+
+import { useWishlistsStore } from '../stores';
 import { createScriptedClient, createFakeNavigation, renderWithProviders, type Script } from '@/test-utils';
 
 import { DEFAULT_WISHLIST_EMOJIS, drawStartingEmoji } from '../wishlists/defaultWishlistEmojis';

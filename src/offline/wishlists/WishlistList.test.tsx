@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeleteWishlistDocument, Firebase, type Wishlist } from '@/backend';
 import { alerts } from '@/platform/alerts';
-import { ToastContext, useWishlistsStore } from '@/shell';
+import { ToastContext } from '@/shell';
+
+import { useWishlistsStore } from '../stores';
 import { renderWithProviders } from '@/test-utils';
 
 import { Database } from '../database/Database';

@@ -6,9 +6,10 @@ import { Firebase, useDeleteWishlistMutation, type Wishlist } from '@/backend';
 import { DEFAULT_WISHLIST_UID, FlatList, Icon, IconButton, Text, tabletColumnWidth, tw } from '@/foundations';
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { alerts } from '@/platform/alerts';
-import { useToast, useWishlistsStore } from '@/shell';
+import { useToast } from '@/shell';
 import { translate } from '@/texts';
 
+import { recordWishlistChange, useWishlistsStore } from '../stores';
 import { deleteOfflineWishlist } from '../database/wishlists';
 import { WishlistCard } from './WishlistCard';
 
@@ -26,7 +27,6 @@ export function showsFirstListHint(listCount: number, isEditMode: boolean): bool
 /** Asks the server to delete the list once the user confirms; the row goes when the reloaded lists arrive. */
 function useDeleteWishlistWithConfirmation() {
   const [deleteWishlist] = useDeleteWishlistMutation();
-  const setLastChange = useWishlistsStore((state) => state.setLastChange);
   const { showToast } = useToast();
 
   const remove = async (wishlist: Wishlist & { uid: string }) => {
@@ -35,7 +35,7 @@ function useDeleteWishlistWithConfirmation() {
       // A declined deletion changes nothing and says nothing.
       if (data?.deleteWishlist !== true) return;
       Firebase.track('delete_favorite_list', { list_name: wishlist.name });
-      setLastChange({ locationsRemoved: placesOfWishlist(wishlist) });
+      recordWishlistChange({ locationsRemoved: placesOfWishlist(wishlist) });
       void deleteOfflineWishlist(wishlist.uid);
     } catch (error) {
       handleError(error);
@@ -62,7 +62,6 @@ function useDeleteWishlistWithConfirmation() {
 export function WishlistList() {
   const lists = useWishlistsStore((state) => state.list);
   const loading = useWishlistsStore((state) => state.loading);
-  const setLastChange = useWishlistsStore((state) => state.setLastChange);
   const [isEditMode, setIsEditMode] = useState(false);
   const navigation = useNavigation();
   const { showErrorToast } = useToast();
@@ -105,7 +104,7 @@ export function WishlistList() {
         style={columnWidth ? { width: columnWidth, alignSelf: 'center' } : undefined}
         ItemSeparatorComponent={() => <View style={tw`h-px bg-gray-200`} />}
         ListFooterComponent={<View style={{ height: 64 }} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => setLastChange({})} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => recordWishlistChange({})} />}
         renderItem={({ item }) => (
           <WishlistCard wishlist={item} onPress={onPress} isEditMode={isEditMode} onDelete={onDelete} />
         )}

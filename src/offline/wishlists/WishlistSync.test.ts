@@ -1,11 +1,11 @@
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { documentFiles } from '@/platform/documentFiles';
-import { useOfflineCountries, useWishlistsStore } from '@/shell';
 
 import { Database } from '../database/Database';
 import { addOfflineLocations, fetchAllLocationsUID } from '../database/locations';
 import { addOfflineWishlist, fetchOfflineAllWishlists } from '../database/wishlists';
 import { WishlistSync, type ServerWishlist, type WishlistSyncBackend } from './WishlistSync';
+import { useOfflineCountries, useWishlistsStore } from '../stores';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 

@@ -2,7 +2,6 @@ import { handleError } from '@/foundations/utils/helpers/handleError';
 import { log } from '@/foundations/utils/helpers/log';
 import type { Wishlist } from '@/backend';
 import { isNonNullable } from '@/foundations/utils/helpers/typeGuards';
-import { useWishlistsStore, type WishlistChange } from '@/shell';
 
 import { fetchAllLocationsUID } from '../database/locations';
 import { addOfflineWishlist, clearOfflineWishlists, fetchOfflineAllWishlists } from '../database/wishlists';
@@ -11,6 +10,7 @@ import {
   saveWishlistsLocationForOffline,
   type MirroredLocation,
 } from '../files/wishlistMirror';
+import { replaceWishlists, useWishlistsStore, type WishlistChange } from '../stores';
 
 /** A favourite list as `UserWishlists` answers it. */
 export type ServerWishlist = Wishlist;
@@ -61,7 +61,7 @@ export class WishlistSync {
   }
 
   private async signOut(): Promise<void> {
-    useWishlistsStore.getState().setList([]);
+    replaceWishlists([]);
     await clearOfflineWishlists();
   }
 
@@ -74,7 +74,7 @@ export class WishlistSync {
     });
     if (!lists || generation !== this.generation || request < this.newestAnswer) return;
     this.newestAnswer = request;
-    useWishlistsStore.getState().setList(lists.filter(isNonNullable));
+    replaceWishlists(lists.filter(isNonNullable));
   }
 
   private async firstLoad(): Promise<void> {

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddToWishlistDocument, Firebase, RemoveFromWishlistDocument } from '@/backend';
 import type { Wishlist } from '@/backend';
-import { TarnlyActionContext, ToastContext, useWishlistsStore } from '@/shell';
+import { TarnlyActionContext, ToastContext } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { Database } from '../database/Database';
 import { addOfflineWishlist, fetchOfflineAllWishlists } from '../database/wishlists';
 import { WishlistsBottomSheet } from './WishlistsBottomSheet';
+import { useWishlistsStore } from '../stores';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 

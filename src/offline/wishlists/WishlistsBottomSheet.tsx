@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet, BottomSheetBackdrop, Icon, Spinner, Text, tw } from '@/foundations';
 import type { Wishlist } from '@/backend';
-import { useWishlistsStore } from '@/shell';
 import { translate } from '@/texts';
 
 import { useFavoriteForLocation, type FavoritePlace } from './useFavoriteForLocation';
+import { useWishlistsStore } from '../stores';
 
 export interface WishlistsBottomSheetProps {
   /** The selected place; none for an address or area found by search. */

@@ -7,13 +7,14 @@ import {
   type LocationItemSource,
 } from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
-import { useTarnlyAction, useToast, useWishlistsStore } from '@/shell';
+import { useTarnlyAction, useToast } from '@/shell';
 
 import {
   addOfflineLocationWishlist,
   deleteOfflineLocationWishlist,
   locationWishlistUid,
 } from '../database/wishlists';
+import { recordWishlistChange } from '../stores';
 
 /** A list as the picker hands it over: its uid, name and the uids of its places. */
 export interface FavoriteList {
@@ -49,7 +50,7 @@ export function useFavoriteForLocation(place: FavoritePlace | null | undefined):
         if (list.locations?.includes(uid)) {
           const { data } = await removeFromWishlist({ variables });
           if (data?.removeFromWishlist !== true) throw new Error('The place was not taken out of the list');
-          useWishlistsStore.getState().setLastChange({ locationsRemoved: [uid] });
+          recordWishlistChange({ locationsRemoved: [uid] });
           await deleteOfflineLocationWishlist(locationWishlistUid(list.uid, uid));
           Firebase.track('location_favorite', { type: 'unfavorite', location: uid });
           Firebase.logRemoveFromCart(place);
@@ -58,7 +59,7 @@ export function useFavoriteForLocation(place: FavoritePlace | null | undefined):
           const { data } = await addToWishlist({ variables });
           if (!data?.addToWishlist) throw new Error('The place was not added to the list');
           if (data.addToWishlist.action) showInfo(data.addToWishlist.action);
-          useWishlistsStore.getState().setLastChange({ locationsAdded: [uid] });
+          recordWishlistChange({ locationsAdded: [uid] });
           await addOfflineLocationWishlist(list.uid, uid);
           Firebase.track('add_favorite_select_list', { list_name: list.name });
           Firebase.track('add_favorite');

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { useRemoveFromWishlistMutation, type Location } from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
-import { useToast, useWishlistsStore } from '@/shell';
+import { useToast } from '@/shell';
 
+import { recordWishlistChange } from '../stores';
 import { deleteOfflineLocationWishlist, locationWishlistUid } from '../database/wishlists';
 
 type ShownPlaces = (update: (current: Location[]) => Location[]) => void;
@@ -29,7 +30,6 @@ export function restorePlace(current: Location[], before: readonly Location[], p
  */
 export function useRemoveWishlistPlace(wishlistUID: string, updateShownPlaces: ShownPlaces) {
   const [removeFromWishlist] = useRemoveFromWishlistMutation();
-  const setLastChange = useWishlistsStore((state) => state.setLastChange);
   const { showToast } = useToast();
 
   return useCallback(
@@ -42,7 +42,7 @@ export function useRemoveWishlistPlace(wishlistUID: string, updateShownPlaces: S
       try {
         const { data } = await removeFromWishlist({ variables: { wishlistUID, locationUID: placeUid } });
         if (data?.removeFromWishlist !== true) throw new Error('The place was not taken out of the list');
-        setLastChange({ locationsRemoved: [placeUid] });
+        recordWishlistChange({ locationsRemoved: [placeUid] });
         await deleteOfflineLocationWishlist(locationWishlistUid(wishlistUID, placeUid));
       } catch (error) {
         handleError(error);
@@ -50,6 +50,6 @@ export function useRemoveWishlistPlace(wishlistUID: string, updateShownPlaces: S
         updateShownPlaces((current) => restorePlace(current, before, placeUid));
       }
     },
-    [wishlistUID, updateShownPlaces, removeFromWishlist, setLastChange, showToast],
+    [wishlistUID, updateShownPlaces, removeFromWishlist, showToast],
   );
 }

@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 
 import { UserWishlistsDocument } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
-import { useUserStore, useWishlistsStore } from '@/shell';
+import { useUserStore } from '@/shell';
 
 import { Database } from '../database/Database';
 import { useUserWishlists } from './useUserWishlists';
+import { useWishlistsStore } from '../stores';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 

@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import { LocationFullDocument, UserWishlistsDocument } from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { getLanguage } from '@/foundations/utils/helpers/language';
-import { useUserStore, useWishlistsStore } from '@/shell';
+import { useUserStore } from '@/shell';
 
 import { WishlistSync, type WishlistSyncBackend } from './WishlistSync';
+import { useWishlistsStore } from '../stores';
 
 /**
  * The sync's two server reads, always answered by the server rather than the client's cache. Each is a

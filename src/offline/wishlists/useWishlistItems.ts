@@ -8,9 +8,10 @@ import {
   type WishlistItemsQueryVariables,
 } from '@/backend';
 import { usePaginatedQuery, type LazyQueryHook, type PaginatedQuery } from '@/foundations';
-import { useForceOfflineMode, useNetworkConnection } from '@/shell';
+import { useNetworkConnection } from '@/shell';
 
 import { fetchOfflineLocationsForWishlist } from '../database/wishlists';
+import { useForceOfflineMode } from '../stores';
 
 type WishlistItemsPageVariables = WishlistItemsQueryVariables & { limit: number };
 

@@ -13,7 +13,7 @@ import {
   useRemoveLikeImageMutation,
 } from '@/backend';
 import { Button, IconButton, Text, getDomainFromUrl, log, tw } from '@/foundations';
-import { useLocationsToRefetch, useToast, useUserStore } from '@/shell';
+import { useToast, useUserStore } from '@/shell';
 import { t } from '@/texts';
 
 import {
@@ -27,6 +27,7 @@ import {
 } from '../utils/photoVotes';
 import { PagingGallery } from './gallery/PagingGallery';
 import { UserBadge } from './UserBadge';
+import { queuePlaceRefetch } from '../stores';
 
 export interface CarouselFullscreenProps {
   images: readonly GalleryPhoto[];
@@ -119,7 +120,7 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
       showToast({ label: t('common.errorGeneral') });
       log.error('Mutation error:', error);
     } finally {
-      useLocationsToRefetch.getState().add(locationUID);
+      queuePlaceRefetch(locationUID);
     }
   };
 

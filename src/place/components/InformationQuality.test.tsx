@@ -5,11 +5,11 @@ import { Firebase, type Location, type LocationInspection } from '@/backend';
 import { USER_VEHICLE_TYPES } from '@/foundations';
 import { deviceLocale } from '@/platform/locale';
 import * as shell from '@/shell';
-import { useLocationUpdatedInformation } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { toQualityPercentage } from '../hooks/useInformationQuality';
 import { InformationQuality } from './InformationQuality';
+import { useLocationUpdatedInformation } from '../stores';
 
 jest.mock('@/shell', () => ({ __esModule: true, ...jest.requireActual('@/shell') }));
 

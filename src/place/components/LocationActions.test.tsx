@@ -3,10 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Firebase, type Location, type LocationPhoto, type LocationReview } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { deviceLocale } from '@/platform/locale';
-import { useLocationEditedData, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { LocationActions } from './LocationActions';
+import { useLocationEditedData } from '../stores';
 
 const mockHandleShare = jest.fn(async () => undefined);
 jest.mock('../hooks/useShare', () => ({

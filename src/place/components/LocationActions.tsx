@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { Firebase, TarnlyActionType, type Location } from '@/backend';
 import { Button, LeafIcon, Text, tw, type IconName } from '@/foundations';
-import { useLocationEditedData, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 import { t } from '@/texts';
 
 import { useShare } from '../hooks/useShare';
 import { useUserCompletedActions } from '../hooks/useUserCompletedActions';
 import { mapLocationToInputLocation } from '../utils/mapLocationToInputLocation';
+import { useLocationEditedData } from '../stores';
 
 export interface LocationActionsProps {
   location: Location;

@@ -6,12 +6,13 @@ import { Firebase, type Location } from '@/backend';
 import { BOTTOM_TAB_HEIGHT } from '@/foundations';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
 import { userRecord } from '@/backend/testing/records';
-import { useLocationEditedData, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 import { createFakeNavigation, renderWithProviders } from '@/test-utils';
 
 import { createPlaceBackend, type PlaceBackend } from '../testing/placeBackend';
 import { LocationBottomSheet, type LocationBottomSheetProps } from './LocationBottomSheet';
 import type { LocationEditActionsProps } from './sections/types';
+import { useLocationEditedData } from '../stores';
 
 // The edit-actions sheet stands in as a marked view that keeps what it was last given.
 let editActions: LocationEditActionsProps | undefined;

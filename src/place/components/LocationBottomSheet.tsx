@@ -11,13 +11,14 @@ import {
   useDetectDevice,
   type BottomSheetHandle,
 } from '@/foundations';
-import { useLocationEditedData, type LocationTutorial } from '@/shell';
 import { t } from '@/texts';
 
 import { useLocation } from '../hooks/useLocation';
 import { feedbackParams } from '../utils/placeRouteParams';
 import { LocationContent } from './LocationContent';
 import { LOCATION_SECTIONS, mapLocationToInputLocation } from './sections/slots';
+import { useLocationEditedData } from '../stores';
+import { type LocationTutorial } from '@/search';
 
 export interface LocationBottomSheetProps {
   /** The selected place; nothing when no place (or a geocoded search result) is selected. */

@@ -4,15 +4,12 @@ import { StyleSheet } from 'react-native';
 import { Firebase, type Location } from '@/backend';
 import { userRecord, wishlistRecord } from '@/backend/testing/records';
 import { appLinking } from '@/platform/linking';
-import {
-  useIsWishlistBottomSheetVisible,
-  useNetworkConnection,
-  useUserStore,
-  useWishlistsStore,
-} from '@/shell';
+import { useNetworkConnection, useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { LocationButtons, type LocationButtonsProps } from './LocationButtons';
+import { useIsWishlistBottomSheetVisible } from '../stores';
+import { useWishlistsStore } from '@/offline';
 
 const mockOpenSheet = jest.fn();
 const mockHandleShare = jest.fn();

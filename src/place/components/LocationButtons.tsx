@@ -5,19 +5,15 @@ import { ScrollView, View } from 'react-native';
 import { Firebase, type Location } from '@/backend';
 import { Button, Icon, Tip, TutorialPopup, colors, handleError, log, tw, type IconName } from '@/foundations';
 import { appLinking } from '@/platform/linking';
-import {
-  normalizeExternalAddress,
-  useIsWishlistBottomSheetVisible,
-  useNetworkConnection,
-  useUserStore,
-  useWishlistsStore,
-  type LocationTutorial,
-} from '@/shell';
+import { normalizeExternalAddress, useNetworkConnection, useUserStore } from '@/shell';
 import { t } from '@/texts';
 
 import { useShare } from '../hooks/useShare';
 import { useStartNavigation } from '../hooks/useStartNavigation';
 import { encodeLink } from '../utils/directions';
+import { openWishlistSheet } from '../stores';
+import { useWishlistsStore } from '@/offline';
+import { type LocationTutorial } from '@/search';
 
 export interface LocationButtonsProps {
   /** The place the body shows: the initial data until the full place has loaded. */
@@ -144,7 +140,7 @@ export function LocationButtons({
       iconColor={isSaved ? colors.red.DEFAULT : colors.black.DEFAULT}
       onPress={() => {
         if (!user) navigation.navigate('LoginToFavorite');
-        else useIsWishlistBottomSheetVisible.getState().setter(true);
+        else openWishlistSheet();
       }}
       iconTestID={isSaved ? 'favorite-icon-saved' : 'favorite-icon'}
       testID="favorite-button"

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Location } from '@/backend';
-import { usePointSearched, useSelectedLocation } from '@/shell';
 import { createFakeNavigation, renderWithProviders } from '@/test-utils';
 
 import { formatRating, LocationCard, type LocationCardProps } from './LocationCard';
+import { usePointSearched, useSelectedLocation } from '@/search';
 
 const PLACE: Location = {
   uid: 'p1',

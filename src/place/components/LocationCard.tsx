@@ -4,10 +4,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { Location } from '@/backend';
 import { colors, Icon, isObjectKey, MARKERS, spacing, Text, tw } from '@/foundations';
-import { useNavigateToLocation } from '@/shell';
 import { t } from '@/texts';
 
 import { LocationImage } from './LocationImage';
+import { useNavigateToLocation } from '@/search';
 
 export interface LocationCardProps {
   location: Location;

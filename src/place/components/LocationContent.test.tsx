@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { Firebase, type Location } from '@/backend';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { useLocationEditedData, useNetworkConnection } from '@/shell';
+import { useNetworkConnection } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { useLocation, type UseLocationResult } from '../hooks/useLocation';
 import { LocationContent, type LocationContentProps } from './LocationContent';
 import type { LocationSections } from './sections/slots';
+import { useLocationEditedData } from '../stores';
 
 jest.mock('../hooks/useLocation', () => ({ useLocation: jest.fn() }));
 

@@ -14,13 +14,15 @@ import {
   ScrollView,
   tw,
 } from '@/foundations';
-import { useLocationEditedData, useNetworkConnection, useRemoteConfig, type LocationTutorial } from '@/shell';
+import { useNetworkConnection, useRemoteConfig } from '@/shell';
 import { t } from '@/texts';
 
 import { useLocation } from '../hooks/useLocation';
 import { feedbackParams } from '../utils/placeRouteParams';
 import { LOCATION_SECTIONS as Section, mapLocationToInputLocation } from './sections/slots';
 import { LocationHeader } from './LocationHeader';
+import { useLocationEditedData } from '../stores';
+import { type LocationTutorial } from '@/search';
 
 export interface LocationContentProps {
   initialData: Location;

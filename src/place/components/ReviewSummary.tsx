@@ -1,8 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text, colors, tw } from '@/foundations';
-import { useIsAISummaryHelpBottomSheetVisible, useRemoteConfig } from '@/shell';
+import { useRemoteConfig } from '@/shell';
 import { t } from '@/texts';
+import { useIsAISummaryHelpBottomSheetVisible } from '../stores';
 
 export interface ReviewSummaryProps {
   summary: string;

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Location, LocationInspection } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
-import { useFinishedInspections, useLocationEditedData, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 import { createFakeNavigation, renderWithProviders } from '@/test-utils';
 
 import { ScoutBanner } from './ScoutBanner';
+import { useFinishedInspections, useLocationEditedData } from '../stores';
 
 const CAMPSITE: Location = {
   uid: 'c1',

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { Location, LocationEditedData, LocationInspection } from '@/backend';
 import { MessageBanner } from '@/foundations';
-import { useFinishedInspections, useLocationEditedData, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 import { t } from '@/texts';
+import { startInspection } from '../stores';
 
 export interface ScoutBannerProps {
   location: Location;
@@ -30,8 +31,7 @@ export function ScoutBanner({ location, inspections }: ScoutBannerProps) {
 
   const onStart = () => {
     // The checklist works on this place alone: whatever draft was in progress gives way.
-    useLocationEditedData.getState().setter(inspectionDraft(location));
-    useFinishedInspections.getState().clear();
+    startInspection(inspectionDraft(location));
     navigation.navigate('Inspection', { locationUID: location.uid ?? '' });
   };
 

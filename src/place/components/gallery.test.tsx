@@ -7,13 +7,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { DislikeImageDocument, Firebase, LikeImageDocument, RemoveLikeImageDocument } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { colors, log } from '@/foundations';
-import { ToastContext, useLocationsToRefetch, useUserStore } from '@/shell';
+import { ToastContext, useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import type { GalleryPhoto } from '../utils/photoVotes';
 import { CarouselFullscreen, type CarouselFullscreenProps } from './CarouselFullscreen';
 import { ImagesCarousel } from './ImagesCarousel';
 import { LocationImages } from './LocationImages';
+import { useLocationsToRefetch } from '../stores';
 
 const photo = (uid: string, extra: Partial<GalleryPhoto> = {}): GalleryPhoto => ({
   uid,

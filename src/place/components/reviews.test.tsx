@@ -3,11 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Location, LocationReview } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { deviceLocale } from '@/platform/locale';
-import { useIsAISummaryHelpBottomSheetVisible, useUserStore } from '@/shell';
+import { useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { ReviewCard } from './ReviewCard';
 import { Reviews } from './Reviews';
+import { useIsAISummaryHelpBottomSheetVisible } from '../stores';
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i + 1}`).join(' ');
 

@@ -1,7 +1,8 @@
 import type { Location, User } from '@/backend';
 import { deviceLocale } from '@/platform/locale';
-import { REMOTE_CONFIG_DEFAULTS, useLocationUpdatedInformation, useRemoteConfig } from '@/shell';
+import { REMOTE_CONFIG_DEFAULTS, useRemoteConfig } from '@/shell';
 import type { TextKey } from '@/texts';
+import { useLocationUpdatedInformation } from '../stores';
 
 export interface QualityThreshold {
   bgColor: string;

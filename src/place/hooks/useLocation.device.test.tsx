@@ -4,9 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Location } from '@/backend';
 import { wishlistRecord } from '@/backend/testing/records';
 import { setErrorSink } from '@/foundations';
-import { Database, fetchAllLocationsUID } from '@/offline';
+import { Database, fetchAllLocationsUID, useOfflineCountries, useWishlistsStore } from '@/offline';
 import { documentFiles } from '@/platform/documentFiles';
-import { useNetworkConnection, useOfflineCountries, useWishlistsStore } from '@/shell';
+import { useNetworkConnection } from '@/shell';
 
 import { createPlaceBackend, type PlaceBackend } from '../testing/placeBackend';
 import { useLocation } from './useLocation';

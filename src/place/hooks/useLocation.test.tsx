@@ -3,18 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Location, LocationReview } from '@/backend';
 import { userRecord, wishlistRecord } from '@/backend/testing/records';
 import { setErrorSink } from '@/foundations';
-import {
-  useForceOfflineMode,
-  useLocationsToRefetch,
-  useNetworkConnection,
-  useOfflineCountries,
-  useUserStore,
-  useWishlistsStore,
-} from '@/shell';
+import { useNetworkConnection, useUserStore } from '@/shell';
 
 import { createPlaceBackend, type PlaceBackend } from '../testing/placeBackend';
 import { saveWishlistsLocationForOffline, useReadOfflineLocation } from './offlinePlaces';
 import { useLocation } from './useLocation';
+import { useForceOfflineMode, useOfflineCountries, useWishlistsStore } from '@/offline';
+import { useLocationsToRefetch } from '../stores';
 
 jest.mock('./offlinePlaces', () => ({
   useReadOfflineLocation: jest.fn(),

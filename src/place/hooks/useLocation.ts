@@ -10,16 +10,11 @@ import {
   type LocationReview,
 } from '@/backend';
 import { getLanguage, reportMessage } from '@/foundations';
-import {
-  useForceOfflineMode,
-  useLocationsToRefetch,
-  useNetworkConnection,
-  useOfflineCountries,
-  useUserStore,
-  useWishlistsStore,
-} from '@/shell';
+import { useNetworkConnection, useUserStore } from '@/shell';
 
 import { saveWishlistsLocationForOffline, useReadOfflineLocation } from './offlinePlaces';
+import { useForceOfflineMode, useOfflineCountries, useWishlistsStore } from '@/offline';
+import { placeRefetched, useLocationsToRefetch } from '../stores';
 
 export interface UseLocationResult {
   /** The initial data until the full place of its uid has loaded, then that place. */
@@ -175,7 +170,7 @@ export function useLocation(initialData: Location): UseLocationResult {
             shownRequest.current = request;
             update(() => ({ location: place }));
           } else update(() => ({}));
-          useLocationsToRefetch.getState().remove(placeUid);
+          placeRefetched(placeUid);
         },
         // A refetch that fails outright keeps the place shown and leaves it queued.
         () => update(() => ({})),

@@ -10,8 +10,10 @@ import {
   addOfflineLocationWishlist,
   addOfflineWishlist,
   fetchOfflineAllWishlists,
+  useForceOfflineMode,
+  useWishlistsStore,
 } from '@/offline';
-import { ToastContext, useForceOfflineMode, useNetworkConnection, useWishlistsStore } from '@/shell';
+import { ToastContext, useNetworkConnection } from '@/shell';
 import { createScriptedClient, renderWithProviders } from '@/test-utils';
 
 import { WishlistScreen } from './WishlistScreen';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MapboxPredictions } from '@/backend';
 import { Icon } from '@/foundations';
-import { useLocationEditedData } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
 import { AddressPreview } from './AddressPreview';
+import { useLocationEditedData } from '@/place';
 
 const point = (types: string[]): MapboxPredictions => ({
   __typename: 'MapboxPredictions',

@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import type { MapboxPredictions } from '@/backend';
 import { BottomSheet, Icon, Text, tw, useDetectDevice, type IconName } from '@/foundations';
-import { useStartNavigation } from '@/place';
-import { useLocationEditedData } from '@/shell';
+import { startPlaceDraft, useStartNavigation } from '@/place';
 import { t } from '@/texts';
 
 export interface AddressPreviewProps {
@@ -57,7 +56,7 @@ export function AddressPreview({ data, onAddToTripPress, onClose, style }: Addre
       address_short: data.title,
       type: 'camp',
     };
-    useLocationEditedData.getState().setter(draft);
+    startPlaceDraft(draft);
     navigation.navigate('AddLocationStart', { initialData: draft });
     onClose();
   };

@@ -7,19 +7,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Firebase } from '@/backend';
 import * as map from '@/map';
 import { deviceInfo } from '@/platform/deviceInfo';
-import {
-  useLastSearchTypeStore,
-  useNetworkConnection,
-  useNLSSearchStore,
-  useNLSSearchViewStateStore,
-  useSelectedLocation,
-  useShowFavorites,
-  useFilters,
-} from '@/shell';
+import { useNetworkConnection } from '@/shell';
 import * as shell from '@/shell';
 import { createScriptedClient } from '@/test-utils';
 
 import { MapScreen } from './MapScreen';
+import {
+  useLastSearchTypeStore,
+  useNLSSearchStore,
+  useNLSSearchViewStateStore,
+  useSelectedLocation,
+  useFilters,
+} from '@/search';
+import { useShowFavorites } from '@/map';
 
 jest.mock('@/map', () => {
   const { View: FakeView } = jest.requireActual('react-native');

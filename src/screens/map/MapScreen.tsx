@@ -12,30 +12,34 @@ import {
   ValueDiscoveryBottomSheet,
   type MapViewHandle,
   type MarkerPlace,
+  useIsAddTripMap,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
-import { GuideBottomSheet, LocationBottomSheet } from '@/place';
-import { FiltersView, isMapboxPrediction } from '@/search';
 import {
-  useIsAddTripMap,
+  closeAISummaryHelpSheet,
+  closeWishlistSheet,
+  GuideBottomSheet,
+  LocationBottomSheet,
   useIsAISummaryHelpBottomSheetVisible,
   useIsWishlistBottomSheetVisible,
+} from '@/place';
+import {
+  FiltersView,
+  hideLocationTutorial,
+  isMapboxPrediction,
   useLocationTutorial,
   useNLSSearchViewStateStore,
-} from '@/shell';
+} from '@/search';
 import { t } from '@/texts';
 
 import { AddressPreview } from './AddressPreview';
-import {
-  AddPlaceButton,
-  AISearchBar,
-  ButtonColumn,
-  isSearchHereShown,
-  LegacySearchEntry,
-  MapNotices,
-  SearchHereButton,
-  SearchHereTip,
-} from './MapControls';
+import { AddPlaceButton } from './controls/AddPlaceButton';
+import { AISearchBar } from './controls/AISearchBar';
+import { ButtonColumn } from './controls/ButtonColumn';
+import { LegacySearchEntry } from './controls/LegacySearchEntry';
+import { MapNotices } from './controls/MapNotices';
+import { isSearchHereShown, SearchHereButton } from './controls/SearchHereButton';
+import { SearchHereTip } from './controls/SearchHereTip';
 import { FeedbackModals, TripsBottomSheet } from './neighbours';
 import { SearchView } from './SearchView';
 import { useMapScreen } from './useMapScreen';
@@ -72,7 +76,15 @@ export function MapScreen() {
   const { selectedLocation } = state;
   const pointItem = isMapboxPrediction(selectedLocation) ? (selectedLocation as MapboxPredictions) : null;
   const selectedPlace = selectedLocation && !pointItem ? (selectedLocation as MarkerPlace) : undefined;
-  const showSearchHere = isSearchHereShown(state, isSearchPanelOpen);
+  const showSearchHere = isSearchHereShown(
+    {
+      canSearchRegion: state.canSearchRegion,
+      hasSelection: !!selectedLocation,
+      showFavorites: state.showFavorites,
+    },
+    isSearchPanelOpen,
+  );
+  const hideValueDiscovery = () => state.setIsValueDiscoveryOpen(false);
   const showFiltersExplanation =
     !state.semanticSearchOn && !state.hasUsedFilters && Object.keys(state.filters ?? {}).length > 0;
   const openTripsSheet = () => state.setIsTripsSheetOpen(true);
@@ -108,10 +120,42 @@ export function MapScreen() {
         onMapPressed={state.onMapPressed}
         onMapLongPressed={state.onMapLongPressed}
       />
-      {state.semanticSearchOn ? <AISearchBar state={state} /> : <LegacySearchEntry state={state} />}
-      <ButtonColumn state={state} />
+      {state.semanticSearchOn ? (
+        <AISearchBar
+          isOffline={state.isOffline}
+          nlsQuery={state.nlsQuery}
+          filters={state.filters}
+          nlsCenter={state.nlsCenter}
+          shouldShowMapTapToSearch={state.shouldShowMapTapToSearch}
+          completeStepByKey={state.completeStepByKey}
+          hideValueDiscovery={hideValueDiscovery}
+          searchHere={state.searchHere}
+        />
+      ) : (
+        <LegacySearchEntry
+          filters={state.filters}
+          activeRegion={state.activeRegion}
+          clearSelection={state.clearSelection}
+          hideValueDiscovery={hideValueDiscovery}
+          completeStepByKey={state.completeStepByKey}
+        />
+      )}
+      <ButtonColumn
+        semanticSearchOn={state.semanticSearchOn}
+        isOffline={state.isOffline}
+        isLayersActive={state.isLayersActive}
+        showFavorites={state.showFavorites}
+        isUserRegion={state.isUserRegion}
+        clearSelection={state.clearSelection}
+        onFavoritesPress={state.onFavoritesPress}
+        goToCurrentLocation={state.goToCurrentLocation}
+      />
       <AddPlaceButton />
-      <MapNotices state={state} isSearchPanelOpen={isSearchPanelOpen} />
+      <MapNotices
+        loading={state.loading}
+        hasLocations={state.locations.length > 0}
+        isSearchPanelOpen={isSearchPanelOpen}
+      />
       {showSearchHere && !state.hasUsedSearchHere ? <SearchHereTip /> : null}
       {showSearchHere ? <SearchHereButton onPress={state.searchHere} /> : null}
       <FeedbackModals nearbyLocations={state.locations.length > 0 ? state.locations : undefined} />
@@ -125,7 +169,7 @@ export function MapScreen() {
           onAddToTripPress={openTripsSheet}
           onPriceGuidePress={() => state.setIsPriceGuideOpen(true)}
           tip={tip}
-          hideTip={() => useLocationTutorial.getState().setter(undefined)}
+          hideTip={hideLocationTutorial}
           onLocationLoaded={state.onLocationLoaded}
         />
       ) : null}
@@ -144,7 +188,7 @@ export function MapScreen() {
       <WishlistsBottomSheet
         location={selectedPlace}
         visible={isWishlistSheetVisible}
-        onClose={() => useIsWishlistBottomSheetVisible.getState().setter(false)}
+        onClose={closeWishlistSheet}
       />
       <MapExplanation
         variant="favorites"
@@ -168,10 +212,7 @@ export function MapScreen() {
         }
         onClose={() => state.setIsPriceGuideOpen(false)}
       />
-      <AISummaryHelpBottomSheet
-        visible={isAISummaryHelpVisible}
-        onClose={() => useIsAISummaryHelpBottomSheetVisible.getState().setter(false)}
-      />
+      <AISummaryHelpBottomSheet visible={isAISummaryHelpVisible} onClose={closeAISummaryHelpSheet} />
       <ValueDiscoveryBottomSheet visible={state.isValueDiscoveryOpen} onClose={state.closeValueDiscovery} />
       <SearchView />
       <FiltersView />

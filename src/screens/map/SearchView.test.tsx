@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { renderWithProviders } from '@/test-utils';
+import { SearchView } from './SearchView';
 import {
   useNLSSearchRegionStore,
   useNLSSearchStore,
   useNLSSearchViewStateStore,
   useSearchResultsStore,
   useToviChatStore,
-} from '@/shell';
-import { renderWithProviders } from '@/test-utils';
-import { SearchView } from './SearchView';
+} from '@/search';
 
 let sent: Record<string, unknown>[];
 const client = new ApolloClient({

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tw } from '@/foundations';
 import { getCenterAndRadiusFromRegion } from '@/map';
-import { NLSSearchContent } from '@/search';
-import { useNLSSearchRegionStore, useNLSSearchViewStateStore, useRemoteConfig } from '@/shell';
+import { NLSSearchContent, useNLSSearchRegionStore, useNLSSearchViewStateStore } from '@/search';
+import { useRemoteConfig } from '@/shell';
 
 const PANEL_WIDTH = 420;
 // Sets the panel off the map it lies over.

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Trip, TripDirections } from '@/backend';
 import * as map from '@/map';
-import { useIsAddTripMap } from '@/shell';
 import { createScriptedClient } from '@/test-utils';
 import * as trips from '@/trips';
 
 import { TripAddStopMapScreen } from './TripAddStopMapScreen';
+import { useIsAddTripMap } from '@/map';
 
 jest.mock('@/map', () => ({ __esModule: true, ...jest.requireActual('@/map') }));
 jest.mock('@/trips', () => ({ __esModule: true, ...jest.requireActual('@/trips') }));

@@ -12,17 +12,23 @@ import {
   type MapRegion,
   type MapViewHandle,
   type MarkerPlace,
+  useIsAddTripMap,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
-import { BlurhashImage, LocationBottomSheet } from '@/place';
+import {
+  BlurhashImage,
+  closeWishlistSheet,
+  LocationBottomSheet,
+  useIsWishlistBottomSheetVisible,
+} from '@/place';
 import { isMapboxPrediction } from '@/search';
-import { useIsAddTripMap, useIsWishlistBottomSheetVisible, useLocationPermission } from '@/shell';
+import { useLocationPermission } from '@/shell';
 import { t } from '@/texts';
 import { useTrip } from '@/trips';
 import { VectorLineLayer, VectorLineSource } from '@/platform/vectorMap';
 
 import { AddressPreview } from './AddressPreview';
-import { SearchHereButton } from './MapControls';
+import { SearchHereButton } from './controls/SearchHereButton';
 import { useTripAddStopMap } from './useTripAddStopMap';
 
 const ROUTE_COLOR = '#1580F4';
@@ -167,7 +173,7 @@ function AddStopMap({
       <WishlistsBottomSheet
         location={selectedPlace}
         visible={isWishlistSheetVisible}
-        onClose={() => useIsWishlistBottomSheetVisible.getState().setter(false)}
+        onClose={closeWishlistSheet}
       />
     </View>
   );
@@ -184,10 +190,11 @@ export function TripAddStopMapScreen() {
   const { userRegion } = useInitialMapSettings();
   const { height } = useWindowDimensions();
 
+  const setIsAddTripMap = useIsAddTripMap((state) => state.setter);
   useEffect(() => {
-    useIsAddTripMap.getState().setter(true);
-    return () => useIsAddTripMap.getState().setter(false);
-  }, []);
+    setIsAddTripMap(true);
+    return () => setIsAddTripMap(false);
+  }, [setIsAddTripMap]);
 
   if (!trip) {
     return (

@@ -9,22 +9,20 @@ import { FAVORITE_ZOOM, INITIAL_ZOOM } from '@/foundations';
 import type { MapViewHandle } from '@/map';
 import * as map from '@/map';
 import * as search from '@/search';
+import { useUserStore } from '@/shell';
+import * as shell from '@/shell';
+
+import { useMapScreen } from './useMapScreen';
+import { useHasSeenValueDiscovery, useMapLayer, useShowFavorites } from '@/map';
+import { useIsWishlistBottomSheetVisible } from '@/place';
 import {
-  useHasSeenValueDiscovery,
-  useIsWishlistBottomSheetVisible,
   useLastSearchTypeStore,
-  useMapLayer,
   useNLSSearchRegionStore,
   useNLSSearchStore,
   usePointSearched,
   useSelectedLocation,
-  useShowFavorites,
-  useUserStore,
-  useWishlistsStore,
-} from '@/shell';
-import * as shell from '@/shell';
-
-import { useMapScreen } from './useMapScreen';
+} from '@/search';
+import { useWishlistsStore } from '@/offline';
 
 jest.mock('@/map', () => ({ __esModule: true, ...jest.requireActual('@/map') }));
 jest.mock('@/search', () => ({ __esModule: true, ...jest.requireActual('@/search') }));

@@ -1,194 +1,82 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, type RefObject } from 'react';
 
-import { Firebase, getUserLocation, type MapboxPredictions } from '@/backend';
+import { Firebase } from '@/backend';
+import { INITIAL_ZOOM } from '@/foundations';
 import {
-  FAVORITE_ZOOM,
-  INITIAL_CENTER,
-  INITIAL_ZOOM,
-  persistedStateKeys,
-  THRESHOLD_ZOOM,
-  usePersistedState,
-} from '@/foundations';
-import {
-  getCenterAndRadiusFromRegion,
-  getMapRegionFromCenterAndZoom,
   isPointInsideRegion,
+  toggleShowFavorites,
   useCurrentCampsite,
-  useInitialMapSettings,
   useMapGuidedTour,
-  useMapLocations,
-  useNLSSearchMapLocations,
-  type Coordinate,
-  type MapRegion,
-  type MapViewHandle,
-  type MarkerPlace,
-} from '@/map';
-import { getMapLayerZoom, useNLSSearch } from '@/search';
-import {
-  useFilters,
-  useForceOfflineMode,
-  useHasSeenValueDiscovery,
-  useIsWishlistBottomSheetVisible,
-  useLastSearchTypeStore,
   useMapLayer,
-  useMapType,
-  useNetworkConnection,
-  useNLSSearchFiltersViewStateStore,
-  useNLSSearchRegionStore,
-  useNLSSearchStore,
-  useNLSSearchViewStateStore,
-  useOfflineCountries,
-  usePointSearched,
-  useRemoteConfig,
-  useRequestPermissions,
-  useSelectedLocation,
   useShowFavorites,
-  useUserStore,
-  useValueDiscoveryTooltips,
-  useWishlistsStore,
-} from '@/shell';
+  type Coordinate,
+  type MapViewHandle,
+} from '@/map';
+import { useWishlistsStore } from '@/offline';
+import { closeSearchPanels, useLastSearchTypeStore, useNLSSearchStore } from '@/search';
+import { useRemoteConfig, useUserStore, useValueDiscoveryTooltips } from '@/shell';
 
+import { useLayerZoom, useLocateUser, useMapCamera } from './parts/mapCamera';
+import { useMapSelection } from './parts/mapSelection';
+import { useMapGestures } from './parts/useMapGestures';
+import { useMapPlaces } from './parts/useMapPlaces';
+import { useMapSheets } from './parts/useMapSheets';
+import { useStartupPrompts } from './parts/useStartupPrompts';
 import { useOneShotTimers } from './useOneShotTimers';
 
-const DEFAULT_REGION = getMapRegionFromCenterAndZoom(INITIAL_CENTER, INITIAL_ZOOM);
+export { pointItemAt } from './parts/useMapGestures';
+
 const LAYER_RELOAD_DELAY = 500;
 const USER_REGION_RELOAD_DELAY = 500;
 const ZOOM_AFTER_CENTRE_DELAY = 1000;
-const VALUE_DISCOVERY_DELAY = 300;
-
-const regionAround = (center: Coordinate) => getMapRegionFromCenterAndZoom(center, INITIAL_ZOOM);
-
-/** The point item a long press makes: a random uid and the coordinates as its title. */
-export function pointItemAt({ latitude, longitude }: Coordinate): MapboxPredictions {
-  return {
-    __typename: 'MapboxPredictions',
-    uid: Math.random().toString(36).substring(2, 15),
-    types: ['coords'],
-    center: { latitude, longitude },
-    title: `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`,
-  };
-}
 
 const hasPosition = (place: unknown): place is Coordinate =>
   typeof (place as Coordinate | null)?.latitude === 'number' &&
   typeof (place as Coordinate | null)?.longitude === 'number';
 
-/** Runs `onChange` when `value` changes after the first render, with the value it had before. */
-function useOnChange<T>(value: T, onChange: (value: T, previous: T) => void) {
-  const previous = useRef(value);
-  const handle = useEffectEvent(onChange);
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return;
-    const before = previous.current;
-    previous.current = value;
-    handle(value, before);
-  }, [value]);
-}
-
 /**
- * What the map tab holds and does: where its places come from (the usual region loading or the assistant's
- * results), the camera moves it asks of the map view, and each action and gesture of the tab.
+ * The map tab, composed of its parts: where its places come from (`useMapPlaces`), the selection and
+ * camera rules it shares with the add-stop map (`useMapSelection`, `useMapCamera`, `useLocateUser`), its
+ * gestures (`useMapGestures`), its sheets (`useMapSheets`) and its start-up prompts
+ * (`useStartupPrompts`); what is left here are the tab's own actions that join them.
  */
 export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const routeName = useRoute().name;
-  const { mapConfig, searchConfig, onboardingConfig } = useRemoteConfig();
-  const { requestLocationPermission, requestNotificationPermission } = useRequestPermissions();
+  const { searchConfig } = useRemoteConfig();
   const { completeStepByKey, shouldShowMapTapToSearch } = useValueDiscoveryTooltips();
   const later = useOneShotTimers();
-
-  const [isTripsSheetOpen, setIsTripsSheetOpen] = useState(false);
-  const [isPrivateNavSheetOpen, setIsPrivateNavSheetOpen] = useState(false);
-  const [isFavoritesExplanationOpen, setIsFavoritesExplanationOpen] = useState(false);
-  const [isPriceGuideOpen, setIsPriceGuideOpen] = useState(false);
-  const [isValueDiscoveryOpen, setIsValueDiscoveryOpen] = useState(false);
-  const [hasUsedFilters, setHasUsedFilters] = usePersistedState(false, persistedStateKeys.USED_FILTERS);
-  const [hasUsedSearchHere, setHasUsedSearchHere] = usePersistedState(
-    false,
-    persistedStateKeys.HAS_USED_SEARCH_HERE_BUTTON,
-  );
-
-  const selectedLocation = useSelectedLocation((state) => state.value) as
-    MarkerPlace | MapboxPredictions | undefined;
-  const setSelectedLocation = useSelectedLocation((state) => state.setter);
-  const pointSearched = usePointSearched((state) => state.value);
-  const setPointSearched = usePointSearched((state) => state.setter);
-  const filters = useFilters((state) => state.value);
-  const showFavorites = useShowFavorites((state) => state.value);
-  const mapType = useMapType((state) => state.value);
-  const mapLayer = useMapLayer((state) => state.value);
-  const hasLayerChanged = useMapLayer((state) => state.hasLayerChanged);
-  const nlsQuery = useNLSSearchStore((state) => state.value);
-  const lastSearchType = useLastSearchTypeStore((state) => state.value);
-  const isOffline = useNetworkConnection((state) => state.isOffline);
-  const isForceOffline = useForceOfflineMode((state) => state.value);
-  const hasOfflineCountry = useOfflineCountries((state) => (state.value ?? []).length > 0);
-  const hasSeenValueDiscovery = useHasSeenValueDiscovery((state) => state.value);
   const user = useUserStore((state) => state.user);
+  const setLastSearchType = useLastSearchTypeStore((state) => state.setter);
+  const hasLayerChanged = useMapLayer((state) => state.hasLayerChanged);
+  const markLayerRefetchComplete = useMapLayer((state) => state.markRefetchComplete);
 
-  const { userRegion, isInitializing, skipInitializing } = useInitialMapSettings();
-  const mapLocations = useMapLocations({
-    initialRegion: isInitializing ? undefined : (userRegion ?? DEFAULT_REGION),
-    filters,
-    showFavorites,
-  });
-  const nlsLocations = useNLSSearchMapLocations(filters, showFavorites);
-
-  const isOfflineMap = hasOfflineCountry && (isOffline || isForceOffline);
-  const isAIMode = lastSearchType === 'nls';
-  const usesNLSPlaces = isAIMode && nlsQuery !== '';
-  // An assistant result is drawn as a place: the markers read the members both records share.
-  const locations = (usesNLSPlaces ? nlsLocations.locations : mapLocations.locations) as MarkerPlace[];
-  const filteredLocations = (
-    usesNLSPlaces ? nlsLocations.filteredLocations : mapLocations.filteredLocations
-  ) as MarkerPlace[];
-  const currentZoom = usesNLSPlaces ? nlsLocations.currentZoom : mapLocations.currentZoom;
-  const activeRegion = isAIMode ? nlsLocations.getCurrentRegion() : mapLocations.getCurrentRegion();
-  const isLayersActive = mapType !== 'standard' || mapLayer !== null;
-
-  // The loader keeps the visible region to itself and writes it to this store after every finished move.
-  // Reading the store renders the screen again, so the assistant's centre follows a pan that changes
-  // nothing else here (same zoom, "Search here" already offered); the region itself is the loader's own.
-  useNLSSearchRegionStore((state) => state.value);
-  const searchRegion = mapLocations.getCurrentRegion();
-  const { latitude, longitude, radius } = getCenterAndRadiusFromRegion(
-    searchRegion,
-    searchConfig.radiusShrinkFactor,
-  );
-  const nlsCenter = useMemo(() => ({ latitude, longitude, radius }), [latitude, longitude, radius]);
-  const { handleSearch, loading: nlsLoading } = useNLSSearch(nlsCenter);
+  const places = useMapPlaces();
+  const { mapLocations, userRegion, activeRegion, showFavorites, handleSearch } = places;
+  const { fetchLocationsForCurrentRegion, setCanSearchRegion, setIsUserRegion } = mapLocations;
+  const selection = useMapSelection();
+  const { clearSelection } = selection;
+  const sheets = useMapSheets();
+  const { setIsValueDiscoveryOpen, setHasUsedSearchHere } = sheets;
+  const locateUser = useLocateUser(userRegion);
 
   const currentCampsite = useCurrentCampsite(userRegion, mapLocations.userRegionLocations);
-  const guidedTour = useMapGuidedTour(locations, activeRegion);
-
-  // The map view reads its start only when it is created: when locating ends, when the offline map comes
-  // or goes and when the layer's type changes.
-  const startRegion = activeRegion ?? userRegion ?? DEFAULT_REGION;
-  const viewKey = `${isInitializing}|${isOfflineMap}|${mapLayer?.type}`;
-  const [start, setStart] = useState<{ key: string; region: MapRegion }>({
-    key: viewKey,
-    region: startRegion,
-  });
-  if (start.key !== viewKey) setStart({ key: viewKey, region: startRegion });
-  const initialCenter = start.key === viewKey ? start.region : startRegion;
-
-  const { fetchLocationsForCurrentRegion, setCanSearchRegion, setIsUserRegion } = mapLocations;
+  const guidedTour = useMapGuidedTour(places.locations, activeRegion);
 
   const closePanels = useCallback(() => {
     setIsValueDiscoveryOpen(false);
-    useNLSSearchViewStateStore.getState().setter(false);
-    useNLSSearchFiltersViewStateStore.getState().setter(false);
-  }, []);
+    closeSearchPanels();
+  }, [setIsValueDiscoveryOpen]);
 
-  const clearSelection = useCallback(() => setSelectedLocation(undefined), [setSelectedLocation]);
+  const { moveTo } = useMapCamera({
+    mapRef,
+    pointSearched: selection.pointSearched,
+    showFavorites,
+    zoom: places.currentZoom,
+    clearSelection,
+    fetchAround: fetchLocationsForCurrentRegion,
+  });
+  useLayerZoom(mapRef, places.mapLayer);
 
   const searchHere = useCallback(() => {
     setHasUsedSearchHere(true);
@@ -197,105 +85,58 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
       setCanSearchRegion(false);
       return;
     }
-    useLastSearchTypeStore.getState().setter('legacy');
+    setLastSearchType('legacy');
     void fetchLocationsForCurrentRegion();
-  }, [fetchLocationsForCurrentRegion, handleSearch, setCanSearchRegion, setHasUsedSearchHere]);
+  }, [
+    fetchLocationsForCurrentRegion,
+    handleSearch,
+    setCanSearchRegion,
+    setHasUsedSearchHere,
+    setLastSearchType,
+  ]);
 
+  // The map tab jumps to the user and zooms in after a while; the places reload after the move when the
+  // user's region was known, or at once around a fresh position.
   const goToCurrentLocation = useCallback(
     async (mayOpenSettings: boolean) => {
       const isFavoritesMode = useShowFavorites.getState().value;
       const isLegacy = useLastSearchTypeStore.getState().value === 'legacy';
-      const centreThenZoom = (center: Coordinate) => {
-        void mapRef.current?.animateToPosition(center, false).then(() => {
-          later(() => void mapRef.current?.zoomMapTo(INITIAL_ZOOM), ZOOM_AFTER_CENTRE_DELAY);
-        });
-        setIsUserRegion(true);
-      };
-      if (userRegion) {
-        centreThenZoom(userRegion);
-        later(() => {
-          if (isFavoritesMode) return;
-          if (isLegacy) void fetchLocationsForCurrentRegion(userRegion);
-          else searchHere();
-        }, USER_REGION_RELOAD_DELAY);
-        return;
-      }
-      if (!(await requestLocationPermission(mayOpenSettings))) return;
-      const position = await getUserLocation();
+      const position = await locateUser(mayOpenSettings);
       if (!position) return;
-      const coordinates = { latitude: position.coords.latitude, longitude: position.coords.longitude };
-      centreThenZoom(coordinates);
-      if (isFavoritesMode) return;
-      if (isLegacy) void fetchLocationsForCurrentRegion(regionAround(coordinates));
-      else searchHere();
-    },
-    [
-      fetchLocationsForCurrentRegion,
-      later,
-      mapRef,
-      requestLocationPermission,
-      searchHere,
-      setIsUserRegion,
-      userRegion,
-    ],
-  );
-
-  // A new searched point: the camera goes there and the places around it load.
-  useOnChange(pointSearched, (point) => {
-    if (!point) return;
-    void mapRef.current?.animateToPosition(point.center, true);
-    if (!useShowFavorites.getState().value) void fetchLocationsForCurrentRegion(regionAround(point.center));
-  });
-
-  const onMarkerPressed = useCallback(
-    (place: MarkerPlace) => {
-      void Firebase.trace('location_preview_loading');
-      void Firebase.trace('location_preview_data_loading');
-      setSelectedLocation(place);
-      closePanels();
-      guidedTour.onGuidedTourMarkerPressed();
-      Firebase.logSelectItem(place, 'Map');
-      completeStepByKey('mapTapLocation');
-    },
-    [closePanels, completeStepByKey, guidedTour, setSelectedLocation],
-  );
-
-  const onMapPressed = useCallback(() => {
-    clearSelection();
-    closePanels();
-  }, [clearSelection, closePanels]);
-
-  const onMapLongPressed = useCallback(
-    ({ coordinate }: { coordinate: Coordinate }) => {
-      setPointSearched({
-        center: { latitude: coordinate.latitude, longitude: coordinate.longitude },
-        areaType: ['coords'],
-        address: `${coordinate.latitude}, ${coordinate.longitude}`,
+      void mapRef.current?.animateToPosition(position.center, false).then(() => {
+        later(() => void mapRef.current?.zoomMapTo(INITIAL_ZOOM), ZOOM_AFTER_CENTRE_DELAY);
       });
-      setSelectedLocation(pointItemAt(coordinate));
+      setIsUserRegion(true);
+      const reload = () => {
+        if (isFavoritesMode) return;
+        if (isLegacy) void fetchLocationsForCurrentRegion(position.region);
+        else searchHere();
+      };
+      if (position.isKnown) later(reload, USER_REGION_RELOAD_DELAY);
+      else reload();
     },
-    [setPointSearched, setSelectedLocation],
+    [fetchLocationsForCurrentRegion, later, locateUser, mapRef, searchHere, setIsUserRegion],
   );
 
-  useOnChange(currentZoom, (zoom) => {
-    if (zoom < THRESHOLD_ZOOM) clearSelection();
-  });
-
-  useOnChange(showFavorites, (isOn) => {
-    if (isOn) void mapRef.current?.zoomMapTo(FAVORITE_ZOOM);
-  });
-
-  useOnChange(mapLayer, (layer) => {
-    if (layer) void mapRef.current?.zoomMapTo(getMapLayerZoom(layer));
+  const gestures = useMapGestures({
+    selectMarker: selection.selectMarker,
+    setSelectedLocation: selection.setSelectedLocation,
+    clearSelection,
+    closePanels,
+    onGuidedTourMarkerPressed: guidedTour.onGuidedTourMarkerPressed,
+    completeStepByKey,
+    isTripsSheetOpen: sheets.isTripsSheetOpen,
+    closeTripsSheet: () => sheets.setIsTripsSheetOpen(false),
   });
 
   const reloadAfterLayerChange = useEffectEvent(() => searchHere());
   useEffect(() => {
     if (!hasLayerChanged || showFavorites) return;
-    useMapLayer.getState().markRefetchComplete();
+    markLayerRefetchComplete();
     later(reloadAfterLayerChange, LAYER_RELOAD_DELAY);
-  }, [hasLayerChanged, showFavorites, later]);
+  }, [hasLayerChanged, showFavorites, later, markLayerRefetchComplete]);
 
+  const { setIsFavoritesExplanationOpen } = sheets;
   const onFavoritesPress = useCallback(() => {
     if (!user) {
       navigation.navigate('SignUp');
@@ -307,126 +148,42 @@ export function useMapScreen(mapRef: RefObject<MapViewHandle | null>) {
       setIsFavoritesExplanationOpen(true);
       return;
     }
-    useShowFavorites.getState().setter(!isOn);
+    toggleShowFavorites();
     if (!isOn) Firebase.track('show_favorites_on_map');
-  }, [navigation, user]);
+  }, [navigation, setIsFavoritesExplanationOpen, user]);
 
   const onLocationLoaded = useCallback(
     (place: unknown) => {
       if (!hasPosition(place) || !activeRegion || isPointInsideRegion(place, activeRegion)) return;
-      const center = { latitude: place.latitude, longitude: place.longitude };
-      void mapRef.current?.animateToPosition(center, true);
-      if (!useShowFavorites.getState().value) void fetchLocationsForCurrentRegion(regionAround(center));
+      moveTo({ latitude: place.latitude, longitude: place.longitude });
     },
-    [activeRegion, fetchLocationsForCurrentRegion, mapRef],
+    [activeRegion, moveTo],
   );
 
-  const onBackPress = useEffectEvent(() => {
-    const wishlistSheet = useIsWishlistBottomSheetVisible.getState();
-    if (wishlistSheet.value) wishlistSheet.setter(false);
-    else if (isTripsSheetOpen) setIsTripsSheetOpen(false);
-    else if (useSelectedLocation.getState().value) useSelectedLocation.getState().setter(undefined);
-    return routeName === 'Map';
+  useStartupPrompts({
+    isInitializing: places.isInitializing,
+    promptLocation: () => goToCurrentLocation(false),
+    openValueDiscovery: () => setIsValueDiscoveryOpen(true),
   });
-  // The system back press belongs to the map only while it has focus.
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
-    return () => subscription.remove();
-  }, [isFocused]);
-
-  const promiseScreenVersion = onboardingConfig.promiseScreenVersion;
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (hasSeenValueDiscovery || promiseScreenVersion !== 3) return;
-      setIsValueDiscoveryOpen(true);
-      useHasSeenValueDiscovery.getState().setter(true);
-    }, VALUE_DISCOVERY_DELAY);
-    return () => clearTimeout(timer);
-  }, [hasSeenValueDiscovery, promiseScreenVersion]);
-
-  const closeValueDiscovery = useCallback(() => {
-    setIsValueDiscoveryOpen(false);
-    useHasSeenValueDiscovery.getState().setter(true);
-  }, []);
-
-  const hasPrompted = useRef(false);
-  const promptLocation = useEffectEvent(() => goToCurrentLocation(false));
-  const { autoPromptLocationPermission, autoPromptNotificationPermission } = mapConfig;
-  useEffect(() => {
-    if (isInitializing || hasPrompted.current) return;
-    hasPrompted.current = true;
-    void (async () => {
-      if (autoPromptLocationPermission) await promptLocation();
-      if (autoPromptNotificationPermission) await requestNotificationPermission(false);
-    })();
-  }, [
-    autoPromptLocationPermission,
-    autoPromptNotificationPermission,
-    isInitializing,
-    requestNotificationPermission,
-  ]);
 
   return {
-    // Locating
-    isInitializing,
-    skipInitializing,
-    // What the map view draws
-    isOfflineMap,
-    initialCenter,
-    userRegion,
-    locations,
-    filteredLocations,
-    currentZoom,
-    currentCampsite,
-    guidedTour,
-    selectedLocation,
-    pointSearched,
-    mapType,
-    mapLayer,
+    ...places,
+    ...selection,
+    ...gestures,
+    ...sheets,
     onRegionChangeComplete: mapLocations.onRegionChangeComplete,
-    onMarkerPressed,
-    onMapPressed,
-    onMapLongPressed,
-    // What the controls read
-    filters,
-    showFavorites,
-    isOffline: isOffline || isForceOffline,
     isUserRegion: mapLocations.isUserRegion,
     canSearchRegion: mapLocations.canSearchRegion,
-    loading: mapLocations.loading || nlsLoading,
-    isLayersActive,
-    nlsQuery,
-    nlsCenter,
-    activeRegion,
+    currentCampsite,
+    guidedTour,
     semanticSearchOn: searchConfig.semanticSearchOn,
     shouldShowDisabledLocations: !searchConfig.semanticSearchOn,
     shouldShowMapTapToSearch,
     completeStepByKey,
-    hasUsedSearchHere,
-    hasUsedFilters,
-    // Actions
     searchHere,
     goToCurrentLocation,
     onFavoritesPress,
     onLocationLoaded,
-    clearSelection,
     closePanels,
-    // Sheets
-    isTripsSheetOpen,
-    setIsTripsSheetOpen,
-    isPrivateNavSheetOpen,
-    setIsPrivateNavSheetOpen,
-    isFavoritesExplanationOpen,
-    setIsFavoritesExplanationOpen,
-    isPriceGuideOpen,
-    setIsPriceGuideOpen,
-    isValueDiscoveryOpen,
-    setIsValueDiscoveryOpen,
-    closeValueDiscovery,
-    closeFiltersExplanation: () => setHasUsedFilters(true),
   };
 }
-
-export type MapScreenState = ReturnType<typeof useMapScreen>;

@@ -7,10 +7,12 @@ import { Firebase, type MapboxPredictions, type Trip } from '@/backend';
 import { INITIAL_CENTER, INITIAL_ZOOM } from '@/foundations';
 import * as map from '@/map';
 import * as shell from '@/shell';
-import { ToastContext, useSelectedLocation, useShowFavorites, useUserStore } from '@/shell';
+import { ToastContext, useUserStore } from '@/shell';
 import * as trips from '@/trips';
 
 import { tripStartRegion, useTripAddStopMap } from './useTripAddStopMap';
+import { useSelectedLocation } from '@/search';
+import { useShowFavorites } from '@/map';
 
 jest.mock('@/map', () => ({ __esModule: true, ...jest.requireActual('@/map') }));
 jest.mock('@/trips', () => ({ __esModule: true, ...jest.requireActual('@/trips') }));

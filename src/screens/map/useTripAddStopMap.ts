@@ -1,42 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type RefObject } from 'react';
 
+import { Firebase, trackSingularEvent, type Trip, type TripDirections } from '@/backend';
+import { FAVORITE_ZOOM, INITIAL_CENTER } from '@/foundations';
 import {
-  Firebase,
-  getUserLocation,
-  trackSingularEvent,
-  type MapboxPredictions,
-  type Trip,
-  type TripDirections,
-} from '@/backend';
-import { FAVORITE_ZOOM, INITIAL_CENTER, INITIAL_ZOOM, THRESHOLD_ZOOM } from '@/foundations';
-import {
-  getMapRegionFromCenterAndZoom,
   parseDirectionsToRouteCoordinates,
   useMapLocations,
-  type Coordinate,
   type MapRegion,
   type MapViewHandle,
   type MarkerPlace,
-} from '@/map';
-import {
-  useCurrentTrip,
-  useFilters,
-  usePointSearched,
-  useRequestPermissions,
-  useSelectedLocation,
+  toggleShowFavorites,
   useShowFavorites,
-  useToast,
-  useUserStore,
-} from '@/shell';
+} from '@/map';
+import { useToast, useUserStore } from '@/shell';
 import { t } from '@/texts';
-import { useUpdateTrip } from '@/trips';
+import { useUpdateTrip, useCurrentTrip } from '@/trips';
 
+import { regionAround, useLocateUser, useMapCamera } from './parts/mapCamera';
+import { useMapSelection } from './parts/mapSelection';
 import { useOneShotTimers } from './useOneShotTimers';
+import { usePointSearched, useSelectedLocation, useFiltersValue } from '@/search';
 
 const GO_TO_POSITION_DELAY = 200;
-
-const regionAround = (center: Coordinate) => getMapRegionFromCenterAndZoom(center, INITIAL_ZOOM);
 
 /** Where the add-stop map opens: at the trip's last stop, else at the user, else at the default centre. */
 export function tripStartRegion(trip: Trip, userRegion: MapRegion | undefined): MapRegion {
@@ -45,17 +30,6 @@ export function tripStartRegion(trip: Trip, userRegion: MapRegion | undefined): 
     return regionAround({ latitude: last.latitude, longitude: last.longitude });
   }
   return userRegion ?? regionAround(INITIAL_CENTER);
-}
-
-/** Runs `onChange` when `value` changes after the first render. */
-function useOnChange<T>(value: T, onChange: (value: T) => void) {
-  const previous = useRef(value);
-  const handle = useEffectEvent(onChange);
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return;
-    previous.current = value;
-    handle(value);
-  }, [value]);
 }
 
 /**
@@ -70,16 +44,13 @@ export function useTripAddStopMap(
   mapRef: RefObject<MapViewHandle | null>,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { requestLocationPermission } = useRequestPermissions();
+  const locateUser = useLocateUser(userRegion);
   const { updateTripDestinations, parseToDestination } = useUpdateTrip();
   const { showToast } = useToast();
   const later = useOneShotTimers();
 
-  const selectedLocation = useSelectedLocation((state) => state.value) as
-    MarkerPlace | MapboxPredictions | undefined;
-  const setSelectedLocation = useSelectedLocation((state) => state.setter);
-  const pointSearched = usePointSearched((state) => state.value);
-  const filters = useFilters((state) => state.value);
+  const { selectedLocation, pointSearched, clearSelection, selectMarker } = useMapSelection();
+  const filters = useFiltersValue();
   const showFavorites = useShowFavorites((state) => state.value);
   const isTripLoading = useCurrentTrip((state) => state.loading);
   const userUid = useUserStore((state) => state.user?.uid);
@@ -89,57 +60,43 @@ export function useTripAddStopMap(
   const mapLocations = useMapLocations({ initialRegion, filters, showFavorites });
   const { fetchLocationsForCurrentRegion, setIsUserRegion } = mapLocations;
 
-  const clearSelection = useCallback(() => setSelectedLocation(undefined), [setSelectedLocation]);
+  const { moveTo } = useMapCamera({
+    mapRef,
+    pointSearched,
+    showFavorites,
+    zoom: mapLocations.currentZoom,
+    clearSelection,
+    fetchAround: fetchLocationsForCurrentRegion,
+  });
 
   // The button may send the user to the settings for a refused permission; the move on opening does not.
   const goToCurrentLocation = useCallback(
     async (mayOpenSettings: boolean) => {
       const isFavoritesMode = useShowFavorites.getState().value;
-      if (userRegion) {
-        void mapRef.current?.animateToPosition(userRegion, true);
-        setIsUserRegion(true);
-        if (!isFavoritesMode) void fetchLocationsForCurrentRegion(userRegion);
-        return;
-      }
-      if (!(await requestLocationPermission(mayOpenSettings))) return;
-      const position = await getUserLocation();
+      const position = await locateUser(mayOpenSettings);
       if (!position) return;
-      const center = { latitude: position.coords.latitude, longitude: position.coords.longitude };
-      void mapRef.current?.animateToPosition(center, true);
+      void mapRef.current?.animateToPosition(position.center, true);
       setIsUserRegion(true);
-      if (!isFavoritesMode) void fetchLocationsForCurrentRegion(regionAround(center));
+      if (!isFavoritesMode) void fetchLocationsForCurrentRegion(position.region);
     },
-    [fetchLocationsForCurrentRegion, mapRef, requestLocationPermission, setIsUserRegion, userRegion],
+    [fetchLocationsForCurrentRegion, locateUser, mapRef, setIsUserRegion],
   );
 
-  const goToSearchedPoint = (point: typeof pointSearched) => {
-    if (!point) return;
-    void mapRef.current?.animateToPosition(point.center, true);
-    if (!useShowFavorites.getState().value) void fetchLocationsForCurrentRegion(regionAround(point.center));
-  };
   const goToPositionOnce = useEffectEvent(() => void goToCurrentLocation(false));
   const onFirstShow = useEffectEvent(() => {
-    goToSearchedPoint(usePointSearched.getState().value);
+    const point = usePointSearched.getState().value;
+    if (point) moveTo(point.center);
     if (useShowFavorites.getState().value) void mapRef.current?.zoomMapTo(FAVORITE_ZOOM);
     later(goToPositionOnce, GO_TO_POSITION_DELAY);
   });
   useEffect(() => onFirstShow(), []);
-  useOnChange(pointSearched, goToSearchedPoint);
-  useOnChange(showFavorites, (isOn) => {
-    if (isOn) void mapRef.current?.zoomMapTo(FAVORITE_ZOOM);
-  });
-  useOnChange(mapLocations.currentZoom, (zoom) => {
-    if (zoom < THRESHOLD_ZOOM) clearSelection();
-  });
 
   const onMarkerPressed = useCallback(
     (place: MarkerPlace) => {
-      void Firebase.trace('location_preview_loading');
-      void Firebase.trace('location_preview_data_loading');
-      setSelectedLocation(place);
+      selectMarker(place);
       Firebase.logSelectItem(place, 'Map');
     },
-    [setSelectedLocation],
+    [selectMarker],
   );
 
   const addSelectionAsStop = useCallback(async () => {
@@ -164,7 +121,7 @@ export function useTripAddStopMap(
       navigation.navigate('SignUp');
       return;
     }
-    useShowFavorites.getState().setter(!useShowFavorites.getState().value);
+    toggleShowFavorites();
   }, [navigation, userUid]);
 
   const onSearchPress = useCallback(() => {

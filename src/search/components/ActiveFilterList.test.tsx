@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
-import { useFilters } from '@/shell';
 
 import { useTipStore } from '../stores/useTipStore';
 import { ActiveFilterList } from './ActiveFilterList';
+import { useFilters } from '../stores';
 
 let events: [string, unknown][];
 beforeAll(() => Promise.all([useFilters.whenLoaded(), useTipStore.whenLoaded()]));

@@ -2,13 +2,13 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { FiltersInput } from '@/backend';
 import { FACILITY_LABELS, Icon, ScrollView, Text, isObjectKey, spacing, tw } from '@/foundations';
-import { useFilters } from '@/shell';
 import { t } from '@/texts';
 
 import { getIconForFilter } from '../filters/filterIcons';
 import { setSingleValueFilter, toggleArrayFilter, type FilterListKey } from '../filters/filterChanges';
 import { FILTERS_LOCATION_TYPE } from '../filters/filterOptions';
 import { SearchTip } from './SearchTip';
+import { useFilters, useFiltersValue } from '../stores';
 
 export type ActiveFilterListProps = {
   /** "primary" under the map's search bar (with the hint), any other value the panel's lighter look. */
@@ -66,7 +66,7 @@ function withoutPill(
 
 /** The active filter values as removable pills in one scrolling row. */
 export function ActiveFilterList({ type = 'primary' }: ActiveFilterListProps) {
-  const filters = useFilters((s) => s.value);
+  const filters = useFiltersValue();
   const setter = useFilters((s) => s.setter);
   const setManualChange = useFilters((s) => s.setManualChange);
   if (!filters) return null;

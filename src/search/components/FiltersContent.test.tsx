@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
 import { colors } from '@/foundations';
-import { useNLSSearchStore } from '@/shell';
 
 import { useTipStore } from '../stores/useTipStore';
 import { FiltersContent } from './FiltersContent';
+import { useNLSSearchStore } from '../stores';
 
 let events: [string, unknown][];
 beforeAll(() => useTipStore.whenLoaded());

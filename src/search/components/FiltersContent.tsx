@@ -15,7 +15,6 @@ import {
   tw,
   useDetectDevice,
 } from '@/foundations';
-import { useNLSSearchStore } from '@/shell';
 import { t } from '@/texts';
 
 import { countActiveFiltersV2 } from '../filters/countActiveFilters';
@@ -30,6 +29,7 @@ import {
 import { isSameFilter } from '../filters/normalizeFilters';
 import { useTipStore } from '../stores/useTipStore';
 import { LockableButton } from './LockableButton';
+import { useNLSSearchStore } from '../stores';
 
 export type FiltersContentProps = {
   /** The host's filter: the draft starts from it and is compared with its latest value. */

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Firebase, type FiltersInput } from '@/backend';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
-import { useFilters, useNLSSearchFiltersViewStateStore } from '@/shell';
 
 import { FiltersView } from './FiltersView';
+import { useFilters, useNLSSearchFiltersViewStateStore } from '../stores';
 
 let tracked: string[];
 beforeAll(() => useFilters.whenLoaded());

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FiltersInput } from '@/backend';
 import { tw, useDetectDevice } from '@/foundations';
-import { useFilters, useNLSSearchFiltersViewStateStore } from '@/shell';
 
 import { FiltersContent } from './FiltersContent';
+import { useFilters, useNLSSearchFiltersViewStateStore, useFiltersValue } from '../stores';
 
 const PANEL_WIDTH = 420;
 // Sets the panel off the map it lies over.
@@ -31,7 +31,7 @@ const applyFilters = (filters: FiltersInput) => {
 export function FiltersView() {
   const isVisible = useNLSSearchFiltersViewStateStore((s) => s.value);
   const setIsVisible = useNLSSearchFiltersViewStateStore((s) => s.setter);
-  const filters = useFilters((s) => s.value);
+  const filters = useFiltersValue();
   const isTablet = useDetectDevice() === 'tablet';
   const insets = useSafeAreaInsets();
 

@@ -4,9 +4,19 @@ import type { ReactNode } from 'react';
 import { Firebase } from '@/backend';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
 import { devicePosition } from '@/platform/devicePosition';
+import { defaultRemoteConfig, RemoteConfigContext, type RemoteConfig } from '@/shell';
+import { t } from '@/texts';
+import { renderWithProviders } from '@/test-utils';
+
+import { useTipStore } from '../stores/useTipStore';
 import {
-  defaultRemoteConfig,
-  RemoteConfigContext,
+  assistantAnswer,
+  assistantPlace,
+  createAssistantSearchClient,
+  type AssistantRequest,
+} from '../testing/assistantSearchClient';
+import { NLSSearchContent, type NLSSearchContentProps } from './NLSSearchContent';
+import {
   useFilters,
   useLastSearchTypeStore,
   useNLSCloseButtonStateStore,
@@ -20,19 +30,7 @@ import {
   useSelectedLocation,
   useSemanticSearchStore,
   useToviChatStore,
-  type RemoteConfig,
-} from '@/shell';
-import { t } from '@/texts';
-import { renderWithProviders } from '@/test-utils';
-
-import { useTipStore } from '../stores/useTipStore';
-import {
-  assistantAnswer,
-  assistantPlace,
-  createAssistantSearchClient,
-  type AssistantRequest,
-} from '../testing/assistantSearchClient';
-import { NLSSearchContent, type NLSSearchContentProps } from './NLSSearchContent';
+} from '../stores';
 
 type Entry = { __typename: string; uid: string | null; title?: string | null; [field: string]: unknown };
 

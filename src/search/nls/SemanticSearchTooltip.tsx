@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Tip, tw } from '@/foundations';
-import { useSemanticSearchStore } from '@/shell';
 import { t } from '@/texts';
+import { useSemanticSearchStore } from '../stores';
 
 /** A one-time tip on what the assistant search does, until it is tapped away or a first answer came. */
 export function SemanticSearchTooltip() {

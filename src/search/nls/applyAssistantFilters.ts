@@ -1,7 +1,7 @@
 import { mergeFilterBy, type FiltersInput } from '@/backend';
-import { filtersInputSchema } from '@/shell';
 
 import { setFilterArray, type FilterListKey, type FilterValue } from '../filters/filterChanges';
+import { filtersInputSchema } from '../stores/filtersInputSchema';
 
 type Filters = FiltersInput | null | undefined;
 

@@ -1,6 +1,5 @@
-import type { MapRegion } from '@/shell';
-
 import type { BoundingBox } from './calculateBoundingBox';
+import { type MapRegion } from '../stores';
 
 /** The map region that shows exactly the box. */
 export function boundingBoxToRegion(box: BoundingBox): MapRegion {

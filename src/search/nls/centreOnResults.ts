@@ -1,9 +1,9 @@
 import type { SearchLocationsPlace } from '@/backend';
-import { usePointSearched } from '@/shell';
 import { t } from '@/texts';
 
 import { boundingBoxToRegion } from './boundingBoxToRegion';
 import { calculateBoundingBox } from './calculateBoundingBox';
+import { searchPoint } from '../stores';
 
 // Moves the framed results east of the middle, out from under the tablet's panel on the left.
 const TABLET_SHIFT = 0.15;
@@ -24,7 +24,7 @@ export function centreOnResults({
   if (!box) return;
   const centre = boundingBoxToRegion(box);
   const shift = shouldOffset ? TABLET_SHIFT * (box.maxLng - box.minLng) : 0;
-  usePointSearched.getState().setter({
+  searchPoint({
     center: { latitude: centre.latitude, longitude: centre.longitude - shift },
     address: t('search.searchDescription'),
     border_box: { minLng: box.minLng, maxLng: box.maxLng, minLat: box.minLat, maxLat: box.maxLat },

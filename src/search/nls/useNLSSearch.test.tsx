@@ -1,16 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
-import {
-  useFilters,
-  useLastSearchTypeStore,
-  useNLSRequestCancelledStateStore,
-  useNLSSearchLoadingStateStore,
-  useNLSSearchStore,
-  useSearchResultsStore,
-  useSemanticSearchStore,
-  useToviChatStore,
-} from '@/shell';
 import { setUpInterfaceTexts, t } from '@/texts';
 
 import { useTipStore } from '../stores/useTipStore';
@@ -20,6 +10,16 @@ import {
   createAssistantSearchClient,
 } from '../testing/assistantSearchClient';
 import { useNLSSearch, type NLSSearchCenter } from './useNLSSearch';
+import {
+  useFilters,
+  useLastSearchTypeStore,
+  useNLSRequestCancelledStateStore,
+  useNLSSearchLoadingStateStore,
+  useNLSSearchStore,
+  useSearchResultsStore,
+  useSemanticSearchStore,
+  useToviChatStore,
+} from '../stores';
 
 jest.mock('../history/useSearchHistory', () => {
   const addToHistory = jest.fn();

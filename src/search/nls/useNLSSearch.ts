@@ -9,24 +9,21 @@ import {
   type SearchLocationsResult,
 } from '@/backend';
 import { handleError } from '@/foundations';
+import { useRemoteConfig, useToast } from '@/shell';
+
+import { useSearchHistory } from '../history/useSearchHistory';
 import {
+  countAssistantAnswer,
+  failAssistantSearch,
+  showAssistantAnswer,
+  startAssistantSearch,
+  stopAssistantLoading,
   useFilters,
-  useLastSearchTypeStore,
   useNLSRequestCancelledStateStore,
   useNLSSearchLoadingStateStore,
   useNLSSearchStore,
-  useRemoteConfig,
-  useSearchResultsStore,
-  useSemanticSearchStore,
-  useToast,
-  useToviChatStore,
-} from '@/shell';
-import { t } from '@/texts';
-
-import { countActiveFiltersV2 } from '../filters/countActiveFilters';
-import { useSearchHistory } from '../history/useSearchHistory';
-import { useTipStore } from '../stores/useTipStore';
-import { applyAssistantFilters } from './applyAssistantFilters';
+  useFiltersValue,
+} from '../stores';
 
 /** Where the assistant searches: a centre and a radius in kilometres. */
 export interface NLSSearchCenter {
@@ -62,11 +59,6 @@ interface Request {
 
 const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
-const constructedQueryOf = (answer: SearchLocationsResult | null) => {
-  const query = answer?.constructed_query;
-  return typeof query === 'object' && query !== null ? (query as Record<string, unknown>) : undefined;
-};
-
 /**
  * Runs the assistant search for the current question from one host (the map or the assistant panel) and
  * spreads its answer over the shared search stores. Each host has at most one request in flight; the
@@ -100,8 +92,6 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
   const handleSearch = useCallback(
     ({ shouldLog = false, onSuccess }: HandleSearchOptions = {}) => {
       abortInFlight();
-      useNLSRequestCancelledStateStore.getState().setter(false);
-      useFilters.getState().setManualChange(false);
 
       const request: Request = { controller: new AbortController(), isAnswered: false };
       inFlight.current = request;
@@ -112,9 +102,8 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
         request.subscription?.unsubscribe();
       };
 
-      useNLSSearchLoadingStateStore.getState().setter(true);
+      startAssistantSearch();
       void Firebase.trace(TRACE);
-      useToviChatStore.getState().setter(t('search.searching'));
 
       const question = useNLSSearchStore.getState().value;
       const { center: region, limit } = latest.current;
@@ -127,15 +116,8 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
 
       const takeAnswer = (answer: SearchLocationsResult | null) => {
         request.isAnswered = true;
-        useSemanticSearchStore.getState().countCompletedSearch();
-        if (useNLSRequestCancelledStateStore.getState().value) {
-          useNLSSearchLoadingStateStore.getState().setter(false);
-          return;
-        }
-        const places = answer?.detailed_results ?? [];
-        useLastSearchTypeStore.getState().setter('nls');
-        onSuccess?.({ locations: places });
-        useNLSSearchLoadingStateStore.getState().setter(false);
+        if (!countAssistantAnswer()) return;
+        onSuccess?.({ locations: answer?.detailed_results ?? [] });
         void Firebase.stopTrace(TRACE);
         if (shouldLog) {
           Firebase.track('view_search_results', {
@@ -144,31 +126,13 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
             screen: 'search',
           });
         }
-        useSearchResultsStore.getState().setter(answer);
-        useToviChatStore.getState().setter(answer?.summary ?? '');
-
-        const constructed = constructedQueryOf(answer);
-        const filterBy = constructed?.filter_by;
-        if (filterBy !== undefined && filterBy !== null) {
-          const filters = useFilters.getState();
-          filters.setter(applyAssistantFilters(filters.value, filterBy));
-        }
-        const tip = useTipStore.getState();
-        if (!tip.hasSeenTip) {
-          const hasFilters = countActiveFiltersV2(useFilters.getState().value) > 0;
-          tip.setVariant(hasFilters ? 'fullSearchActive' : 'searchActive');
-          tip.setIsNLSActiveTipVisible(true);
-        }
-        // Without an understood question the one that was asked stays.
-        if (typeof constructed?.query === 'string') useNLSSearchStore.getState().setter(constructed.query);
+        showAssistantAnswer(answer);
       };
 
       const fail = (error: unknown) => {
         finish();
-        useNLSSearchLoadingStateStore.getState().setter(false);
+        failAssistantSearch();
         void Firebase.stopTrace(TRACE);
-        // The row that starts the search shows again, so the user can try once more.
-        useToviChatStore.getState().setter(t('search.tapSearchButton'));
         latest.current.showToast({});
         handleError(error);
       };
@@ -206,7 +170,7 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
     () =>
       useNLSRequestCancelledStateStore.subscribe((state, previous) => {
         if (!state.value || previous.value) return;
-        useNLSSearchLoadingStateStore.getState().setter(false);
+        stopAssistantLoading();
         abortInFlight();
       }),
     [abortInFlight],
@@ -215,14 +179,14 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
   // A host that goes away leaves no search running that nobody would answer.
   useEffect(
     () => () => {
-      if (abortInFlight()) useNLSSearchLoadingStateStore.getState().setter(false);
+      if (abortInFlight()) stopAssistantLoading();
     },
     [abortInFlight],
   );
 
   // A filter changed by hand while a question stands asks again. The first host to look clears the
   // shared mark, so one change asks once however many hosts there are.
-  const filters = useFilters((state) => state.value);
+  const filters = useFiltersValue();
   const manualChange = useFilters((state) => state.manualChange);
   const question = useNLSSearchStore((state) => state.value);
   useEffect(() => {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, getUserLocation, searchInMapbox } from '@/backend';
 import { INITIAL_CENTER } from '@/foundations';
-import { usePointSearched, useSelectedLocation } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { appSearchHistory } from '../history/useSearchHistory';
 import { area, place, trip } from '../predictions/testFixtures';
 import type { SearchHistoryEntry } from '../results/types';
 import { SearchScreen } from './SearchScreen';
+import { usePointSearched, useSelectedLocation } from '../stores';
 
 let mockRoute: { name: string; params?: object } = { name: 'Search' };
 jest.mock('@react-navigation/native', () => ({

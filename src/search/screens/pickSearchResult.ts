@@ -1,11 +1,11 @@
 import { Firebase } from '@/backend';
 import { log } from '@/foundations';
-import { usePointSearched, useSelectedLocation, type PointSearched } from '@/shell';
 
 import { isMapboxPrediction } from '../filters/isMapboxPrediction';
 import type { SearchHistoryInput } from '../history/searchHistoryStore';
 import { isLocationSearchResult, isTripSearchResult } from '../results/searchResultGuards';
 import type { SearchHistoryEntry, SearchMode } from '../results/types';
+import { areaPoint, searchPoint, selectAndSearch, selectOnMap } from '../stores';
 
 /** The map lands this far south of a picked place, so the place shows above the sheet that opens on it. */
 const PLACE_OFFSET_SOUTH = 0.03;
@@ -48,22 +48,17 @@ export function pickSearchResult(
 
   if (isLocationSearchResult(entry)) {
     const { __typename: _typename, ...selected } = entry;
-    useSelectedLocation.getState().setter({ ...selected, uid: selected.uid ?? '' });
-    usePointSearched.getState().setter({
-      center: { latitude: (entry.latitude ?? 0) - PLACE_OFFSET_SOUTH, longitude: entry.longitude ?? 0 },
-      address: entry.title ?? '',
-    });
+    selectAndSearch(
+      { ...selected, uid: selected.uid ?? '' },
+      {
+        center: { latitude: (entry.latitude ?? 0) - PLACE_OFFSET_SOUTH, longitude: entry.longitude ?? 0 },
+        address: entry.title ?? '',
+      },
+    );
     Firebase.logSelectItem(entry, 'search');
   } else if (isMapboxPrediction(entry)) {
-    const point: PointSearched = {
-      center: entry.center,
-      address: entry.title,
-      type: entry.types[0] === 'coords' ? 'coords' : 'mapbox',
-      border_box: entry.border_box,
-      areaType: entry.types,
-    };
-    if (mode === 'all') useSelectedLocation.getState().setter({ ...entry });
-    usePointSearched.getState().setter(point);
+    if (mode === 'all') selectOnMap({ ...entry });
+    searchPoint(areaPoint(entry));
   }
 
   if (shouldGoBack) navigation.goBack();

@@ -1,7 +1,7 @@
 import * as z from 'zod';
 
 import { persistedStateKeys } from '@/foundations';
-import { createPersistedStore } from '@/shell';
+import { createPersistedStore } from '@/shell/stores';
 
 /** Which hint the search bar shows; "inactive" shows none. */
 export type TipVariant = 'inactive' | 'filtersActive' | 'searchActive' | 'fullSearchActive';

@@ -3,8 +3,8 @@ export { useInitializePermissions, readPermissionStatuses } from './useInitializ
 export { useInitializeUser } from './useInitializeUser';
 export { restoreUser, crashReportingIdentity } from './restoreUser';
 export { useSessionReplay } from './useSessionReplay';
-export { useNavigateToLocation } from './useNavigateToLocation';
 export { restartApp } from './restartApp';
+export { beforeSignOut, signOutOfAccount } from './signOut';
 export {
   getShellBackend,
   setShellBackend,

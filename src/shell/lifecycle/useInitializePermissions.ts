@@ -5,20 +5,15 @@ import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { mapAuthorizationStatus } from '../permissions/mapAuthorizationStatus';
-import {
-  useAppState,
-  useLocationPermission,
-  useNotificationPermission,
-  useTrackingPermission,
-} from '../stores';
+import { setPermission, useAppState } from '../stores';
 import { getShellBackend } from './backend';
 
 /** Reads the three permission statuses, in order; a failing read ends the pass. */
 export async function readPermissionStatuses(): Promise<void> {
   try {
-    useLocationPermission.getState().setter(await getShellBackend().getLocationPermission());
-    useNotificationPermission.getState().setter(mapAuthorizationStatus(await pushMessaging.hasPermission()));
-    useTrackingPermission.getState().setter(await permissions.getTrackingStatus());
+    setPermission('location', await getShellBackend().getLocationPermission());
+    setPermission('notification', mapAuthorizationStatus(await pushMessaging.hasPermission()));
+    setPermission('tracking', await permissions.getTrackingStatus());
   } catch (error) {
     log.warn(error);
   }

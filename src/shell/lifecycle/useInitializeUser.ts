@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { log, persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { useNetworkConnection, useUserStore } from '../stores';
+import { clearUser, useNetworkConnection, useUserStore } from '../stores';
 import { getShellBackend } from './backend';
 import { restoreUser } from './restoreUser';
 
@@ -24,7 +24,7 @@ export function useInitializeUser(): void {
   useEffect(
     () =>
       getShellBackend().auth.onAuthStateChanged((account) => {
-        if (!account) useUserStore.getState().setUser(undefined);
+        if (!account) clearUser();
       }),
     [uid],
   );

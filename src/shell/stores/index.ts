@@ -1,15 +1,12 @@
 export * from './appStores';
-export * from './placeStores';
-export * from './mapStores';
-export * from './tripStores';
-export * from './wishlistStores';
-export * from './searchStores';
-export { filtersInputSchema } from './filtersInputSchema';
+export { clearUser, setIsOffline, setPermission } from './appActions';
 export {
+  createClearableValueStore,
   createPersistedStore,
   createPersistedValueStore,
   createStore,
   createValueStore,
+  type ClearableValueState,
   type PersistedStore,
   type StoredFields,
   type ValueState,

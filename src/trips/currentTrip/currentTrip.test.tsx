@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getTripDirections, type MapboxPredictions, type Trip, type TripDirections } from '@/backend';
-import { ToastContext, useCurrentTrip, useTripsRefetch } from '@/shell';
+import { ToastContext } from '@/shell';
 import { createScriptedClient, type Script } from '@/test-utils';
 
 import { parseToDestination } from './parseToDestination';
 import { useTrip } from './useTrip';
 import { useUpdateTrip } from './useUpdateTrip';
+import { useCurrentTrip, useTripsRefetch } from '../stores';
 
 jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), getTripDirections: jest.fn() }));
 const directionsFor = jest.mocked(getTripDirections);

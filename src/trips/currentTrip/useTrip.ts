@@ -11,7 +11,7 @@ import {
   type TripQueryVariables,
 } from '@/backend';
 import { getLanguage, handleError } from '@/foundations';
-import { useCurrentTrip } from '@/shell';
+import { openTrip, setTripDirections, startTripLoading, stopTripLoading, useCurrentTrip } from '../stores';
 
 export interface UseTripResult {
   /** The current trip while it is the trip asked for; absent otherwise, also while it loads. */
@@ -23,8 +23,8 @@ async function loadDirections(trip: Trip): Promise<void> {
   void Firebase.trace('trips_directions_loading');
   const directions = await getTripDirections({ uid: trip.uid ?? '', destinations: trip.destinations });
   // Without directions the trip shows without its road rather than loading for ever.
-  if (directions) useCurrentTrip.getState().setDirections(directions);
-  else useCurrentTrip.getState().stopLoading();
+  if (directions) setTripDirections(directions);
+  else stopTripLoading();
   void Firebase.stopTrace('trips_directions_loading');
   void Firebase.stopTrace('trip_screen_loading');
 }
@@ -45,7 +45,7 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
       if (!store.directions) void loadDirections(store.trip).catch(handleError);
       return;
     }
-    store.startLoading();
+    startTripLoading();
     void (async () => {
       try {
         const { data } = await client.query<TripQuery, TripQueryVariables>({
@@ -54,14 +54,14 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
         });
         const loaded = data?.trip;
         if (!loaded) {
-          useCurrentTrip.getState().stopLoading();
+          stopTripLoading();
           return;
         }
-        useCurrentTrip.getState().setNew(loaded);
+        openTrip(loaded);
         await loadDirections(loaded);
       } catch (error) {
         handleError(error);
-        useCurrentTrip.getState().stopLoading();
+        stopTripLoading();
       }
     })();
     // The client is the one of the app's provider; only a new uid loads again.

@@ -12,10 +12,17 @@ import {
   type UpdateTripMutationVariables,
 } from '@/backend';
 import { handleError } from '@/foundations';
-import { useCurrentTrip, useToast, useTripsRefetch, useUserStore } from '@/shell';
+import { useToast, useUserStore } from '@/shell';
 import { t } from '@/texts';
 
 import { parseToDestination, type NewTripStop } from './parseToDestination';
+import {
+  changeCurrentTrip,
+  markUserTripsToReload,
+  setSavedTrip,
+  startTripLoading,
+  stopTripLoading,
+} from '../stores';
 
 export type TripDestination = TripStop | NewTripStop;
 
@@ -34,13 +41,12 @@ export function useUpdateTrip(): UseUpdateTripResult {
 
   const updateTripDestinations = useCallback(
     async (destinations: readonly TripDestination[], trip: Trip): Promise<boolean> => {
-      const store = useCurrentTrip.getState();
-      store.startLoading();
+      startTripLoading();
       try {
         const directions = await getTripDirections({ uid: trip.uid ?? '', destinations: [...destinations] });
         if (!directions) {
           showErrorToast(t('trips.destinationError'));
-          useCurrentTrip.getState().stopLoading();
+          stopTripLoading();
           return false;
         }
         const userUid = useUserStore.getState().user?.uid;
@@ -56,19 +62,18 @@ export function useUpdateTrip(): UseUpdateTripResult {
             },
             refetchQueries: userUid ? [{ query: FETCH_USER_TRIPS, variables: { uid: userUid } }] : [],
           })
-          .finally(() => useTripsRefetch.getState().add('user'));
+          .finally(markUserTripsToReload);
         const updated = data?.updateTrip;
         if (!updated) {
-          useCurrentTrip.getState().stopLoading();
+          stopTripLoading();
           return false;
         }
-        useCurrentTrip.getState().setTrip(updated);
-        useCurrentTrip.getState().setDirections(directions);
+        setSavedTrip(updated, directions);
         return true;
       } catch (error) {
         handleError(error);
         showErrorToast(t('common.errorGeneral'));
-        useCurrentTrip.getState().stopLoading();
+        stopTripLoading();
         return false;
       }
     },
@@ -76,8 +81,7 @@ export function useUpdateTrip(): UseUpdateTripResult {
   );
 
   const updateCurrentTrip = useCallback((trip: Trip) => {
-    useCurrentTrip.getState().setTrip(trip);
-    useTripsRefetch.getState().add('user');
+    changeCurrentTrip(trip);
   }, []);
 
   return useMemo(

@@ -8,7 +8,7 @@ import type {
   LocationPhoto,
   LocationReview,
 } from '@/backend';
-import type { LocationTutorial } from '@/shell';
+import { type LocationTutorial } from '@/search';
 
 /** The place loaded so far: the initial record until the full one arrives. */
 type Place = Location;

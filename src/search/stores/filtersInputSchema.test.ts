@@ -13,7 +13,7 @@ async function loadFilters(stored: string): Promise<Loaded> {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await keyValueStorage.setItem('filters', stored);
     const setItem = jest.spyOn(keyValueStorage, 'setItem');
-    const { useFilters } = require('./mapStores');
+    const { useFilters } = require('./filtersStore');
     await useFilters.whenLoaded();
     loaded = { value: useFilters.getState().value, reports, written: setItem.mock.calls.length > 0 };
   });

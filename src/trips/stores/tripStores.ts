@@ -1,7 +1,7 @@
 import type { Trip, TripDirections, TripPhoto } from '@/backend';
 import type { PickedImage } from '@/platform/imagePicker';
 
-import { createStore, createValueStore } from './createStore';
+import { createStore, createValueStore } from '@/shell/stores';
 
 export interface CurrentTripState {
   trip: Trip | undefined;

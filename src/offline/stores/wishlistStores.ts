@@ -1,6 +1,6 @@
 import type { Wishlist } from '@/backend';
 
-import { createStore, createValueStore } from './createStore';
+import { createStore } from '@/shell/stores';
 
 /** {} when a list was created or edited or the lists were refreshed by hand. */
 export type WishlistChange =
@@ -24,5 +24,3 @@ export const useWishlistsStore = createStore<WishlistsState>((set) => ({
   setLastChange: (change) => set({ lastChange: { ...change } }),
   setLoading: (loading) => set({ loading }),
 }));
-
-export const useIsWishlistBottomSheetVisible = createValueStore<boolean>(false);

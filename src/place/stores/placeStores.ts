@@ -1,37 +1,13 @@
 import * as z from 'zod';
 
-import type { Location, LocationEditedData, MapboxPredictions } from '@/backend';
+import type { LocationEditedData } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
-
 import {
-  createClearableValueStore,
   createPersistedStore,
   createStore,
   createValueStore,
   type ClearableValueState,
-} from './createStore';
-
-/**
- * The item the map shows as selected: a place, or a geocoded point (a search result or a long-pressed
- * point), told apart by its `__typename` "MapboxPredictions".
- */
-export const useSelectedLocation = createClearableValueStore<Location | MapboxPredictions | undefined>(
-  undefined,
-);
-
-export interface PointSearched {
-  center: { latitude: number; longitude: number };
-  address: string;
-  type?: 'mapbox' | 'coords';
-  areaType?: string[];
-  border_box?: { minLng: number; minLat: number; maxLng: number; maxLat: number };
-}
-
-export const usePointSearched = createClearableValueStore<PointSearched | undefined>(undefined);
-
-export type LocationTutorial = 'favorites' | 'navigation' | 'trip';
-
-export const useLocationTutorial = createValueStore<LocationTutorial | undefined>(undefined);
+} from '@/shell/stores';
 
 export interface LocationEditedDataState extends ClearableValueState<LocationEditedData | null> {
   update: (partial: Partial<LocationEditedData>) => void;
@@ -112,3 +88,4 @@ export const useLocationUpdatedInformation = createPersistedStore<LocationUpdate
 );
 
 export const useIsAISummaryHelpBottomSheetVisible = createValueStore<boolean>(false);
+export const useIsWishlistBottomSheetVisible = createValueStore<boolean>(false);

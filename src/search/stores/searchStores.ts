@@ -2,7 +2,7 @@ import * as z from 'zod';
 
 import type { SearchLocationsResult } from '@/backend';
 
-import { createClearableValueStore, createPersistedStore, createValueStore } from './createStore';
+import { createClearableValueStore, createPersistedStore, createValueStore } from '@/shell/stores';
 
 /** A visible map area: its centre and its full height and width, in degrees. */
 export interface MapRegion {

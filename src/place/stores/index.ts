@@ -1,0 +1,21 @@
+// The place feature's state: the place draft and the scout's finished checks, the places to load again,
+// the user's updates of today, the trip stop a new place replaces, and the flags of the place's sheets.
+export {
+  useFinishedInspections,
+  useIsAISummaryHelpBottomSheetVisible,
+  useIsWishlistBottomSheetVisible,
+  useLocationEditedData,
+  useLocationsToRefetch,
+  useLocationUpdatedInformation,
+  useTripStopToConvertAfterAddedLocation,
+  type LocationEditedDataState,
+  type LocationUpdatedInformationState,
+} from './placeStores';
+export { closeAISummaryHelpSheet, closeWishlistSheet, openWishlistSheet } from './sheetActions';
+export {
+  clearOldPlaceUpdates,
+  placeRefetched,
+  queuePlaceRefetch,
+  startInspection,
+  startPlaceDraft,
+} from './placeActions';

@@ -1,0 +1,18 @@
+// The trips feature's state: the one current trip with its directions, the editor's cover photo and the
+// trip lists to load again.
+export {
+  useCurrentTrip,
+  useCurrentTripPhoto,
+  useTripsRefetch,
+  type CurrentTripState,
+  type TripsListKey,
+} from './tripStores';
+export {
+  changeCurrentTrip,
+  markUserTripsToReload,
+  openTrip,
+  setSavedTrip,
+  setTripDirections,
+  startTripLoading,
+  stopTripLoading,
+} from './tripActions';
