@@ -74,7 +74,7 @@ export { LoginToFavoriteScreen } from './screens/LoginToFavoriteScreen';
 export { WishlistList } from './wishlists/WishlistList';
 export { WishlistCard, type WishlistCardProps } from './wishlists/WishlistCard';
 export { useWishlistItems, type WishlistItems } from './wishlists/useWishlistItems';
-export { restorePlace, useRemoveWishlistPlace } from './wishlists/useRemoveWishlistPlace';
+export { useRemoveWishlistPlace } from './wishlists/useRemoveWishlistPlace';
 export { readWishlistParams, type WishlistParams } from './wishlists/wishlistParams';
 export { CreateWishlistScreen } from './screens/CreateWishlistScreen';
 export { EditWishlistScreen } from './screens/EditWishlistScreen';
