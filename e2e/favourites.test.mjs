@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { ONBOARDED, openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
+import { openMapBeside, pressMarker, seededPlace } from './placeJourney.mjs';
 
 async function graphql(query, variables, token) {
   const { backendUrl } = startServices();
@@ -108,7 +109,7 @@ const cardIds = (page) =>
         .filter((id) => id !== 'delete' && id !== 'marker'),
     );
 
-test('signed out, the Favorites tab and the heart prompt ask to sign in', async () => {
+test('signed out, the Favorites tab asks to sign in or create an account', async () => {
   const { page, errors } = await openPage('/favorites', { storage: ONBOARDED });
   await page.getByTestId('favorites-signed-out').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
@@ -118,8 +119,14 @@ test('signed out, the Favorites tab and the heart prompt ask to sign in', async 
   await page.goBack();
   await page.getByTestId('authentication-sign-up').click();
   await page.getByTestId('placeholder-SignUp').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
 
-  await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'LoginToFavorite' } }));
+test("signed out, the heart of a place's sheet opens the prompt to sign in", async () => {
+  const place = seededPlace('any place', () => true);
+  const { page, errors } = await openMapBeside(place);
+  await pressMarker(page, place);
+  await page.getByTestId('favorite-button').click();
   const prompt = page.getByTestId('login-to-favorite-screen');
   await prompt.waitFor({ timeout: 10_000 });
   assert.equal(await prompt.getByTestId('authentication-icon').count(), 1);
