@@ -331,11 +331,24 @@ test("in forced offline mode a list shows the device's places", async () => {
   );
   await page.reload();
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByTestId('wishlist-card-default').click();
-  await page.getByTestId('wishlist-screen').waitFor({ timeout: 15_000 });
+  // The sync links the list to its places on the device after storing their files, and the list screen
+  // reads the device when it opens: until the links are there, it opens empty, so it is opened again.
+  const expected = [...places].sort().join();
   await until(
-    async () => (await cardIds(page)).sort().join() === [...places].sort().join(),
+    async () => {
+      await page.getByTestId('wishlist-card-default').click();
+      await page.getByTestId('wishlist-screen').waitFor({ timeout: 15_000 });
+      const shows = async () => (await cardIds(page)).sort().join() === expected;
+      const deadline = Date.now() + 2_000;
+      while (!(await shows()) && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      if (await shows()) return true;
+      await page.getByTestId('wishlist-back').click();
+      await page.getByTestId('wishlist-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      return false;
+    },
     'the device places show',
+    30_000,
   );
   await screenshot(page, 'favourites-forced-offline');
   assert.deepEqual(errors, []);
