@@ -137,7 +137,7 @@ test("a header's round close button sits where the back button does, on the othe
   await page.getByTestId('buttonClose').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'LoginToFavorite' } }));
-  await page.getByTestId('placeholder-LoginToFavorite').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-to-favorite-screen').waitFor({ timeout: 10_000 });
   await comeToRest(page, byTestId('buttonBack'));
   const back = await page.getByTestId('buttonBack').last().boundingBox();
   assert.equal(close.y, back.y);

@@ -12,7 +12,14 @@ import {
   RouteOptionsScreen,
   RoutesScreen,
 } from '@/map';
-import { OfflineScreen } from '@/offline';
+import {
+  CreateWishlistScreen,
+  EditWishlistScreen,
+  FavoritesScreen,
+  LoginToFavoriteScreen,
+  OfflineScreen,
+} from '@/offline';
+import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
@@ -35,12 +42,15 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   EditLocationFacilities: PlaceEditorPlaceholderStep,
   UpdateLocationDetails: PlaceEditorPlaceholderStep,
   UpdateLocationFacilities: PlaceEditorPlaceholderStep,
+  CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
+  EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
@@ -54,6 +64,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   WebView: WebViewScreen,
+  Wishlist: WishlistScreen,
 };
 
 /** The screen of each route other than "Root"; one not built yet shows the placeholder with its name. */
@@ -67,6 +78,6 @@ export const ROUTE_SCREENS = Object.fromEntries(
 export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
   Trips: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
+  Favorites: FavoritesScreen,
   Profile: PlaceholderScreen,
 };

@@ -2,7 +2,12 @@
 // database, the grid read of the map, reading a place from the device with its record's check, the
 // favourites mirror, the favourite lists' sync and picker, and the connectivity watcher.
 export { Database } from './database/Database';
-export { fetchAllLocationsUID } from './database/locations';
+export { addOfflineLocations, fetchAllLocationsUID } from './database/locations';
+export {
+  addOfflineLocationWishlist,
+  addOfflineWishlist,
+  fetchOfflineAllWishlists,
+} from './database/wishlists';
 export { fetchOfflineLocationsAroundCoords } from './database/fetchOfflineLocationsAroundCoords';
 export { saveWishlistsLocationForOffline } from './files/wishlistMirror';
 export { checkOfflinePlaces, offlinePlaceAsLocation, type OfflinePlace } from './reading/offlinePlaceSchema';
@@ -10,6 +15,19 @@ export { useReadOfflineLocation } from './reading/useReadOfflineLocation';
 export { useUserWishlists } from './wishlists/useUserWishlists';
 export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlists/WishlistsBottomSheet';
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
+export { isGoogleReachable } from './network/isGoogleReachable';
+
+export { FavoritesScreen } from './screens/FavoritesScreen';
+export { LoginToFavoriteScreen } from './screens/LoginToFavoriteScreen';
+export { WishlistList } from './wishlists/WishlistList';
+export { WishlistCard, type WishlistCardProps } from './wishlists/WishlistCard';
+export { useWishlistItems, type WishlistItems } from './wishlists/useWishlistItems';
+export { useRemoveWishlistPlace } from './wishlists/useRemoveWishlistPlace';
+export { readWishlistParams, type WishlistParams } from './wishlists/wishlistParams';
+export { CreateWishlistScreen } from './screens/CreateWishlistScreen';
+export { EditWishlistScreen } from './screens/EditWishlistScreen';
+export { DEFAULT_WISHLIST_EMOJIS, drawStartingEmoji } from './wishlists/defaultWishlistEmojis';
+
 export * from './stores';
 
 export { OFFLINE_BOUNDS, type OfflineCountry } from './countries/OFFLINE_BOUNDS';

@@ -12,3 +12,4 @@ export {
   type GuideContent,
 } from './components/facts/GuideBottomSheet';
 export * from './stores';
+export { LocationCard } from './components/LocationCard';

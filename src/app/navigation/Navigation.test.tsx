@@ -59,7 +59,7 @@ test('opens the tab set on the map and switches between the four tabs', async ()
   expect(tracked('screen_view')).toEqual([]);
   for (const [tab, screenId] of [
     ['tripsTab', 'placeholder-Trips'],
-    ['favoritesTab', 'placeholder-Favorites'],
+    ['favoritesTab', 'favorites-signed-out'],
     ['profileTab', 'placeholder-Profile'],
     ['mapsTab', 'map-screen'],
   ]) {
@@ -147,7 +147,7 @@ test('opening a tab by name from a screen above the tab set closes that screen',
   act(() => ref.navigate('TripDetails', { uid: 't1' }));
   await screen.findByTestId('placeholder-TripDetails');
   act(() => (ref.navigate as (name: string) => void)('Favorites'));
-  expect(await screen.findByTestId('placeholder-Favorites')).toBeOnTheScreen();
+  expect(await screen.findByTestId('favorites-signed-out')).toBeOnTheScreen();
   await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']));
   act(() => ref.navigate('Root', { screen: 'Trips' }));
   expect(await screen.findByTestId('placeholder-Trips')).toBeOnTheScreen();

@@ -9,6 +9,13 @@ export const TABLET_WIDTH = 480;
 /** Width of the centred content column in the wide tablet layout. */
 export const TABLET_LANDSCAPE_WIDTH = 670;
 
+/** The width of the centred content column for a window this wide; none on a phone (full width). */
+export function tabletColumnWidth(windowWidth: number): number | undefined {
+  if (windowWidth >= TABLET_LANDSCAPE_BREAKPOINT) return TABLET_LANDSCAPE_WIDTH;
+  if (windowWidth >= TABLET_BREAKPOINT) return TABLET_WIDTH;
+  return undefined;
+}
+
 /** Height of the bottom tab bar, without the bottom safe-area inset. */
 export const BOTTOM_TAB_HEIGHT = 56;
 /** Keyboard-avoidance offset of forms shown in a sheet-style modal. */

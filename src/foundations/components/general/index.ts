@@ -1,5 +1,10 @@
+export { AuthenticationScreenBase } from './AuthenticationScreenBase';
 export { Tip } from './Tip';
 export { toggleVehicleType, VehicleTypesList } from './VehicleTypesList';
 
+export type {
+  AuthenticationScreenBaseProps,
+  AuthenticationScreenBaseVariant,
+} from './AuthenticationScreenBase';
 export type { TipProps } from './Tip';
 export type { VehicleTypesListProps } from './VehicleTypesList';

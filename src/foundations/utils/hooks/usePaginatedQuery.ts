@@ -34,7 +34,8 @@ export interface PaginatedQuery<TData, TItem> {
   onNextPage: (cursor?: string | null) => Promise<void>;
   refetch: () => Promise<void>;
   rawData: TData | null | undefined;
-  mutate: (items: TItem[]) => void;
+  /** Replaces the items, or derives them from the current ones (for changes that overlap). */
+  mutate: (items: TItem[] | ((current: TItem[]) => TItem[])) => void;
 }
 
 /**
@@ -132,7 +133,7 @@ export function usePaginatedQuery<TData, TVariables extends PageVariables, TItem
     void refetch();
   }, [skip, refetch]);
 
-  const mutate = useCallback((next: TItem[]) => setItems(next), []);
+  const mutate = useCallback((next: TItem[] | ((current: TItem[]) => TItem[])) => setItems(next), []);
 
   return { items, loading, loadingNextPage, isNextPage, onNextPage, refetch, rawData, mutate };
 }

@@ -1,0 +1,2 @@
+// The favourite list screen, for the screen registry.
+export { WishlistScreen } from './WishlistScreen';
