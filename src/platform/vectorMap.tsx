@@ -1,7 +1,7 @@
 import type * as maplibregl from 'maplibre-gl';
 import { Children, isValidElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
-import { MapLibreMap, useMapLibreMap } from './mapLibre/MapLibreMap';
+import { MapLibreMap, useStyledMapLibreMap } from './mapLibre/MapLibreMap';
 import { MapLibreMarker } from './mapLibre/MapLibreMarker';
 import { useGeoJsonSource, type ShapeLayer } from './mapLibre/geoJsonLayers';
 import { toMapLibreZoom } from './mapLibre/zoom';
@@ -136,7 +136,7 @@ function lineLayerOf({
 
 /** A line and the layers (its `VectorLineLayer` children) that draw it, in the children's order. */
 export function VectorLineSource({ id, coordinates, children }: VectorLineSourceProps) {
-  const map = useMapLibreMap();
+  const map = useStyledMapLibreMap();
   const data = useMemo(() => lineOf(coordinates), [coordinates]);
   useGeoJsonSource(map, id, data);
   const layers = JSON.stringify(
