@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ONBOARDED, openPage, screenshot, signInSeededUser } from './harness.mjs';
+import { countPixelsNear } from './pixels.mjs';
 import { TABLET, openMapBeside, pressMarker, readSeed, seededPlace } from './mapJourney.mjs';
 
 const SIZES = {
@@ -372,6 +373,8 @@ async function checkFilterPanel(page, shot) {
 // The motorhome guidance from Vaduz to a typed point near St. Gallen: a route running north.
 const NAVIGATION_START = { latitude: 47.141, longitude: 9.521 };
 const NAVIGATION_DESTINATION = '47.424, 9.376';
+/** The routes screen's own background, which shows wherever its map draws nothing. */
+const SCREEN_WHITE = [255, 255, 255];
 
 /** The introduction of the motorhome guidance, opened by its link with the search buttons' map. */
 async function openNavigation(options) {
@@ -457,6 +460,13 @@ async function checkNavigation(page, shot) {
   await page.getByTestId('route-card-0').getByTestId('route-start').click();
   await page.getByTestId('routes-progress').waitFor({ timeout: 15_000 });
   await settled(page, 'navigation-vehicle');
+  // The progress panel over the map's foot must not blank its head (the browser once culled the covered
+  // strip mirrored): of the screen's white, only the route's casing and the vehicle's rim may show there.
+  const map = await page.getByTestId('navigation-map').boundingBox();
+  const top = { x: map.x, y: map.y, width: map.width, height: 120 };
+  const blank = await countPixelsNear(page, SCREEN_WHITE, 2, top);
+  if (blank > (top.width * top.height) / 10)
+    failures.push(`the top 120 of the guidance map are ${blank} blank pixels of ${top.width * top.height}`);
   await screenshot(page, `${shot}-guidance`);
   return failures;
 }

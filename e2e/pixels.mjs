@@ -1,12 +1,14 @@
 /**
- * How many pixels of the page's current picture lie within `tolerance` of the colour `[r, g, b]` on every
- * channel. The picture is read back in the page itself (a 2D canvas over the screenshot), since the map
- * draws into WebGL, whose drawing the page's own DOM does not show.
+ * How many pixels of the page's current picture (or of its `box`, `{x, y, width, height}` in page pixels) lie
+ * within `tolerance` of the colour `[r, g, b]` on every channel. The picture is read back in the page itself
+ * (a 2D canvas over the screenshot), since the map draws into WebGL, whose drawing the page's own DOM does not
+ * show. The whole page is taken and the box cut out of it afterwards: a screenshot clipped to the box would
+ * be composed without what lies outside it, and so could miss how the page looks.
  */
-export async function countPixelsNear(page, [r, g, b], tolerance = 12) {
+export async function countPixelsNear(page, [r, g, b], tolerance = 12, box = undefined) {
   const shot = (await page.screenshot()).toString('base64');
   return page.evaluate(
-    async ({ data, colour, tolerance: within }) => {
+    async ({ data, colour, tolerance: within, area }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${data}`;
       await image.decode();
@@ -15,7 +17,13 @@ export async function countPixelsNear(page, [r, g, b], tolerance = 12) {
       canvas.height = image.height;
       const context = canvas.getContext('2d');
       context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      const { x, y, width, height } = area ?? { x: 0, y: 0, width: image.width, height: image.height };
+      const pixels = context.getImageData(
+        Math.round(x),
+        Math.round(y),
+        Math.round(width),
+        Math.round(height),
+      ).data;
       let count = 0;
       for (let i = 0; i < pixels.length; i += 4) {
         if (
@@ -27,7 +35,7 @@ export async function countPixelsNear(page, [r, g, b], tolerance = 12) {
       }
       return count;
     },
-    { data: shot, colour: [r, g, b], tolerance },
+    { data: shot, colour: [r, g, b], tolerance, area: box },
   );
 }
 

@@ -188,6 +188,11 @@ export function MapLibreMap({
       touchPitch: options.canPitch,
       attributionControl: false,
     });
+    // The browser's compositor leaves out the part of a WebGL canvas that an opaque page element covers,
+    // but mirrored top to bottom (it keeps the canvas's picture bottom-up): a full-width panel over the
+    // map's foot blanked as tall a strip at its head. A filter that may move pixels keeps the compositor
+    // from culling the canvas by what lies over it; a blur of nothing changes no pixel.
+    created.getCanvas().style.filter = 'blur(0px)';
     if (!options.canRotate) created.touchZoomRotate.disableRotation();
     setMap(created);
     handlers.current.onCreated?.(created);
