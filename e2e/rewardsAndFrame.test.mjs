@@ -85,7 +85,7 @@ test('signed out, the add button and the link "/add" show the sign-in call insid
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('buttonAddLocation').click();
   const frame = page.getByTestId('add-location-base');
-  await frame.getByTestId('sign-in-call-to-action').waitFor({ timeout: 15_000 });
+  await frame.getByTestId('authentication-screen-base').waitFor({ timeout: 15_000 });
   assert.match(await frame.innerText(), /Please sign in or sign up before adding a new location\./);
   await frame.getByTestId('progress-bar').waitFor();
   await screenshot(page, 'editor-gate-sign-in');
@@ -93,7 +93,7 @@ test('signed out, the add button and the link "/add" show the sign-in call insid
   const linked = await openPage('/add', { storage: ONBOARDED });
   await linked.page
     .getByTestId('add-location-base')
-    .getByTestId('sign-in-call-to-action')
+    .getByTestId('authentication-screen-base')
     .waitFor({ timeout: 30_000 });
 
   await context.setOffline(true);

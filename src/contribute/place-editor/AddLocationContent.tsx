@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
-import { MessageAgree, MessageNoInternet, MessageSafety, colors, tw } from '@/foundations';
+import {
+  AuthenticationScreenBase,
+  MessageAgree,
+  MessageNoInternet,
+  MessageSafety,
+  colors,
+  tw,
+} from '@/foundations';
 import { translate } from '@/texts';
 
 import { EditLocationState } from './editLocationState';
-import { SignInCallToAction } from './SignInCallToAction';
 
 export type AddLocationContentProps = {
   state: EditLocationState;
@@ -27,7 +33,7 @@ export function AddLocationContent({
       return <MessageNoInternet />;
     case EditLocationState.NOT_LOGGED_IN:
       return (
-        <SignInCallToAction
+        <AuthenticationScreenBase
           bodyText={translate(isEditMode ? 'location.logInDescriptionEdit' : 'location.logInDescription')}
           variant="secondaryCentered"
           showSignUp
