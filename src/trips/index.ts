@@ -1,5 +1,21 @@
-// The trips feature: so far the current trip's routines, which every trip screen and the add-stop map use.
+// The trips feature: the current trip's routines, the social routines and helpers every trip screen uses.
 export { parseToDestination, type NewTripStop } from './currentTrip/parseToDestination';
 export { useTrip, type UseTripResult } from './currentTrip/useTrip';
 export { useUpdateTrip, type TripDestination, type UseUpdateTripResult } from './currentTrip/useUpdateTrip';
+export {
+  getBoundsForTripDestinations,
+  getTranslatedText,
+  isTripStopTarnlyLocation,
+  parseTripDestinations,
+  TRIP_CATEGORIES,
+  useFollowTrip,
+  useLikeTrip,
+  useLikeTripStop,
+  useSaveTrip,
+  WEEK_IN_MS,
+  type TripBounds,
+  type TripCategory,
+  type TripStopFeature,
+} from './model';
+export { isImagePickerAsset } from '@/foundations';
 export * from './stores';

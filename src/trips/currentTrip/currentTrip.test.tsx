@@ -139,6 +139,35 @@ describe('useTrip', () => {
   });
 });
 
+test('a late answer for a uid no longer asked for changes nothing', async () => {
+  directionsFor.mockResolvedValue(DIRECTIONS);
+  const { wrapper, requests } = setup(() => 'hold');
+  const { rerender } = renderHook(({ uid }: { uid: string }) => useTrip(uid), {
+    wrapper,
+    initialProps: { uid: 'old' },
+  });
+  rerender({ uid: 'new' });
+  await act(async () => undefined);
+  const [older, newer] = requests;
+  await act(async () => newer.respond({ data: { trip: trip('new') } }));
+  await act(async () => older.respond({ data: { trip: trip('old') } }));
+  expect(useCurrentTrip.getState().trip?.uid).toBe('new');
+  expect(directionsFor).toHaveBeenCalledTimes(1);
+});
+
+test('a failed Trip query shows the general error once and ends the loading', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { wrapper, showToast } = setup(() => new Error('offline'));
+  renderHook(() => useTrip('t1'), { wrapper });
+  await act(async () => undefined);
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', label: expect.stringContaining('Something went wrong') }),
+    expect.any(Number),
+  );
+  expect(useCurrentTrip.getState().loading).toBe(false);
+});
+
 describe('updateTripDestinations', () => {
   const newStop = { uid: 'p2', title: 'Second', latitude: 47.2, longitude: 9.6, type: 'van' };
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import {
   Firebase,
@@ -11,6 +11,8 @@ import {
   type TripQueryVariables,
 } from '@/backend';
 import { getLanguage, handleError } from '@/foundations';
+import { useToast } from '@/shell';
+import { t } from '@/texts';
 import { openTrip, setTripDirections, startTripLoading, stopTripLoading, useCurrentTrip } from '../stores';
 
 export interface UseTripResult {
@@ -35,6 +37,8 @@ async function loadDirections(trip: Trip): Promise<void> {
  */
 export function useTrip(tripUID: string | undefined): UseTripResult {
   const client = useApolloClient();
+  const { showErrorToast } = useToast();
+  const showLoadError = useEffectEvent(() => showErrorToast(t('common.errorGeneral')));
   const trip = useCurrentTrip((s) => s.trip);
   const directions = useCurrentTrip((s) => s.directions);
 
@@ -45,6 +49,10 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
       if (!store.directions) void loadDirections(store.trip).catch(handleError);
       return;
     }
+    // An answer that arrives after a newer uid was asked for, or after an update made another version
+    // of the trip current, is dropped: the screen only ever shows the trip it asks for, as last changed.
+    let isLatest = true;
+    const isOvertaken = () => !isLatest || useCurrentTrip.getState().trip?.uid === tripUID;
     startTripLoading();
     void (async () => {
       try {
@@ -52,6 +60,7 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
           query: TripDocument,
           variables: { tripUID, language: getLanguage() },
         });
+        if (isOvertaken()) return;
         const loaded = data?.trip;
         if (!loaded) {
           stopTripLoading();
@@ -61,9 +70,14 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
         await loadDirections(loaded);
       } catch (error) {
         handleError(error);
+        if (isOvertaken()) return;
+        showLoadError();
         stopTripLoading();
       }
     })();
+    return () => {
+      isLatest = false;
+    };
     // The client is the one of the app's provider; only a new uid loads again.
   }, [client, tripUID]);
 
