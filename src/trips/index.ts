@@ -19,3 +19,9 @@ export {
 } from './model';
 export { isImagePickerAsset } from '@/foundations';
 export * from './stores';
+export { TripsBottomSheet, type TripsBottomSheetProps } from './editing/TripsBottomSheet';
+export { TripStopThumbnail, type TripStopThumbnailProps } from './editing/TripStopThumbnail';
+export { TripMap, type TripMapProps } from './maps/TripMap';
+export { TripMapCard, type TripMapCardProps } from './maps/TripMapCard';
+export { TripStopMap, type TripStopMapProps } from './maps/TripStopMap';
+export { TripStopMarker, type TripStopMarkerProps } from './maps/TripStopMarker';
