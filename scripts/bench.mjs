@@ -9,6 +9,10 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BENCHMARKS = [
   { name: 'LocationsWithinRadius over 100,000 places', file: 'server/bench/locationsWithinRadius.ts' },
   {
+    name: 'The stand-in under load: the map from 50 clients, /health beside the costliest queries',
+    file: 'server/bench/mapUnderLoad.ts',
+  },
+  {
     name: 'Offline places of a map region, 100,000 stored places',
     file: 'bench/offline/aroundCoords.ts',
     // Puts a better-sqlite3 driver in the place of the app's database seam.

@@ -2,14 +2,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { tokenFromHeader, verifyIdToken } from './auth/idToken';
 import { type Db, openDatabase } from './db/database';
 import { handleCallable } from './functions/callable';
 import { createFunctions } from './functions/functions';
 import { Geocoder, handleGeocoding } from './geocoding/geocoding';
-import type { Caller, GraphQLContext } from './graphql/context';
-import { createGraphQL } from './graphql/yoga';
+import { type GraphQLRunner, workerPool } from './graphql/pool';
+import { callerOf as verifiedCaller, graphqlService } from './graphql/service';
 import { accessRules, DEFAULT_ALLOWED_ORIGINS } from './http/access';
+import { compressed } from './http/compress';
+import { CallerGate, type CallerLimits, DEFAULT_CALLER_LIMITS } from './http/callerLimit';
 import { EventSink } from './http/events';
 import { graphqlRequest } from './http/graphqlTransport';
 import { RemoteConfig } from './http/remoteConfig';
@@ -17,9 +18,9 @@ import { json, readJson, text } from './http/respond';
 import type { SeedSize } from './seed/generate';
 import { type Partner, writePartnerLogos } from './seed/partnerLogos';
 import { ensureSeeded } from './seed/seed';
-import { FileStore, makeUrlResolver } from './store/fileStore';
-import { handleStorage } from './store/storageRoutes';
-import { storeUploads } from './store/uploads';
+import { FileStore } from './store/fileStore';
+import { DEFAULT_USER_QUOTA_BYTES, handleStorage } from './store/storageRoutes';
+import { indexStoredFiles } from './store/uploads';
 import { UploadSessions } from './store/uploadSessions';
 
 export const REGION = 'europe-west1';
@@ -42,10 +43,24 @@ export interface AppOptions {
   allowedOrigins?: readonly string[];
   /** Download tokens of the partners' logos, as the web build's settings hold them. */
   partnerLogoTokens?: Partial<Record<Partner, string>>;
+  /**
+   * Worker threads that run GraphQL queries (mutations get one more, the writer); 0 runs GraphQL on
+   * the main thread. Workers need a database file and the real clock.
+   */
+  graphqlWorkers?: number;
+  /** What one caller may have running at once. */
+  callerLimits?: CallerLimits;
+  /** What one user's uploaded files may take in all, in bytes. */
+  userStorageQuotaBytes?: number;
+}
+
+/** Where a request comes from, as the socket tells it. */
+export interface Client {
+  address?: string;
 }
 
 export interface App {
-  fetch: (request: Request) => Promise<Response>;
+  fetch: (request: Request, client?: Client) => Promise<Response>;
   db: Db;
   events: EventSink;
   projectId: string;
@@ -53,7 +68,7 @@ export interface App {
   publicUrl: string;
   /** Resolves once the seed is in place; until then /health answers 503. */
   ready: Promise<void>;
-  close: () => void;
+  close: () => Promise<void>;
 }
 
 /** Builds the stand-in as a fetch handler: no port is opened, so tests call it in process. */
@@ -65,28 +80,35 @@ export function createApp(options: AppOptions): App {
   const db = openDatabase(options.db);
   const store = new FileStore(options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'tarnly-store-')));
   const sessions = new UploadSessions(store.tempDir, now);
-  const uploads = storeUploads(store, publicUrl, bucket);
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
   const events = new EventSink();
   const geocoder = new Geocoder(db);
   const functions = createFunctions(db, geocoder, now);
-  const url = makeUrlResolver(publicUrl, bucket, store);
   const access = accessRules({
     allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
     publicUrl,
   });
 
-  const callerOf = (request: Request): Caller | null => {
-    const token = tokenFromHeader(request.headers.get('authorization'));
-    const verified = token ? verifyIdToken(token, projectId, now()) : null;
-    return verified
-      ? { uid: verified.uid, email: verified.email, name: verified.name, picture: verified.picture }
-      : null;
+  const callerOf = (request: Request) => verifiedCaller(request, projectId, now());
+  const serviceOptions = { projectId, bucket, publicUrl, timeBudgetMs: options.timeBudgetMs };
+  const yoga = graphqlService(db, store, { ...serviceOptions, now });
+  let graphql: GraphQLRunner = { run: async (request) => yoga.fetch(request), close: async () => {} };
+  const gate = new CallerGate(options.callerLimits ?? DEFAULT_CALLER_LIMITS);
+  /** Runs the work within the caller's share, or answers 429 when their queue is full. */
+  const withinShare = async (request: Request, client: Client | undefined, work: () => Promise<Response>) => {
+    const uid = callerOf(request)?.uid;
+    const running = gate.run(uid ? `user ${uid}` : `address ${client?.address ?? 'local'}`, work);
+    if (running) return running;
+    return json(
+      {
+        errors: [
+          { message: 'Too many requests at once; try again shortly.', extensions: { code: 'RATE_LIMITED' } },
+        ],
+      },
+      429,
+      { 'Retry-After': String(gate.limits.retryAfterS) },
+    );
   };
-  const yoga = createGraphQL(
-    (request): GraphQLContext => ({ db, caller: callerOf(request), now, url, uploads }),
-    options.timeBudgetMs,
-  );
 
   let seeded = options.seed === false;
   const ready = (
@@ -95,10 +117,16 @@ export function createApp(options: AppOptions): App {
       : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl })
   ).then(() => {
     writePartnerLogos(store, bucket, options.partnerLogoTokens);
+    indexStoredFiles(db, store);
+    if (options.graphqlWorkers && options.db !== ':memory:')
+      graphql = workerPool(
+        { ...serviceOptions, db: options.db, storageDir: store.dir },
+        options.graphqlWorkers,
+      );
     seeded = true;
   });
 
-  const route = async (request: Request): Promise<Response> => {
+  const route = async (request: Request, client: Client | undefined): Promise<Response> => {
     const requestUrl = new URL(request.url);
     const { pathname } = requestUrl;
     if (request.method === 'OPTIONS') return new Response(null, { status: 204 });
@@ -106,12 +134,14 @@ export function createApp(options: AppOptions): App {
     if (!seeded) return json({ error: 'The stand-in is still seeding; try again shortly.' }, 503);
     if (pathname === '/graphql') {
       const checked = await graphqlRequest(request);
-      return checked instanceof Response ? checked : yoga.fetch(checked);
+      return checked instanceof Response ? checked : withinShare(checked, client, () => graphql.run(checked));
     }
     if (pathname.startsWith('/v0/b/'))
       return handleStorage(request, requestUrl, {
         store,
         sessions,
+        db,
+        quotaBytes: options.userStorageQuotaBytes ?? DEFAULT_USER_QUOTA_BYTES,
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
       });
@@ -123,7 +153,9 @@ export function createApp(options: AppOptions): App {
     const functionMatch = /^\/([^/]+)\/([^/]+)\/([A-Za-z0-9_]+)$/.exec(pathname);
     if (functionMatch && functionMatch[1] === projectId && functionMatch[2] === REGION) {
       const handler = Object.hasOwn(functions, functionMatch[3]) ? functions[functionMatch[3]] : undefined;
-      return handleCallable(request, handler, { uid: callerOf(request)?.uid ?? null });
+      return withinShare(request, client, () =>
+        handleCallable(request, handler, { uid: callerOf(request)?.uid ?? null }),
+      );
     }
     if (pathname === '/remote-config') {
       if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
@@ -149,17 +181,17 @@ export function createApp(options: AppOptions): App {
   };
 
   return {
-    fetch: async (request) => {
+    fetch: async (request, client) => {
       const refusal = access.refusal(request);
       if (refusal) return access.withCors(text(refusal, 403), request);
       let response: Response;
       try {
-        response = await route(request);
+        response = await route(request, client);
       } catch (error) {
         console.error('request failed', error);
         response = json({ error: 'Internal error' }, 500);
       }
-      return access.withCors(response, request);
+      return access.withCors(await compressed(response, request), request);
     },
     db,
     events,
@@ -167,6 +199,9 @@ export function createApp(options: AppOptions): App {
     bucket,
     publicUrl,
     ready,
-    close: () => db.close(),
+    close: () => {
+      db.close();
+      return graphql.close();
+    },
   };
 }

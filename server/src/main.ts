@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createApp } from './app';
 import { parseOrigins } from './http/access';
-import { toNodeListener } from './http/nodeAdapter';
+import { keepConnections, toNodeListener } from './http/nodeAdapter';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
@@ -23,6 +23,16 @@ if (timeBudgetMs !== undefined && !(timeBudgetMs > 0)) {
   );
   process.exit(1);
 }
+const workers = env.TARNLY_GRAPHQL_WORKERS ? Number(env.TARNLY_GRAPHQL_WORKERS) : 4;
+if (!Number.isInteger(workers) || workers < 0 || workers > 64) {
+  console.error(`TARNLY_GRAPHQL_WORKERS must be a number of threads, got ${env.TARNLY_GRAPHQL_WORKERS}`);
+  process.exit(1);
+}
+const quotaMb = env.TARNLY_USER_STORAGE_QUOTA_MB ? Number(env.TARNLY_USER_STORAGE_QUOTA_MB) : 500;
+if (!(quotaMb > 0)) {
+  console.error(`TARNLY_USER_STORAGE_QUOTA_MB must be megabytes, got ${env.TARNLY_USER_STORAGE_QUOTA_MB}`);
+  process.exit(1);
+}
 // The stand-in is for this machine only: it listens on loopback and serves invented data.
 const host = '127.0.0.1';
 const origin = `http://${host}:${port}`;
@@ -37,6 +47,8 @@ try {
     publicUrl: env.TARNLY_PUBLIC_URL ?? origin,
     seed,
     timeBudgetMs,
+    graphqlWorkers: workers,
+    userStorageQuotaBytes: Math.floor(quotaMb * 1024 * 1024),
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
     partnerLogoTokens: {
       campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,
@@ -50,6 +62,7 @@ try {
 }
 
 const server = createServer(toNodeListener(app.fetch, origin));
+keepConnections(server);
 server.listen(port, host);
 server.on('error', (error) => {
   console.error(`tarnly stand-in could not listen on ${origin}: ${error.message}`);
@@ -66,8 +79,7 @@ app.ready.then(
 
 const stop = () => {
   server.close();
-  app.close();
-  process.exit(0);
+  void app.close().finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -14,6 +14,7 @@ export {
 export { TOAST_DURATION, ToastContext, ToastProvider, useToast, type Toast, type ToastType } from './toasts';
 export {
   restartApp,
+  signOutOfAccount,
   useAppStateListener,
   useInitializePermissions,
   useInitializeUser,

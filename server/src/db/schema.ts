@@ -253,6 +253,16 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   language TEXT NOT NULL,
   updatedAt INTEGER NOT NULL
 );
+-- The files users uploaded to the file store, by owner, so a quota or an account deletion reads no
+-- metadata files.
+CREATE TABLE IF NOT EXISTS stored_files (
+  bucket TEXT NOT NULL,
+  name TEXT NOT NULL,
+  owner TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  PRIMARY KEY (bucket, name)
+);
+CREATE INDEX IF NOT EXISTS stored_files_owner ON stored_files (owner);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT NOT NULL,

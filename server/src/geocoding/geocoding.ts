@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import { parseJson } from '../db/database';
+import { everyWordIn } from '../domain/searchWords';
 import { hashString } from '../seed/random';
 import { SEED_COUNTRIES } from '../seed/world';
 
@@ -210,11 +211,13 @@ export class Geocoder {
       }
     }
     if (types.includes('poi')) {
+      // A place's name matches the whole text, or every word of it in any order.
+      const words = everyWordIn('lower(title)', query);
       const places = this.db
         .prepare(
-          `SELECT uid, title, address, latitude, longitude FROM locations WHERE lower(title) LIKE ? ESCAPE '\\' AND adminHasApproved = 1 LIMIT 30`,
+          `SELECT uid, title, address, latitude, longitude FROM locations WHERE (lower(title) LIKE ? ESCAPE '\\' OR ${words.sql}) AND adminHasApproved = 1 LIMIT 30`,
         )
-        .all(pattern) as {
+        .all(pattern, ...words.params) as {
         uid: string;
         title: string;
         address: string | null;

@@ -12,6 +12,8 @@ export interface Caller {
 export interface Uploads {
   /** Who uploaded the file at this download address of the file store (token included), or null. */
   uploaderOf(address: string): string | null;
+  /** The name of the object of this file store that a download address names, or null. */
+  objectNameOf(address: string): string | null;
   /** Removes every file the user uploaded. */
   removeAllOf(uid: string): void;
 }

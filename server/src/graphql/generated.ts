@@ -279,6 +279,8 @@ export type Mutation = {
   likeImage?: Maybe<Scalars['Boolean']['output']>;
   likeTrip?: Maybe<Scalars['Boolean']['output']>;
   likeTripStop?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user hands back the push token bound to their account, so it can serve another one. */
+  releaseFcmToken?: Maybe<StatusResult>;
   removeDislikeImage?: Maybe<Scalars['Boolean']['output']>;
   removeFromWishlist?: Maybe<Scalars['Boolean']['output']>;
   removeImage?: Maybe<Scalars['Boolean']['output']>;
@@ -381,6 +383,11 @@ export type MutationLikeTripArgs = {
 export type MutationLikeTripStopArgs = {
   stopUID: Scalars['String']['input'];
   tripUID: Scalars['String']['input'];
+};
+
+
+export type MutationReleaseFcmTokenArgs = {
+  fcmToken: Scalars['String']['input'];
 };
 
 
@@ -1506,6 +1513,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   likeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationLikeImageArgs, 'imageUID' | 'locationUID'>>;
   likeTrip?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationLikeTripArgs, 'tripUID'>>;
   likeTripStop?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationLikeTripStopArgs, 'stopUID' | 'tripUID'>>;
+  releaseFcmToken?: Resolver<Maybe<ResolversTypes['StatusResult']>, ParentType, ContextType, RequireFields<MutationReleaseFcmTokenArgs, 'fcmToken'>>;
   removeDislikeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDislikeImageArgs, 'imageUID' | 'locationUID'>>;
   removeFromWishlist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveFromWishlistArgs, 'locationUID' | 'wishlistUID'>>;
   removeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveImageArgs, 'imageUID' | 'locationUID'>>;

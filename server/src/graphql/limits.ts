@@ -2,24 +2,38 @@ import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import { GraphQLError, type GraphQLSchema, isObjectType } from 'graphql';
 import type { Plugin, YogaInitialContext } from 'graphql-yoga';
 
+import { operationCost } from './cost';
 import { badInput } from './errors';
 
 // Bounds on the work one GraphQL request may ask for. The parse and validation limits refuse a
 // document before anything runs; they sit a little above what the app's own documents need (its
-// deepest is 5 levels, at most 2 aliases, 220 tokens, cost 880), so every document the app sends
-// passes. The time budget catches what a document's shape cannot show, such as many places with
-// all their reviews: resolvers are synchronous SQLite calls, so a request that runs past its budget
-// must stop itself or nothing else is served meanwhile.
+// deepest is 5 levels, at most 2 aliases, 220 tokens), so every document the app sends passes. The
+// cost (cost.ts) weighs what the lists of a document can hold, so the costliest document that passes
+// still runs well within the time budget; the budget stops whatever slips through. Resolvers are
+// synchronous SQLite calls on a worker thread, so a long request holds up only its worker.
 
 export const QUERY_LIMITS = {
   maxDepth: 7,
   maxAliases: 5,
   maxTokens: 1000,
-  maxCost: 2000,
+  /**
+   * In the weights of cost.ts; the app's costliest documents are a page of 50 trips at their caps
+   * (about 2,800,000) and the map's 500 places (about 100,000).
+   */
+  maxCost: 3_000_000,
   maxDirectives: 10,
   /** Items of one list in the variables; the longest list the app sends is a trip's 100 stops. */
   maxListLength: 100,
+  /** Keys of one object in the variables; the widest input the app sends has about 40. */
+  maxObjectKeys: 64,
+  /** Values in all the variables together; a trip of 100 stops with their photos is about 3,000. */
+  maxVariableNodes: 20_000,
 } as const;
+
+/** Longest error message an answer holds; messages that print a value are cut there. */
+export const MAX_ERROR_MESSAGE_LENGTH = 300;
+/** Errors one answer holds at most. */
+export const MAX_ERRORS = 20;
 
 /** How long one request may run, in milliseconds. */
 export const DEFAULT_TIME_BUDGET_MS = 3000;
@@ -30,7 +44,8 @@ function armorPlugins(): Plugin[] {
     maxDepth: { n: QUERY_LIMITS.maxDepth, flattenFragments: true },
     maxAliases: { n: QUERY_LIMITS.maxAliases },
     maxTokens: { n: QUERY_LIMITS.maxTokens },
-    costLimit: { maxCost: QUERY_LIMITS.maxCost, flattenFragments: true },
+    // The cost is weighed by costPlugin, which knows what each list can hold.
+    costLimit: { enabled: false },
     maxDirectives: { n: QUERY_LIMITS.maxDirectives },
     // Suggestions of field names help whoever writes a query here; the schema is the app's own anyway.
     blockFieldSuggestion: { enabled: false },
@@ -38,19 +53,32 @@ function armorPlugins(): Plugin[] {
   return armor.protect().plugins;
 }
 
-/** Why the variables are refused (a list longer than the limit, or nesting no input has), or null. */
-export function variablesRefusal(value: unknown, max: number): string | null {
+/** Why the variables are refused (a list or object over its limit, too many values or nesting no input has), or null. */
+export function variablesRefusal(
+  value: unknown,
+  limits: { maxListLength: number; maxObjectKeys: number; maxNodes: number } = {
+    maxListLength: QUERY_LIMITS.maxListLength,
+    maxObjectKeys: QUERY_LIMITS.maxObjectKeys,
+    maxNodes: QUERY_LIMITS.maxVariableNodes,
+  },
+): string | null {
   const pending: { value: unknown; path: string; depth: number }[] = [{ value, path: 'variables', depth: 0 }];
+  let nodes = 0;
   for (let item = pending.pop(); item; item = pending.pop()) {
+    if (++nodes > limits.maxNodes) return `The variables hold more than ${limits.maxNodes} values.`;
     if (typeof item.value !== 'object' || item.value === null) continue;
     if (item.depth > 16) return `${item.path} nests deeper than any input does.`;
     if (Array.isArray(item.value)) {
-      if (item.value.length > max) return `${item.path} holds more than ${max} items.`;
+      if (item.value.length > limits.maxListLength)
+        return `${item.path} holds more than ${limits.maxListLength} items.`;
       item.value.forEach((entry, i) =>
         pending.push({ value: entry, path: `${item.path}[${i}]`, depth: item.depth + 1 }),
       );
     } else {
-      for (const [key, entry] of Object.entries(item.value))
+      const entries = Object.entries(item.value);
+      if (entries.length > limits.maxObjectKeys)
+        return `${item.path} holds more than ${limits.maxObjectKeys} keys.`;
+      for (const [key, entry] of entries)
         pending.push({
           value: entry,
           path: item.depth === 0 ? key : `${item.path}.${key}`,
@@ -61,12 +89,67 @@ export function variablesRefusal(value: unknown, max: number): string | null {
   return null;
 }
 
-/** Refuses variables with an overlong list before graphql-js coerces them item by item. */
-function listLengthPlugin(max: number): Plugin {
+/** Refuses oversized variables before graphql-js coerces them value by value. */
+function variablesPlugin(): Plugin {
   return {
     onParams({ params, setResult }) {
-      const refusal = variablesRefusal(params.variables, max);
+      const refusal = variablesRefusal(params.variables);
       if (refusal !== null) setResult({ errors: [badInput(refusal)] });
+    },
+  };
+}
+
+/** Refuses an operation whose weighed cost is above the limit, before it runs. */
+function costPlugin(maxCost: number): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const cost = operationCost(args.schema, args.document, args.operationName, args.variableValues);
+      if (cost > maxCost)
+        setResultAndStopExecution({
+          errors: [
+            new GraphQLError(
+              `Query Cost limit of ${maxCost} exceeded, found ${cost}; ask for less at once.`,
+              {
+                extensions: { code: 'BAD_USER_INPUT' },
+              },
+            ),
+          ],
+        });
+    },
+  };
+}
+
+const cut = (message: string) =>
+  message.length > MAX_ERROR_MESSAGE_LENGTH ? `${message.slice(0, MAX_ERROR_MESSAGE_LENGTH - 1)}…` : message;
+
+/**
+ * Keeps error answers small: graphql-js prints a refused variable's value into its message, once for
+ * every wrong field, so one wide object could otherwise answer megabytes of errors.
+ */
+function shortErrorsPlugin(): Plugin {
+  return {
+    onExecute() {
+      return {
+        onExecuteDone({ result, setResult }) {
+          if (Symbol.asyncIterator in result || !result.errors) return;
+          const long =
+            result.errors.length > MAX_ERRORS ||
+            result.errors.some((e) => e.message.length > MAX_ERROR_MESSAGE_LENGTH);
+          if (!long) return;
+          setResult({
+            ...result,
+            errors: result.errors.slice(0, MAX_ERRORS).map(
+              (error) =>
+                new GraphQLError(cut(error.message), {
+                  nodes: error.nodes,
+                  path: error.path,
+                  originalError: error.originalError,
+                  extensions: error.extensions,
+                }),
+            ),
+          });
+        },
+      };
     },
   };
 }
@@ -124,5 +207,11 @@ export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQ
 
 /** The plugins that bound a request: document shape, list lengths and running time. */
 export function requestLimitPlugins(budgetMs: number): Plugin[] {
-  return [...armorPlugins(), listLengthPlugin(QUERY_LIMITS.maxListLength), timeBudgetPlugin(budgetMs)];
+  return [
+    ...armorPlugins(),
+    variablesPlugin(),
+    costPlugin(QUERY_LIMITS.maxCost),
+    shortErrorsPlugin(),
+    timeBudgetPlugin(budgetMs),
+  ];
 }

@@ -96,6 +96,7 @@ const PLAN: [string, (s: State) => Record<string, unknown>][] = [
     }),
   ],
   ['SaveFCMToken', () => ({ token: 'device-token', language: 'en' })],
+  ['ReleaseFCMToken', () => ({ token: 'device-token' })],
   ['SaveMetaData', () => ({ input: { metaAppOpens: 3 } })],
   ['SaveAction', () => ({ actionType: 'SHARE_TARNLY' })],
   [

@@ -2,6 +2,7 @@ import { countOf, parseJson } from '../db/database';
 import { latlng0, latlng1 } from '../domain/geo';
 import { CURRENCY_RATES } from '../domain/vocabulary';
 import { SEED_COUNTRIES } from '../seed/world';
+import { PLACE_INSPECTIONS_CAP, PLACE_PHOTOS_CAP, PLACE_REVIEWS_CAP } from './caps';
 import type { GraphQLContext } from './context';
 import { forbidden, unauthenticated } from './errors';
 import type { LocationFacility, ReviewSummaryText, ReviewSummaryTranslation, Resolvers } from './generated';
@@ -106,26 +107,26 @@ export const typeResolvers: Resolvers = {
       parseJson<ReviewSummaryTranslation | null>(l.reviewSummaryTranslation, null),
     reviews: (l, _, c) =>
       c.db
-        .prepare<[string], ReviewRow>(
-          'SELECT * FROM reviews WHERE locationUid = ? ORDER BY updatedAt DESC, id',
+        .prepare<[string, number], ReviewRow>(
+          'SELECT * FROM reviews WHERE locationUid = ? ORDER BY updatedAt DESC, id LIMIT ?',
         )
-        .all(l.uid)
+        .all(l.uid, PLACE_REVIEWS_CAP)
         .map((r) => ({
           ...r,
           _lang: l._lang,
         })),
     images: (l, _, c) =>
       c.db
-        .prepare<[string], PhotoRow>(
-          'SELECT * FROM photos WHERE locationUid = ? ORDER BY position, createdAt',
+        .prepare<[string, number], PhotoRow>(
+          'SELECT * FROM photos WHERE locationUid = ? ORDER BY position, createdAt LIMIT ?',
         )
-        .all(l.uid),
+        .all(l.uid, PLACE_PHOTOS_CAP),
     inspections: (l, _, c) =>
       c.db
-        .prepare<[string], InspectionRow>(
-          'SELECT * FROM inspections WHERE locationUid = ? ORDER BY date DESC, uid',
+        .prepare<[string, number], InspectionRow>(
+          'SELECT * FROM inspections WHERE locationUid = ? ORDER BY date DESC, uid LIMIT ?',
         )
-        .all(l.uid),
+        .all(l.uid, PLACE_INSPECTIONS_CAP),
   },
   LocationReview: {
     user: (r, _, c) => userById(c, r.userUid),

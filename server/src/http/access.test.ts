@@ -62,6 +62,14 @@ describe('who may call the stand-in', () => {
       () => t.app.fetch(new Request(`http://127.0.0.1/graphql?query=${encodeURIComponent(FEEDBACK)}`)),
       405,
     ],
+    [
+      'a query sent as GET, as an image tag on any page can fire it',
+      () =>
+        t.app.fetch(
+          new Request(`http://127.0.0.1/graphql?query=${encodeURIComponent('{ approvedTripsCount }')}`),
+        ),
+      405,
+    ],
   ];
   for (const [name, send, status] of refused) {
     test(`${name} is refused with ${status}, gets no CORS grant and changes nothing`, async () => {
@@ -85,12 +93,15 @@ describe('who may call the stand-in', () => {
     assert.equal(feedbackRows(), before + 1);
   });
 
-  test('a query may come as GET', async () => {
-    const response = await t.app.fetch(
-      new Request(`http://127.0.0.1/graphql?query=${encodeURIComponent('{ approvedTripsCount }')}`),
+  test('a JSON post whose media type is spelt in another case runs', async () => {
+    const before = feedbackRows();
+    const response = await graphql(
+      { 'content-type': 'Application/JSON; Charset=UTF-8' },
+      JSON.stringify({ query: FEEDBACK }),
     );
     assert.equal(response.status, 200);
-    assert.deepEqual(await response.json(), { data: { approvedTripsCount: 0 } });
+    assert.equal(((await response.json()) as { errors?: unknown }).errors, undefined);
+    assert.equal(feedbackRows(), before + 1);
   });
 
   test('a preflight of the web build lists the headers the app sends, not whatever is asked', async () => {

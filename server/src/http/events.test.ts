@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { startTestApp } from '../testing/harness';
 import { EventSink } from './events';
 
 const event = (name: string, size = 0) => ({ kind: 'trace', name, payload: 'x'.repeat(size) });
@@ -38,4 +39,29 @@ test('the sink holds its byte limit however much is posted', () => {
   const kept = Buffer.byteLength(JSON.stringify(sink.list({})));
   assert.ok(kept <= 1024 * 1024 + 16 * 1024, `${kept} bytes kept`);
   assert.equal(sink.list({}).at(-1)?.name, 'e499');
+});
+
+test('an event nested deeper than any the app sends is refused with 400, nothing kept', async () => {
+  const t = await startTestApp({ seed: false });
+  try {
+    const post = (depth: number) =>
+      t.app.fetch(
+        new Request('http://127.0.0.1/__events', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: `{"name":"nested${depth}","params":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+        }),
+      );
+    const cases: [number, number][] = [
+      [10, 200],
+      [6000, 400],
+    ];
+    for (const [depth, status] of cases) assert.equal((await post(depth)).status, status, `depth ${depth}`);
+    assert.deepEqual(
+      t.app.events.list({}).map((event) => event.name),
+      ['nested10'],
+    );
+  } finally {
+    await t.app.close();
+  }
 });

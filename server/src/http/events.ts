@@ -1,3 +1,18 @@
+/** How deep an event's values may nest; the app's deepest events nest a few levels. */
+export const MAX_EVENT_DEPTH = 64;
+
+/** Whether a value nests deeper than `max` levels, found without recursion. */
+function nestsDeeperThan(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let item = pending.pop(); item; item = pending.pop()) {
+    const [current, depth] = item;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** The analytics and trace sink: the web build posts events here, tests read them back. */
 export class EventSink {
   private readonly events: { event: Record<string, unknown>; bytes: number }[] = [];
@@ -22,6 +37,8 @@ export class EventSink {
       !items.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
     )
       return { error: 'Send an event object or a list of up to 500.' };
+    if (items.some((item) => nestsDeeperThan(item, MAX_EVENT_DEPTH)))
+      return { error: `An event may nest at most ${MAX_EVENT_DEPTH} levels deep.` };
     const sized = items.map((item) => {
       const event = { ...(item as Record<string, unknown>), receivedAt: now };
       return { event, bytes: Buffer.byteLength(JSON.stringify(event)) };

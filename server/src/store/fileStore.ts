@@ -54,11 +54,13 @@ export class FileStore {
   private readonly tokens = new Map<string, string>();
 
   constructor(
-    private readonly dir: string,
+    readonly dir: string,
     readonly maxBytes: number = 10 * 1024 * 1024,
+    /** Another view of a store a process already opened (a worker's): it leaves the temporary files alone. */
+    options: { shared?: boolean } = {},
   ) {
     this.tempDir = path.join(dir, 'tmp');
-    rmSync(this.tempDir, { recursive: true, force: true });
+    if (!options.shared) rmSync(this.tempDir, { recursive: true, force: true });
     mkdirSync(this.tempDir, { recursive: true });
   }
 

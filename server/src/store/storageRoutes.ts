@@ -1,11 +1,20 @@
 import { json, readBytes, readJson } from '../http/respond';
 import { downloadHeaders, mayDownload, uploadRefusal } from './contentRules';
 import { checkContentType, checkObjectName, type FileStore, toResource } from './fileStore';
+import type { Db } from '../db/database';
 import type { UploadSession, UploadSessions } from './uploadSessions';
+import { accountCreatedAt, recordUpload, storedBytesOf } from './uploads';
+
+/** What one user's files may take in all, unless the settings say otherwise. */
+export const DEFAULT_USER_QUOTA_BYTES = 500 * 1024 * 1024;
 
 export interface StorageDeps {
   store: FileStore;
   sessions: UploadSessions;
+  /** The database that indexes the users' files and knows deleted accounts. */
+  db: Db;
+  /** What one user's files (and open uploads) may take in all. */
+  quotaBytes: number;
   buckets: readonly string[];
   /** The signed-in user of the request, or null. */
   userOf: (request: Request) => string | null;
@@ -37,6 +46,22 @@ function writeRefusal(deps: StorageDeps, bucket: string, name: string, user: str
   const existing = deps.store.meta(bucket, name);
   if (existing && existing.owner !== user) return storageError(403, 'This file belongs to someone else.');
   return null;
+}
+
+/** Refuses an upload of `size` bytes that would take the user's files past their quota. */
+function quotaRefusal(
+  deps: StorageDeps,
+  user: string,
+  object: { bucket: string; name: string },
+  size: number,
+): Response | null {
+  const used = storedBytesOf(deps.db, user, object) + deps.sessions.pendingBytes(user);
+  if (used + size <= deps.quotaBytes) return null;
+  const megabytes = Math.floor(deps.quotaBytes / (1024 * 1024));
+  return storageError(
+    413,
+    `Your files may take at most ${megabytes} MB in all, and this one does not fit; remove some first.`,
+  );
 }
 
 function parseMultipart(
@@ -134,6 +159,8 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     const refusal = writeRefusal(deps, bucket, name, user);
     if (refusal) return refusal;
     if (parsed.bytes.byteLength > deps.store.maxBytes) return storageError(413, 'File too large.');
+    const overQuota = quotaRefusal(deps, user as string, { bucket, name }, parsed.bytes.byteLength);
+    if (overQuota) return overQuota;
     const declared = (parsed.meta as { contentType?: unknown } | null)?.contentType;
     const contentType = checkContentType(declared ?? parsed.contentType);
     const unfit = uploadRefusal(contentType, parsed.bytes);
@@ -143,6 +170,7 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
       owner: user,
       customMetadata: customMetadataOf((parsed.meta as { metadata?: unknown } | null)?.metadata),
     });
+    recordUpload(deps.db, meta);
     return json(toResource(meta));
   }
 
@@ -167,6 +195,8 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     );
     const unfit = uploadRefusal(contentType);
     if (unfit) return storageError(415, unfit);
+    const overQuota = quotaRefusal(deps, user as string, { bucket, name }, size);
+    if (overQuota) return overQuota;
     const session = deps.sessions.open({
       bucket,
       name,
@@ -174,8 +204,8 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
       owner: user as string,
       contentType,
       customMetadata: customMetadataOf(metaBody?.metadata),
+      accountCreatedAt: accountCreatedAt(deps.db, user as string),
     });
-    if (!session) return storageError(429, 'Too many uploads are open; try again later.');
     const id = session.id;
     const uploadUrl = `${url.origin}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
     return new Response(null, {
@@ -212,15 +242,24 @@ async function continueResumable(
       deps.sessions.close(id);
       return storageError(413, 'File too large.');
     }
-    deps.sessions.append(session, chunk);
+    // While the chunk streamed in, the session may have closed (expired, replaced by a newer one of
+    // the user's, finalized by a parallel request) or taken another chunk at this offset.
+    if (!deps.sessions.append(session, chunk, offset))
+      return deps.sessions.get(id)
+        ? storageError(400, 'Upload offset does not match.')
+        : storageError(404, 'No such upload.');
   }
   if (commands.includes('finalize')) {
     const bytes = deps.sessions.bytes(session);
     deps.sessions.close(id);
     if (session.received !== session.size) return storageError(400, 'Upload incomplete.');
+    if (session.accountCreatedAt !== null && accountCreatedAt(deps.db, user) !== session.accountCreatedAt)
+      return storageError(403, 'The account was deleted after this upload started.');
     // Somebody else may have stored a file under this name since the upload started.
     const refusal = writeRefusal(deps, session.bucket, session.name, user);
     if (refusal) return refusal;
+    const overQuota = quotaRefusal(deps, user, session, bytes.byteLength);
+    if (overQuota) return overQuota;
     const unfit = uploadRefusal(session.contentType, bytes);
     if (unfit) return storageError(415, unfit);
     const meta = deps.store.write(session.bucket, session.name, bytes, {
@@ -228,6 +267,7 @@ async function continueResumable(
       owner: session.owner,
       customMetadata: session.customMetadata,
     });
+    recordUpload(deps.db, meta);
     return json(toResource(meta), 200, { 'X-Goog-Upload-Status': 'final' });
   }
   return activeUpload(session);

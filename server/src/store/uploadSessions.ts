@@ -3,8 +3,8 @@ import { appendFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Open resumable uploads. Their bytes wait in the file store's temporary folder, not in memory; a
-// session untouched for a while expires, and a user who opens too many loses their own oldest one,
-// never somebody else's.
+// session untouched for a while expires, and a user who opens too many loses their own oldest one.
+// The limits are per user only, so no number of other users' sessions keeps a user from uploading.
 
 export interface UploadSession {
   id: string;
@@ -15,21 +15,20 @@ export interface UploadSession {
   owner: string;
   received: number;
   customMetadata?: Record<string, string>;
+  /** When the owner's account was made, as it stood when the session opened (null: no account yet). */
+  accountCreatedAt: number | null;
   touchedAt: number;
 }
 
 export interface UploadSessionLimits {
   /** Open sessions one user may have; a further one replaces their oldest. */
   perUser: number;
-  /** Open sessions of all users; past it new ones are refused. */
-  total: number;
   /** A session untouched this long (ms) is dropped with its bytes. */
   ttlMs: number;
 }
 
 export const DEFAULT_UPLOAD_SESSION_LIMITS: UploadSessionLimits = {
   perUser: 10,
-  total: 1000,
   ttlMs: 60 * 60_000,
 };
 
@@ -46,14 +45,13 @@ export class UploadSessions {
     return path.join(this.dir, `upload-${id}.part`);
   }
 
-  /** Opens a session, or answers null when too many are open. */
-  open(fields: Omit<UploadSession, 'id' | 'received' | 'touchedAt'>): UploadSession | null {
+  /** Opens a session; past the user's limit their oldest one closes. */
+  open(fields: Omit<UploadSession, 'id' | 'received' | 'touchedAt'>): UploadSession {
     this.expire();
     const own = [...this.sessions.values()].filter((session) => session.owner === fields.owner);
     // Oldest first: a Map keeps the order sessions were opened in.
     for (const session of own.slice(0, Math.max(0, own.length - this.limits.perUser + 1)))
       this.close(session.id);
-    if (this.sessions.size >= this.limits.total) return null;
     const session: UploadSession = { ...fields, id: randomUUID(), received: 0, touchedAt: this.now() };
     writeFileSync(this.file(session.id), new Uint8Array(0));
     this.sessions.set(session.id, session);
@@ -65,10 +63,26 @@ export class UploadSessions {
     return this.sessions.get(id);
   }
 
-  append(session: UploadSession, bytes: Uint8Array): void {
+  /**
+   * Adds a chunk at the offset it was sent for. False when the session closed meanwhile (its file is
+   * gone and stays gone) or another chunk came first.
+   */
+  append(session: UploadSession, bytes: Uint8Array, offset = session.received): boolean {
+    if (this.sessions.get(session.id) !== session || offset !== session.received) return false;
+    // An empty chunk keeps nothing alive.
+    if (bytes.byteLength === 0) return true;
     appendFileSync(this.file(session.id), bytes);
     session.received += bytes.byteLength;
     session.touchedAt = this.now();
+    return true;
+  }
+
+  /** Bytes the user's open sessions are to hold once complete. */
+  pendingBytes(owner: string): number {
+    this.expire();
+    let total = 0;
+    for (const session of this.sessions.values()) if (session.owner === owner) total += session.size;
+    return total;
   }
 
   /** The bytes received so far. */

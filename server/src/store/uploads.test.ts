@@ -116,6 +116,7 @@ describe('open resumable uploads', () => {
     contentType: 'image/webp',
     size: 100,
     owner,
+    accountCreatedAt: null,
   });
 
   test('keep their bytes in the temporary folder, not in memory, until they close', () => {
@@ -135,7 +136,7 @@ describe('open resumable uploads', () => {
   test('expire with their bytes once untouched for a while', () => {
     const folder = dir();
     const clock = { now: 0 };
-    const sessions = new UploadSessions(folder, () => clock.now, { perUser: 10, total: 100, ttlMs: 1000 });
+    const sessions = new UploadSessions(folder, () => clock.now, { perUser: 10, ttlMs: 1000 });
     const session = sessions.open(fields('ann')) as NonNullable<ReturnType<UploadSessions['open']>>;
     clock.now = 900;
     sessions.append(session, Buffer.alloc(1));
@@ -146,8 +147,8 @@ describe('open resumable uploads', () => {
     assert.deepEqual(readdirSync(folder), []);
   });
 
-  test('past a user’s limit replace that user’s oldest; past the total limit none is opened', () => {
-    const sessions = new UploadSessions(dir(), () => 0, { perUser: 2, total: 3, ttlMs: 1000 });
+  test('past a user’s limit replace that user’s oldest; other users’ sessions never stop a user', () => {
+    const sessions = new UploadSessions(dir(), () => 0, { perUser: 2, ttlMs: 1000 });
     const [a1, a2] = [sessions.open(fields('ann', 'images/1')), sessions.open(fields('ann', 'images/2'))];
     const b1 = sessions.open(fields('bob'));
     const a3 = sessions.open(fields('ann', 'images/3'));
@@ -155,7 +156,8 @@ describe('open resumable uploads', () => {
       [a1, a2, b1, a3].map((s) => (s ? sessions.get(s.id) !== undefined : null)),
       [false, true, true, true],
     );
-    assert.equal(sessions.open(fields('cid')), null);
+    for (let i = 0; i < 200; i++) sessions.open(fields(`forged${i}`));
+    assert.ok(sessions.get(sessions.open(fields('cid')).id));
     assert.equal(sessions.count('bob'), 1);
   });
 });

@@ -50,7 +50,7 @@ test('the second set holds one constant per operation and nothing else', () => {
     const name = operationOf(document).name!.value;
     return NAME_EXCEPTIONS[name] ?? upperSnake(name);
   });
-  expect(firstSet).toHaveLength(59);
+  expect(firstSet).toHaveLength(60);
   expect(Object.keys(secondSet).sort()).toEqual(expected.sort());
 });
 

@@ -40,6 +40,7 @@ import {
   RemoveLikeImageDocument,
   SaveActionDocument,
   SaveFcmTokenDocument,
+  ReleaseFcmTokenDocument,
   SaveFeedbackDocument,
   SaveInspectionDocument,
   SaveLocationDocument,
@@ -127,6 +128,7 @@ export const USER_DISPLAYNAME_COUNT = withFragmentsFirst(DisplayNameCountDocumen
 export const UPDATE_USER = withFragmentsFirst(UpdateUserDocument);
 export const DELETE_USER_AND_DATA = withFragmentsFirst(DeleteUserAndDataDocument);
 export const SAVE_FCM_TOKEN = withFragmentsFirst(SaveFcmTokenDocument);
+export const RELEASE_FCM_TOKEN = withFragmentsFirst(ReleaseFcmTokenDocument);
 export const SAVE_META_DATA = withFragmentsFirst(SaveMetaDataDocument);
 export const SAVE_ACTION = withFragmentsFirst(SaveActionDocument);
 export const SAVE_FEEDBACK = withFragmentsFirst(SaveFeedbackDocument);

@@ -252,6 +252,13 @@ export type SaveFcmTokenMutationVariables = Exact<{
 
 export type SaveFcmTokenMutation = { saveFcmTokenV2: { __typename: 'StatusResult', status: number | null } | null };
 
+export type ReleaseFcmTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type ReleaseFcmTokenMutation = { releaseFcmToken: { __typename: 'StatusResult', status: number | null } | null };
+
 export type SaveMetaDataMutationVariables = Exact<{
   input: MetaDataInput;
 }>;
@@ -1462,6 +1469,39 @@ export function useSaveFcmTokenMutation(baseOptions?: ApolloReactHooks.MutationH
 export type SaveFcmTokenMutationHookResult = ReturnType<typeof useSaveFcmTokenMutation>;
 export type SaveFcmTokenMutationResult = ApolloReactCommon.MutationResult<SaveFcmTokenMutation>;
 export type SaveFcmTokenMutationOptions = ApolloReactCommon.BaseMutationOptions<SaveFcmTokenMutation, SaveFcmTokenMutationVariables>;
+export const ReleaseFcmTokenDocument = gql`
+    mutation ReleaseFCMToken($token: String!) {
+  releaseFcmToken(fcmToken: $token) {
+    status
+  }
+}
+    `;
+export type ReleaseFcmTokenMutationFn = ApolloReactCommon.MutationFunction<ReleaseFcmTokenMutation, ReleaseFcmTokenMutationVariables>;
+
+/**
+ * __useReleaseFcmTokenMutation__
+ *
+ * To run a mutation, you first call `useReleaseFcmTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useReleaseFcmTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [releaseFcmTokenMutation, { data, loading, error }] = useReleaseFcmTokenMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *   },
+ * });
+ */
+export function useReleaseFcmTokenMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<ReleaseFcmTokenMutation, ReleaseFcmTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ReleaseFcmTokenMutation, ReleaseFcmTokenMutationVariables>(ReleaseFcmTokenDocument, options);
+      }
+export type ReleaseFcmTokenMutationHookResult = ReturnType<typeof useReleaseFcmTokenMutation>;
+export type ReleaseFcmTokenMutationResult = ApolloReactCommon.MutationResult<ReleaseFcmTokenMutation>;
+export type ReleaseFcmTokenMutationOptions = ApolloReactCommon.BaseMutationOptions<ReleaseFcmTokenMutation, ReleaseFcmTokenMutationVariables>;
 export const SaveMetaDataDocument = gql`
     mutation SaveMetaData($input: MetaDataInput!) {
   saveMetaData(input: $input) {

@@ -12,14 +12,13 @@ const operations = allOperations.definitions.filter(
   (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
 );
 
-const documentName = (name: string) =>
-  name === 'SaveFCMToken' ? 'SaveFcmTokenDocument' : `${name[0].toUpperCase()}${name.slice(1)}Document`;
-const accessorStem = (name: string) =>
-  name === 'SaveFCMToken' ? 'SaveFcmToken' : `${name[0].toUpperCase()}${name.slice(1)}`;
+// The code generator writes the push-token operations' "FCM" as "Fcm".
+const accessorStem = (name: string) => `${name[0].toUpperCase()}${name.slice(1)}`.replace('FCM', 'Fcm');
+const documentName = (name: string) => `${accessorStem(name)}Document`;
 
 test('every operation and fragment validates against the schema', () => {
   expect(validate(schema, allOperations).map(String)).toEqual([]);
-  expect(operations).toHaveLength(59);
+  expect(operations).toHaveLength(60);
 });
 
 test.each(operations.map((operation) => [operation.name!.value, operation] as const))(

@@ -4,6 +4,7 @@ export { useInitializeUser } from './useInitializeUser';
 export { restoreUser, crashReportingIdentity } from './restoreUser';
 export { useSessionReplay } from './useSessionReplay';
 export { restartApp } from './restartApp';
+export { beforeSignOut, signOutOfAccount } from './signOut';
 export {
   getShellBackend,
   setShellBackend,

@@ -37,3 +37,19 @@ export async function registerForPush(
     handleError(error);
   }
 }
+
+/** Hands the device's push token back to the backend; resolves the answer's status. */
+export type ReleaseToken = (token: string) => Promise<number | null | undefined>;
+
+/**
+ * Hands this device's push token back while the account it is registered to is still signed in, so
+ * that account's pushes stop coming here. A failure is reported; the sign-out goes on.
+ */
+export async function handBackPushToken(releaseToken: ReleaseToken): Promise<void> {
+  try {
+    const token = await getNotificationToken();
+    if (token) await releaseToken(token);
+  } catch (error) {
+    handleError(error);
+  }
+}

@@ -2,12 +2,13 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SaveFcmTokenDocument } from '@/backend/graphql';
+import { ReleaseFcmTokenDocument, SaveFcmTokenDocument } from '@/backend/graphql';
 import { userRecord } from '@/backend/testing/records';
 import { createFakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
 import { createFakePushMessaging } from '@/platform/testing/fakePushMessaging';
 
 import { setShellBackend } from '../lifecycle/backend';
+import { signOutOfAccount } from '../lifecycle/signOut';
 import { createFakeShellBackend } from '../lifecycle/testing/fakeShellBackend';
 import type { ShellRemoteConfig } from '../lifecycle';
 import { RemoteConfigTestProvider } from '../lifecycle/testing/RemoteConfigTestProvider';
@@ -34,6 +35,12 @@ const saveToken = (status: number): MockedResponse => ({
   maxUsageCount: 5,
 });
 
+const releaseToken: MockedResponse = {
+  request: { query: ReleaseFcmTokenDocument, variables: { token: 'device-token' } },
+  result: { data: { releaseFcmToken: { __typename: 'StatusResult', status: 200 } } },
+  maxUsageCount: 5,
+};
+
 let fake: ReturnType<typeof createFakeShellBackend>;
 
 function setUp({
@@ -49,7 +56,7 @@ function setUp({
 } = {}) {
   useNotificationPermission.setState({ value: permission });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[saveToken(status)]}>
+    <MockedProvider mocks={[saveToken(status), releaseToken]}>
       <RemoteConfigTestProvider value={{ activated: true, ...config }}>{children}</RemoteConfigTestProvider>
     </MockedProvider>
   );
@@ -70,7 +77,7 @@ beforeEach(() => {
 });
 
 describe('registration', () => {
-  test('sends the token once, subscribes the language topic and unsubscribes the other languages', async () => {
+  test('sends the token, subscribes the language topic and unsubscribes the other languages', async () => {
     const hook = setUp();
     await waitFor(() => expect(mockPush.service.subscribeToTopic).toHaveBeenCalledWith('new_trips'));
     expect(mockPush.topicCalls()).toEqual([
@@ -83,8 +90,46 @@ describe('registration', () => {
       '+new_trips',
     ]);
     hook.rerender({ ref: null });
-    await act(async () => useUserStore.setState({ isInitialized: true, user: userRecord({ uid: 'u1' }) }));
+    await act(async () => undefined);
     expect(mockPush.service.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('every change of account registers the token again; a sign-out hands it back first', async () => {
+    const sent: string[] = [];
+    const mutations = [saveToken(200), releaseToken].map((mock) => ({
+      ...mock,
+      result: () => {
+        // The release must go while the account is still signed in.
+        sent.push(
+          `${mock.request.query === ReleaseFcmTokenDocument ? 'release' : 'save'} ${fake.backend.auth.currentUser()?.uid ?? '-'}`,
+        );
+        return mock.result as never;
+      },
+    }));
+    useNotificationPermission.setState({ value: 'granted' });
+    renderHook(() => useNotificationListener(null), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <MockedProvider mocks={mutations}>
+          <RemoteConfigTestProvider value={{ activated: true }}>{children}</RemoteConfigTestProvider>
+        </MockedProvider>
+      ),
+    });
+    await waitFor(() => expect(sent).toEqual(['save -']));
+    await act(async () => {
+      fake.emitAuthState({ uid: 'a' });
+      useUserStore.setState({ user: userRecord({ uid: 'a' }) });
+    });
+    await waitFor(() => expect(sent).toEqual(['save -', 'save a']));
+    await act(async () => {
+      await signOutOfAccount();
+      useUserStore.setState({ user: undefined });
+    });
+    await waitFor(() => expect(sent).toEqual(['save -', 'save a', 'release a', 'save -']));
+    await act(async () => {
+      fake.emitAuthState({ uid: 'b' });
+      useUserStore.setState({ user: userRecord({ uid: 'b' }) });
+    });
+    await waitFor(() => expect(sent).toEqual(['save -', 'save a', 'release a', 'save -', 'save b']));
   });
 
   test('a configured variant subscribes its topic and leaves the plain one', async () => {

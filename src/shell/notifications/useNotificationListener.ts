@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { handleError, log } from '@/foundations';
-import { useSaveFcmTokenMutation } from '@/backend/graphql';
+import { useReleaseFcmTokenMutation, useSaveFcmTokenMutation } from '@/backend/graphql';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
 import { getShellBackend } from '../lifecycle/backend';
+import { beforeSignOut } from '../lifecycle/signOut';
 import { useShellRemoteConfig } from '../lifecycle/useShellRemoteConfig';
 import type { NavigationHandle } from '../navigation';
 import { useNotificationPermission, useUserStore } from '../stores';
 import { pushNavigation } from './pushNavigation';
-import { registerForPush } from './registerForPush';
+import { handBackPushToken, registerForPush } from './registerForPush';
 
 type PendingOpen = Pick<PushMessage, 'data'>;
 
@@ -21,7 +22,9 @@ function recordOpened(message: PushMessage, how: 'background' | 'quit') {
 
 /**
  * Routes tapped notifications (push messages and the app's own scheduled ones) to the route they name,
- * once the navigation container is there, and registers the device for pushes once per run.
+ * once the navigation container is there, and registers the device for pushes: once the user restore is
+ * done, and again with every change of account, so pushes follow whoever is signed in. Before a sign-out
+ * the account hands the token back.
  */
 export function useNotificationListener(navigationRef: NavigationHandle | null | undefined): void {
   // At most one opened message waits for the container; a newer one replaces it.
@@ -82,15 +85,31 @@ export function useNotificationListener(navigationRef: NavigationHandle | null |
   const permission = useNotificationPermission((state) => state.value);
   const isInitialized = useUserStore((state) => state.isInitialized);
   const { activated, newTripsNotificationVariant } = useShellRemoteConfig();
+  const uid = useUserStore((state) => state.user?.uid ?? null);
   const [saveFcmToken] = useSaveFcmTokenMutation();
-  const hasRegistered = useRef(false);
+  const [releaseFcmToken] = useReleaseFcmTokenMutation();
+  /** The account the token was last registered for (null signed out); undefined before the first. */
+  const registeredFor = useRef<string | null | undefined>(undefined);
 
   useEffect(() => {
-    if (hasRegistered.current || permission !== 'granted' || !isInitialized || !activated) return;
-    hasRegistered.current = true;
+    if (permission !== 'granted' || !isInitialized || !activated) return;
+    if (registeredFor.current === uid) return;
+    registeredFor.current = uid;
     void registerForPush(async (token, language) => {
       const { data } = await saveFcmToken({ variables: { token, language } });
       return data?.saveFcmTokenV2?.status;
     }, newTripsNotificationVariant);
-  }, [permission, isInitialized, activated, newTripsNotificationVariant, saveFcmToken]);
+  }, [permission, isInitialized, activated, newTripsNotificationVariant, saveFcmToken, uid]);
+
+  useEffect(
+    () =>
+      beforeSignOut(async () => {
+        if (!registeredFor.current) return;
+        await handBackPushToken(async (token) => {
+          const { data } = await releaseFcmToken({ variables: { token } });
+          return data?.releaseFcmToken?.status;
+        });
+      }),
+    [releaseFcmToken],
+  );
 }

@@ -131,6 +131,40 @@ describe('what the stand-in keeps about a user', () => {
     );
   });
 
+  test('the bound user hands a push token back, and then another account may register it', async () => {
+    const owner = await t.signUp('pushLender');
+    const next = await t.signUp('pushBorrower');
+    const save = (token?: string) => t.gql(SAVE_PUSH_TOKEN, { t: 'device-passed-on' }, token);
+    const release = (token?: string) =>
+      t.gql(
+        'mutation($t: String!) { releaseFcmToken(fcmToken: $t) { status } }',
+        { t: 'device-passed-on' },
+        token,
+      );
+    const boundTo = () =>
+      t.app.db
+        .prepare<[], { userUid: string | null }>(
+          "SELECT userUid FROM push_tokens WHERE token = 'device-passed-on'",
+        )
+        .get()?.userUid;
+    assert.equal(ok(await save(owner)).saveFcmTokenV2.status, 200);
+    // Nobody but the bound user hands it back.
+    assert.equal(codeOf(await release(next)), 'FORBIDDEN');
+    assert.equal(codeOf(await release()), 'UNAUTHENTICATED');
+    assert.equal(boundTo(), 'pushLender');
+    assert.equal(ok(await release(owner)).releaseFcmToken.status, 200);
+    assert.equal(boundTo(), null);
+    assert.equal(
+      t.count("SELECT count(*) AS n FROM users WHERE uid = 'pushLender' AND fcmToken IS NOT NULL"),
+      0,
+    );
+    // Signed out the device registers again, and the next account takes it.
+    assert.equal(ok(await save()).saveFcmTokenV2.status, 200);
+    assert.equal(ok(await save(next)).saveFcmTokenV2.status, 200);
+    assert.equal(boundTo(), 'pushBorrower');
+    assert.equal(codeOf(await save(owner)), 'FORBIDDEN');
+  });
+
   test('another user’s trip count counts their public trips only', async () => {
     const author = await t.signUp('tripCounter');
     for (const privacy of ['public', 'private', 'private'])

@@ -226,6 +226,25 @@ export const accountResolvers: Resolvers = {
       })();
       return { status: 200 };
     },
+    releaseFcmToken: (_, args, context) => {
+      const token = v.text(args.fcmToken, 'fcmToken', 4096, { required: true });
+      const uid = requireUser(context);
+      const bound = context.db
+        .prepare<[string], { userUid: string | null }>('SELECT userUid FROM push_tokens WHERE token = ?')
+        .get(token);
+      if (bound?.userUid && bound.userUid !== uid)
+        throw forbidden('This push token is registered to another account.');
+      // The device keeps its registration, signed out, so its topics and language still hold.
+      context.db.transaction(() => {
+        context.db
+          .prepare('UPDATE push_tokens SET userUid = NULL, updatedAt = ? WHERE token = ?')
+          .run(context.now(), token);
+        context.db
+          .prepare('UPDATE users SET fcmToken = NULL, fcmLanguage = NULL WHERE uid = ? AND fcmToken = ?')
+          .run(uid, token);
+      })();
+      return { status: 200 };
+    },
     saveMetaData: (_, args, context) => {
       const uid = requireAccount(context);
       const opens = v.integer(args.input?.metaAppOpens, 'input.metaAppOpens', 0, 10_000_000);

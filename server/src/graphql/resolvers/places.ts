@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { type Db, countOf } from '../../db/database';
 import { haversineKm } from '../../domain/geo';
 import { type ActionResult, reward } from '../../domain/points';
+import { everyWordIn } from '../../domain/searchWords';
 import {
   CURRENCY_RATES,
   FACILITIES,
@@ -436,13 +437,24 @@ export const placeResolvers: Resolvers = {
       const text = v.text(args.text, 'text', 200) ?? '';
       if (text.length < 2) return [];
       const escaped = text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`);
+      // The whole text in the title or at the start of the town, the site code, or every word of it
+      // in the title and town in any order.
+      const inTitle = everyWordIn('lower(l.title)', text);
+      const inTitleOrTown = everyWordIn("lower(l.title || ' ' || coalesce(l.city, ''))", text);
       const rows = context.db
         .prepare<string[], LocationRow & { firstImage: string | null }>(
           `SELECT l.*, (SELECT url FROM photos p WHERE p.locationUid = l.uid ORDER BY position LIMIT 1) AS firstImage FROM locations l
-           WHERE lower(l.title) LIKE ? ESCAPE '\\' OR lower(l.city) LIKE ? ESCAPE '\\' OR lower(l.sitecode) = ?
-           ORDER BY (lower(l.title) LIKE ? ESCAPE '\\') DESC, l.reviewsCount DESC, l.uid LIMIT 20`,
+           WHERE lower(l.title) LIKE ? ESCAPE '\\' OR lower(l.city) LIKE ? ESCAPE '\\' OR lower(l.sitecode) = ? OR ${inTitleOrTown.sql}
+           ORDER BY (lower(l.title) LIKE ? ESCAPE '\\' OR ${inTitle.sql}) DESC, l.reviewsCount DESC, l.uid LIMIT 20`,
         )
-        .all(`%${escaped}%`, `${escaped}%`, text.toLowerCase(), `${escaped}%`);
+        .all(
+          `%${escaped}%`,
+          `${escaped}%`,
+          text.toLowerCase(),
+          ...inTitleOrTown.params,
+          `${escaped}%`,
+          ...inTitle.params,
+        );
       return rows.map((row) => ({
         uid: row.uid,
         title: row.title,

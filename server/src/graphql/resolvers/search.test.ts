@@ -114,3 +114,36 @@ describe('assistant search', () => {
     });
   });
 });
+
+describe('text search by words', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.app.close());
+
+  const FREE_TEXT = 'query($text: String!) { locationsFreeText(text: $text) { uid title city } }';
+  const titles = async (text: string) =>
+    ((await t.gql(FREE_TEXT, { text })).data?.locationsFreeText as { title: string; city: string }[]).map(
+      (place) => place.title,
+    );
+  const poiNames = async (text: string) => {
+    const response = await t.app.fetch(
+      new Request(
+        `http://127.0.0.1/geocoding/v5/mapbox.places/${encodeURIComponent(text)}.json?types=poi&limit=10`,
+      ),
+    );
+    return ((await response.json()) as { features: { text: string }[] }).features.map((f) => f.text);
+  };
+
+  test('every word of the query must match, in any order', async () => {
+    const named = await titles('Camping Valdrin');
+    assert.ok(named.includes('Camping Valdrin'), JSON.stringify(named));
+    const turned = await titles('Valdrin Camping');
+    assert.ok(turned.includes('Camping Valdrin'), JSON.stringify(turned));
+    for (const title of turned) assert.match(title.toLowerCase(), /camping/);
+    assert.deepEqual(await titles('Valdrin Camping Zzyzx'), []);
+    const pois = await poiNames('valdrin camping');
+    assert.ok(pois.includes('Camping Valdrin'), JSON.stringify(pois));
+  });
+});

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { ACTION_POINTS } from '../../../../src/foundations/constants/actionPoints';
 import { type TestApp, codeOf, startTestApp } from '../../testing/harness';
+import { mediaUrl, uploadPhoto } from '../../testing/storage';
 
 const TRIP = `uid author title privacy categories distance followersUID likesUID updatedAt createdAt
   destinations { uid title stopUID details { description likesUID } } user { uid email }`;
@@ -51,6 +52,43 @@ describe('trips', () => {
         token,
       )
     ).data?.createTrip;
+
+  test('a cover photo is credited to where it comes from, whatever the client claims', async () => {
+    const upload = await uploadPhoto(t.app, 'tripImages/hana-cover', hana);
+    const stock = t.app.db
+      .prepare<[], { url: string; user: string; userUid: string; username: string }>(
+        'SELECT url, user, userUid, username FROM stock_photos LIMIT 1',
+      )
+      .get();
+    assert.ok(stock);
+    const claimed = { user: 'Somebody Famous', userUid: 'famous', username: 'famous' };
+    const cover = async (photo: Record<string, unknown>) =>
+      (
+        await t.gql(
+          `mutation($trip: TripCreateInput!) { createTrip(trip: $trip) { photo { user userUid username isUserPhoto } } }`,
+          { trip: { title: 'Covered', privacy: 'private', destinations: [], photo } },
+          hana,
+        )
+      ).data?.createTrip?.photo;
+    const cases: [string, Record<string, unknown>, Record<string, unknown>][] = [
+      [
+        'an upload',
+        { uid: 'c1', url: upload, isUserPhoto: false, ...claimed },
+        { user: 'hana', userUid: 'hana', username: null, isUserPhoto: true },
+      ],
+      [
+        'a stock photo',
+        { uid: 'c2', url: mediaUrl(t.app, stock.url), isUserPhoto: true, ...claimed },
+        { user: stock.user, userUid: stock.userUid, username: stock.username, isUserPhoto: false },
+      ],
+      [
+        'an address from elsewhere',
+        { uid: 'c3', url: 'https://photos.example/x.jpg', isUserPhoto: true, ...claimed },
+        { ...claimed, isUserPhoto: false },
+      ],
+    ];
+    for (const [name, photo, credit] of cases) assert.deepEqual(await cover(photo), credit, name);
+  });
 
   test('the author creates a trip, sets its stops and reorders them keeping each stop’s notes', async () => {
     const trip = await create(hana, 'Lakes');

@@ -15,6 +15,7 @@ import type {
 } from '../generated';
 import { decodeTimeCursor, timeOrderedPage } from '../paging';
 import type { StockPhotoRow, StopRow, StoredStopImage, StoredTripPhoto, TripRow, UserRow } from '../rows';
+import { userById } from '../types';
 import * as v from '../validate';
 
 const MAX_TRIP_LIST = 200;
@@ -101,20 +102,57 @@ function stopInputs(value: InputMaybe<InputMaybe<TripStopInput>[]> | undefined):
   });
 }
 
-function photoInput(value: InputMaybe<TripPhotoInput> | undefined): string | undefined {
+/**
+ * The cover photo to keep. Its credit comes from where the photo comes from, never from what the
+ * client says: an upload to this file store names its uploader, a stock photo its photographer; any
+ * other address keeps the credit sent, as a stock photo.
+ */
+function photoInput(
+  context: GraphQLContext,
+  value: InputMaybe<TripPhotoInput> | undefined,
+): string | undefined {
   if (value === undefined || value === null) return undefined;
   const photo = v.object(value, 'trip.photo');
   const url = v.url(photo.url, 'trip.photo.url');
   if (!url) throw badInput('trip.photo.url is required.');
-  const stored: StoredTripPhoto = {
-    uid: v.text(photo.uid, 'trip.photo.uid', 128) ?? newId(),
-    url,
-    user: v.text(photo.user, 'trip.photo.user', 100) ?? null,
-    userUid: v.text(photo.userUid, 'trip.photo.userUid', 100) ?? null,
-    username: v.text(photo.username, 'trip.photo.username', 100) ?? null,
-    blurhash: v.text(photo.blurhash, 'trip.photo.blurhash', 200) ?? null,
-    isUserPhoto: photo.isUserPhoto === true,
-  };
+  const uid = v.text(photo.uid, 'trip.photo.uid', 128) ?? newId();
+  const blurhash = v.text(photo.blurhash, 'trip.photo.blurhash', 200) ?? null;
+  const uploader = context.uploads.uploaderOf(url);
+  const stock = uploader
+    ? undefined
+    : context.db
+        .prepare<[string], StockPhotoRow>('SELECT * FROM stock_photos WHERE url = ?')
+        // Stock photos in this file store are kept by their object name.
+        .get(context.uploads.objectNameOf(url) ?? url);
+  const stored: StoredTripPhoto = uploader
+    ? {
+        uid,
+        url,
+        user: userById(context, uploader)?.displayName ?? null,
+        userUid: uploader,
+        username: null,
+        blurhash,
+        isUserPhoto: true,
+      }
+    : stock
+      ? {
+          uid,
+          url,
+          user: stock.user,
+          userUid: stock.userUid,
+          username: stock.username,
+          blurhash: stock.blurhash ?? blurhash,
+          isUserPhoto: false,
+        }
+      : {
+          uid,
+          url,
+          user: v.text(photo.user, 'trip.photo.user', 100) ?? null,
+          userUid: v.text(photo.userUid, 'trip.photo.userUid', 100) ?? null,
+          username: v.text(photo.username, 'trip.photo.username', 100) ?? null,
+          blurhash,
+          isUserPhoto: false,
+        };
   return JSON.stringify(stored);
 }
 
@@ -131,7 +169,7 @@ interface TripFields {
   photo: string;
 }
 
-function tripFields(input: TripCreateInput, isNew: boolean): Partial<TripFields> {
+function tripFields(context: GraphQLContext, input: TripCreateInput, isNew: boolean): Partial<TripFields> {
   const categories = v.withoutNulls(
     v.list(input.categories, 'trip.categories', TRIP_CATEGORIES.length, (c) =>
       v.oneOf(c, 'trip.categories', TRIP_CATEGORIES),
@@ -148,7 +186,7 @@ function tripFields(input: TripCreateInput, isNew: boolean): Partial<TripFields>
   set('type', v.oneOf(input.type, 'trip.type', VEHICLE_TYPES));
   set('distance', v.number(input.distance, 'trip.distance', 0, 100_000_000));
   set('categories', categories ? JSON.stringify([...new Set(categories)]) : undefined);
-  set('photo', photoInput(input.photo));
+  set('photo', photoInput(context, input.photo));
   return fields;
 }
 
@@ -402,7 +440,7 @@ export const tripResolvers: Resolvers = {
     createTrip: (_, args, context) => {
       const userUid = requireAccount(context);
       const input = args.trip ?? {};
-      const fields = tripFields(input, true);
+      const fields = tripFields(context, input, true);
       const stops = stopInputs(input.destinations) ?? [];
       const { db } = context;
       return db.transaction(() => {
@@ -430,7 +468,7 @@ export const tripResolvers: Resolvers = {
     },
     updateTrip: (_, args, context) => {
       const trip = ownTrip(context, args.trip?.uid);
-      const fields = tripFields(args.trip, false);
+      const fields = tripFields(context, args.trip, false);
       const stops = stopInputs(args.trip.destinations);
       const { db } = context;
       return db.transaction(() => {
