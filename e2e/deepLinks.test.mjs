@@ -77,7 +77,7 @@ test('a tapped push opens its route with its own parameters; one naming the web 
       data: { navigate: 'TripDetails', uid: 'trip-7' },
     }),
   );
-  await page.getByTestId('placeholder-TripDetails').waitFor({ timeout: 10_000 });
+  await page.getByTestId('trip-details-screen').waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => window.__webViewOpened), false);
   assert.equal(await page.getByTestId('web-view-screen').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/trips/trip-7');

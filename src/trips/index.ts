@@ -25,3 +25,7 @@ export { TripMap, type TripMapProps } from './maps/TripMap';
 export { TripMapCard, type TripMapCardProps } from './maps/TripMapCard';
 export { TripStopMap, type TripStopMapProps } from './maps/TripStopMap';
 export { TripStopMarker, type TripStopMarkerProps } from './maps/TripStopMarker';
+export { TripStopPreview, type TripStopPreviewProps } from './maps/TripStopPreview';
+export { DestinationActions, type DestinationActionsProps } from './page/DestinationActions';
+export { DestinationCard, type DestinationCardProps } from './page/DestinationCard';
+export { TripDetailsScreen } from './page/TripDetailsScreen';

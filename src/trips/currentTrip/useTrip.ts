@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   Firebase,
@@ -19,6 +19,8 @@ export interface UseTripResult {
   /** The current trip while it is the trip asked for; absent otherwise, also while it loads. */
   trip: Trip | undefined;
   directions: TripDirections | undefined;
+  /** The backend answered that it knows no trip with this uid. */
+  isNotFound: boolean;
 }
 
 async function loadDirections(trip: Trip): Promise<void> {
@@ -38,6 +40,7 @@ async function loadDirections(trip: Trip): Promise<void> {
 export function useTrip(tripUID: string | undefined): UseTripResult {
   const client = useApolloClient();
   const { showErrorToast } = useToast();
+  const [missingUID, setMissingUID] = useState<string | null>(null);
   const showLoadError = useEffectEvent(() => showErrorToast(t('common.errorGeneral')));
   const trip = useCurrentTrip((s) => s.trip);
   const directions = useCurrentTrip((s) => s.directions);
@@ -63,6 +66,7 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
         if (isOvertaken()) return;
         const loaded = data?.trip;
         if (!loaded) {
+          setMissingUID(tripUID);
           stopTripLoading();
           return;
         }
@@ -82,5 +86,9 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
   }, [client, tripUID]);
 
   const isAskedFor = !!tripUID && trip?.uid === tripUID;
-  return { trip: isAskedFor ? trip : undefined, directions: isAskedFor ? directions : undefined };
+  return {
+    trip: isAskedFor ? trip : undefined,
+    directions: isAskedFor ? directions : undefined,
+    isNotFound: !isAskedFor && !!tripUID && missingUID === tripUID,
+  };
 }

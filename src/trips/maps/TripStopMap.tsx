@@ -77,7 +77,7 @@ export function TripStopMap({ destinations, directions, stopIndex, className, st
       </VectorMapView>
       {directions ? (
         <View style={tw`absolute bottom-20 right-20 rounded bg-white px-8 py-4 shadow`}>
-          <Text style={tw`text-16 font-bold text-black/87`}>
+          <Text style={tw`text-16 font-bold text-black`}>
             {formatRouteLabel(directions.distance, directions.duration)}
           </Text>
         </View>
