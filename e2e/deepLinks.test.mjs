@@ -3,13 +3,14 @@ import { test } from 'node:test';
 
 import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 
-for (const [name, path, route] of [
+// Each route's screen and its back button; the screens not built yet show the placeholder.
+for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'placeholder-back'] of [
   [
     'a place share link with campaign keys',
     '/camp/loc-1/en/lakeside/annecy?utm_source=share&utm_medium=app',
     'Location',
   ],
-  ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails'],
+  ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails', 'trip-details-screen', 'buttonBack'],
   ['a profile link', '/profile/user-1', 'ProfileModal'],
   ['the own profile', '/profile', 'UserProfileModal'],
 ]) {
@@ -24,10 +25,10 @@ for (const [name, path, route] of [
       assert.deepEqual(errors, []);
       return;
     }
-    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId(screenId).waitFor({ timeout: 30_000 });
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `deep-link-${route}`);
-    await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
+    await page.getByTestId(screenId).getByTestId(backId).click();
     await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });

@@ -108,11 +108,14 @@ describe('useTrip', () => {
     expect(useCurrentTrip.getState().loading).toBe(false);
   });
 
-  test('a trip the backend does not know ends the loading with no trip', async () => {
-    const { wrapper } = setup(() => ({ data: { trip: null } }));
+  test.each([
+    ['no trip', { data: { trip: null } }],
+    ['an error beside no trip', { data: { trip: null }, errors: [{ message: 'No trip gone.' }] }],
+  ])('a trip the backend does not know (%s) ends the loading with no trip', async (_name, answer) => {
+    const { wrapper } = setup(() => answer);
     const { result } = renderHook(() => useTrip('gone'), { wrapper });
     await act(async () => undefined);
-    expect(result.current.trip).toBeUndefined();
+    expect(result.current).toMatchObject({ trip: undefined, isNotFound: true });
     expect(useCurrentTrip.getState().loading).toBe(false);
     expect(directionsFor).not.toHaveBeenCalled();
   });

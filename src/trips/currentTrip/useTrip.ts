@@ -19,7 +19,7 @@ export interface UseTripResult {
   /** The current trip while it is the trip asked for; absent otherwise, also while it loads. */
   trip: Trip | undefined;
   directions: TripDirections | undefined;
-  /** The backend answered that it knows no trip with this uid. */
+  /** The trip with this uid could not be had: the backend knows none, or the request failed. */
   isNotFound: boolean;
 }
 
@@ -62,6 +62,8 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
         const { data } = await client.query<TripQuery, TripQueryVariables>({
           query: TripDocument,
           variables: { tripUID, language: getLanguage() },
+          // The backend answers an unknown or another user's private trip with an error beside no trip.
+          errorPolicy: 'all',
         });
         if (isOvertaken()) return;
         const loaded = data?.trip;
@@ -76,6 +78,7 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
         handleError(error);
         if (isOvertaken()) return;
         showLoadError();
+        setMissingUID(tripUID);
         stopTripLoading();
       }
     })();
