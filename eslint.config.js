@@ -168,6 +168,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web map's base map files are build assets (metro.config.js adds their extension).
+    files: ['src/platform/mapLibre/basemap.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.geojson$'] }] },
+  },
+  {
     // Jest factories must require inside jest.mock, which hoists above imports.
     files: TEST_FILES,
     rules: { '@typescript-eslint/no-require-imports': 'off' },

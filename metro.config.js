@@ -11,6 +11,8 @@ const settings = Object.keys(process.env)
 config.cacheVersion = require('node:crypto').createHash('sha256').update(settings).digest('hex').slice(0, 16);
 // expo-sqlite's web build loads wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');
+// The web map's base map is fetched by the map's worker as a file of the build (scripts/lib/basemap.mjs).
+config.resolver.assetExts.push('geojson');
 // The dev server only: the static server sets the same headers for the exported build.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

@@ -11,6 +11,8 @@ import Database from 'better-sqlite3';
 import { Kind, parse, print, visit } from 'graphql';
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../scripts/lib/install.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = path.join(here, 'artifacts');
 
@@ -34,14 +36,7 @@ async function launchBrowser() {
   if (!executablePath) throw new Error('TARNLY_CHROMIUM is not set');
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
 }
 

@@ -40,6 +40,25 @@ const feedbackRows = () => {
   }
 };
 
+/** The guidance's progress panel, waited for: its text. */
+async function progressOnceShown(page) {
+  const panel = page.getByTestId('routes-progress');
+  await panel.waitFor({ timeout: 15_000 });
+  return panel.innerText();
+}
+
+/** Waits until the progress panel reads other than `before` (the guidance took up a new position). */
+async function progressMovedOn(page, before) {
+  await page.waitForFunction(
+    (text) => {
+      const panel = document.querySelector('[data-testid="routes-progress"]');
+      return !!panel && panel.innerText !== text;
+    },
+    before,
+    { timeout: 15_000 },
+  );
+}
+
 test('from the link: a destination searched, the vehicle, the options, a route driven part-way and rated', async () => {
   const before = feedbackRows().length;
   const { page, context, errors } = await openPage('/navigation', {
@@ -89,8 +108,10 @@ test('from the link: a destination searched, the vehicle, the options, a route d
   // Guidance follows the browser's position: half-way there, then closed from the progress panel.
   await page.getByTestId('route-card-0').getByTestId('route-start').click();
   await page.getByTestId('navigation-view-end').waitFor({ timeout: 10_000 });
+  // The panel shows from the start, before the position moves; then it follows the position.
+  const atStart = await progressOnceShown(page);
   await context.setGeolocation({ latitude: 47.2825, longitude: 9.4485 });
-  await page.getByTestId('routes-progress').waitFor({ timeout: 15_000 });
+  await progressMovedOn(page, atStart);
   await page.waitForTimeout(500);
   await screenshot(page, 'navigation-guidance');
   await page.getByTestId('routes-progress-close').click();
@@ -138,11 +159,12 @@ test("from a place's directions sheet: the chain to the routes, a surprise start
   // "Surprise me" guides at once along the first route.
   await page.getByTestId('navigation-view-end').waitFor({ timeout: 20_000 });
   assert.equal(await page.locator('[data-testid^="route-card-"]').count(), 0);
+  const atStart = await progressOnceShown(page);
   await context.setGeolocation({
     latitude: (START.latitude + place.latitude) / 2,
     longitude: (START.longitude + place.longitude) / 2,
   });
-  await page.getByTestId('routes-progress').waitFor({ timeout: 15_000 });
+  await progressMovedOn(page, atStart);
   await screenshot(page, 'navigation-place-guidance');
   await page.getByTestId('navigation-view-end').click();
 

@@ -140,3 +140,35 @@ test('a phone held in a window as wide as a tablet keeps the bottom sheet', asyn
   await screenshot(page, 'place-sheet-wide-phone');
   assert.deepEqual(errors, []);
 });
+
+/** Whether the row draws a glyph of the icon font `family`: the font is loaded and the glyph has a size. */
+function drawsGlyphOf({ testId, family }) {
+  const row = document.querySelector(`[data-testid="${testId}"]`);
+  const glyph = [...(row?.querySelectorAll('*') ?? [])].find(
+    (element) => element.children.length === 0 && getComputedStyle(element).fontFamily.includes(family),
+  );
+  if (!glyph || glyph.textContent === '') return false;
+  const { width, height } = glyph.getBoundingClientRect();
+  const isLoaded = [...document.fonts].some(
+    (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+  );
+  return isLoaded && width > 0 && height > 0;
+}
+
+test('a place sheet opened right after the first markers draws the glyphs of a font that loads after them', async () => {
+  const p = place();
+  const { page, errors } = await openMapBeside(p);
+  await pressMarker(page, p);
+  await page.getByTestId('location-header').click();
+  await page.getByTestId('location-header-close').waitFor({ timeout: 10_000 });
+  // The open season's calendar is a glyph of Font Awesome 5, which the map tab does not draw.
+  const testId = 'location-details-open';
+  await page.getByTestId(testId).waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    drawsGlyphOf,
+    { testId, family: 'FontAwesome5Free-Regular' },
+    { timeout: 10_000 },
+  );
+  await screenshot(page, 'place-sheet-late-font');
+  assert.deepEqual(errors, []);
+});

@@ -19,6 +19,10 @@ const BENCHMARKS = [
     env: { TSX_TSCONFIG_PATH: 'bench/offline/tsconfig.json' },
   },
   { name: 'Web map: 1,000 place markers drawn, then panned', file: 'scripts/bench/mapMarkers.mjs' },
+  {
+    name: 'Web app start: first screen, first place marker, script time and bytes',
+    file: 'scripts/bench/startup.mjs',
+  },
 ];
 
 let failed = 0;

@@ -1,21 +1,22 @@
 // Benchmark: the web map with 1,000 place markers in headless Chromium. Two figures:
 // - draw time: from the moment the places' answer arrives to the first frame with all 1,000 markers on the
 //   page and their pictures decoded (median of several page loads);
-// - frames per second while a scripted drag pans the map with those markers in view.
+// - frames per second while a scripted drag pans the map with those markers in view, against the same pan
+//   with no markers (goal: at least 50, and at least 0.85 of the pan without markers).
 // The places are answered in the browser (the stand-in answers at most 500 per request); the rest of the app
-// talks to fresh test services as in `npm run e2e`. A screenshot of the first load: .test-results/bench-map.png.
+// talks to fresh test services as in `npm run e2e`. A screenshot of the first load: .test-results/bench-map-<build>.png.
+// With BENCH_BEFORE set (see webBuilds.mjs) an earlier commit's build is measured in the same run.
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { buildWeb } from '../lib/build.mjs';
-import { ensureChromium, ensureNodeModules } from '../lib/install.mjs';
-import { startStaticServer, stopAll, stopOnSignals, TEST_PORTS } from '../lib/services.mjs';
-import { LOG_DIR, OUT, startTestServices } from '../lib/testRun.mjs';
+import { stopAll, stopOnSignals } from '../lib/services.mjs';
+import { OUT } from '../lib/testRun.mjs';
+import { median, prepareBench, serveBuild } from './webBuilds.mjs';
 
 const PLACES = Number(process.env.BENCH_PLACES ?? 1000);
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const PAN_STEPS = 120;
+const GOAL_FPS = 50;
+const GOAL_FPS_RATIO = 0.85;
 const CENTER = { latitude: 47.152, longitude: 9.519 };
 const TYPES = ['camp', 'van', 'nature', 'parking', 'microcamping', 'sight', 'service'];
 
@@ -74,12 +75,10 @@ function watchMarkers(count) {
   requestAnimationFrame(check);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function openMap(browser, webUrl, answer) {
+async function openMap(browser, webUrl, answer, count = PLACES) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => window.localStorage.setItem('hasOnboarded', 'true'));
-  await context.addInitScript(watchMarkers, PLACES);
+  await context.addInitScript(watchMarkers, count);
   await context.route('**/graphql', async (route) => {
     if (!route.request().postData()?.includes('LocationsWithinRadius')) return route.continue();
     return route.fulfill({
@@ -123,34 +122,49 @@ async function panFramesPerSecond(page) {
   });
 }
 
-stopOnSignals();
-let failed = true;
-try {
-  ensureNodeModules();
-  const executablePath = ensureChromium();
-  const services = await startTestServices();
-  const webDir = path.join(OUT, 'bench-web');
-  if (!(await buildWeb({ outDir: webDir, env: services.env }))) throw new Error('The web build failed.');
-  const web = await startStaticServer({ port: TEST_PORTS.web, root: webDir, logDir: LOG_DIR });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const answer = JSON.stringify({ data: { locations: places(PLACES) } });
+/** Draw times and the pans with and without markers of one build. */
+async function measure(browser, build, answers) {
+  const served = await serveBuild(build);
   const drawTimes = [];
   let fps = 0;
   for (let load = 0; load < LOADS; load++) {
-    const { context, page, drawMs } = await openMap(browser, web.url, answer);
+    const { context, page, drawMs } = await openMap(browser, served.url, answers.full);
     drawTimes.push(drawMs);
-    if (load === 0) await page.screenshot({ path: path.join(OUT, 'bench-map.png') });
+    if (load === 0) await page.screenshot({ path: path.join(OUT, `bench-map-${build.label}.png`) });
     if (load === LOADS - 1) fps = await panFramesPerSecond(page);
     await context.close();
   }
+  const { context, page } = await openMap(browser, served.url, answers.none, 0);
+  const bareFps = await panFramesPerSecond(page);
+  await context.close();
+  await served.stop();
+  console.log(`\n${build.label}`);
+  console.log(`  draw ${PLACES} markers after the data arrives: median ${median(drawTimes).toFixed(0)} ms`);
+  console.log(`    (loads: ${drawTimes.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
+  console.log(
+    `  pan with ${PLACES} markers in view: ${fps.toFixed(1)} frames per second;` +
+      ` without markers ${bareFps.toFixed(1)} (${(fps / bareFps).toFixed(2)} of it)`,
+  );
+  return { fps, bareFps };
+}
+
+stopOnSignals();
+let failed = true;
+try {
+  const { builds, browser } = await prepareBench();
+  const answers = {
+    full: JSON.stringify({ data: { locations: places(PLACES) } }),
+    none: JSON.stringify({ data: { locations: [] } }),
+  };
+  let figures;
+  for (const build of builds) figures = await measure(browser, build, answers);
   await browser.close();
-  console.log(`draw ${PLACES} markers after the data arrives: median ${median(drawTimes).toFixed(0)} ms`);
-  console.log(`  (loads: ${drawTimes.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
-  console.log(`pan with ${PLACES} markers in view: ${fps.toFixed(1)} frames per second`);
-  failed = false;
+  const isMet = figures.fps >= GOAL_FPS && figures.fps >= GOAL_FPS_RATIO * figures.bareFps;
+  if (!isMet)
+    console.log(
+      `goal missed: the pan with markers below ${GOAL_FPS} fps or ${GOAL_FPS_RATIO} of the bare pan`,
+    );
+  failed = !isMet;
 } catch (error) {
   console.error(error);
 } finally {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { ROOT } from './install.mjs';
+import { writeBasemap } from './basemap.mjs';
 import { copyMapWorker } from './mapWorker.mjs';
 import { precompressDir } from './precompress.mjs';
 import { reportFailure, runLogged, withProgressLine } from './progress.mjs';
@@ -13,21 +14,24 @@ import { reportFailure, runLogged, withProgressLine } from './progress.mjs';
 export async function buildWeb({
   outDir,
   env = {},
+  // Another checkout (with its own node_modules) builds the same way: the benchmarks compare two commits.
+  root = ROOT,
   logFile = path.join(ROOT, '.test-results', 'logs', `web-build-${path.basename(outDir)}.log`),
 }) {
-  copyMapWorker();
+  copyMapWorker(root);
+  writeBasemap(root);
   const built = await withProgressLine('Building the web app', async () => {
     const exported = await runLogged(
       process.execPath,
       [
-        path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+        path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
         'export',
         '--platform',
         'web',
         '--output-dir',
         outDir,
       ],
-      { cwd: ROOT, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env }, logFile },
+      { cwd: root, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env }, logFile },
     );
     if (exported) await precompressDir(outDir);
     return exported;

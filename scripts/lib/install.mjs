@@ -28,6 +28,16 @@ function onPath(name) {
   return found.status === 0 ? found.stdout.trim() : null;
 }
 
+/** The flags the journeys and the browser benchmarks start Chromium with. */
+export const CHROMIUM_ARGS = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
 export function findChromium() {
   const configured = process.env.TARNLY_CHROMIUM;
   if (configured) return existsSync(configured) ? configured : null;

@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export function copyMapWorker() {
-  mkdirSync(path.join(ROOT, 'public'), { recursive: true });
+export function copyMapWorker(root = ROOT) {
+  mkdirSync(path.join(root, 'public'), { recursive: true });
   copyFileSync(
-    path.join(ROOT, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
-    path.join(ROOT, 'public', 'maplibre-gl-worker.mjs'),
+    path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
+    path.join(root, 'public', 'maplibre-gl-worker.mjs'),
   );
 }
 

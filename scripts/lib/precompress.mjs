@@ -17,6 +17,7 @@ export const COMPRESSIBLE_EXTENSIONS = new Set([
   '.mjs',
   '.css',
   '.json',
+  '.geojson',
   '.map',
   '.svg',
   '.ico',

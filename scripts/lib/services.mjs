@@ -52,7 +52,8 @@ export async function waitForHttp(url, { timeoutMs = 120_000, handle } = {}) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-async function stopOne(handle) {
+/** Stops one started process group (and waits for it). */
+export async function stopOne(handle) {
   started.delete(handle);
   if (handle.exited) return;
   const pgid = handle.child.pid;

@@ -15,8 +15,11 @@ export const TEST_BUILD_SETTINGS = Object.freeze({
   TARNLY_PLAY_STORE_URL: 'https://store.example/apps/details?id=app.tarnly',
 });
 
-/** The emulator and a freshly seeded stand-in (its own database and file store) on the test ports. */
-export async function startTestServices() {
+/**
+ * The emulator and a freshly seeded stand-in (its own database and file store) on the test ports; the
+ * small seed unless `seedSize` asks for the full one.
+ */
+export async function startTestServices({ seedSize = 'small' } = {}) {
   const problem = await describeTakenPorts({
     web: { port: TEST_PORTS.web, setting: 'TARNLY_TEST_PORT_OFFSET' },
     backend: { port: TEST_PORTS.backend, setting: 'TARNLY_TEST_PORT_OFFSET' },
@@ -36,7 +39,7 @@ export async function startTestServices() {
       env: {
         TARNLY_DB_FILE: dbFile,
         TARNLY_STORAGE_DIR: storageDir,
-        TARNLY_SEED_SIZE: 'small',
+        TARNLY_SEED_SIZE: seedSize,
         TARNLY_AUTH_EMULATOR_URL: env.TARNLY_AUTH_EMULATOR_URL,
         TARNLY_ALLOWED_ORIGINS: webOrigins(TEST_PORTS.web),
       },

@@ -8,6 +8,7 @@ import {
   VectorMapView,
   VectorMarkerView,
   type VectorCameraHandle,
+  type VectorEdgePadding,
 } from '@/platform/vectorMap';
 
 import type { RoutePoint, StandInRoute } from './tarnlyNavigationRoutes';
@@ -23,9 +24,14 @@ export interface NavigationMapProps {
 const CHOSEN_COLOR = '#1a73e8';
 const ALTERNATIVE_COLOR = '#9aa0a6';
 const DOT_COLORS = { origin: '#188038', destination: '#d93025', vehicle: CHOSEN_COLOR };
-/** Room for the buttons above and the cards below the routes. */
-const FIT_PADDING = 120;
-const GUIDING_ZOOM = 13;
+/**
+ * Room around the routes: the back and close buttons above, the route cards below (140 high, 30 above
+ * the bottom edge), a margin at the sides.
+ */
+const FIT_PADDING: VectorEdgePadding = [120, 40, 30 + 140 + 30, 40];
+/** Street level, tilted enough to look ahead and little enough that the horizon stays off the screen. */
+const GUIDING_ZOOM = 17;
+const GUIDING_PITCH = 45;
 
 /** The box of every route's points as its north-east and south-west corners. */
 function boxOf(routes: StandInRoute[]): [RoutePoint, RoutePoint] | null {
@@ -68,7 +74,11 @@ export function NavigationMap({ routes, chosenIndex, isGuiding, position }: Navi
 
   useEffect(() => {
     if (isGuiding && position)
-      camera.current?.setCamera({ centerCoordinate: position, zoomLevel: GUIDING_ZOOM });
+      camera.current?.setCamera({
+        centerCoordinate: position,
+        zoomLevel: GUIDING_ZOOM,
+        pitch: GUIDING_PITCH,
+      });
   }, [isGuiding, position]);
 
   const shown = routes

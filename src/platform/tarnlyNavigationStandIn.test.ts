@@ -102,15 +102,27 @@ test('active guidance follows the device position and ends on arrival', async ()
   expect(watchPosition).toHaveBeenCalledTimes(1);
 
   act(() => move(at(OPTIONS.originLatitude, OPTIONS.originLongitude)));
-  const first = events.onRouteProgress.mock.calls[0][0].nativeEvent;
+  const first = events.onRouteProgress.mock.lastCall[0].nativeEvent;
   expect(first.percentRouteTraveled).toBeLessThan(0.01);
   expect(first.estimatedTimeArrival).toBeGreaterThan(Date.now());
 
   act(() => move(at(OPTIONS.destinationLatitude, OPTIONS.destinationLongitude)));
-  expect(events.onRouteProgress.mock.calls[1][0].nativeEvent.percentRouteTraveled).toBeCloseTo(1);
+  expect(events.onRouteProgress.mock.lastCall[0].nativeEvent.percentRouteTraveled).toBeCloseTo(1);
   expect(events.onRouteEnded).toHaveBeenCalledTimes(1);
   unmount();
   expect(remove).toHaveBeenCalled();
+});
+
+test('guidance along the position reports its start at once, before the position first moves', async () => {
+  watchPosition.mockImplementation(() => new Promise(() => undefined));
+  const { events } = mount({ mode: 'active' });
+  await act(async () => undefined);
+  expect(events.onRouteProgress).toHaveBeenCalledTimes(1);
+  const { nativeEvent } = events.onRouteProgress.mock.calls[0][0];
+  expect(nativeEvent.percentRouteTraveled).toBe(0);
+  expect(nativeEvent.distanceRemaining).toBeGreaterThan(40000);
+  expect(nativeEvent.timeRemaining).toBeGreaterThan(0);
+  expect(events.onRouteEnded).not.toHaveBeenCalled();
 });
 
 test('a drive is simulated only when asked, and never reads the position then', () => {

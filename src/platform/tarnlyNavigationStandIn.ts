@@ -94,6 +94,9 @@ export function useNavigationStandIn(props: TarnlyNavigationViewProps): Navigati
       };
     }
 
+    // A browser reports a position that does not move at most once, maybe never: the guidance starts
+    // at the route's origin, so that much progress is known at once.
+    report(guided.points[0], 0);
     let subscription: PositionSubscription | undefined;
     devicePosition
       .watchPosition(({ coords }) => {

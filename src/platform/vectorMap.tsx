@@ -1,7 +1,7 @@
 import type * as maplibregl from 'maplibre-gl';
 import { Children, isValidElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
-import { MapLibreMap, useMapLibreMap } from './mapLibre/MapLibreMap';
+import { MapLibreMap, useStyledMapLibreMap } from './mapLibre/MapLibreMap';
 import { MapLibreMarker } from './mapLibre/MapLibreMarker';
 import { useGeoJsonSource, type ShapeLayer } from './mapLibre/geoJsonLayers';
 import { toMapLibreZoom } from './mapLibre/zoom';
@@ -9,6 +9,7 @@ import type {
   VectorLineLayerProps,
   VectorLineSourceProps,
   VectorMapViewProps,
+  VectorEdgePadding,
   VectorMarkerViewProps,
   VisibleBounds,
 } from './vectorMap.types';
@@ -27,6 +28,8 @@ function boundsOf(map: maplibregl.Map): VisibleBounds {
   const bounds = map.getBounds();
   return { ne: bounds.getNorthEast().toArray(), sw: bounds.getSouthWest().toArray() };
 }
+
+const edgesOf = ([top, right, bottom, left]: VectorEdgePadding) => ({ top, right, bottom, left });
 
 /**
  * The vector map of the web build. The style document and address name the provider's tile sets, which
@@ -55,10 +58,11 @@ export function VectorMapView({
   useImperativeHandle(
     ref,
     () => ({
-      setCamera({ centerCoordinate, zoomLevel, animationDuration }) {
+      setCamera({ centerCoordinate, zoomLevel, pitch, animationDuration }) {
         const options = {
           center: centerCoordinate,
           zoom: zoomLevel === undefined ? undefined : toMapLibreZoom(zoomLevel),
+          pitch,
           duration: animationDuration ?? defaultDuration,
         };
         const created = map.current;
@@ -70,14 +74,16 @@ export function VectorMapView({
         // its target; then the camera goes straight to where it was asked.
         const settle = () => {
           created.off('moveend', finish);
-          if (created.isMoving()) created.jumpTo({ center: options.center, zoom: options.zoom });
+          if (created.isMoving())
+            created.jumpTo({ center: options.center, zoom: options.zoom, pitch: options.pitch });
         };
         const finish = () => created.off('resize', settle);
         created.once('resize', settle);
         created.once('moveend', finish);
       },
       fitBounds(ne, sw, padding = 0, duration) {
-        map.current?.fitBounds([sw, ne], { padding, duration: duration ?? defaultDuration });
+        const edges = typeof padding === 'number' ? padding : edgesOf(padding);
+        map.current?.fitBounds([sw, ne], { padding: edges, duration: duration ?? defaultDuration });
       },
     }),
     [mode, defaultDuration],
@@ -135,7 +141,7 @@ function lineLayerOf({
 
 /** A line and the layers (its `VectorLineLayer` children) that draw it, in the children's order. */
 export function VectorLineSource({ id, coordinates, children }: VectorLineSourceProps) {
-  const map = useMapLibreMap();
+  const map = useStyledMapLibreMap();
   const data = useMemo(() => lineOf(coordinates), [coordinates]);
   useGeoJsonSource(map, id, data);
   const layers = JSON.stringify(

@@ -14,13 +14,18 @@ export interface VisibleBounds {
 export interface VectorCameraSettings {
   centerCoordinate?: Position;
   zoomLevel?: number;
+  /** Tilt in degrees from looking straight down. */
+  pitch?: number;
   animationDuration?: number;
 }
+
+/** Space kept free at each edge: [top, right, bottom, left]. */
+export type VectorEdgePadding = [number, number, number, number];
 
 export interface VectorCameraHandle {
   setCamera(settings: VectorCameraSettings): void;
   /** Fits the camera to the box of two corners. */
-  fitBounds(ne: Position, sw: Position, padding?: number, duration?: number): void;
+  fitBounds(ne: Position, sw: Position, padding?: number | VectorEdgePadding, duration?: number): void;
 }
 
 export interface VectorCameraProps {

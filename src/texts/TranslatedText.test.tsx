@@ -18,8 +18,8 @@ afterEach(() => setUpInterfaceTexts('en-US'));
 test.each([
   ['de-DE', 'Abbrechen', 'Alle Bewertungen anzeigen', '15 Minuten'],
   ['fr-FR', 'Annuler', 'Afficher tous les avis', '15 minutes'],
-])('a component renders its texts in %s', (tag, cancel, allReviews, minutes) => {
-  setUpInterfaceTexts(tag);
+])('a component renders its texts in %s', async (tag, cancel, allReviews, minutes) => {
+  await setUpInterfaceTexts(tag);
   render(<SaveBar reviewCount={4} />);
   expect(screen.getByText(cancel)).toBeTruthy();
   expect(screen.getByText(allReviews)).toBeTruthy();

@@ -8,7 +8,7 @@ export {
   translateUnchecked,
 } from './lookup';
 export { DATE_LOCALES, setDateLocale } from './dateLocale';
-export { TABLE_CODES, TEXT_TABLES } from './tables';
+export { loadTextTable, TABLE_CODES } from './tables';
 export type { TableCode, TextTree } from './tables';
 export type { TextKey, TextKeyPath, TextValues } from './keys';
 

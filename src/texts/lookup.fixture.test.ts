@@ -2,14 +2,18 @@
 import { lookupChainFor, setUpInterfaceTexts, translateUnchecked } from './lookup';
 
 // jest.mock is hoisted above the import.
-jest.mock('./tables', () => ({
-  TABLE_CODES: ['en', 'de', 'de-CH'],
-  TEXT_TABLES: {
+jest.mock('./tables', () => {
+  const tables: Record<string, unknown> = {
     en: { s: { a: 'A en', b: 'B en', empty: 'not empty in English', g: { c: 'C en' } } },
     de: { s: { a: 'A de', empty: '', g: {} } },
     'de-CH': { s: { a: 'A de-CH' } },
-  },
-}));
+  };
+  return {
+    TABLE_CODES: ['en', 'de', 'de-CH'],
+    ENGLISH_TABLE: tables.en,
+    loadTextTable: async (code: string) => tables[code],
+  };
+});
 
 test.each([
   ['de-CH', ['de-CH', 'de', 'en']],
@@ -27,7 +31,7 @@ test.each([
   ['de-CH', 's.g.c', 'C en'],
   ['de-AT', 's.empty', ''],
   ['pt-BR', 's.empty', 'not empty in English'],
-])('with %p the key %p reads %p', (tag, key, text) => {
-  setUpInterfaceTexts(tag);
+])('with %p the key %p reads %p', async (tag, key, text) => {
+  await setUpInterfaceTexts(tag);
   expect(translateUnchecked(key)).toBe(text);
 });

@@ -24,8 +24,8 @@ describe('language choice', () => {
     ['pt-BR', 'pt-BR', 'Cancel'],
     ['nl-BE', 'nl-BE', 'Annuleren'],
     ['', '', 'Cancel'],
-  ])('device locale %p reads %p with common.Cancel %p', (tag, expectedLocale, cancel) => {
-    setUpInterfaceTexts(tag);
+  ])('device locale %p reads %p with common.Cancel %p', async (tag, expectedLocale, cancel) => {
+    await setUpInterfaceTexts(tag);
     expect(getInterfaceLocale()).toBe(expectedLocale);
     expect(translate('common.Cancel')).toBe(cancel);
   });
@@ -35,15 +35,23 @@ describe('language choice', () => {
     ['nl-BE', 'nl'],
     ['pt-BR', 'en'],
     ['', 'en'],
-  ])('device locale %p makes the page declare the language %p', (tag, language) => {
+  ])('device locale %p makes the page declare the language %p', async (tag, language) => {
     const set = jest.spyOn(documentLanguage, 'set');
-    setUpInterfaceTexts(tag);
+    await setUpInterfaceTexts(tag);
     expect(set).toHaveBeenLastCalledWith(language);
     set.mockRestore();
   });
 
-  it('reads the French map texts but the explanation sheets in English', () => {
-    setUpInterfaceTexts('fr-FR');
+  it('keeps the language of the latest set-up when an earlier one’s table arrives after it', async () => {
+    const earlier = setUpInterfaceTexts('de-DE');
+    await setUpInterfaceTexts('en-GB');
+    await earlier;
+    expect(getInterfaceLocale()).toBe('en-GB');
+    expect(translate('common.Cancel')).toBe('Cancel');
+  });
+
+  it('reads the French map texts but the explanation sheets in English', async () => {
+    await setUpInterfaceTexts('fr-FR');
     expect(translate('map.filters_title_explanation')).toBe('You activated filters');
     expect(translate('map.favorites_title_explanation')).toBe("You activated 'Saved locations'");
     expect(translate('map.understood')).not.toBe('Understood');
@@ -65,8 +73,8 @@ describe('language choice', () => {
     ['es-ES', 'marzo'],
     ['it-IT', 'marzo'],
     ['pt-BR', 'March'],
-  ])('with %p the date language names March %p', (tag, march) => {
-    setUpInterfaceTexts(tag);
+  ])('with %p the date language names March %p', async (tag, march) => {
+    await setUpInterfaceTexts(tag);
     expect(dayjs('2024-03-15').format('MMMM')).toBe(march);
   });
 });
@@ -82,10 +90,10 @@ describe('placeholders', () => {
     expect(translate(key, values)).toBe(expected);
   });
 
-  it('fills the count in Dutch only of the four-plus-two review buttons', () => {
-    setUpInterfaceTexts('nl-NL');
+  it('fills the count in Dutch only of the four-plus-two review buttons', async () => {
+    await setUpInterfaceTexts('nl-NL');
     expect(translate('review.showAllReviews', { count: 4 })).toContain('4');
-    setUpInterfaceTexts('de-DE');
+    await setUpInterfaceTexts('de-DE');
     expect(translate('review.showAllReviews', { count: 4 })).not.toContain('4');
   });
 
@@ -119,8 +127,8 @@ describe('keys', () => {
     expect(translateUnchecked(key)).toBe(`[missing "${key}" text]`);
   });
 
-  it('reads run-time keys that exist through the unchecked entry point', () => {
-    setUpInterfaceTexts('de-DE');
+  it('reads run-time keys that exist through the unchecked entry point', async () => {
+    await setUpInterfaceTexts('de-DE');
     expect(translateUnchecked(`actions.level_${'TWIG'}`)).toBe(translate('actions.level_TWIG'));
     expect(translateUnchecked(['onboarding', 'van'])).toBe(translate('onboarding.van'));
   });
@@ -134,10 +142,13 @@ describe('keys', () => {
 });
 
 describe('texts ending in a setting', () => {
-  test.each(['en-GB', 'de-DE', 'fr-FR', 'es-ES', 'it-IT', 'nl-NL'])('%s joins the support address', (tag) => {
-    setUpInterfaceTexts(tag);
-    expect(translate('profile.accountDeletedErrorGeneral')).toMatch(/\S help@example\.org$/);
-  });
+  test.each(['en-GB', 'de-DE', 'fr-FR', 'es-ES', 'it-IT', 'nl-NL'])(
+    '%s joins the support address',
+    async (tag) => {
+      await setUpInterfaceTexts(tag);
+      expect(translate('profile.accountDeletedErrorGeneral')).toMatch(/\S help@example\.org$/);
+    },
+  );
 
   it('joins the page handle to the social network labels', () => {
     expect(translate('about.facebook')).toBe('Facebook/tarnly.app');

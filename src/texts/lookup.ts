@@ -3,10 +3,10 @@ import { documentLanguage } from '@/platform/documentLanguage';
 import { setDateLocale } from './dateLocale';
 import type { TextKey, TextKeyPath, TextValues } from './keys';
 import { SETTING_ENDINGS } from './settingEndings';
-import { TEXT_TABLES, type TextTree } from './tables';
+import { ENGLISH_TABLE, loadTextTable, TABLE_CODES, type TableCode, type TextTree } from './tables';
 
 let interfaceLocale: string | null = null;
-let lookupChain: readonly TextTree[] = [TEXT_TABLES.en];
+let lookupChain: readonly TextTree[] = [ENGLISH_TABLE];
 
 // Both forms mean the same; "{user}" with single braces is left for the screen that fills it.
 const PLACEHOLDER = /%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g;
@@ -17,17 +17,23 @@ export function lookupChainFor(localeTag: string): string[] {
   return steps.filter((step, index) => step !== '' && steps.indexOf(step) === index);
 }
 
+let setUpCalls = 0;
+
+const isTableCode = (code: string): code is TableCode => (TABLE_CODES as readonly string[]).includes(code);
+
 /**
  * Sets the interface language from the device locale tag as the device reports it ("de-AT") and the
- * date language from its first two letters. Runs once in the start-up task, before any screen shows.
+ * date language from its first two letters, once the tables of that language are loaded. Runs once in the
+ * start-up task, before any screen shows.
  */
-export function setUpInterfaceTexts(deviceLocale: string): void {
+export async function setUpInterfaceTexts(deviceLocale: string): Promise<void> {
   interfaceLocale = deviceLocale;
-  const tables = TEXT_TABLES as Readonly<Record<string, TextTree>>;
-  const codes = lookupChainFor(deviceLocale).filter((code) =>
-    Object.prototype.hasOwnProperty.call(tables, code),
-  );
-  lookupChain = codes.map((code) => tables[code]);
+  const call = ++setUpCalls;
+  const codes = lookupChainFor(deviceLocale).filter(isTableCode);
+  const tables = await Promise.all(codes.map(loadTextTable));
+  // A later set-up wins over one whose tables arrive after it.
+  if (call !== setUpCalls) return;
+  lookupChain = tables;
   setDateLocale(deviceLocale.slice(0, 2));
   // The page declares the language its texts are read in: the first table asked.
   documentLanguage.set(codes[0] ?? 'en');

@@ -1,4 +1,4 @@
-import { TABLE_CODES, TEXT_TABLES, type TableCode, type TextTree } from './tables';
+import { loadTextTable, TABLE_CODES, type TableCode, type TextTree } from './tables';
 
 function leaves(tree: TextTree, prefix = ''): Record<string, string> {
   const out: Record<string, string> = {};
@@ -9,11 +9,19 @@ function leaves(tree: TextTree, prefix = ''): Record<string, string> {
   return out;
 }
 
-const TEXTS = Object.fromEntries(TABLE_CODES.map((code) => [code, leaves(TEXT_TABLES[code])])) as Record<
-  TableCode,
-  Record<string, string>
->;
-const EN = TEXTS.en;
+const TEXT_TABLES = {} as Record<TableCode, TextTree>;
+const TEXTS = {} as Record<TableCode, Record<string, string>>;
+let EN: Record<string, string> = {};
+
+// Each table as the app loads it.
+beforeAll(async () => {
+  for (const code of TABLE_CODES) {
+    TEXT_TABLES[code] = await loadTextTable(code);
+    TEXTS[code] = leaves(TEXT_TABLES[code]);
+  }
+  EN = TEXTS.en;
+});
+
 const OTHERS = TABLE_CODES.filter((code) => code !== 'en');
 
 const FRENCH_GAPS = [

@@ -1,9 +1,4 @@
-import de from './de.json';
 import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import it from './it.json';
-import nl from './nl.json';
 
 /** A table is a tree of sections and groups whose leaves are texts. */
 export interface TextTree {
@@ -13,5 +8,20 @@ export interface TextTree {
 export const TABLE_CODES = ['en', 'de', 'fr', 'es', 'it', 'nl'] as const;
 export type TableCode = (typeof TABLE_CODES)[number];
 
-/** The built-in interface texts, one table per language; English is the reference and the last fallback. */
-export const TEXT_TABLES: Readonly<Record<TableCode, TextTree>> = { en, de, fr, es, it, nl };
+/** English, the reference and the last fallback: part of the app from the start. */
+export const ENGLISH_TABLE: TextTree = en;
+
+// The other tables are read only in their language, so the web build fetches each on its own when asked.
+const OTHER_TABLES: Readonly<Record<Exclude<TableCode, 'en'>, () => Promise<{ default: TextTree }>>> = {
+  de: () => import('./de.json'),
+  fr: () => import('./fr.json'),
+  es: () => import('./es.json'),
+  it: () => import('./it.json'),
+  nl: () => import('./nl.json'),
+};
+
+/** The built-in interface texts of one language. */
+export async function loadTextTable(code: TableCode): Promise<TextTree> {
+  if (code === 'en') return ENGLISH_TABLE;
+  return (await OTHER_TABLES[code]()).default;
+}

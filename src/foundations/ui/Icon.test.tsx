@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { IconName } from '@/foundations/constants';
 
-import { Icon } from './Icon';
+import { FIRST_SCREEN_FONT_FAMILIES, Icon, iconFontsByTurn } from './Icon';
 
 describe('Icon', () => {
   it('draws a black glyph 20 high when given only a name', () => {
@@ -46,5 +46,16 @@ describe('Icon', () => {
       width: 30,
       height: 30,
     });
+  });
+});
+
+describe('iconFontsByTurn', () => {
+  it('puts the first screen’s families first and every other icon font late, none lost or doubled', () => {
+    const { first, late } = iconFontsByTurn();
+    expect(Object.keys(first).sort()).toEqual([...FIRST_SCREEN_FONT_FAMILIES].sort());
+    expect(Object.keys(late)).toEqual(
+      expect.arrayContaining(['FontAwesome5Free-Solid', 'FontAwesome6Free-Regular']),
+    );
+    expect(Object.keys(late).filter((family) => family in first)).toEqual([]);
   });
 });

@@ -31,16 +31,44 @@ export const DEFAULT_ICON_SIZE = 20;
 
 type WithFont = { font: Record<string, number> };
 
-/**
- * Loads every icon font. The web build fetches a font only when its first glyph is drawn, which fails
- * (unhandled, leaving the glyph blank) once the connection is gone; loaded at start they stay available.
- */
-export function loadIconFonts(): Promise<void> {
-  return loadAsync({
+/** The font families the map tab, the first screen, draws its glyphs in. */
+export const FIRST_SCREEN_FONT_FAMILIES: readonly string[] = ['FontAwesome', 'FontAwesome6Free-Solid'];
+
+/** Every icon font by family, split into those the first screen draws and the others. */
+export function iconFontsByTurn(): { first: Record<string, number>; late: Record<string, number> } {
+  const all = {
     ...(FontAwesome as unknown as WithFont).font,
     ...(FontAwesome5 as unknown as WithFont).font,
     ...(FontAwesome6 as unknown as WithFont).font,
+  };
+  const first: Record<string, number> = {};
+  const late: Record<string, number> = {};
+  for (const [family, file] of Object.entries(all)) {
+    (FIRST_SCREEN_FONT_FAMILIES.includes(family) ? first : late)[family] = file;
+  }
+  return { first, late };
+}
+
+/**
+ * Loads the icon fonts the first screen draws. The web build fetches a font only when its first glyph is
+ * drawn, which fails (unhandled, leaving the glyph blank) once the connection is gone; loaded early they
+ * stay available. The others follow with `loadLateIconFonts`, so they do not share a slow link with the
+ * first screen's script and places.
+ */
+export function loadIconFonts(): Promise<void> {
+  return loadAsync(iconFontsByTurn().first);
+}
+
+let lateFonts: Promise<void> | null = null;
+
+/** Loads the icon fonts the first screen does not draw; once, however often it is called. */
+export function loadLateIconFonts(): Promise<void> {
+  lateFonts ??= loadAsync(iconFontsByTurn().late).catch((error: unknown) => {
+    // A later call tries again.
+    lateFonts = null;
+    throw error;
   });
+  return lateFonts;
 }
 
 /** Draws one row of the icon table: a font glyph, an untinted picture or a drawn icon. */

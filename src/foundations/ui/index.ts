@@ -5,7 +5,7 @@ export { Button } from './Button';
 export { Confetti } from './Confetti';
 export { DropDownPicker } from './DropDownPicker';
 export { FlatList } from './FlatList';
-export { Icon, loadIconFonts } from './Icon';
+export { Icon, loadIconFonts, loadLateIconFonts } from './Icon';
 export { IconButton } from './IconButton';
 export { Link } from './Link';
 export { MultiSelectDropDownPicker } from './MultiSelectDropDownPicker';

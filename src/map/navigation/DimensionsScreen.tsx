@@ -82,7 +82,9 @@ export function DimensionsScreen() {
         style={[tw`flex-1 px-16`, column ? { width: column, alignSelf: 'center' } : undefined]}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Title>{t('navigation.dimensionsScreenTitle')}</Title>
+          <Title containerClassName="mb-12" testID="dimensions-title">
+            {t('navigation.dimensionsScreenTitle')}
+          </Title>
           <Text style={tw`mb-16`}>{t('navigation.dimensionsScreenDescription')}</Text>
           <Image
             source={image}

@@ -75,7 +75,9 @@ export function RouteOptionsScreen() {
         />
       </View>
       <View style={[tw`flex-1`, column ? { width: column, alignSelf: 'center' } : undefined]}>
-        <Title>{t('navigation.routeOptions')}</Title>
+        <Title containerClassName="mb-16" testID="route-options-title">
+          {t('navigation.routeOptions')}
+        </Title>
         {SWITCHES.map(({ field, label }) => (
           <View key={field} style={tw`flex-row items-center mb-16`}>
             <Switch

@@ -1,4 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+
+import { handleError, loadLateIconFonts } from '@/foundations';
 
 import { isMapboxPrediction, type MapRegion, type PointSearched } from '@/search';
 import { useUserStore, useValueDiscoveryTooltips } from '@/shell';
@@ -61,6 +63,11 @@ export function ViewMarkers({
       canShowTapTip,
     ],
   );
+  const hasPlaces = places.length > 0;
+  useEffect(() => {
+    // The first screen's fonts came first; the others wait until its places are drawn.
+    if (hasPlaces) loadLateIconFonts().catch(handleError);
+  }, [hasPlaces]);
   const userLocation = useMemo(
     () => (userRegion ? { latitude: userRegion.latitude, longitude: userRegion.longitude } : null),
     [userRegion],

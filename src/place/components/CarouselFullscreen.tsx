@@ -167,7 +167,7 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
                 />
               )}
             />
-            <View style={[tw`absolute left-20 right-20 flex-row items-center`, { top: insets.top }]}>
+            <View style={[tw`absolute left-20 right-20 flex-row items-center`, { top: insets.top + 20 }]}>
               {userUid && locationUID ? (
                 <View style={tw`flex-1 flex-row mr-8`}>
                   <Button

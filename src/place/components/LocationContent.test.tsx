@@ -324,13 +324,28 @@ describe('LocationContent floating controls', () => {
     expect(editBottom()).toMatchObject({ bottom: 20 });
   });
 
+  // The last block ends 8 above the edit button (56 high, 16 above the bar or 20 above the edge), and
+  // 64 above the bar where no edit button floats.
   it.each([
-    ['mycamping', 64 + 84],
-    ['google', 64],
-  ])('lets the end of a %s place scroll clear of the floating bar', async (source, bottom) => {
-    await renderContent(loaded(partnerPlace(source)), { isOpened: true });
+    ['a mycamping place', partnerPlace('mycamping'), 84 + 16 + 56 + 8],
+    ['a google place', partnerPlace('google'), 20 + 56 + 8],
+    ['a private mycamping place', { ...partnerPlace('mycamping'), isPrivate: true }, 64 + 84],
+  ])('lets the end of %s scroll clear of the floating controls', async (_, place, bottom) => {
+    await renderContent(loaded(place), { isOpened: true });
     const scroll = screen.getByTestId('location-content-scroll');
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: bottom });
+  });
+
+  it('moves the edit button and the end of the content with a partner bar that grows', async () => {
+    await renderContent(loaded(partnerPlace('mycamping')), { isOpened: true });
+    fireEvent(screen.getByTestId('location-partner-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 110 } },
+    });
+    expect(editBottom()).toMatchObject({ bottom: 110 + 16 });
+    const scroll = screen.getByTestId('location-content-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 110 + 16 + 56 + 8,
+    });
   });
 
   it.each([

@@ -40,8 +40,13 @@ export interface LocationContentProps {
   onEditPress: () => void;
 }
 
-/** The floating partner bar with its inner spacing. */
+/** The floating partner bar with its inner spacing, while its price and text share one row. */
 const PARTNER_BAR_HEIGHT = 84;
+/** The edit button's space above the partner bar, and its size. */
+const EDIT_ABOVE_BAR = 16;
+const EDIT_BUTTON_SIZE = 56;
+/** What is left between the last block and the edit button when scrolled to the end. */
+const SPACE_ABOVE_EDIT = 8;
 const CAMP_OR_VAN = ['camp', 'van'];
 const WITH_FACILITIES = ['van', 'camp', 'service', 'microcamping'];
 const WITH_CONTACT = ['van', 'camp', 'service', 'sight'];
@@ -72,6 +77,8 @@ export function LocationContent({
   const { height: windowHeight } = useWindowDimensions();
   // "Show more" stays pressed while the body lives, also when another place is selected under it.
   const [isExpanded, setIsExpanded] = useState(false);
+  // The bar grows when its price moves above "Book on"; the edit button and the last block follow it.
+  const [partnerBarHeight, setPartnerBarHeight] = useState(PARTNER_BAR_HEIGHT);
 
   usePlaceViewEvents({ initialData, location, isInitialized, isOpened, onLocationLoaded });
 
@@ -238,10 +245,18 @@ export function LocationContent({
     </>
   );
 
-  // The partner bar floats over the end of the content: the last block must still scroll clear of it.
+  // The partner bar and the edit button float over the end of the content: the last block must still
+  // scroll clear of both.
+  const showsEditButton = isOpened && isPrivate !== true;
+  const editBottom = showsPartnerBar ? partnerBarHeight + EDIT_ABOVE_BAR : 20;
   const contentStyle = [
     tw`px-20`,
-    { paddingBottom: showsPartnerBar ? 64 + PARTNER_BAR_HEIGHT : 64 },
+    {
+      paddingBottom: Math.max(
+        showsPartnerBar ? 64 + partnerBarHeight : 64,
+        showsEditButton ? editBottom + EDIT_BUTTON_SIZE + SPACE_ABOVE_EDIT : 0,
+      ),
+    },
     isTablet ? tw`pt-20` : undefined,
   ];
   return (
@@ -263,18 +278,25 @@ export function LocationContent({
           {sections}
         </BottomSheetScrollView>
       )}
-      {isOpened && isPrivate !== true ? (
+      {showsEditButton ? (
         <IconButton
           icon="edit"
           isRounded
           isActive
           onPress={onEditPress}
           testID="buttonEditLocation"
-          style={[tw`absolute right-20`, { width: 56, height: 56, bottom: showsPartnerBar ? 100 : 20 }]}
+          style={[
+            tw`absolute right-20`,
+            { width: EDIT_BUTTON_SIZE, height: EDIT_BUTTON_SIZE, bottom: editBottom },
+          ]}
         />
       ) : null}
       {showsPartnerBar && uid && externalSource ? (
-        <View style={tw`absolute left-0 right-0 bottom-0 p-16`} testID="location-partner-bar">
+        <View
+          style={tw`absolute left-0 right-0 bottom-0 p-16`}
+          onLayout={(event) => setPartnerBarHeight(event.nativeEvent.layout.height)}
+          testID="location-partner-bar"
+        >
           <Section.LocationPartnerButton
             uid={uid}
             bookingUrls={place.bookingUrls}

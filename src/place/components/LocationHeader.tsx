@@ -34,7 +34,8 @@ export function LocationHeader({ location, onPress, isOpened, onClose, isInitial
         ) : null}
         <Text
           numberOfLines={isOpened ? undefined : 1}
-          style={[tw`flex-1 font-bold ml-8`, { fontSize: 30, lineHeight: 36 }]}
+          // A title of one long word may not push the close control out: it wraps or is cut in its box.
+          style={[tw`flex-1 font-bold ml-8`, { fontSize: 30, lineHeight: 36, minWidth: 0 }]}
           testID="location-header-title"
         >
           {title}

@@ -50,16 +50,21 @@ export function LocationInfo({ location }: LocationInfoProps) {
         ({reviewCount})
       </Text>
       <Dot />
-      <Text numberOfLines={1} testID="location-info-price" style={tw`text-15 text-semiTransparent-870`}>
+      <Text
+        numberOfLines={1}
+        testID="location-info-price"
+        style={[tw`text-15 text-semiTransparent-870`, { flexShrink: 0 }]}
+      >
         {priceLabel}
       </Text>
       {hasSeason ? (
         <>
           <Dot />
+          {/* Beside a price in two currencies the season may need a second line. */}
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             testID="location-info-season"
-            style={tw`flex-1 text-15 text-semiTransparent-870`}
+            style={[tw`flex-1 text-15 text-semiTransparent-870`, { minWidth: 0 }]}
           >
             {`${convertDate(dateOpenFrom) ?? ''} - ${convertDate(dateOpenTo) ?? ''}`}
           </Text>

@@ -18,6 +18,9 @@ export interface LocationPartnerButtonProps extends Pick<
   priceCurrency?: string | null;
 }
 
+// Room for "Book on" and the longest partner name on two lines in every language, with the link icon.
+const BOOK_ON_MIN_WIDTH = 140;
+
 // The partner's site names its language in upper case; any other language gets the English pages.
 const SITE_LANGUAGE: Partial<Record<SupportedLanguage, string>> = { de: 'DE', fr: 'FR', nl: 'NL' };
 
@@ -111,21 +114,29 @@ export function LocationPartnerButton({
     appLinking.openURL(link).catch((error: unknown) => log.warn('No app opened the booking page:', error));
   };
 
+  // The price takes what it needs; "Book on" gets two lines beside it, and where even two lines cannot
+  // hold the partner's name the price moves above it.
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={tw`flex-row items-center rounded-lg px-16 py-12 bg-yellow`}
+      style={[tw`flex-row flex-wrap items-center rounded-lg px-16 py-12 bg-yellow`, { rowGap: 8 }]}
       testID="location-partner-button"
     >
-      <View style={tw`bg-white rounded-full px-12 py-4 mr-12`}>
-        <Text style={tw`text-15 font-bold text-black`} testID="location-partner-price">
+      <View style={tw`shrink-0 bg-white rounded-full px-12 py-4 mr-12`}>
+        <Text style={tw`text-15 font-bold text-black`} numberOfLines={1} testID="location-partner-price">
           {priceLabel}
         </Text>
       </View>
-      <Text style={tw`flex-1 text-16 font-bold text-black`} numberOfLines={1}>
-        {t('location.bookOn', { name })}
-      </Text>
-      <Icon name="linkExternal" size={16} />
+      <View style={[tw`flex-row items-center grow`, { flexBasis: BOOK_ON_MIN_WIDTH, minWidth: 0 }]}>
+        <Text
+          style={[tw`flex-1 text-16 font-bold text-black mr-8`, { minWidth: 0 }]}
+          numberOfLines={2}
+          testID="location-partner-book-on"
+        >
+          {t('location.bookOn', { name })}
+        </Text>
+        <Icon name="linkExternal" size={16} />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -28,6 +28,8 @@ interface WeatherDay {
 }
 
 const DAYS_SHOWN = 7;
+// Holds "100%" in the bold 16 type on one line.
+const RAIN_COLUMN_WIDTH = 52;
 
 // The forecast's day codes; night codes ("01n" …) have no picture.
 const WEATHER_PICTURES: Record<string, ImageSource> = {
@@ -94,8 +96,9 @@ export function WeatherRow({ icon, tempMax, tempMin, rain = 0, index, isLastItem
           style={[
             tw`text-16 font-bold ml-4 text-right`,
             isDry ? tw`text-gray-500` : tw`text-blue`,
-            { width: 44 },
+            { width: RAIN_COLUMN_WIDTH },
           ]}
+          numberOfLines={1}
           testID={`weather-rain-${index}`}
         >
           {`${Math.round(rain * 100)}%`}

@@ -97,7 +97,8 @@ export function ReviewCard({ review, isUserReview = false, type, style }: Review
       testID={isUserReview ? 'review-card-own' : 'review-card'}
     >
       <View style={tw`flex-row justify-between`}>
-        <View style={{ maxWidth: '65%' }}>
+        {/* The badge gives way to the date: its name is cut inside it. */}
+        <View style={{ maxWidth: '65%', flexShrink: 1, minWidth: 0 }} testID="review-author">
           <UserBadge
             username={authorName(review)}
             photoUrl={review.user?.photoURL ?? review.userPhotoUrl}
@@ -109,9 +110,13 @@ export function ReviewCard({ review, isUserReview = false, type, style }: Review
             style={hasUid ? tw`bg-white` : tw`bg-transparent`}
           />
         </View>
-        <View style={tw`items-end`}>
+        <View style={[tw`items-end ml-8`, { flexShrink: 0 }]}>
           <Rating rating={review.rating} type={type} />
-          <Text style={isLarge ? tw`text-15 text-gray-600` : tw`text-16 text-black`} testID="review-date">
+          <Text
+            numberOfLines={1}
+            style={isLarge ? tw`text-15 text-gray-600` : tw`text-16 text-black`}
+            testID="review-date"
+          >
             {formatTime(review.updatedAt)}
           </Text>
         </View>

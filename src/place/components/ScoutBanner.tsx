@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { Location, LocationEditedData, LocationInspection } from '@/backend';
-import { MessageBanner } from '@/foundations';
+import { MessageBanner, tw } from '@/foundations';
 import { useUserStore } from '@/shell';
 import { t } from '@/texts';
 import { startInspection } from '../stores';
@@ -36,7 +36,9 @@ export function ScoutBanner({ location, inspections }: ScoutBannerProps) {
   };
 
   return (
+    // Its own space below, so the heading of the next block does not sit on it.
     <MessageBanner
+      style={tw`mb-24`}
       variant="INSPECTION"
       titleIcon="inspection"
       title={t('location.inspectionReadyTitle')}

@@ -51,7 +51,8 @@ export function UserBadge({
   );
   const frame = [
     tw`flex-row items-center self-start rounded-full bg-gray-100 pl-2 pr-10`,
-    { minWidth: 64, height: userId ? (isLarge ? 36 : 24) : 44 },
+    // Never wider than the room the caller gives it: the name is cut instead.
+    { minWidth: 64, maxWidth: '100%' as const, height: userId ? (isLarge ? 36 : 24) : 44 },
   ];
 
   if (!userId) {
@@ -61,7 +62,7 @@ export function UserBadge({
     return (
       <View style={[frame, tw`pl-8`, style]} testID="user-badge">
         {avatar}
-        <View style={tw`ml-6 shrink`}>
+        <View style={[tw`ml-6 shrink`, { minWidth: 0 }]}>
           {nameText}
           {outside ? (
             <View style={tw`flex-row items-center`} testID="user-badge-source">
@@ -86,7 +87,7 @@ export function UserBadge({
   return (
     <Pressable onPress={handlePress} accessibilityRole="button" style={[frame, style]} testID="user-badge">
       {avatar}
-      <View style={tw`ml-6 shrink`}>{nameText}</View>
+      <View style={[tw`ml-6 shrink`, { minWidth: 0 }]}>{nameText}</View>
       {vehicle ? (
         <Image
           source={vehicle.image}

@@ -13,9 +13,9 @@ let track: jest.SpyInstance;
 beforeEach(() => {
   track = jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
-  setUpInterfaceTexts('en-US');
+  await setUpInterfaceTexts('en-US');
 });
 
 const height = (testID: string) => {
@@ -104,8 +104,8 @@ describe('UserStatus', () => {
     else expect(screen.getByTestId('user-status-points')).toHaveTextContent(shown);
   });
 
-  test('points are grouped with points in a German interface', () => {
-    setUpInterfaceTexts('de-DE');
+  test('points are grouped with points in a German interface', async () => {
+    await setUpInterfaceTexts('de-DE');
     renderWithProviders(<UserStatus points={1000} />);
     expect(screen.getByTestId('user-status-points')).toHaveTextContent('1.000');
   });

@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -26,11 +27,22 @@ export const MARKER_CLASS = 'maplibregl-marker';
 
 let isWorkerSet = false;
 
-const MapContext = createContext<maplibregl.Map | null>(null);
+interface MapState {
+  map: maplibregl.Map | null;
+  /** The same map once its style has loaded: sources and layers can be added from then on. */
+  styledMap: maplibregl.Map | null;
+}
 
-/** The map the markers and shapes inside a web map view draw on. */
+const MapContext = createContext<MapState>({ map: null, styledMap: null });
+
+/** The map the markers inside a web map view are placed on, from the moment it exists. */
 export function useMapLibreMap(): maplibregl.Map | null {
-  return useContext(MapContext);
+  return useContext(MapContext).map;
+}
+
+/** The map the shapes inside a web map view draw on, once its style has loaded. */
+export function useStyledMapLibreMap(): maplibregl.Map | null {
+  return useContext(MapContext).styledMap;
 }
 
 export interface MapLibreMapProps {
@@ -125,8 +137,9 @@ function watchLongPress(map: maplibregl.Map, onLongPress: (coordinate: LatLng) =
 }
 
 /**
- * A maplibre map filling its box. The map exists once its style has loaded; only then are the children
- * (markers, shapes) drawn. Later values of `center` and `zoom` do not move it: the owner's handle does.
+ * A maplibre map filling its box. The children are drawn once the map exists: markers are placed at once
+ * (page elements need no style), shapes wait for the style to load. Later values of `center` and `zoom`
+ * do not move it: the owner's handle does.
  */
 export function MapLibreMap({
   center,
@@ -147,6 +160,8 @@ export function MapLibreMap({
 }: MapLibreMapProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<maplibregl.Map | null>(null);
+  const [styledMap, setStyledMap] = useState<maplibregl.Map | null>(null);
+  const mapState = useMemo(() => ({ map, styledMap }), [map, styledMap]);
   // The map is made once; its listeners call the latest handlers.
   const handlers = useRef({ onCreated, onReady, onPress, onLongPress, onMoveEnd });
   useLayoutEffect(() => {
@@ -174,36 +189,45 @@ export function MapLibreMap({
       attributionControl: false,
     });
     if (!options.canRotate) created.touchZoomRotate.disableRotation();
+    setMap(created);
     handlers.current.onCreated?.(created);
     const longPress = watchLongPress(created, (coordinate) => handlers.current.onLongPress?.(coordinate));
     created.on('click', (event) => {
       if (longPress.consumeFired() || isOnMarker(event)) return;
       handlers.current.onPress?.();
     });
-    created.on('moveend', () => handlers.current.onMoveEnd?.(created));
+    // Markers come before the style, so a pan may end before it has loaded; the view's first region is
+    // then that pan's, not a second report when the style arrives.
+    let hasReportedMove = false;
+    created.on('moveend', () => {
+      hasReportedMove = true;
+      handlers.current.onMoveEnd?.(created);
+    });
     let isCurrent = true;
     created.once('load', () => {
       if (!isCurrent) return;
-      setMap(created);
+      setStyledMap(created);
       handlers.current.onReady?.(created);
-      handlers.current.onMoveEnd?.(created);
+      if (!hasReportedMove) handlers.current.onMoveEnd?.(created);
     });
     return () => {
       isCurrent = false;
       longPress.stop();
       created.remove();
+      setMap(null);
+      setStyledMap(null);
     };
   }, []);
 
   useEffect(() => {
-    if (!map?.getLayer(IMAGERY_LAYER_ID)) return;
-    map.setLayoutProperty(IMAGERY_LAYER_ID, 'visibility', baseMap === 'standard' ? 'none' : 'visible');
-  }, [map, baseMap]);
+    if (!styledMap?.getLayer(IMAGERY_LAYER_ID)) return;
+    styledMap.setLayoutProperty(IMAGERY_LAYER_ID, 'visibility', baseMap === 'standard' ? 'none' : 'visible');
+  }, [styledMap, baseMap]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('div', { ref: container, style: { position: 'absolute', inset: 0 } })}
-      {map ? <MapContext.Provider value={map}>{children}</MapContext.Provider> : null}
+      {map ? <MapContext.Provider value={mapState}>{children}</MapContext.Provider> : null}
     </View>
   );
 }

@@ -1,44 +1,27 @@
+import { Asset } from 'expo-asset';
 import type * as maplibregl from 'maplibre-gl';
-import { feature, mesh } from 'topojson-client';
 
 export type MapLibreStyle = Exclude<maplibregl.MapOptions['style'], string | undefined>;
 
 export const IMAGERY_LAYER_ID = 'imagery';
 
-interface Basemap {
-  land: GeoJSON.FeatureCollection | GeoJSON.Feature;
-  borders: GeoJSON.MultiLineString;
-}
+// Natural Earth's land and country borders at 1:50 million, written by scripts/lib/basemap.mjs: a real map
+// of the world that needs no tile server. They are files of the build, named by their content (so cached),
+// that the map's worker fetches and parses itself, away from the page's script.
+const LAND = require('../../../assets/map/land.geojson') as number;
+const BORDERS = require('../../../assets/map/borders.geojson') as number;
 
-// The decoder's own argument types describe the bundled file, so no separate format package is named.
-type WorldTopology = Parameters<typeof mesh>[0] & {
-  objects: { countries: Parameters<typeof mesh>[1] & object; land: Parameters<typeof mesh>[1] & object };
-};
-
-let decoded: Basemap | null = null;
-
-// Natural Earth's land and country borders at 1:50 million: a real map of the world that needs no tile
-// server, decoded once per page.
-function basemap(): Basemap {
-  if (decoded) return decoded;
-  const topology = require('world-atlas/countries-50m.json') as WorldTopology;
-  decoded = {
-    land: feature(topology, topology.objects.land),
-    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
-  };
-  return decoded;
-}
+const addressOf = (asset: number) => new URL(Asset.fromModule(asset).uri, window.location.href).href;
 
 /**
- * The web map's style: water, land and country borders drawn from bundled data, and, when an imagery tile
- * address is set, an imagery layer over the land and under the coastline and borders, which the satellite and
- * hybrid map types show.
+ * The web map's style: water, land and country borders drawn from the build's base map files, and, when
+ * an imagery tile address is set, an imagery layer over the land and under the coastline and borders,
+ * which the satellite and hybrid map types show.
  */
 export function basemapStyle(imageryTilesUrl: string | undefined): MapLibreStyle {
-  const { land, borders } = basemap();
   const sources: MapLibreStyle['sources'] = {
-    land: { type: 'geojson', data: land },
-    borders: { type: 'geojson', data: borders },
+    land: { type: 'geojson', data: addressOf(LAND) },
+    borders: { type: 'geojson', data: addressOf(BORDERS) },
   };
   const layers: MapLibreStyle['layers'] = [
     { id: 'water', type: 'background', paint: { 'background-color': '#aadaff' } },

@@ -2,7 +2,7 @@ import type * as maplibregl from 'maplibre-gl';
 import { useEffect, useId } from 'react';
 
 import type { LatLng } from '../mapGeometry.types';
-import { useMapLibreMap } from './MapLibreMap';
+import { useStyledMapLibreMap } from './MapLibreMap';
 
 type LayerOf<T extends maplibregl.AddLayerObject['type']> = Omit<
   Extract<maplibregl.AddLayerObject, { type: T }>,
@@ -58,7 +58,7 @@ export function useFilledShape(
   data: GeoJSON.GeoJSON,
   look: { fillColor: string; strokeColor: string; strokeWidth: number },
 ) {
-  const map = useMapLibreMap();
+  const map = useStyledMapLibreMap();
   const id = useShapeId('shape');
   useGeoJsonSource(map, id, data);
   useShapeLayer(map, id, `${id}-fill`, { type: 'fill', paint: { 'fill-color': look.fillColor } });

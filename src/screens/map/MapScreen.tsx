@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Location, MapboxPredictions } from '@/backend';
-import { Button, colors, Text, tw } from '@/foundations';
+import { Button, colors, Text, tw, useDetectDevice } from '@/foundations';
 import {
   AISummaryHelpBottomSheet,
   LocationPrivateNavBottomSheet,
@@ -28,6 +28,7 @@ import {
   hideLocationTutorial,
   isMapboxPrediction,
   useLocationTutorial,
+  useNLSSearchFiltersViewStateStore,
   useNLSSearchViewStateStore,
 } from '@/search';
 import { t } from '@/texts';
@@ -69,6 +70,8 @@ export function MapScreen() {
   const mapRef = useRef<MapViewHandle>(null);
   const state = useMapScreen(mapRef);
   const isSearchPanelOpen = useNLSSearchViewStateStore((s) => s.value);
+  const isFiltersPanelOpen = useNLSSearchFiltersViewStateStore((s) => s.value);
+  const isTablet = useDetectDevice() === 'tablet';
   const isAddTripMap = useIsAddTripMap((s) => s.value);
   const isWishlistSheetVisible = useIsWishlistBottomSheetVisible((s) => s.value);
   const isAISummaryHelpVisible = useIsAISummaryHelpBottomSheetVisible((s) => s.value);
@@ -89,6 +92,8 @@ export function MapScreen() {
   const showFiltersExplanation =
     !state.semanticSearchOn && !state.hasUsedFilters && Object.keys(state.filters ?? {}).length > 0;
   const openTripsSheet = () => state.setIsTripsSheetOpen(true);
+  // A tablet's side panels cover the left of the map: its controls there would peek out beside them.
+  const isSidePanelOpen = isTablet && (isSearchPanelOpen || isFiltersPanelOpen || !!selectedPlace);
 
   if (state.isInitializing) {
     return (
@@ -121,7 +126,7 @@ export function MapScreen() {
         onMapPressed={state.onMapPressed}
         onMapLongPressed={state.onMapLongPressed}
       />
-      {state.semanticSearchOn ? (
+      {isSidePanelOpen ? null : state.semanticSearchOn ? (
         <AISearchBar
           isOffline={state.isOffline}
           nlsQuery={state.nlsQuery}
@@ -141,16 +146,18 @@ export function MapScreen() {
           completeStepByKey={state.completeStepByKey}
         />
       )}
-      <ButtonColumn
-        semanticSearchOn={state.semanticSearchOn}
-        isOffline={state.isOffline}
-        isLayersActive={state.isLayersActive}
-        showFavorites={state.showFavorites}
-        isUserRegion={state.isUserRegion}
-        clearSelection={state.clearSelection}
-        onFavoritesPress={state.onFavoritesPress}
-        goToCurrentLocation={state.goToCurrentLocation}
-      />
+      {isSidePanelOpen ? null : (
+        <ButtonColumn
+          semanticSearchOn={state.semanticSearchOn}
+          isOffline={state.isOffline}
+          isLayersActive={state.isLayersActive}
+          showFavorites={state.showFavorites}
+          isUserRegion={state.isUserRegion}
+          clearSelection={state.clearSelection}
+          onFavoritesPress={state.onFavoritesPress}
+          goToCurrentLocation={state.goToCurrentLocation}
+        />
+      )}
       <AddPlaceButton />
       <MapNotices
         loading={state.loading}

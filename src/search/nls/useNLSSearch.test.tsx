@@ -52,9 +52,9 @@ beforeEach(() => {
   useSemanticSearchStore.setState({ completedSearchCount: 0 });
   useTipStore.setState({ variant: 'inactive', isNLSActiveTipVisible: false, hasSeenTip: false });
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
-  setUpInterfaceTexts('en-US');
+  await setUpInterfaceTexts('en-US');
 });
 
 const CENTER: NLSSearchCenter = { latitude: 46.5, longitude: 8.25, radius: 12 };
@@ -73,7 +73,7 @@ const settle = () => act(async () => undefined);
 
 describe('useNLSSearch', () => {
   test('a search sends the question, the filter, the centre, the limit and the language', async () => {
-    setUpInterfaceTexts('de-CH');
+    await setUpInterfaceTexts('de-CH');
     useFilters.setState({ value: { type: ['camp'], price: [10, 30], places: [51], openNow: false } });
     const { hook, requests } = renderSearch();
     act(() => hook.result.current.handleSearch());

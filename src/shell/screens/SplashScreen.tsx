@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ANIMATION_DURATIONS, log } from '@/foundations';
 import { colors } from '@/foundations/constants';
+import { FadeOutView } from '@/platform/fadeOutView';
 import { launchScreen } from '@/platform/launchScreen';
 
 const SPLASH_PICTURE = require('../../../assets/images/splash.webp');
@@ -15,30 +16,24 @@ export const SPLASH_HOLD_MS = 300;
  * and renders nothing from then on.
  */
 export function SplashScreen() {
-  const [opacity] = useState(() => new Animated.Value(1));
   const [isGone, setIsGone] = useState(false);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     launchScreen.hide().catch((error) => log.warn(error));
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      delay: SPLASH_HOLD_MS,
-      duration: ANIMATION_DURATIONS.short,
-      easing: Easing.sin,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished) setIsGone(true);
-    });
-    return () => fade.stop();
-  }, [opacity]);
+  }, []);
 
   if (isGone) return null;
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="none" testID="splash-overlay">
+    <FadeOutView
+      holdMs={SPLASH_HOLD_MS}
+      fadeMs={ANIMATION_DURATIONS.short}
+      onFaded={() => setIsGone(true)}
+      style={styles.layer}
+      testID="splash-overlay"
+    >
       <Image source={SPLASH_PICTURE} style={{ width, height }} contentFit="contain" priority="high" />
-    </Animated.View>
+    </FadeOutView>
   );
 }
 

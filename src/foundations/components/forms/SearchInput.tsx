@@ -85,7 +85,8 @@ export function SearchInput({
         onFocus={() => setSelection(undefined)}
         onBlur={() => setSelection(START)}
         testID={testID}
-        style={[tw`flex-1 h-full px-16 text-16 font-medium`]}
+        // The grey rounded field is the focus mark; a browser's own outline would draw a box inside it.
+        style={[tw`flex-1 h-full px-16 text-16 font-medium`, { outlineWidth: 0 }]}
       />
       {loading ? (
         <ActivityIndicator size="small" color="#666" style={tw`mr-16`} testID="searchLoading" />

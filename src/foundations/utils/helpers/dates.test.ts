@@ -12,9 +12,9 @@ import {
 
 const at = (iso: string) => jest.spyOn(clock, 'now').mockReturnValue(new Date(iso).getTime());
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
-  setUpInterfaceTexts('en-US');
+  await setUpInterfaceTexts('en-US');
 });
 
 describe('formatDuration', () => {
@@ -50,8 +50,8 @@ describe('formatTime', () => {
     expect(formatTime(value)).toBe(text);
   });
 
-  it('names the month in the date-formatting language', () => {
-    setUpInterfaceTexts('de-DE');
+  it('names the month in the date-formatting language', async () => {
+    await setUpInterfaceTexts('de-DE');
     expect(formatTime(new Date(2022, 2, 5))).toBe('März 5, 2022');
   });
 });

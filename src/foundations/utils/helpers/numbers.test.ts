@@ -24,8 +24,8 @@ describe('formatBigNumber', () => {
     ['de-AT', '86.400.000'],
     ['it', '86.400.000'],
     ['pt-PT', '86 400 000'],
-  ])('without a separator follows the interface locale %s', (locale, text) => {
-    setUpInterfaceTexts(locale);
+  ])('without a separator follows the interface locale %s', async (locale, text) => {
+    await setUpInterfaceTexts(locale);
     expect(formatBigNumber(86400000)).toBe(text);
   });
 });
