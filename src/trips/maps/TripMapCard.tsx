@@ -53,7 +53,7 @@ export function TripMapCard({ trip, directions, isLoading }: TripMapCardProps) {
         >
           <TripMap trip={trip} directions={directions} disabled />
           {directions ? (
-            <View style={tw`absolute top-8 right-8 rounded bg-white px-8 py-4 shadow`}>
+            <View style={[tw`absolute top-8 right-8 bg-white px-8 py-4 shadow`, { borderRadius: 4 }]}>
               <Text style={tw`text-15 font-bold text-black`} testID="trip-map-card-label">
                 {formatRouteLabel(directions.distance, directions.duration)}
               </Text>

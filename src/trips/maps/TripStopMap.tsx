@@ -76,7 +76,7 @@ export function TripStopMap({ destinations, directions, stopIndex, className, st
         ))}
       </VectorMapView>
       {directions ? (
-        <View style={tw`absolute bottom-20 right-20 rounded bg-white px-8 py-4 shadow`}>
+        <View style={[tw`absolute bottom-20 right-20 bg-white px-8 py-4 shadow`, { borderRadius: 4 }]}>
           <Text style={tw`text-16 font-bold text-black`}>
             {formatRouteLabel(directions.distance, directions.duration)}
           </Text>
