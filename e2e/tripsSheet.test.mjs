@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 
 import { openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
-import { openMapBeside, pressMarker, readSeed, seededPlace } from './placeJourney.mjs';
+import { openMapBeside, pressMarker, readSeed, seededPlace, waitForEvent } from './placeJourney.mjs';
 
 /** Sends a GraphQL operation to the stand-in as the signed-in traveller. */
 async function asUser(idToken, query, variables) {
@@ -174,9 +175,16 @@ test('without directions an addition shows the route error, the sheet stays open
 
 test("a stop like on another user's trip counts up at once; an unknown trip shows its notice", async () => {
   const { storage } = await signInSeededUser({ uid: author });
+  const since = Date.now();
   const { page, errors } = await openPage(`/trips/${otherTrip.uid}`, { storage });
   const like = page.getByTestId('destination-like-0');
   await like.waitFor({ timeout: 60_000 });
+  // The app has restored the signed-in user (it names them to analytics), so the like is theirs.
+  const analyticsId = createHash('sha256').update(author).digest('hex').slice(0, 35);
+  await waitForEvent({ name: 'set_user_id' }, (event) => event.payload?.id === analyticsId, {
+    since,
+    timeout: 30_000,
+  });
   // The count is the button's only digits; its icon is a picture.
   const count = Number((await like.textContent()).replace(/\D/g, ''));
   await like.click();
