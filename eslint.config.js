@@ -104,6 +104,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
   },
   {
+    // The features and screens read outside values through schemas and type guards; a cast that remains
+    // carries its reason on the line above. The filter schema assembles its checked members (as above).
+    files: [
+      'src/offline/**',
+      'src/search/**',
+      'src/map/**',
+      'src/place/**',
+      'src/trips/**',
+      'src/screens/**',
+    ],
+    ignores: [...TEST_FILES, 'src/search/stores/filtersInputSchema.ts'],
+    rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
+  },
+  {
     // Each feature's stores/ owns its writes: code elsewhere calls its named actions, or a setter it
     // selected in a component, never a store's setter through getState().
     files: ['src/**/*.ts', 'src/**/*.tsx'],

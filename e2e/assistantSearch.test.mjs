@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
+import { screenshot, until } from './harness.mjs';
+import { drag, drawnMarkers, openMapTab, sinkEvents, TABLET, VALDRIN } from './mapJourney.mjs';
 
-const MARKERS = '[data-testid^="location-marker-"]';
-const MARKER_PREFIX = 'location-marker-';
-// A seeded town with places around it, where the map tab opens with the browser's position granted.
-const VALDRIN = { latitude: 47.152, longitude: 9.519 };
-const TABLET = {
-  viewport: { width: 1024, height: 768 },
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-};
 // How far, in screen pixels, a drawn marker or a centre may stand from where it is expected.
 const PIXEL_TOLERANCE = 4;
 
@@ -51,42 +43,13 @@ function recordRequests(page) {
   return { searches, mapLoads, positions };
 }
 
-/** Opens the map tab at Valdrin and waits for its usual places. */
-async function openMapTab(options = {}) {
-  const opened = await openPage('/', {
-    storage: ONBOARDED,
-    geolocation: VALDRIN,
-    permissions: ['geolocation'],
-    ...options,
-  });
-  const { page } = opened;
-  const requests = recordRequests(page);
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
-  return { ...opened, requests };
-}
+/** Opens the map tab at Valdrin, recording its requests, and waits for its usual places. */
+const openAtValdrin = (options = {}) =>
+  openMapTab({ ...options, watch: (page) => ({ requests: recordRequests(page) }) });
 
 /** Where each drawn place marker points (its bottom tip), once the camera has come to rest. */
-async function settledMarkers(page) {
-  const read = () =>
-    page.locator(MARKERS).evaluateAll((elements) =>
-      elements.map((element) => {
-        const rect = element.getBoundingClientRect();
-        return { id: element.dataset.testid, x: rect.x + rect.width / 2, y: rect.y + rect.height };
-      }),
-    );
-  let previous = await read();
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.waitForTimeout(300);
-    const current = await read();
-    if (JSON.stringify(current) === JSON.stringify(previous)) {
-      return current.map((marker) => ({ ...marker, uid: marker.id.slice(MARKER_PREFIX.length) }));
-    }
-    previous = current;
-  }
-  throw new Error('The markers kept moving');
-}
+const settledMarkers = async (page) =>
+  (await drawnMarkers(page)).map(({ id, uid, x, tip }) => ({ id, uid, x, y: tip }));
 
 const mercator = (latitude) => (Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360)) * 180) / Math.PI;
 const fromMercator = (y) => (Math.atan(Math.exp((y * Math.PI) / 180)) * 360) / Math.PI - 90;
@@ -127,31 +90,12 @@ async function assertResultsDrawn(page, answer) {
   return { midX: (Math.min(...xs) + Math.max(...xs)) / 2, midY: (Math.min(...ys) + Math.max(...ys)) / 2 };
 }
 
-async function drag(page, from, by) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
-  // Held still before the release, so the map does not glide on.
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-}
-
-async function waitUntil(page, condition, what) {
-  for (let i = 0; i < 100; i++) {
-    if (condition()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No ${what} within 10 s`);
-}
-
 const bubbleText = (page) => page.getByTestId('tovi-chat-text').innerText();
 const barText = (page) => page.getByTestId('ai-search-bar-input').innerText();
 const resultCount = (page) => page.getByTestId('search-results').getByTestId('search-result-title').count();
 
 async function viewSearchResultsEvents(term) {
-  const { backendUrl } = startServices();
-  const { events } = await (await fetch(`${backendUrl}/__events?name=view_search_results`)).json();
+  const events = await sinkEvents({ name: 'view_search_results' });
   return events.filter((event) => event.payload?.search_term === term);
 }
 
@@ -197,7 +141,7 @@ async function showOnMap(page, answer) {
 }
 
 test('a question asked from the map tab’s bar in English: Tovi’s summary, the understood query, results by ten, shown on the map', async () => {
-  const { page, errors, requests } = await openMapTab();
+  const { page, errors, requests } = await openAtValdrin();
   const { searches } = requests;
   assert.equal(await barText(page), 'What are you looking for?');
   await openFromBar(page);
@@ -272,7 +216,7 @@ test('a question asked from the map tab’s bar in English: Tovi’s summary, th
 });
 
 test('a question asked from the map tab’s bar in German is answered in German and shown on the map, where a result opens its place', async () => {
-  const { page, errors, requests } = await openMapTab({ locale: 'de-DE' });
+  const { page, errors, requests } = await openAtValdrin({ locale: 'de-DE' });
   assert.equal(await barText(page), 'Wonach suchst du?');
   await openFromBar(page);
   assert.match(await bubbleText(page), /Tovi/);
@@ -306,7 +250,7 @@ test('a question asked from the map tab’s bar in German is answered in German 
 });
 
 test('"Search here" after a pan and a filter set by hand ask again around the region shown; clearing the bar brings the usual places back', async () => {
-  const { page, errors, requests } = await openMapTab();
+  const { page, errors, requests } = await openAtValdrin();
   const { searches, mapLoads, positions } = requests;
   const question = 'campsite or motorhome stop';
   await openFromBar(page);
@@ -316,17 +260,14 @@ test('"Search here" after a pan and a filter set by hand ask again around the re
   // Pans east at one zoom: the later ones change nothing on screen but the region.
   const box = await page.getByTestId('native-map-view').boundingBox();
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  for (let pan = 0; pan < 3; pan++) {
-    await drag(page, from, { x: -60, y: 0 });
-    await page.waitForTimeout(600);
-  }
+  for (let pan = 0; pan < 3; pan++) await drag(page, from, { x: -60, y: 0 });
   await page.getByTestId('searchHereButton').waitFor({ timeout: 10_000 });
   const shown = await mapMiddle(page, positions);
   await screenshot(page, 'assistant-search-panned');
 
   await page.getByTestId('searchHereButton').click();
   await page.getByTestId('searchHereButton').waitFor({ state: 'detached', timeout: 10_000 });
-  await waitUntil(page, () => searches.length === 2 && searches[1].answer !== null, 'the repeated search');
+  await until(() => searches.length === 2 && searches[1].answer !== null, 'the repeated search');
   const again = searches[1];
   assert.equal(again.variables.query, question);
   // The written-back filters go with the repeated question.
@@ -351,11 +292,7 @@ test('"Search here" after a pan and a filter set by hand ask again around the re
   await page.getByTestId('filter-facility-shower').click();
   await page.getByTestId('filters-save').click();
   await page.getByTestId('filters-content').waitFor({ state: 'detached', timeout: 10_000 });
-  await waitUntil(
-    page,
-    () => searches.length === 3 && searches[2].answer !== null,
-    'the search with the filter',
-  );
+  await until(() => searches.length === 3 && searches[2].answer !== null, 'the search with the filter');
   const filtered = searches[2];
   assert.equal(filtered.variables.query, question);
   assert.deepEqual(filtered.variables.facilities, ['shower']);
@@ -368,8 +305,7 @@ test('"Search here" after a pan and a filter set by hand ask again around the re
   await page.getByTestId('ai-search-bar-clear').waitFor({ state: 'detached', timeout: 10_000 });
   // The understood filters stay in force after the question is gone.
   assert.equal(await barText(page), 'Filters active');
-  await waitUntil(
-    page,
+  await until(
     () => mapLoads.length > loadsBefore && mapLoads.at(-1).places !== null,
     'the usual places of the region shown',
   );
@@ -384,7 +320,7 @@ test('"Search here" after a pan and a filter set by hand ask again around the re
 });
 
 test('on a tablet the bar opens the panel beside the map, which follows the map and frames the results east of it', async () => {
-  const { page, errors, requests } = await openMapTab(TABLET);
+  const { page, errors, requests } = await openAtValdrin(TABLET);
   const { searches, positions } = requests;
   await page.getByTestId('ai-search-bar-input').click();
   const panel = page.getByTestId('search-view');

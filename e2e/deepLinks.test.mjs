@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+import { byTestId, comeToRest, TABLET } from './mapJourney.mjs';
 
 // Each route's screen and its back button; the screens not built yet show the placeholder.
 for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'placeholder-back'] of [
@@ -96,17 +97,12 @@ test('a push that launched the app opens its route once the app is there', async
 });
 
 test('on a tablet the sign-in screen is a card over the dimmed tab set', async () => {
-  const { page, errors } = await openPage('/', {
-    storage: ONBOARDED,
-    viewport: { width: 1024, height: 768 },
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-  });
+  const { page, errors } = await openPage('/', { storage: ONBOARDED, ...TABLET });
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'SignIn' } }));
   await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('placeholder-SignIn'));
   // The tab set stays drawn beneath the card.
   assert.equal(await page.getByTestId('mapsTab').isVisible(), true);
   await screenshot(page, 'sign-in-tablet');
@@ -135,7 +131,7 @@ test("a header's round close button sits where the back button does, on the othe
   const { page, errors } = await openPage('/about', { storage: ONBOARDED });
   await page.getByTestId('placeholder-About').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('buttonClose'));
   await screenshot(page, 'header-close-about');
   const close = await page.getByTestId('buttonClose').boundingBox();
   const { width } = page.viewportSize();
@@ -143,7 +139,7 @@ test("a header's round close button sits where the back button does, on the othe
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'LoginToFavorite' } }));
   await page.getByTestId('placeholder-LoginToFavorite').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('buttonBack'));
   const back = await page.getByTestId('buttonBack').last().boundingBox();
   assert.equal(close.y, back.y);
   assert.equal(width - (close.x + close.width), back.x);

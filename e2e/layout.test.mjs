@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ONBOARDED, openPage, screenshot, signInSeededUser } from './harness.mjs';
-import { TABLET, openMapBeside, pressMarker, readSeed, seededPlace } from './placeJourney.mjs';
+import { TABLET, openMapBeside, pressMarker, readSeed, seededPlace } from './mapJourney.mjs';
 
 const SIZES = {
   phone: { viewport: { width: 390, height: 844 } },

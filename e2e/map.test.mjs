@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+import { ONBOARDED, screenshot } from './harness.mjs';
+import { drag, drawnMarkers, MARKERS, openMapTab } from './mapJourney.mjs';
 
-const MARKERS = '[data-testid^="location-marker-"]';
 // The stores' envelopes: one stored country and forced offline mode on.
 const OFFLINE_COUNTRY = {
   offline: JSON.stringify({ state: { value: ['LI'] }, version: 0 }),
   isForceOfflineMode: JSON.stringify({ state: { value: true }, version: 0 }),
 };
 
-/** Opens the map tab (and waits for its places when asked); answers the page and the map's box. */
-async function openMap(storage, view, { withPlaces = true } = {}) {
-  const opened = await openPage('/', { storage });
-  const { page } = opened;
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId(view).waitFor({ timeout: 10_000 });
-  if (withPlaces) await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
-  const box = await page.getByTestId(view).boundingBox();
-  return { ...opened, box };
-}
-
 /** The test id and centre of a marker well inside the map, away from its edges. */
 async function markerInside(page, box) {
-  const markers = await page.locator(MARKERS).evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const rect = node.getBoundingClientRect();
-      return { id: node.dataset.testid, x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    }),
-  );
+  const markers = await drawnMarkers(page);
   const inside = markers.filter(
     (m) =>
       m.x > box.x + 80 && m.x < box.x + box.width - 80 && m.y > box.y + 120 && m.y < box.y + box.height - 120,
@@ -39,7 +22,7 @@ async function markerInside(page, box) {
 }
 
 test('the map tab shows the seeded places; a marker press selects its place; the map pans', async () => {
-  const { page, errors, box } = await openMap(ONBOARDED, 'native-map-view');
+  const { page, errors, box } = await openMapTab({ at: null });
   assert.ok((await page.locator(MARKERS).count()) > 5);
   await screenshot(page, 'map-places');
 
@@ -55,13 +38,7 @@ test('the map tab shows the seeded places; a marker press selects its place; the
 
   // Above the place's preview and its "Swipe up to open" tip, which the press brings up from below.
   const start = { x: box.x + box.width / 2, y: box.y + box.height * 0.3 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x - 15 * step, start.y + 8 * step);
-  // Held still before the release, so the map does not glide on.
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-  await page.waitForTimeout(500);
+  await drag(page, start, { x: -150, y: 80 });
   const moved = await page.getByTestId(marker.id).boundingBox();
   const shift = { x: moved.x + moved.width / 2 - marker.x, y: moved.y + moved.height / 2 - marker.y };
   const message = `the marker moved with the map by (-150, 80), not (${shift.x}, ${shift.y})`;
@@ -72,7 +49,10 @@ test('the map tab shows the seeded places; a marker press selects its place; the
 
 test('with a stored country in forced offline mode the map tab shows the vector map', async () => {
   // Offline, places come from the country's data on the device, which this fresh browser has not downloaded.
-  const { page, errors } = await openMap({ ...ONBOARDED, ...OFFLINE_COUNTRY }, 'mapbox-map-view', {
+  const { page, errors } = await openMapTab({
+    storage: { ...ONBOARDED, ...OFFLINE_COUNTRY },
+    at: null,
+    view: 'mapbox-map-view',
     withPlaces: false,
   });
   assert.equal(await page.getByTestId('native-map-view').count(), 0);

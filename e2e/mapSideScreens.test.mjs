@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+import { pictureAtRest } from './pixels.mjs';
 
 const ANNECY = { latitude: 45.8992, longitude: 6.1294 };
 
@@ -41,7 +42,8 @@ test('a chosen layer and map type are kept and drawn by the map; tapping the lay
   // The map tab draws the 200 km circle around the granted position on the satellite map.
   await page.getByTestId('buttonClose').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(3_000);
+  await page.getByTestId('native-map-view').waitFor({ timeout: 10_000 });
+  await pictureAtRest(page);
   await screenshot(page, 'map-distance-layer-200');
   assert.deepEqual(errors, []);
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot } from './harness.mjs';
-import { countPixelsNear } from './pixels.mjs';
+import { screenshot, until } from './harness.mjs';
+import { byTestId, comeToRest, MARKERS, openMapTab } from './mapJourney.mjs';
+import { settledPixelsNear } from './pixels.mjs';
 
-const MARKERS = '[data-testid^="location-marker-"]';
-const VALDRIN = { latitude: 47.152, longitude: 9.519 };
 // Inside the distance circle: its see-through blue over the base map's land.
 const LAYER_FILL = [206, 219, 230];
 
@@ -19,17 +18,8 @@ const placesAnswer = (page) =>
 
 /** Opens the map tab at Valdrin with the position granted; answers the page and the first places answer. */
 async function openMapAtValdrin() {
-  const opened = await openPage('/', {
-    storage: ONBOARDED,
-    geolocation: VALDRIN,
-    permissions: ['geolocation'],
-  });
-  const { page } = opened;
-  const firstPlaces = placesAnswer(page);
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
-  const places = (await (await firstPlaces).json()).data.locations;
+  const opened = await openMapTab({ watch: (page) => ({ firstPlaces: placesAnswer(page) }) });
+  const places = (await (await opened.firstPlaces).json()).data.locations;
   return { ...opened, places };
 }
 
@@ -37,22 +27,26 @@ const markerCount = (page) => page.getByTestId('native-map-view').locator(MARKER
 
 test("the map tab's layers button opens the layers; the chosen distance circle is drawn around the position", async () => {
   const { page, errors } = await openMapAtValdrin();
-  await page.waitForTimeout(1_500);
-  assert.ok((await countPixelsNear(page, LAYER_FILL, 5)) < 1_000, 'the map looks tinted before any layer');
+  await comeToRest(page);
+  assert.ok((await settledPixelsNear(page, LAYER_FILL, 5)) < 1_000, 'the map looks tinted before any layer');
 
   await page.getByTestId('buttonLayers').click();
   await page.getByTestId('layers-screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('layer-distance-100').click();
   await page.getByTestId('buttonClose').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
-  // The map zooms out to the circle, then reloads its places for the wider view.
-  await page.waitForTimeout(3_000);
-  await screenshot(page, 'map-tab-distance-100');
-  // A whole circle in view: tinted inside, untinted around it (a map zoomed in too far is tinted all over).
-  const tinted = await countPixelsNear(page, LAYER_FILL, 5);
+  // The map zooms out to the circle. A whole circle in view: tinted inside, untinted around it (a map
+  // zoomed in too far is tinted all over).
   const box = await page.getByTestId('native-map-view').boundingBox();
-  const share = tinted / (box.width * box.height);
-  assert.ok(share > 0.05 && share < 0.5, `the circle covers ${Math.round(share * 100)} % of the map`);
+  const isWholeCircle = (share) => share > 0.05 && share < 0.5;
+  let share = 0;
+  await until(async () => {
+    await comeToRest(page);
+    share = (await settledPixelsNear(page, LAYER_FILL, 5)) / (box.width * box.height);
+    return isWholeCircle(share);
+  }, 'whole circle in view').catch(() => undefined);
+  await screenshot(page, 'map-tab-distance-100');
+  assert.ok(isWholeCircle(share), `the circle covers ${Math.round(share * 100)} % of the map`);
   // The layers button shows a layer is on.
   const look = await page
     .getByTestId('buttonLayers')
@@ -88,7 +82,8 @@ test("the map tab's filter button opens the filter editor; saving narrows the pl
   );
   await page.getByTestId('filter-pill-type-van').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('buttonFiltersV2-count').textContent(), '1');
-  await page.waitForTimeout(1_500);
+  await comeToRest(page);
+  await comeToRest(page, byTestId('filter-pill-type-van'));
   await screenshot(page, 'map-tab-filtered-van');
 
   // Taking the pill away widens the map again and the count goes.
@@ -104,7 +99,7 @@ test("the map tab's filter button opens the filter editor; saving narrows the pl
     { timeout: 10_000 },
   );
   assert.ok((await markerCount(page)) > vans.length);
-  await page.waitForTimeout(1_500);
+  await comeToRest(page);
   await screenshot(page, 'map-tab-filter-removed');
   assert.deepEqual(errors, []);
 });

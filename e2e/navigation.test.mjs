@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
+import { byTestId, comeToRest } from './mapJourney.mjs';
+import { pictureAtRest } from './pixels.mjs';
 
 const REMOTE_CONFIG = { searchConfig: JSON.stringify({ semanticSearchOn: false }) };
 // Vaduz to St. Gallen, about 35 km as the crow flies.
@@ -102,7 +104,7 @@ test('from the link: a destination searched, the vehicle, the options, a route d
 
   await page.getByTestId('route-card-0').waitFor({ timeout: 20_000 });
   assert.equal(await page.locator('[data-testid^="route-card-"]').count(), 3);
-  await page.waitForTimeout(1000);
+  await pictureAtRest(page);
   await screenshot(page, 'navigation-routes-preview');
 
   // Guidance follows the browser's position: half-way there, then closed from the progress panel.
@@ -112,7 +114,7 @@ test('from the link: a destination searched, the vehicle, the options, a route d
   const atStart = await progressOnceShown(page);
   await context.setGeolocation({ latitude: 47.2825, longitude: 9.4485 });
   await progressMovedOn(page, atStart);
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('routes-progress'));
   await screenshot(page, 'navigation-guidance');
   await page.getByTestId('routes-progress-close').click();
 

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import Database from 'better-sqlite3';
-
-import { ONBOARDED, openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot, signInSeededUser, startServices, until } from './harness.mjs';
+import {
+  byTestId,
+  comeToRest,
+  drawnMarkers,
+  markerId,
+  openMapTab,
+  readSeed,
+  VALDRIN,
+} from './mapJourney.mjs';
 
 async function graphql(query, variables, token) {
   const { backendUrl } = startServices();
@@ -20,7 +27,8 @@ async function graphql(query, variables, token) {
 /** Two places with a photo near the initial centre, put into the signed-in user's default list. */
 async function addPhotographedFavourites(idToken) {
   const { locations } = await graphql(
-    'query { locations: locationsWithinRadius(lat: 47.152, lng: 9.519, radius: 60) { uid } }',
+    'query ($lat: Float!, $lng: Float!) { locations: locationsWithinRadius(lat: $lat, lng: $lng, radius: 60) { uid } }',
+    { lat: VALDRIN.latitude, lng: VALDRIN.longitude },
   );
   const places = [];
   for (const { uid } of locations) {
@@ -87,10 +95,11 @@ test("a signed-in traveller's favourite places are kept on the device with their
   for (const place of places) {
     const placeFile = `offline/${place.country}/locations/${place.uid}.json`;
     const photoFile = `offline/${place.country}/photos/${place.uid}-offline.jpg`;
-    const deadline = Date.now() + 30_000;
-    while (!((await hasFile(page, placeFile)) && (await hasFile(page, photoFile))) && Date.now() < deadline) {
-      await page.waitForTimeout(250);
-    }
+    await until(
+      async () => (await hasFile(page, placeFile)) && (await hasFile(page, photoFile)),
+      `${placeFile} and ${photoFile} stored`,
+      { timeout: 30_000, every: 250 },
+    ).catch(() => undefined);
     assert.ok(await hasFile(page, placeFile), `${placeFile} is stored`);
     assert.ok(await hasFile(page, photoFile), `${photoFile} is stored`);
   }
@@ -103,21 +112,14 @@ test("a signed-in traveller's favourite places are kept on the device with their
   assert.deepEqual(errors, []);
 });
 
-const MARKERS = '[data-testid^="location-marker-"]';
-// A seeded town with places around it.
-const VALDRIN = { latitude: 47.152, longitude: 9.519 };
-
 /** The seeded travellers from the end of the list, so journeys starting from the first one are not in the way. */
 function lastSeededUsers(count) {
-  const db = new Database(startServices().dbFile, { readonly: true, fileMustExist: true });
-  try {
-    return db
+  return readSeed((db) =>
+    db
       .prepare(`SELECT uid FROM users WHERE uid LIKE 'seeduser%' ORDER BY uid DESC LIMIT ?`)
       .all(count)
-      .map((row) => row.uid);
-  } finally {
-    db.close();
-  }
+      .map((row) => row.uid),
+  );
 }
 
 /** Empties the signed-in user's favourites: no place in any list, and the default list alone. */
@@ -147,28 +149,9 @@ async function emptyFavourites(uid, idToken) {
  * markers stand clear of the others and of the map's edges, by screen position.
  */
 async function openMapWithPlaces(storage, options = {}) {
-  const opened = await openPage('/', {
-    storage,
-    geolocation: VALDRIN,
-    permissions: ['geolocation'],
-    ...options,
-  });
-  const { page } = opened;
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
-  const box = await page.getByTestId('native-map-view').boundingBox();
-  const markers = await page.locator(MARKERS).evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const rect = node.getBoundingClientRect();
-      return {
-        uid: node.dataset.testid.replace('location-marker-', ''),
-        x: rect.x + rect.width / 2,
-        y: rect.y + rect.height / 2,
-      };
-    }),
-  );
+  const opened = await openMapTab({ storage, ...options });
+  const { page, box } = opened;
+  const markers = (await drawnMarkers(page)).map(({ uid, x, y }) => ({ uid, x, y }));
   const clear = markers.filter(
     (m) =>
       m.x > box.x + 60 &&
@@ -198,21 +181,20 @@ const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2
 
 /** Zooms the map in on the place's marker until the user's own marker no longer covers it. */
 async function zoomInOn(page, place) {
-  const marker = page.getByTestId(`location-marker-${place.uid}`);
+  const marker = page.getByTestId(markerId(place.uid));
   for (let turn = 0; turn < 30; turn++) {
+    await comeToRest(page);
     const at = centreOf(await marker.boundingBox());
     const user = await page.getByTestId('user-marker-photo').boundingBox();
     if (!user || Math.hypot(centreOf(user).x - at.x, centreOf(user).y - at.y) > 70) break;
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(250);
   }
-  await page.waitForTimeout(800);
 }
 
 /** Presses the place's marker where it is drawn now, and waits for its sheet to show the place. */
 async function openPlace(page, place) {
-  const at = centreOf(await page.getByTestId(`location-marker-${place.uid}`).boundingBox());
+  const at = centreOf(await page.getByTestId(markerId(place.uid)).boundingBox());
   await page.mouse.click(at.x, at.y);
   await page
     .getByTestId('location-header-title')
@@ -232,13 +214,12 @@ const placeFiles = (place) => [
 
 /** Waits until every file is stored (or, with `stored` false, until none is); answers whether it came. */
 async function waitForFiles(page, files, stored = true) {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const found = await Promise.all(files.map((file) => hasFile(page, file)));
-    if (found.every((isThere) => isThere === stored)) return true;
-    if (Date.now() > deadline) return false;
-    await page.waitForTimeout(250);
-  }
+  const isDone = async () =>
+    (await Promise.all(files.map((file) => hasFile(page, file)))).every((isThere) => isThere === stored);
+  return until(isDone, 'files', { timeout: 20_000, every: 250 }).then(
+    () => true,
+    () => false,
+  );
 }
 
 /**
@@ -257,7 +238,7 @@ function rowShows({ testID, saved }) {
 async function openPicker(page) {
   await page.getByTestId('favorite-button').click();
   await page.getByTestId('wishlists-bottom-sheet').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('wishlists-bottom-sheet'));
 }
 
 /** Presses the list's row and waits for its spinner to end and the row to show the place in or out. */
@@ -277,17 +258,15 @@ async function closePicker(page, bareSpot) {
   await page.mouse.click(bareSpot.x, bareSpot.y);
   const sheet = page.getByTestId('wishlists-bottom-sheet');
   const screen = await page.getByTestId('map-screen').boundingBox();
-  let top = null;
-  for (let turn = 0; turn < 40; turn++) {
-    await page.waitForTimeout(250);
-    const now = (await sheet.boundingBox())?.y ?? null;
-    if (now !== null && now === top) {
-      assert.ok(now >= screen.y + screen.height, `the closed list picker stands at ${now}, over the screen`);
-      return;
-    }
-    top = now;
-  }
-  assert.fail('the list picker did not come to rest');
+  // Sliding down, it first passes the screen's edge; then it must stay there.
+  await until(async () => {
+    const closing = await sheet.boundingBox();
+    return closing !== null && closing.y >= screen.y + screen.height;
+  }, 'slide of the list picker down to the edge');
+  await comeToRest(page, byTestId('wishlists-bottom-sheet'));
+  const top = (await sheet.boundingBox())?.y ?? null;
+  assert.ok(top !== null, 'the list picker is gone instead of waiting behind the tab bar');
+  assert.ok(top >= screen.y + screen.height, `the closed list picker stands at ${top}, over the screen`);
 }
 
 const isAddRequest = (request) =>
@@ -325,7 +304,7 @@ test('a place saved through the heart of its sheet opens offline from the device
 
   await closePicker(page, bareSpot);
   await page.getByTestId('favorite-icon-saved').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('favorite-button'));
   await screenshot(page, 'favourites-heart-saved');
   await closePlace(page, bareSpot);
 
@@ -333,7 +312,7 @@ test('a place saved through the heart of its sheet opens offline from the device
   await context.setOffline(true);
   await page.getByTestId('offline-banner-no-internet').waitFor({ timeout: 10_000 });
   await page.getByTestId('buttonFavorites').click();
-  await page.getByTestId(`location-marker-${place.uid}`).waitFor({ timeout: 10_000 });
+  await page.getByTestId(markerId(place.uid)).waitFor({ timeout: 10_000 });
   await zoomInOn(page, place);
   await openPlace(page, place);
   const photo = page.getByTestId('location-image-tile-0').locator('img').first();
@@ -344,7 +323,7 @@ test('a place saved through the heart of its sheet opens offline from the device
     null,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('location-header'));
   await screenshot(page, 'favourites-offline-place');
   await context.setOffline(false);
   assert.deepEqual(errors, []);
@@ -403,14 +382,14 @@ test('a place taken out of its only list leaves the device; one still in another
   await context.setOffline(true);
   await page.getByTestId('offline-banner-no-internet').waitFor({ timeout: 10_000 });
   await page.getByTestId('location-content-error').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('location-content-error'));
   await screenshot(page, 'favourites-removed-offline');
   await page.mouse.click(bareSpot.x, bareSpot.y);
   await page.getByTestId('location-content-error').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await page.getByTestId('buttonFavorites').click();
-  await page.getByTestId(`location-marker-${inBoth.uid}`).waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId(`location-marker-${onlyInDefault.uid}`).count(), 0);
+  await page.getByTestId(markerId(inBoth.uid)).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId(markerId(onlyInDefault.uid)).count(), 0);
   await zoomInOn(page, inBoth);
   await openPlace(page, inBoth);
   await page.waitForFunction(
@@ -418,7 +397,7 @@ test('a place taken out of its only list leaves the device; one still in another
     null,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('location-header'));
   await screenshot(page, 'favourites-other-list-offline');
   await context.setOffline(false);
   assert.deepEqual(errors, []);

@@ -30,3 +30,33 @@ export async function countPixelsNear(page, [r, g, b], tolerance = 12) {
     { data: shot, colour: [r, g, b], tolerance },
   );
 }
+
+/**
+ * `countPixelsNear` once the picture has come to rest in that colour: two readings in a row agree (a map
+ * still drawing its tiles, a line or a fading layer changes it between them). Fails after `timeout` ms.
+ */
+export async function settledPixelsNear(page, colour, tolerance = 12, { timeout = 15_000 } = {}) {
+  const end = Date.now() + timeout;
+  let last = await countPixelsNear(page, colour, tolerance);
+  for (;;) {
+    const count = await countPixelsNear(page, colour, tolerance);
+    if (count === last) return count;
+    if (Date.now() > end) throw new Error(`the picture kept changing (${last} → ${count} pixels)`);
+    last = count;
+  }
+}
+
+/**
+ * Waits until two pictures of the page in a row are the same: the map has drawn its tiles and layers
+ * and every move or fade has ended. Fails after `timeout` ms.
+ */
+export async function pictureAtRest(page, { timeout = 15_000 } = {}) {
+  const end = Date.now() + timeout;
+  let last = await page.screenshot();
+  for (;;) {
+    const picture = await page.screenshot();
+    if (picture.equals(last)) return;
+    if (Date.now() > end) throw new Error('the picture kept changing');
+    last = picture;
+  }
+}

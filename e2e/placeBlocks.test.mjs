@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot, signInSeededUser } from './harness.mjs';
-import { openMapBeside, pressMarker, seededPlace, TABLET, waitForEvent } from './placeJourney.mjs';
+import {
+  byTestId,
+  comeToRest,
+  openMapBeside,
+  pressMarker,
+  seededPlace,
+  TABLET,
+  waitForEvent,
+} from './mapJourney.mjs';
 
 // The app's five main facilities, which a place's block lists before "Show more".
 const MAIN_FACILITIES = ['toilet', 'shower', 'water', 'electricity', 'dog'];
@@ -156,7 +164,7 @@ for (const [summary, remoteConfig] of [
       await card.getByTestId('review-summary-help').click();
       const help = page.getByTestId('ai-summary-help-sheet');
       await help.waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(800);
+      await comeToRest(page, byTestId('ai-summary-help-sheet'));
       const box = await help.boundingBox();
       assert.ok(box.y > 0 && box.y + box.height <= page.viewportSize().height, 'the help is off the screen');
       await screenshot(page, 'place-reviews-summary-help');
@@ -213,7 +221,7 @@ test('"Reviews", reached from the block, filters by source', async () => {
     .locator('[data-testid^="review-filter-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
   assert.deepEqual(new Set(chips), new Set([...bySource.keys()].map((s) => `review-filter-${label(s)}`)));
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('reviews-screen'));
   await screenshot(page, 'place-reviews-screen');
 
   for (const [source, reviews] of bySource) {

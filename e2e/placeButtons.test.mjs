@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, signInSeededUser } from './harness.mjs';
+import { screenshot, signInSeededUser, until } from './harness.mjs';
 import {
+  byTestId,
+  comeToRest,
   openMapBeside,
   pressMarker,
   readSeed,
   seededPlace,
   sinkEvents,
   waitForEvent,
-} from './placeJourney.mjs';
+} from './mapJourney.mjs';
 
 // A place with a telephone number, a website and several photos.
 const place = () =>
@@ -26,7 +28,7 @@ async function openSheet(p, options) {
   await page.getByTestId('location-header').click();
   await page.getByTestId('location-header-close').waitFor({ timeout: 10_000 });
   await page.getByTestId('location-images').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('location-header'));
   return opened;
 }
 
@@ -112,7 +114,7 @@ test('a signed-in traveller saves the place to a list and the heart turns red', 
   await sheet.waitFor({ timeout: 10_000 });
   const row = sheet.locator('[data-testid^="wishlist-row-"]').first();
   const listUid = (await row.getAttribute('data-testid')).replace('wishlist-row-', '');
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('wishlists-bottom-sheet'));
   await screenshot(page, 'place-buttons-lists');
   // The locator's own click brings the row into view first; that must not move the sheet's frame.
   await row.click();
@@ -125,13 +127,15 @@ test('a signed-in traveller saves the place to a list and the heart turns red', 
   assert.ok(saved, 'the stand-in has not stored the place in the list');
   // A tap on the dimmed sheet above closes the lists; the heart stays red.
   await page.mouse.click(200, 100);
-  await page.waitForTimeout(1000);
-  assert.equal(await button.getByTestId('favorite-icon-saved').count(), 1);
+  const tabBar = (await page.getByTestId('mapsTab').boundingBox()).y;
+  await until(async () => {
+    const closed = await sheet.boundingBox();
+    return !closed || closed.y >= tabBar;
+  }, 'close of the lists below the sheet');
+  await comeToRest(page, byTestId('wishlists-bottom-sheet'));
   const closed = await sheet.boundingBox();
-  assert.ok(
-    !closed || closed.y >= (await page.getByTestId('mapsTab').boundingBox()).y,
-    'the lists stay over the sheet',
-  );
+  assert.ok(!closed || closed.y >= tabBar, 'the lists stay over the sheet');
+  assert.equal(await button.getByTestId('favorite-icon-saved').count(), 1);
   await screenshot(page, 'place-buttons-saved');
   assert.deepEqual(errors, []);
 });
@@ -155,30 +159,25 @@ test('a photo opens the gallery full screen; a helpful vote, a swipe and close',
   await gallery.waitFor({ timeout: 10_000 });
   const position = gallery.getByTestId('carousel-fullscreen-position');
   assert.equal(await position.innerText(), `1/${p.photos.length}`);
-  await page.waitForTimeout(800);
+  await comeToRest(page, byTestId('carousel-fullscreen-position'));
   await screenshot(page, 'place-gallery-open');
 
   // Which photo shows first is the app's order; the vote lands on one of the place's photos.
   await gallery.getByTestId('photo-helpful').click();
-  const vote = await new Promise((resolve, reject) => {
-    const end = Date.now() + 10_000;
-    const poll = () => {
-      const row = readSeed((db) =>
-        db
-          .prepare(
-            `SELECT v.photoUid, v.vote FROM photo_votes v JOIN photos p ON p.uid = v.photoUid
-              WHERE v.userUid = ? AND p.locationUid = ?`,
-          )
-          .get(voter, p.uid),
-      );
-      if (row) resolve(row);
-      else if (Date.now() > end) reject(new Error('the stand-in recorded no vote'));
-      else setTimeout(poll, 200);
-    };
-    poll();
-  });
+  let vote;
+  await until(() => {
+    vote = readSeed((db) =>
+      db
+        .prepare(
+          `SELECT v.photoUid, v.vote FROM photo_votes v JOIN photos p ON p.uid = v.photoUid
+            WHERE v.userUid = ? AND p.locationUid = ?`,
+        )
+        .get(voter, p.uid),
+    );
+    return vote !== undefined;
+  }, 'vote recorded by the stand-in');
   assert.equal(vote.vote, 'like');
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('photo-helpful'));
   await screenshot(page, 'place-gallery-voted');
 
   const box = await gallery.boundingBox();
@@ -193,7 +192,7 @@ test('a photo opens the gallery full screen; a helpful vote, a swipe and close',
     p.photos.length,
     { timeout: 5_000 },
   );
-  await page.waitForTimeout(600);
+  await comeToRest(page, byTestId('paging-gallery-current'));
   await screenshot(page, 'place-gallery-swiped');
 
   await gallery.getByTestId('carousel-fullscreen-close').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot } from './harness.mjs';
-import { openMapBeside, pressMarker, seededPlace, TABLET } from './placeJourney.mjs';
+import { byTestId, comeToRest, openMapBeside, pressMarker, seededPlace, TABLET } from './mapJourney.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** A stored "DD/MM" as the sheet writes it, "18 Apr". */
@@ -29,6 +29,9 @@ function expectedHeaderLine(p) {
   };
 }
 
+const PHONE_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+
 // The sheet's preview stands 375 high over the tab bar (56 high); open, it reaches the top.
 const PREVIEW_TOP = (viewport) => viewport.height - 56 - 375;
 const atPreview = (viewport) => (top) => top >= PREVIEW_TOP(viewport) && top < PREVIEW_TOP(viewport) + 80;
@@ -36,16 +39,14 @@ const atTop = (top) => top < 120;
 
 /** Waits until the sheet's header comes to rest where `isWanted(top)` holds; fails with `message`. */
 async function headerComesTo(page, isWanted, message) {
+  const header = page.getByTestId('location-header');
   const end = Date.now() + 10_000;
   let top;
   while (Date.now() < end) {
-    top = (await page.getByTestId('location-header').boundingBox())?.y;
-    if (top !== undefined && isWanted(top)) {
-      await page.waitForTimeout(400);
-      top = (await page.getByTestId('location-header').boundingBox())?.y;
-      if (top !== undefined && isWanted(top)) return;
-    }
-    await page.waitForTimeout(150);
+    await header.waitFor({ timeout: Math.max(end - Date.now(), 1) }).catch(() => undefined);
+    await comeToRest(page, byTestId('location-header'), { timeout: Math.max(end - Date.now(), 1) });
+    top = (await header.boundingBox())?.y;
+    if (top !== undefined && isWanted(top)) return;
   }
   assert.fail(`${message} (the header stands at ${top})`);
 }
@@ -111,7 +112,7 @@ test('on a tablet a marker press shows the place in the side panel, open at once
   await pressMarker(page, p);
   const panel = page.getByTestId('location-side-panel');
   await panel.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await comeToRest(page, byTestId('location-side-panel'));
   const box = await panel.boundingBox();
   // Beside the map, inset from its edges, over its whole height above the tab bar.
   assert.deepEqual([box.x, box.y, box.width], [20, 20, 420]);
@@ -130,8 +131,7 @@ test('a phone held in a window as wide as a tablet keeps the bottom sheet', asyn
   const p = place();
   const { page, errors } = await openMapBeside(p, {
     viewport: TABLET.viewport,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+    userAgent: PHONE_USER_AGENT,
   });
   await pressMarker(page, p);
   await page.getByTestId('location-preview-tip').waitFor({ timeout: 10_000 });

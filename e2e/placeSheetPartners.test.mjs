@@ -3,13 +3,16 @@ import { test } from 'node:test';
 
 import { ONBOARDED, screenshot, signInSeededUser } from './harness.mjs';
 import {
+  byTestId,
+  comeToRest,
+  followSinkPosts,
   openMapBeside,
   pressMarker,
   readSeed,
   seededPlace,
   sinkEvents,
   waitForEvent,
-} from './placeJourney.mjs';
+} from './mapJourney.mjs';
 
 // The availability-check card is switched on by the remote configuration.
 const BOOKING_CARD_ON = {
@@ -76,14 +79,14 @@ test('a scout on a public partner campsite sees the scout banner, the satellite 
   const drawn = await miniMap.locator('.maplibregl-canvas').boundingBox();
   assert.ok(Math.abs(drawn.height - 240) <= 2, `the mini map is ${drawn.height} high`);
   await miniMap.getByTestId('marker').waitFor();
-  await page.waitForTimeout(1000);
+  await comeToRest(page, '[data-testid="location-maps"] .maplibregl-marker');
   await screenshot(page, 'place-partners-satellite-map');
 
   await showMore(page);
   const offer = page.getByTestId('booking-experiment-offer');
   await offer.scrollIntoViewIfNeeded();
   assert.match(await offer.innerText(), /Availability check/);
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('booking-experiment-offer'));
   await screenshot(page, 'place-partners-booking-offer');
   await page.getByTestId('booking-experiment-buy').click();
   const thanks = page.getByTestId('booking-experiment-thanks');
@@ -120,13 +123,14 @@ test('a private partner place shows its partner bar and ends with the partner fo
   await screenshot(page, 'place-partners-private-bar');
   // Its partner pages are in no language of the interface and the place has no web site of its own:
   // the tap is counted and opens nothing.
+  const posts = followSinkPosts(page);
   await bar.click();
   await waitForEvent(
     { name: 'booking_partner' },
     (event) => event.payload?.location === place.uid && event.payload?.step === 'button_clicked',
     { since },
   );
-  await page.waitForTimeout(500);
+  await posts.delivered();
   const opened = (await sinkEvents({ kind: 'link', name: 'open' }, since)).map((event) => event.payload?.url);
   assert.deepEqual(opened, []);
 
@@ -146,7 +150,7 @@ test('a private partner place shows its partner bar and ends with the partner fo
   const box = await footer.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y - 100);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(800);
+  await comeToRest(page, byTestId('location-partner-logo'));
   const logoBox = await logo.boundingBox();
   const barBox = await bar.boundingBox();
   assert.ok(logoBox.y + logoBox.height <= barBox.y, 'the partner bar covers the logo');
@@ -204,7 +208,7 @@ test("a public partner campsite's full sheet shows every section its rules allow
   await page.getByTestId('buttonEditLocation').waitFor();
   await page.getByTestId('location-partner-bar').waitFor();
   await page.getByTestId('location-weather').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
+  await comeToRest(page, byTestId('location-weather'));
   await screenshot(page, 'place-partners-full-sheet-middle');
   await page.getByTestId('location-coords').scrollIntoViewIfNeeded();
   await screenshot(page, 'place-partners-full-sheet-end');

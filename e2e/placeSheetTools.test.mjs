@@ -1,36 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import Database from 'better-sqlite3';
-
-import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
-
-const MARKERS = '[data-testid^="location-marker-"]';
-// A seeded town with places around it.
-const VALDRIN = { latitude: 47.152, longitude: 9.519 };
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+import {
+  byTestId,
+  comeToRest,
+  drawnMarkers,
+  openMapTab,
+  readSeed,
+  STAND_IN_TIME_ZONE,
+  VALDRIN,
+} from './mapJourney.mjs';
 
 /** The seeded records of the given places that are public, priced campsites or van spots. */
 function publicCampsOrVans(uids) {
-  const db = new Database(startServices().dbFile, { readonly: true, fileMustExist: true });
-  try {
+  return readSeed((db) => {
     const select = db.prepare(
       `SELECT uid, title, latitude, longitude, address, address_short, sitecode, campsite_tarnly_rating
          FROM locations WHERE uid = ? AND type IN ('camp', 'van') AND isPrivate = 0 AND price > 0`,
     );
     return uids.map((uid) => select.get(uid)).filter(Boolean);
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** The markers' place uids and centres, of those well inside the map. */
 async function markersInside(page, box) {
-  const markers = await page.locator(MARKERS).evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const rect = node.getBoundingClientRect();
-      return { uid: node.dataset.testid.slice(16), x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    }),
-  );
+  const markers = await drawnMarkers(page);
   return markers.filter(
     (m) => m.x > box.x + 60 && m.x < box.x + box.width - 60 && m.y > box.y + 140 && m.y < box.y + 420,
   );
@@ -40,16 +35,11 @@ async function markersInside(page, box) {
 const percentOf = (score) => `${Math.floor(Math.round(score * 1e6) / 1e4)}%`;
 
 test("a campsite's full sheet shows its actions, copies its coordinates, forecasts seven days, rates its information and opens the edit actions", async () => {
-  const { page, errors } = await openPage('/', {
-    storage: ONBOARDED,
-    geolocation: VALDRIN,
-    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  // The browser counts its days in the stand-in's time zone, so the forecast's first day is its today.
+  const { page, errors, box } = await openMapTab({
+    permissions: ['clipboard-read', 'clipboard-write'],
+    timezoneId: STAND_IN_TIME_ZONE,
   });
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('native-map-view').waitFor({ timeout: 30_000 });
-  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
-  const box = await page.getByTestId('native-map-view').boundingBox();
 
   const inside = await markersInside(page, box);
   const [place] = publicCampsOrVans(inside.map((m) => m.uid));
@@ -72,7 +62,7 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
   await page.mouse.click(help.x + help.width / 2, help.y + help.height / 2);
   const guide = page.getByTestId('guide-sheet');
   await guide.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await comeToRest(page, byTestId('guide-sheet'));
   assert.match(await guide.innerText(), /Guide price[\s\S]*Last update: Oct 23, 2022/);
   await screenshot(page, 'place-sheet-price-guide');
   await page.mouse.click(200, 80);
@@ -91,18 +81,25 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
     await page.getByTestId('information-quality-pill').innerText(),
     percentOf(place.campsite_tarnly_rating),
   );
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('information-quality'));
   await screenshot(page, 'place-sheet-quality');
 
-  // Seven days of the stand-in's eight, from today.
+  // Seven days of the stand-in's eight, from today there (read on both sides of the row, so a midnight
+  // in between is no fault).
+  const today = () =>
+    new Date().toLocaleDateString('en-US', { weekday: 'short', timeZone: STAND_IN_TIME_ZONE });
+  const todayBefore = today();
   const weather = page.getByTestId('location-weather');
   await weather.scrollIntoViewIfNeeded();
   await page.getByTestId('weather-row-6').waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('[data-testid^="weather-row-"]').count(), 7);
-  const today = new Date().toLocaleDateString('en-US', { weekday: 'short' });
-  assert.match(await page.getByTestId('weather-row-0').innerText(), new RegExp(today));
+  const firstDay = await page.getByTestId('weather-row-0').innerText();
+  assert.ok(
+    [todayBefore, today()].some((day) => firstDay.includes(day)),
+    `the forecast starts on "${firstDay}", not today (${todayBefore})`,
+  );
   assert.match(await page.getByTestId('weather-temperature-0').innerText(), /^-?\d+° \/ -?\d+°$/);
-  await page.waitForTimeout(300);
+  await comeToRest(page, byTestId('location-weather'));
   await screenshot(page, 'place-sheet-weather');
 
   const showMore = page.getByTestId('location-show-more');
@@ -136,7 +133,7 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
     await page.getByTestId('location-coords-coordinatesDMS-1').innerText(),
     /N \d+° \d+' \d+" - E \d+° \d+' \d+"/,
   );
-  await page.waitForTimeout(300);
+  await comeToRest(page, byTestId('location-coords'));
   await screenshot(page, 'place-sheet-actions-coordinates');
   await decimalRow.click();
   const toast = page.getByTestId('toast-success');
@@ -144,7 +141,7 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
   assert.match(await toast.innerText(), /Coordinates copied/);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), decimal);
   // The toast slides in from the top.
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('toast-success'));
   await screenshot(page, 'place-sheet-coordinates-copied');
 
   // The degrees-minutes-seconds row copies the compact form.
@@ -161,7 +158,7 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
   const sheet = page.getByTestId('location-edit-actions');
   await sheet.waitFor({ timeout: 10_000 });
   await page.getByTestId('location-edit-actions-report').waitFor();
-  await page.waitForTimeout(800);
+  await comeToRest(page, byTestId('location-edit-actions'));
   assert.match(
     await sheet.innerText(),
     /Actions[\s\S]*Add Photos[\s\S]*Add a review[\s\S]*Update information[\s\S]*Report an error/,
@@ -177,12 +174,9 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
 
 /** A seeded private place. */
 function privatePlace() {
-  const db = new Database(startServices().dbFile, { readonly: true, fileMustExist: true });
-  try {
-    return db.prepare(`SELECT uid, title FROM locations WHERE isPrivate = 1 ORDER BY uid LIMIT 1`).get();
-  } finally {
-    db.close();
-  }
+  return readSeed((db) =>
+    db.prepare(`SELECT uid, title FROM locations WHERE isPrivate = 1 ORDER BY uid LIMIT 1`).get(),
+  );
 }
 
 test('a private place offers only the review and share actions, hides its position and has no edit button', async () => {
@@ -211,7 +205,7 @@ test('a private place offers only the review and share actions, hides its positi
     .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
   assert.deepEqual(rows, ['location-actions-review', 'location-actions-share']);
   assert.equal(await page.getByTestId('buttonEditLocation').count(), 0);
-  await page.waitForTimeout(300);
+  await comeToRest(page, byTestId('location-actions'));
   await screenshot(page, 'place-sheet-private');
   assert.deepEqual(errors, []);
 });

@@ -2,21 +2,18 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 
-import { openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
+import { openPage, screenshot, signInSeededUser } from './harness.mjs';
+import { waitForEvent } from './mapJourney.mjs';
 
 /** The analytics identity the app hands out for a restored user (a digest of the uid). */
 const analyticsId = (uid) => createHash('sha256').update(uid).digest('hex').slice(0, 35);
 
 /** Waits until the app has handed out the user's identity after `since`, which only a restored user gets. */
 async function waitForIdentity(uid, since) {
-  const { backendUrl } = startServices();
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    const { events } = await (await fetch(`${backendUrl}/__events?name=set_user_id`)).json();
-    if (events.some((event) => event.payload?.id === analyticsId(uid) && event.receivedAt >= since)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.fail(`the app never restored ${uid}`);
+  await waitForEvent({ name: 'set_user_id' }, (event) => event.payload?.id === analyticsId(uid), {
+    since,
+    timeout: 30_000,
+  }).catch(() => assert.fail(`the app never restored ${uid}`));
 }
 
 /** The account the page's auth SDK holds in its own store, or null once it signed out. */

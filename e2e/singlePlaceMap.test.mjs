@@ -1,49 +1,33 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot } from './harness.mjs';
-
-const MARKERS = '[data-testid^="location-marker-"]';
-const VALDRIN = { latitude: 47.152, longitude: 9.519 };
+import { screenshot } from './harness.mjs';
+import { drawnMarkers, markerId, openMapTab } from './mapJourney.mjs';
+import { pictureAtRest } from './pixels.mjs';
 
 test("a place sheet's small map opens the place full screen on its own map", async () => {
-  const { page, errors } = await openPage('/', {
-    storage: ONBOARDED,
-    geolocation: VALDRIN,
-    permissions: ['geolocation'],
+  const { page, errors, box, placesAnswer } = await openMapTab({
+    watch: (opened) => ({
+      placesAnswer: opened.waitForResponse(
+        (response) =>
+          response.url().endsWith('/graphql') &&
+          (response.request().postData() ?? '').includes('LocationsWithinRadius'),
+        { timeout: 60_000 },
+      ),
+    }),
   });
-  const placesAnswer = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      (response.request().postData() ?? '').includes('LocationsWithinRadius'),
-    { timeout: 60_000 },
-  );
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.locator(MARKERS).first().waitFor({ timeout: 30_000 });
   // A campsite: the kinds of place whose sheet shows the small aerial map.
   const places = (await (await placesAnswer).json()).data.locations;
-  const campsites = places
-    .filter((place) => place.type === 'camp')
-    .map((place) => `location-marker-${place.uid}`);
-  const box = await page.getByTestId('native-map-view').boundingBox();
-  const marker = await page.locator(MARKERS).evaluateAll(
-    (nodes, area) =>
-      nodes
-        .map((node) => {
-          const rect = node.getBoundingClientRect();
-          return { id: node.dataset.testid, x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-        })
-        .filter((m) => area.ids.includes(m.id))
-        .find(
-          (m) =>
-            m.x > area.x + 80 &&
-            m.x < area.x + area.width - 80 &&
-            m.y > area.y + 150 &&
-            m.y < area.y + area.height - 420,
-        ),
-    { ...box, ids: campsites },
-  );
+  const campsites = places.filter((place) => place.type === 'camp').map((place) => markerId(place.uid));
+  const marker = (await drawnMarkers(page))
+    .filter((m) => campsites.includes(m.id))
+    .find(
+      (m) =>
+        m.x > box.x + 80 &&
+        m.x < box.x + box.width - 80 &&
+        m.y > box.y + 150 &&
+        m.y < box.y + box.height - 420,
+    );
   assert.ok(marker, 'no campsite well inside the map');
   await page.mouse.click(marker.x, marker.y);
   // The preview's tip opens the whole sheet.
@@ -81,7 +65,7 @@ test("a place sheet's small map opens the place full screen on its own map", asy
   const toggle = screen.getByTestId('map-type-toggle');
   const toggleLook = () => toggle.evaluate((button) => getComputedStyle(button).backgroundColor);
   assert.equal(await toggleLook(), 'rgb(0, 0, 0)');
-  await page.waitForTimeout(1_000);
+  await pictureAtRest(page);
   await screenshot(page, 'single-place-map-full-screen');
   await toggle.click();
   assert.notEqual(await toggleLook(), 'rgb(0, 0, 0)');

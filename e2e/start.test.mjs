@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { describeTakenPorts } from '../scripts/lib/ports.mjs';
 import { startProcess, stopAll } from '../scripts/lib/services.mjs';
 
+import { until } from './harness.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const START_LOGS = path.join(ROOT, '.test-results', 'start-logs');
 
@@ -105,8 +107,10 @@ test('a process whose streams end apart writes both into its log', async () => {
     logDir,
   });
   await new Promise((r) => handle.child.on('close', r));
-  await new Promise((r) => setTimeout(r, 100));
+  // The log is written out a moment after the process has closed its streams.
+  const log = () => readFileSync(path.join(logDir, 'split.log'), 'utf8');
+  await until(() => log() === 'first\nlast\n', 'whole log', { every: 20 }).catch(() => undefined);
   await stopAll();
   assert.equal(handle.exitCode, 0);
-  assert.equal(readFileSync(path.join(logDir, 'split.log'), 'utf8'), 'first\nlast\n');
+  assert.equal(log(), 'first\nlast\n');
 });

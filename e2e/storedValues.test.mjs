@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+import { sinkEvents, waitForEvent } from './mapJourney.mjs';
 
 const envelope = (value) => JSON.stringify({ state: { value }, version: 0 });
 
 /** The crash reports the app sent since `since` whose message names the storage key `key`. */
+const namesKey = (key) => (event) => String(event.payload?.message).includes(`"${key}"`);
+
 async function reportsOf(key, since) {
-  const { backendUrl } = startServices();
-  const { events } = await (await fetch(`${backendUrl}/__events?kind=crash&name=exception`)).json();
-  return events.filter(
-    (event) => event.receivedAt >= since && String(event.payload?.message).includes(`"${key}"`),
-  );
+  return (await sinkEvents({ kind: 'crash', name: 'exception' }, since)).filter(namesKey(key));
 }
 
 test('a corrupt stored value starts its store with the default and a report; the others keep theirs', async () => {
@@ -30,12 +29,11 @@ test('a corrupt stored value starts its store with the default and a report; the
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   await screenshot(page, 'stored-values-corrupt-offline');
 
-  const deadline = Date.now() + 15_000;
-  let reports = await reportsOf('offline', since);
-  while (reports.length === 0 && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    reports = await reportsOf('offline', since);
-  }
+  await waitForEvent({ kind: 'crash', name: 'exception' }, namesKey('offline'), {
+    since,
+    timeout: 15_000,
+  }).catch(() => undefined);
+  const reports = await reportsOf('offline', since);
   assert.equal(reports.length, 1, 'one crash report names the "offline" key');
   assert.match(reports[0].payload.message, /not valid/);
   assert.deepEqual(await reportsOf('isForceOfflineMode', since), []);

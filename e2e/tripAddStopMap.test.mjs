@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
-import { countPixelsNear } from './pixels.mjs';
+import { screenshot, signInSeededUser, startServices, until } from './harness.mjs';
+import { byTestId, comeToRest, drawnMarkers, markerId, MARKERS, openMapTab } from './mapJourney.mjs';
+import { countPixelsNear, settledPixelsNear } from './pixels.mjs';
 
-const MARKERS = '[data-testid^="location-marker-"]';
-const VALDRIN = { latitude: 47.152, longitude: 9.519 };
 const ROUTE_BLUE = [21, 128, 244];
 const CONFIRMATION = 'Stop was added to your Trip. Go ahead and add another one.';
 
@@ -33,12 +32,7 @@ const tripStops = async (idToken, tripUID) =>
 
 /** The centres of the markers well inside the map, away from its edges and the header. */
 async function markersInside(page, box) {
-  const markers = await page.locator(MARKERS).evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const rect = node.getBoundingClientRect();
-      return { id: node.dataset.testid, x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    }),
-  );
+  const markers = await drawnMarkers(page);
   return markers.filter(
     (m) =>
       m.x > box.x + 80 && m.x < box.x + box.width - 80 && m.y > box.y + 200 && m.y < box.y + box.height - 420,
@@ -49,8 +43,7 @@ async function markersInside(page, box) {
 async function addMarkerAsStop(page, marker, shotName) {
   await page.mouse.click(marker.x, marker.y);
   await page.getByTestId('addToTripButton').waitFor({ timeout: 15_000 });
-  // The sheet comes to rest at its preview.
-  await page.waitForTimeout(1_000);
+  await comeToRest(page, byTestId('location-header'));
   const hasTip = (await page.getByText('Add location to your Trip').count()) > 0;
   if (shotName) await screenshot(page, shotName);
   await page.getByTestId('addToTripButton').click();
@@ -66,13 +59,7 @@ async function openAddStopMap(title) {
     { trip: { title, privacy: 'private', type: 'van', distance: 0, destinations: [] } },
   );
   const tripUID = created.createTrip.uid;
-  const { page, errors } = await openPage('/', {
-    storage,
-    geolocation: VALDRIN,
-    permissions: ['geolocation'],
-  });
-  await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  const { page, errors } = await openMapTab({ storage, withPlaces: false });
   await page.evaluate((uid) => window.__tarnlyPush.open({ data: { navigate: 'TripAddStop', uid } }), tripUID);
   await page.getByTestId('trip-add-stop-screen').waitFor({ timeout: 20_000 });
   await page.getByText(title).waitFor();
@@ -82,11 +69,10 @@ async function openAddStopMap(title) {
 test('on the add-stop map a traveller adds two places to a new trip: the first brings its confirmation, the second the road line', async () => {
   const { page, errors, idToken, tripUID } = await openAddStopMap('Alpine loop');
   await page.getByTestId('mapbox-map-view').locator(MARKERS).first().waitFor({ timeout: 30_000 });
-  // The map has settled at the traveller's position (it moves there 200 ms after opening).
-  await page.waitForTimeout(2_000);
-  await screenshot(page, 'trip-add-stop-opened');
+  // The map moves to the traveller's position a moment after opening; its markers are read at rest there.
   const box = await page.getByTestId('mapbox-map-view').boundingBox();
   const inside = await markersInside(page, box);
+  await screenshot(page, 'trip-add-stop-opened');
   assert.ok(inside.length > 1, 'fewer than two places well inside the add-stop map');
   // Two places far apart, so the road between them shows.
   const [first] = inside;
@@ -98,33 +84,38 @@ test('on the add-stop map a traveller adds two places to a new trip: the first b
   await page
     .getByText('Stop was added to your Trip. Go ahead and add another one.')
     .waitFor({ timeout: 15_000 });
-  // The toast has slid in.
-  await page.waitForTimeout(500);
+  await comeToRest(page, byTestId('toast-success'));
   await screenshot(page, 'trip-add-stop-first');
   assert.deepEqual(
-    (await tripStops(idToken, tripUID)).destinations.map((stop) => `location-marker-${stop.uid}`),
+    (await tripStops(idToken, tripUID)).destinations.map((stop) => markerId(stop.uid)),
     [first.id],
   );
 
   // The confirmation belongs to the first stop only.
   await page.getByText(CONFIRMATION).waitFor({ state: 'detached', timeout: 10_000 });
-  const blueBefore = await countPixelsNear(page, ROUTE_BLUE);
+  await comeToRest(page);
+  const blueBefore = await settledPixelsNear(page, ROUTE_BLUE);
   // With a stop on the trip the sheet offers no tip any more.
   assert.equal(await addMarkerAsStop(page, second), false);
   const screen = page.getByTestId('trip-add-stop-screen');
   await screen.getByTestId('map-loading-notice').waitFor({ state: 'detached', timeout: 15_000 });
   const saved = await tripStops(idToken, tripUID);
   assert.deepEqual(
-    saved.destinations.map((stop) => `location-marker-${stop.uid}`),
+    saved.destinations.map((stop) => markerId(stop.uid)),
     [first.id, second.id],
   );
   assert.ok(saved.distance > 0, 'the saved trip has no road distance');
   assert.equal(await page.getByText(CONFIRMATION).count(), 0);
-  // The sheet has closed and the road line between the two stops is drawn.
-  await page.waitForTimeout(1_500);
-  await screenshot(page, 'trip-add-stop-route');
-  const blueAfter = await countPixelsNear(page, ROUTE_BLUE);
+  // The sheet closes and the road line between the two stops is drawn.
+  let blueAfter = blueBefore;
+  await until(
+    async () => (blueAfter = await countPixelsNear(page, ROUTE_BLUE)) > blueBefore + 300,
+    'road line drawn',
+    { timeout: 15_000, every: 250 },
+  ).catch(() => undefined);
   assert.ok(blueAfter > blueBefore + 300, `no road line drawn (${blueBefore} → ${blueAfter} blue pixels)`);
+  await comeToRest(page);
+  await screenshot(page, 'trip-add-stop-route');
 
   await page.getByTestId('trip-add-stop-header').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
@@ -144,16 +135,22 @@ test("a town found through the add-stop map's search comes back in its address p
   const screen = page.getByTestId('trip-add-stop-screen');
   await screen.getByTestId('address-preview').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('address-preview').count(), 1);
-  await page.waitForTimeout(1_000);
-  await screenshot(page, 'trip-add-stop-address-preview');
-  // The map has moved onto the town, whose centre is where the traveller stands.
+  // The map moves onto the town, whose centre is where the traveller stands.
   const mapBox = await screen.getByTestId('mapbox-map-view').boundingBox();
-  const user = await screen.getByTestId('user-marker').first().boundingBox();
-  const offset = Math.hypot(
-    user.x + user.width / 2 - (mapBox.x + mapBox.width / 2),
-    user.y + user.height / 2 - (mapBox.y + mapBox.height / 2),
-  );
+  const userMarker = '[data-testid="trip-add-stop-screen"] [data-testid="user-marker"]';
+  const offMiddle = async () => {
+    await comeToRest(page, userMarker);
+    const user = await screen.getByTestId('user-marker').first().boundingBox();
+    return Math.hypot(
+      user.x + user.width / 2 - (mapBox.x + mapBox.width / 2),
+      user.y + user.height / 2 - (mapBox.y + mapBox.height / 2),
+    );
+  };
+  let offset = await offMiddle();
+  await until(async () => (offset = await offMiddle()) < 60, 'town in the middle').catch(() => undefined);
   assert.ok(offset < 60, `the town lies ${Math.round(offset)} px off the map's middle`);
+  await comeToRest(page, byTestId('address-preview'));
+  await screenshot(page, 'trip-add-stop-address-preview');
   await screen.getByTestId('address-preview-trip').click();
   await page.getByText(CONFIRMATION).waitFor({ timeout: 15_000 });
 

@@ -5,7 +5,13 @@ import { persistedStateKeys, usePersistedState } from '@/foundations';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { getShellBackend } from '@/shell/lifecycle';
-import { createLinking, type NavigationHandle, type RouteName } from '@/shell/navigation';
+import {
+  createLinking,
+  isRouteName,
+  readRouteParams,
+  type NavigationHandle,
+  type RouteName,
+} from '@/shell/navigation';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -55,10 +61,9 @@ export function Navigation({
       if (routeName.current) void backend.stopScreenTrace(routeName.current);
       void backend.screenTrace(route.name);
       backend.track('screen_view', { screen_name: route.name, screen_class: route.name });
-      const uid = (route.params as { uid?: unknown } | undefined)?.uid;
-      backend.sessionReplay.trackPage(
-        uid !== undefined && uid !== null && uid !== '' ? `${route.name}/${String(uid)}` : route.name,
-      );
+      // Only a route that names a uid has one; a tab has none.
+      const read: { uid?: string } = isRouteName(route.name) ? readRouteParams(route.name, route.params) : {};
+      backend.sessionReplay.trackPage(read.uid ? `${route.name}/${read.uid}` : route.name);
     }
     routeName.current = route.name;
   };

@@ -49,6 +49,7 @@ const ROUTINES = [
   'useDetectDevice',
   'useEffectOnce',
   'useExpandableEllipsisText',
+  'useLatestGate',
   'useLayout',
   'usePaginatedQuery',
   'usePersistedState',

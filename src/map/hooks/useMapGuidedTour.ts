@@ -37,13 +37,15 @@ export function pickGuidedTourLocation(
   if (!center) return undefined;
   const withPictures = preferring(places, (place) => (place.images?.length ?? 0) > 0 || !!place.image);
   const withReviews = preferring(withPictures, (place) => (place.reviews?.length ?? 0) > 0);
-  const preferredType = vehicleTypes?.some((type) => VAN_LIKE_TYPES.includes(type as string))
+  const preferredType = vehicleTypes?.some(
+    (type) => typeof type === 'string' && VAN_LIKE_TYPES.includes(type),
+  )
     ? 'van'
     : 'camp';
   const candidates = preferring(withReviews, (place) => place.type === preferredType);
-  const points = candidates
-    .filter((place) => isNonNullable(place.latitude) && isNonNullable(place.longitude))
-    .map((place) => ({ lat: place.latitude as number, lon: place.longitude as number }));
+  const points = candidates.flatMap(({ latitude, longitude }) =>
+    isNonNullable(latitude) && isNonNullable(longitude) ? [{ lat: latitude, lon: longitude }] : [],
+  );
   const nearest = findTheNearestCoords({ lat: center.latitude, lon: center.longitude }, points);
   if (!nearest) return undefined;
   const picked = candidates.find(

@@ -9,7 +9,14 @@ import {
   type FiltersInput,
   type WishlistLocation,
 } from '@/backend';
-import { handleError, INITIAL_ZOOM, isNonNullable, log } from '@/foundations';
+import {
+  createLatestGate,
+  handleError,
+  INITIAL_ZOOM,
+  isNonNullable,
+  log,
+  type LatestGate,
+} from '@/foundations';
 import { useNetworkConnection, useUserStore } from '@/shell';
 
 import { fetchOfflineLocationsAroundCoords } from '../fetchOfflineLocationsAroundCoords';
@@ -57,8 +64,8 @@ interface Machine {
   entries: WishlistLocation[] | undefined;
   isUserRegion: boolean;
   locations: MapPlace[];
-  /** Number of the latest load: only its answer is shown and ends `loading`. */
-  latestLoad: number;
+  /** Only the latest load's answer is shown and ends `loading`. */
+  loads: LatestGate;
   hasHandledInitialRegion: boolean;
 }
 
@@ -119,7 +126,7 @@ export function useMapLocations({
     entries: undefined,
     isUserRegion: false,
     locations: [],
-    latestLoad: 0,
+    loads: createLatestGate(),
     hasHandledInitialRegion: false,
   });
   const latest = useRef({ initialRegion, filters, showFavorites });
@@ -164,10 +171,10 @@ export function useMapLocations({
       m.fetchedRegion = target;
       setCanSearchRegion(false);
       setLoading(true);
-      const thisLoad = ++m.latestLoad;
+      const thisLoad = m.loads.begin();
       const list = readsFromDevice() ? await readDevicePlaces(target) : await readServerPlaces(target);
       // A later load has begun: its answer is the one the map shows, whichever arrives first.
-      if (thisLoad !== m.latestLoad) return;
+      if (!thisLoad.isLatest()) return;
       if (list) {
         const marked = markWithWishlists(list, m.entries);
         if (isUserRegionAtStart) setUserRegionLocations(marked);

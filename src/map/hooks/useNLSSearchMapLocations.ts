@@ -73,7 +73,10 @@ export function useNLSSearchMapLocations(
   }, [results, showFavorites, entries]);
 
   // The zoom follows the searched area when a new one comes, and stays when the area is cleared.
-  const [zoom, setZoom] = useState({ box: undefined as BorderBox | undefined, value: INITIAL_ZOOM });
+  const [zoom, setZoom] = useState<{ box: BorderBox | undefined; value: number }>({
+    box: undefined,
+    value: INITIAL_ZOOM,
+  });
   let currentZoom = zoom.value;
   if (borderBox && borderBox !== zoom.box) {
     const region = regionOfBox(borderBox);

@@ -5,9 +5,9 @@ import type { MapPlace } from '../types';
 import { getMarkerImage } from '../utils/getMarkerImage';
 import { type PointSearched } from '@/search';
 
-const POINT_IMAGES = {
-  coords: require('../../../assets/images/map/pointer/default-selected.webp') as ImageAsset,
-  address: require('../../../assets/images/map/pointer/address-selected.webp') as ImageAsset,
+const POINT_IMAGES: Record<'coords' | 'address', ImageAsset> = {
+  coords: require('../../../assets/images/map/pointer/default-selected.webp'),
+  address: require('../../../assets/images/map/pointer/address-selected.webp'),
 };
 
 /** The photo shown for a user who has none. */

@@ -27,7 +27,7 @@ export function DelayedButton({ icon, value, step, onChange, testID }: DelayedBu
       onChange(next);
       return {
         delay: REPEAT_MS,
-        args: [next, Math.max(-cap, Math.min(cap, increment * 2))] as [number, number],
+        args: [next, Math.max(-cap, Math.min(cap, increment * 2))] satisfies [number, number],
       };
     },
     [cap, onChange],

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import {
   usePersistedState,
   USER_VEHICLE_TYPES,
 } from '@/foundations';
-import { useUserStore } from '@/shell';
+import { useRouteParams, useUserStore } from '@/shell';
 import { t } from '@/texts';
 
 import { formColumnWidth } from './columnWidth';
@@ -23,7 +23,6 @@ import { NumericInputWithButtons } from './NumericInputWithButtons';
 import {
   DEFAULT_DIMENSIONS,
   invalidDimensions,
-  readDestination,
   toVehicleLimits,
   vehicleDimensionsSchema,
   type VehicleDimensions,
@@ -37,7 +36,7 @@ const asStored = (value: number) => (Number.isNaN(value) ? null : value);
 
 /** The vehicle dimensions step: height, width and weight, kept for every later use of the chain. */
 export function DimensionsScreen() {
-  const route = useRoute();
+  const { destinationLatitude, destinationLongitude } = useRouteParams('DimensionsScreen');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -62,13 +61,18 @@ export function DimensionsScreen() {
   };
 
   const onNext = () => {
-    const destination = readDestination(route.params);
     // A missing or absurd limit would route the vehicle past the very bridges and roads it must avoid.
-    if (invalidDimensions(dimensions).length > 0 || !destination) {
+    if (
+      invalidDimensions(dimensions).length > 0 ||
+      destinationLatitude === undefined ||
+      destinationLongitude === undefined
+    ) {
       setRefused(true);
       return;
     }
-    navigation.navigate('RouteOptionsScreen', { ...toVehicleLimits(destination, dimensions) });
+    navigation.navigate('RouteOptionsScreen', {
+      ...toVehicleLimits({ destinationLatitude, destinationLongitude }, dimensions),
+    });
   };
 
   const column = formColumnWidth(width);

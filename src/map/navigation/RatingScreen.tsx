@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,31 +18,13 @@ import {
   tw,
 } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useTarnlyAction, useToast } from '@/shell';
+import { useRouteParams, useTarnlyAction, useToast } from '@/shell';
 import { t } from '@/texts';
-
-interface RatingParams {
-  screen: string;
-  progress?: number;
-  timeSpent?: number;
-}
-
-const wholeOrUndefined = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : undefined;
-
-function readParams(params: unknown): RatingParams {
-  const { screen, progress, timeSpent } = (params ?? {}) as Record<string, unknown>;
-  return {
-    screen: typeof screen === 'string' ? screen : 'tarnly_navigation',
-    progress: wholeOrUndefined(progress),
-    timeSpent: wholeOrUndefined(timeSpent),
-  };
-}
 
 /** One to five stars and a comment for a feature, sent to the backend; points earned are credited. */
 export function RatingScreen() {
-  const route = useRoute();
-  const [{ screen, progress, timeSpent }] = useState(() => readParams(route.params));
+  const params = useRouteParams('RatingScreen');
+  const [{ screen = 'tarnly_navigation', progress, timeSpent }] = useState(() => params);
   const insets = useSafeAreaInsets();
   const { showToast, showErrorToast } = useToast();
   const { showInfo } = useTarnlyAction();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import {
   tw,
   usePersistedState,
 } from '@/foundations';
+import { useRouteParams } from '@/shell';
 import { t, type TextKey } from '@/texts';
 
 import { closeNavigationChain, type ChainNavigation } from './closeNavigationChain';
@@ -31,7 +32,7 @@ const CLOSED_HERE = ['DimensionsScreen', 'RouteOptionsScreen', 'TarnlyNavigation
 
 /** The route options step: what the route avoids, kept for every later use; then the routes. */
 export function RouteOptionsScreen() {
-  const route = useRoute();
+  const params = useRouteParams('RouteOptionsScreen');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -44,8 +45,7 @@ export function RouteOptionsScreen() {
 
   const showRoutes = (mode: 'preview' | 'active') => {
     Firebase.track('navigation', { step: 'show_directions' });
-    const { destinationLatitude, destinationLongitude, maxHeight, maxWidth, maxWeight } = (route.params ??
-      {}) as Record<string, number>;
+    const { destinationLatitude, destinationLongitude, maxHeight, maxWidth, maxWeight } = params;
     navigation.navigate('RoutesScreen', {
       options: {
         destinationLatitude,
@@ -71,6 +71,7 @@ export function RouteOptionsScreen() {
           isRounded
           className="bg-gray-200"
           testID="buttonClose"
+          // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the stack's navigation object offers the state and pop that ChainNavigation names; NavigationProp does not type them
           onPress={() => closeNavigationChain(navigation as unknown as ChainNavigation, CLOSED_HERE)}
         />
       </View>

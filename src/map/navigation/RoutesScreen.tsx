@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -27,7 +27,7 @@ import {
   type NavigationMode,
   type RouteProgress,
 } from '@/platform/tarnlyNavigation';
-import { useNetworkConnection, useToast } from '@/shell';
+import { useNetworkConnection, useRouteParams, useToast } from '@/shell';
 import { t } from '@/texts';
 
 import { afterClose } from './afterClose';
@@ -49,13 +49,12 @@ function CloseButton({ onPress, testID = 'routes-close' }: { onPress: () => void
 
 /** The routes step: calculated routes for a choice, then guidance along the chosen one. */
 export function RoutesScreen() {
-  const route = useRoute();
+  const params = useRouteParams('RoutesScreen');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { showErrorToast } = useToast();
   const isOffline = useNetworkConnection((state) => state.isOffline);
-  const params = (route.params ?? {}) as { options?: NavigationOptions; mode?: NavigationMode };
-  const [options] = useState(() => params.options);
+  const [options] = useState<NavigationOptions | undefined>(() => params.options);
   const [mode, setMode] = useState<NavigationMode>(params.mode === 'active' ? 'active' : 'preview');
   const [origin, setOrigin] = useState<Origin | null>(null);
   const [routes, setRoutes] = useState<CalculatedRoute[] | null>(null);
@@ -86,6 +85,7 @@ export function RoutesScreen() {
   }, []);
 
   const closeChain = useCallback(() => {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the stack's navigation object offers the state and pop that ChainNavigation names; NavigationProp does not type them
     closeNavigationChain(navigation as unknown as ChainNavigation);
     const next = afterClose(latest.current.progress, startedAt.current, Date.now(), latest.current.hasEnded);
     if (next.rating) navigation.navigate('RatingScreen', next.rating);

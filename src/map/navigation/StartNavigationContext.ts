@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { log } from '@/foundations';
+import { log, warnStandIn } from '@/foundations';
 
 /** A destination in the form the directions action sheet takes. */
 export interface NavigationDetails {
@@ -18,7 +18,10 @@ export interface StartNavigation {
 
 // The place feature comes after the map and provides its directions sheet here once it is mounted.
 export const StartNavigationContext = createContext<StartNavigation>({
-  openStartNavigationActionSheet: (details) => log.debug('Directions sheet not mounted:', details),
+  openStartNavigationActionSheet: (details) => {
+    warnStandIn('StartNavigationContext');
+    log.debug('Directions sheet not mounted:', details);
+  },
 });
 
 export const useStartNavigationSheet = (): StartNavigation => useContext(StartNavigationContext);

@@ -1,10 +1,20 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
-import { Button, ButtonHeaderClose, persistedStateKeys, ScrollView, Text, Title, tw } from '@/foundations';
+import {
+  Button,
+  ButtonHeaderClose,
+  isRecord,
+  persistedStateKeys,
+  ScrollView,
+  Text,
+  Title,
+  tw,
+} from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { useRouteParams } from '@/shell';
 import { t } from '@/texts';
 
 import { formColumnWidth } from './columnWidth';
@@ -13,19 +23,16 @@ import { useSelectedItem } from '@/search';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-function readDetails(value: unknown): NavigationDetails | null {
-  const details = value as Partial<NavigationDetails> | null | undefined;
-  return details && isNumber(details.latitude) && isNumber(details.longitude)
-    ? (details as NavigationDetails)
-    : null;
+function readPoint(value: unknown): { latitude: number; longitude: number } | null {
+  if (!isRecord(value)) return null;
+  const { latitude, longitude } = value;
+  return isNumber(latitude) && isNumber(longitude) ? { latitude, longitude } : null;
 }
 
 /** The place picked on the map or in the search: a place's coordinates, or a search result's centre. */
-function selectedDestination(selected: unknown): NavigationDetails | null {
-  const item = selected as
-    { latitude?: unknown; longitude?: unknown; center?: unknown; title?: unknown; uid?: unknown } | undefined;
-  if (!item) return null;
-  const at = readDetails(item) ?? readDetails(item.center);
+function selectedDestination(item: unknown): NavigationDetails | null {
+  if (!isRecord(item)) return null;
+  const at = readPoint(item) ?? readPoint(item.center);
   if (!at) return null;
   const title = typeof item.title === 'string' ? item.title : undefined;
   return { latitude: at.latitude, longitude: at.longitude, address: title, addressShort: title };
@@ -41,15 +48,13 @@ const markTried = () => {
  * the place selected on the map is the destination, and without one the buttons open the search first.
  */
 export function TarnlyNavigationScreen() {
-  const route = useRoute();
+  const params = useRouteParams('TarnlyNavigation');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { openStartNavigationActionSheet } = useStartNavigationSheet();
   const selected = useSelectedItem();
-  const details =
-    readDetails((route.params as { details?: unknown } | undefined)?.details) ??
-    selectedDestination(selected);
+  const details = params.details ?? selectedDestination(selected);
 
   const chooseDestination = () => navigation.navigate('Search', { mode: 'all', shouldGoBack: true });
 

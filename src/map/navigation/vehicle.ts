@@ -1,5 +1,7 @@
 import * as z from 'zod';
 
+import { typedKeys } from '@/foundations';
+
 /** The vehicle as the dimensions step stores it; an emptied field is stored as null. */
 export interface VehicleDimensions {
   /** Centimetres. */
@@ -35,7 +37,7 @@ export type DimensionField = keyof typeof DIMENSION_RANGES;
 
 /** The fields whose value is missing, not finite or out of range, in the order the screen shows them. */
 export function invalidDimensions(dimensions: VehicleDimensions): DimensionField[] {
-  return (Object.keys(DIMENSION_RANGES) as DimensionField[]).filter((field) => {
+  return typedKeys(DIMENSION_RANGES).filter((field) => {
     const value = dimensions[field];
     const [min, max] = DIMENSION_RANGES[field];
     return typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max;
@@ -86,14 +88,4 @@ export function toVehicleLimits(destination: Destination, dimensions: VehicleDim
     maxWidth: (dimensions.vehicleWidth ?? NaN) / 100,
     maxWeight: (dimensions.vehicleWeight ?? NaN) / 1000,
   };
-}
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The destination of a route's parameters, or null when either coordinate is missing. */
-export function readDestination(params: unknown): Destination | null {
-  const { destinationLatitude, destinationLongitude } = (params ?? {}) as Record<string, unknown>;
-  return isNumber(destinationLatitude) && isNumber(destinationLongitude)
-    ? { destinationLatitude, destinationLongitude }
-    : null;
 }

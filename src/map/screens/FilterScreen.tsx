@@ -140,6 +140,7 @@ export function FilterScreen() {
         <CheckList
           title={t('filter.locationType')}
           items={FILTERS_LOCATION_TYPE}
+          // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the check list compares by value, and a null entry of the stored filter matches no item
           itemsSelected={(draft.type ?? []) as string[]}
           onPress={(type) => change((current) => tapTick(current, 'type', type))}
           testID="type-filter"
@@ -149,6 +150,7 @@ export function FilterScreen() {
         <CheckList
           title={t('filter.locationShouldHave')}
           items={FACILITY_ROWS}
+          // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the check list compares by value, and a null entry of the stored filter matches no item
           itemsSelected={(draft.facility ?? []) as string[]}
           reverse
           onPress={(facility) => change((current) => tapTick(current, 'facility', facility))}
@@ -173,6 +175,7 @@ export function FilterScreen() {
         label={title()}
         value={markedRadioValue(draft, key)}
         items={items}
+        // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the radio items of these keys carry numbers
         onPress={(value) => change((current) => chooseRadio(current, key, value as number))}
         testID={testID}
       />

@@ -1,36 +1,30 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { tw } from '@/foundations';
-import { useNavigateToLocation, type LocationTutorial } from '@/search';
+import { useNavigateToLocation } from '@/search';
+import { useRouteParams } from '@/shell';
 
 const SPLASH_PICTURE = require('../../../assets/images/splash.webp');
-
-const TUTORIALS: readonly string[] = ['favorites', 'navigation', 'trip'] satisfies LocationTutorial[];
-
-/** Links and push messages hand the route texts of their own; only a known tutorial name counts. */
-const readTip = (value: unknown): LocationTutorial | undefined =>
-  typeof value === 'string' && TUTORIALS.includes(value) ? (value as LocationTutorial) : undefined;
 
 /**
  * The route "Location": hands the place to the map tab, selected by its uid alone so that the place
  * sheet there loads it, and covers the hand-over with the splash picture.
  */
 export function LocationScreen() {
-  const { params } = useRoute();
-  const navigation = useNavigation();
+  const { uid, tip } = useRouteParams('Location');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigateToLocation = useNavigateToLocation();
   const { width, height } = useWindowDimensions();
   const hasForwarded = useRef(false);
-  const { uid, tip } = (params ?? {}) as { uid?: unknown; tip?: unknown };
 
   useEffect(() => {
     if (hasForwarded.current) return;
     hasForwarded.current = true;
-    if (typeof uid === 'string' && uid !== '') navigateToLocation({ uid }, readTip(tip));
-    else (navigation as { navigate: (name: string) => void }).navigate('Map');
+    if (uid) navigateToLocation({ uid }, tip);
+    else navigation.navigate('Map');
   }, [navigateToLocation, navigation, uid, tip]);
 
   return (

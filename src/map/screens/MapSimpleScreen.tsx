@@ -1,24 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { tw } from '@/foundations';
+import { useRouteParams } from '@/shell';
 
 import { Map } from '../components/Map';
 
-interface MapSimpleParams {
-  location?: { latitude?: unknown; longitude?: unknown; type?: unknown } | null;
-}
-
 /** The route "MapSimple": one place on the full-screen single-place map; nothing without its position and type. */
 export function MapSimpleScreen() {
-  const { params } = useRoute();
-  const location = (params as MapSimpleParams | undefined)?.location;
-  const latitude = location?.latitude;
-  const longitude = location?.longitude;
-  const type = location?.type;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || typeof type !== 'string' || !type) {
-    return null;
-  }
+  const { location } = useRouteParams('MapSimple');
+  if (!location) return null;
+  const { latitude, longitude, type } = location;
   return (
     <View style={tw`flex-1 bg-white`} testID="map-simple-screen">
       <Map center={{ latitude, longitude }} type={type} />

@@ -49,8 +49,11 @@ export const OFFLINE_MAP_STYLE = deepFreeze({
     'mapbox:type': 'default',
     'mapbox:origin': 'streets-v10',
     'mapbox:groups': Object.fromEntries(
-      GROUPS.map(([key, name]) => [key, { name, collapsed: key !== 'landcover' }]),
-    ) as Record<string, { name: string; collapsed: boolean }>,
+      GROUPS.map(([key, name]): [string, { name: string; collapsed: boolean }] => [
+        key,
+        { name, collapsed: key !== 'landcover' },
+      ]),
+    ),
     'mapbox:sdk-support': { js: '0.46.0', android: '6.0.0', ios: '4.0.0' },
     'mapbox:uiParadigm': 'layers',
   },

@@ -498,6 +498,7 @@ function poiLabel(
 ) {
   return layer(id, 'symbol', 'poi_label', {
     minzoom,
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the extra filter is a list of expressions, which all() takes spread
     filter: all(notIn('maki', ...POI_EXCLUDED_MAKI), ...(extraFilter as never[]), eq('scalerank', scalerank)),
     layout: {
       'text-line-height': 1.1,
@@ -517,6 +518,7 @@ function poiLabel(
       'text-max-width': 8,
     },
     paint: { 'text-color': 'hsl(26, 25%, 32%)', ...HALO },
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a group is declared for every scalerank the labels are drawn at
     group: group(`poi-labels-scalerank-${scalerank}` as GroupKey),
   });
 }

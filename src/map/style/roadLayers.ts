@@ -149,6 +149,7 @@ function roadLine(
 
 function familyFilters(structure: Structure, family: Family, extra: Filter[] = []): Filter[] {
   const familyFilter = FAMILY_FILTER[family];
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the members of an 'all' filter are filters
   const familyParts = familyFilter[0] === 'all' ? (familyFilter.slice(1) as Filter[]) : [familyFilter];
   return [...familyParts, structureFilter(structure), ...extra];
 }
@@ -352,6 +353,7 @@ function onewayArrows(structure: Structure, kind: 'blue-minor' | 'blue-major' | 
       icons: ['oneway-white-small', 'oneway-white-large', 17],
     },
   }[kind];
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- every icon rule lists the small icon, the large one and the zoom between them
   const [small, large, switchZoom] = rule.icons as [string, string, number];
   return layer(`${structure}-oneway-arrows-${kind}`, 'symbol', 'road', {
     minzoom: rule.minzoom,

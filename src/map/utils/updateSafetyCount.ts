@@ -1,4 +1,4 @@
-import { DAY_IN_MS, handleError, persistedStateKeys } from '@/foundations';
+import { DAY_IN_MS, handleError, isRecord, persistedStateKeys } from '@/foundations';
 import { clock } from '@/platform/clock';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -12,8 +12,9 @@ function readRecord(text: string | null): LocationEditSafety | null {
   if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    const record = parsed as Partial<LocationEditSafety> | null;
-    return typeof record?.updatedAt === 'number' && typeof record.count === 'number'
+    if (!isRecord(parsed)) return null;
+    const record = parsed;
+    return typeof record.updatedAt === 'number' && typeof record.count === 'number'
       ? { updatedAt: record.updatedAt, count: record.count }
       : null;
   } catch {

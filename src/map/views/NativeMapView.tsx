@@ -95,6 +95,7 @@ export function NativeMapView({
     if (!pointSearched) return null;
     const first = isMapboxPrediction(selectedLocation) ? selectedLocation.types[0] : undefined;
     // The marker draws the default pin for "coords" and the address pin for any other kind.
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- any geocoder type draws the address pin; only "coords" draws the default one
     const type = (first ?? pointSearched.type) as PointSearched['type'];
     return { ...pointSearched, type };
   }, [pointSearched, selectedLocation]);

@@ -39,6 +39,7 @@ export function ViewMarkers({
   guidedTourLocationUid,
   onMarkerPressed,
 }: ViewMarkersProps) {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the user record's photo is a text or nothing
   const photoUrl = useUserStore((state) => state.user?.photoURL as string | null | undefined);
   const { shouldShowMapTapLocation } = useValueDiscoveryTooltips();
   const canShowTapTip = shouldShowMapTapLocation();

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import * as z from 'zod';
 
 import { getMapboxIsochrone } from '@/backend';
-import { handleError } from '@/foundations';
+import { handleError, useLatestGate } from '@/foundations';
 import { useToast } from '@/shell';
 import { t } from '@/texts';
 
@@ -9,11 +10,12 @@ import type { Coordinate } from '../types';
 import { type MapLayer } from '../stores';
 import { type MapRegion } from '@/search';
 
-type Outline = [number, number][];
+// The area's corners as longitude-latitude pairs; an answer without them has no area.
+const answerSchema = z.looseObject({ isochrone: z.array(z.tuple([z.number(), z.number()])) });
 
-function outlineOf(answer: unknown): Outline | null {
-  const outline = (answer as { isochrone?: unknown } | null)?.isochrone;
-  return Array.isArray(outline) ? (outline as Outline) : null;
+function outlineOf(answer: unknown): [number, number][] | null {
+  const checked = answerSchema.safeParse(answer);
+  return checked.success ? checked.data.isochrone : null;
 }
 
 /**
@@ -26,13 +28,15 @@ export function useTravelTimePolygon(
 ) {
   const [corners, setCorners] = useState<Coordinate[] | null>(null);
   const { showErrorToast } = useToast();
+  const answers = useLatestGate();
   const position = useRef(userRegion);
   useEffect(() => {
     position.current = userRegion;
   }, [userRegion]);
 
   useEffect(() => {
-    let isCurrent = true;
+    // Begun for every layer, so that a layer without an area drops the answer for an earlier one too.
+    const ticket = answers.begin();
     const around = position.current;
     if (mapLayer?.type !== 'time' || !around) {
       setCorners(null);
@@ -42,18 +46,15 @@ export function useTravelTimePolygon(
     getMapboxIsochrone({ latitude: around.latitude, longitude: around.longitude }, mapLayer.value)
       .then((answer) => {
         const outline = outlineOf(answer);
-        if (!isCurrent || !outline) return;
+        if (!ticket.isLatest() || !outline) return;
         setCorners(outline.map(([longitude, latitude]) => ({ latitude, longitude })));
       })
       .catch((error: unknown) => {
-        if (!isCurrent) return;
+        if (!ticket.isLatest()) return;
         handleError(error);
         showErrorToast(t('common.errorGeneral'));
       });
-    return () => {
-      isCurrent = false;
-    };
-  }, [mapLayer, showErrorToast]);
+  }, [mapLayer, showErrorToast, answers]);
 
   return corners;
 }

@@ -34,6 +34,7 @@ const TEXT_COLUMNS = new Set<string>([
   'country',
 ]);
 const FACILITY_COLUMNS = new Set<string>(FACILITIES);
+const isFacilityColumn = (column: string): column is FacilityKey => FACILITY_COLUMNS.has(column);
 
 /** SQLite stores no booleans or objects: flags become 1 or 0, anything else that is no plain value NULL. */
 function sqlValue(value: unknown): SqlValue {
@@ -44,17 +45,17 @@ function sqlValue(value: unknown): SqlValue {
 
 function columnValue(place: StorableLocation, column: string): SqlValue {
   if (column === 'description') return place.translation?.description || place.description || '';
-  if (FACILITY_COLUMNS.has(column)) return facilityColumnValue(place.facilities, column as FacilityKey);
+  if (isFacilityColumn(column)) return facilityColumnValue(place.facilities, column);
   const value = sqlValue(place[column]);
   return value === null && TEXT_COLUMNS.has(column) ? '' : value;
 }
 
-function reviewValues(review: StorableReview, place: StorableLocation & { uid: string }): SqlValue[] {
+function reviewValues(review: StorableReview, place: StorableLocation, placeUid: string): SqlValue[] {
   const userUid = review.user?.uid ?? '';
   return [
-    userUid + place.uid,
+    userUid + placeUid,
     userUid,
-    place.uid,
+    placeUid,
     review.rating ?? null,
     review.translation?.comment || review.comment || '',
     review.updatedAt ?? null,
@@ -94,15 +95,15 @@ async function insertPlaces(
   const statement = hasVehicleLimits ? QUERY_LATEST : QUERY;
   let inserted = 0;
   for (const place of places) {
-    if (!place?.uid) continue;
-    const stored = place as StorableLocation & { uid: string };
+    const uid = place?.uid;
+    if (!place || !uid) continue;
     await tx.run(
       statement,
-      columns.map((column) => columnValue(stored, column)),
+      columns.map((column) => columnValue(place, column)),
     );
     inserted++;
-    for (const review of stored.reviews ?? []) {
-      if (review?.user) await tx.run(REVIEW_INSERT, reviewValues(review, stored));
+    for (const review of place.reviews ?? []) {
+      if (review?.user) await tx.run(REVIEW_INSERT, reviewValues(review, place, uid));
     }
   }
   return inserted;

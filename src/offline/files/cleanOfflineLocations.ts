@@ -63,14 +63,14 @@ function cleanDayMonth(value: unknown): number | null {
 
 function cleanFacilities(value: unknown): OfflineFacility[] {
   if (typeof value !== 'object' || value === null) return [];
-  const byName = value as Record<string, { price?: unknown; available?: unknown } | null | undefined>;
+  const byName = new Map<string, unknown>(Object.entries(value));
   return FACILITIES.map((title) => {
-    const entry = byName[title];
+    const given = byName.get(title);
+    const entry = typeof given === 'object' && given !== null ? new Map(Object.entries(given)) : undefined;
     return {
       title,
-      price: isBlank(entry?.price) ? '' : String(entry?.price),
-      available:
-        entry?.available === undefined || entry?.available === null ? false : Boolean(entry.available),
+      price: isBlank(entry?.get('price')) ? '' : String(entry?.get('price')),
+      available: Boolean(entry?.get('available')),
     };
   });
 }

@@ -45,9 +45,11 @@ export async function saveLocations(places: readonly StorableLocation[], country
     for (let start = 0; start < stored.length; start += PLACE_FILE_BATCH) {
       await Promise.all(
         stored.slice(start, start + PLACE_FILE_BATCH).map(async (place) => {
+          // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- withSafeNames kept only places whose uid and country name a file
           const folderCountry = placeCountry(place, country) as string;
           await documentFiles.makeDirectory(locationsFolder(folderCountry));
           await documentFiles.writeText(
+            // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- withSafeNames kept only places whose uid and country name a file
             locationFile(folderCountry, place.uid as string),
             JSON.stringify(place),
           );

@@ -33,8 +33,10 @@ export async function saveWishlistsLocationForOffline(places: readonly MirroredL
     kept.map(async (place) => {
       const url = place.images?.[0]?.url;
       if (!place.images?.length || !url) return;
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- withSafeNames kept only places whose uid and country name a file
       const country = place.country as string;
       await documentFiles.makeDirectory(photosFolder(country));
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- withSafeNames kept only places whose uid and country name a file
       await documentFiles.downloadFile(url, offlinePhotoFile(country, place.uid as string));
     }),
   ).catch(() => undefined);

@@ -57,6 +57,29 @@ it.each([
   await expect(readOfflineLocation('p1', 'FR')).rejects.toThrow('Error reading offline location');
 });
 
+describe('a record that fails the schema counts as not there', () => {
+  // A REAL column keeps a text that is no number as it was written.
+  const brokenRow = { uid: 'p1', latitude: 'north', country: 'FR' };
+
+  it('reads the place file when the row is broken', async () => {
+    await addOfflineLocations([brokenRow]);
+    await writeFile('offline/FR/locations/p1.json', JSON.stringify({ uid: 'p1', title: 'From the file' }));
+    await expect(readOfflineLocation('p1', 'FR')).resolves.toMatchObject({ title: 'From the file' });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a broken row and no file', () => addOfflineLocations([brokenRow])],
+    [
+      'a broken file',
+      () =>
+        writeFile('offline/FR/locations/p1.json', JSON.stringify({ uid: 'p1', title: ['From the file'] })),
+    ],
+  ])('fails for %s', async (_, store) => {
+    await store();
+    await expect(readOfflineLocation('p1', 'FR')).rejects.toThrow('Error reading offline location');
+  });
+});
+
 it('never looks up a uid that cannot name a file', async () => {
   await addOfflineLocations([{ uid: 'p1', country: 'FR' }]);
   await expect(readOfflineLocation('../FR/locations/p1', 'FR')).rejects.toThrow(

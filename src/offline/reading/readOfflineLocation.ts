@@ -2,17 +2,15 @@ import { documentFiles } from '@/platform/documentFiles';
 
 import { fetchOfflineLocation } from '../database/locations';
 import { isSafeCountry, isSafeUid, locationFile, offlinePhotoFile, photoAddressFile } from '../files/paths';
+import { checkOfflinePlace, type OfflinePlace } from './offlinePlaceSchema';
 
 export const READ_OFFLINE_LOCATION_ERROR = 'Error reading offline location';
 
-/** A place read from the device: its row (with facilities and reviews) or its JSON file. */
-export type OfflinePlace = Record<string, unknown> & { uid?: unknown; country?: unknown };
-
 /** The image a place read from the device shows: its uid is the photo file's address. */
-export interface OfflineImage {
+export type OfflineImage = {
   uid: string;
   url: string;
-}
+};
 
 /**
  * The photo stored for the place: the address held in photos/<uid>.jpg first, else the downloaded
@@ -43,8 +41,7 @@ async function readPlaceFile(uid: string, country: string): Promise<OfflinePlace
   try {
     const text = await documentFiles.readText(locationFile(country, uid));
     if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as OfflinePlace) : null;
+    return checkOfflinePlace(JSON.parse(text));
   } catch {
     return null;
   }
@@ -53,13 +50,15 @@ async function readPlaceFile(uid: string, country: string): Promise<OfflinePlace
 /**
  * The place from the device: its row first, else (given its country) its JSON file, with the stored
  * photo laid over its images. Fails with "Error reading offline location" when neither holds it; a uid or
- * country that cannot name a file is never looked up.
+ * country that cannot name a file is never looked up, and a record that fails `offlinePlaceSchema` counts
+ * as not there.
  */
 export async function readOfflineLocation(uid: string, country?: string): Promise<OfflinePlace> {
   if (!isSafeUid(uid)) throw new Error(READ_OFFLINE_LOCATION_ERROR);
   let place: OfflinePlace | null;
   try {
-    place = await fetchOfflineLocation(uid);
+    const row = await fetchOfflineLocation(uid);
+    place = row && checkOfflinePlace(row);
     if (!place && country !== undefined && isSafeCountry(country)) place = await readPlaceFile(uid, country);
   } catch {
     place = null;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { readOfflineLocation as readFromDevice, type OfflinePlace } from './readOfflineLocation';
+import type { OfflinePlace } from './offlinePlaceSchema';
+import { readOfflineLocation as readFromDevice } from './readOfflineLocation';
 
 /** Reads places from the device; `offlineLoading` is true while a read runs, whatever its outcome. */
 export function useReadOfflineLocation(): {

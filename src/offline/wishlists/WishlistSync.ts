@@ -1,6 +1,7 @@
 import { handleError } from '@/foundations/utils/helpers/handleError';
 import { log } from '@/foundations/utils/helpers/log';
 import type { Wishlist } from '@/backend';
+import { createLatestGate } from '@/foundations/utils/helpers/latestGate';
 import { isNonNullable } from '@/foundations/utils/helpers/typeGuards';
 
 import { fetchAllLocationsUID } from '../database/locations';
@@ -21,8 +22,10 @@ export interface WishlistSyncBackend {
   fetchLocation(uid: string): Promise<MirroredLocation | null>;
 }
 
-const placesOf = (list: { locations?: readonly (string | null)[] | null | unknown[] }) =>
-  ((list.locations ?? []) as (string | null)[]).filter((uid): uid is string => Boolean(uid));
+const placesOf = (list: { locations?: readonly (string | null)[] | null | unknown[] }) => {
+  const uids: readonly unknown[] = list.locations ?? [];
+  return uids.filter((uid): uid is string => typeof uid === 'string' && uid !== '');
+};
 
 function sameSet(a: readonly string[], b: readonly string[]): boolean {
   const left = new Set(a);
@@ -37,12 +40,11 @@ function sameSet(a: readonly string[], b: readonly string[]): boolean {
  */
 export class WishlistSync {
   private uid: string | undefined;
-  // Bumped when the user changes, so that work begun for the previous user stops touching the store.
-  private generation = 0;
+  // Closed when the user changes, so that work begun for the previous user stops touching the store.
+  private readonly userWork = createLatestGate();
+  private readonly listRequests = createLatestGate();
   private hasFirstLoad = false;
   private hasReconciled = false;
-  private requests = 0;
-  private newestAnswer = 0;
   private reloadsRunning = 0;
   private mirrorQueue: Promise<void> = Promise.resolve();
 
@@ -53,7 +55,8 @@ export class WishlistSync {
     if (uid === this.uid) return Promise.resolve();
     const previous = this.uid;
     this.uid = uid;
-    this.generation++;
+    this.userWork.close();
+    this.listRequests.close();
     this.hasFirstLoad = false;
     this.hasReconciled = false;
     const signOut = previous ? this.signOut() : Promise.resolve();
@@ -66,14 +69,12 @@ export class WishlistSync {
   }
 
   private async requestLists(uid: string): Promise<void> {
-    const request = ++this.requests;
-    const generation = this.generation;
+    const request = this.listRequests.begin();
     const lists = await this.backend.fetchWishlists(uid).catch((error: unknown) => {
       log.warn('Favourite lists could not be loaded', error);
       return null;
     });
-    if (!lists || generation !== this.generation || request < this.newestAnswer) return;
-    this.newestAnswer = request;
+    if (!lists || !request.take()) return;
     replaceWishlists(lists.filter(isNonNullable));
   }
 
@@ -91,7 +92,7 @@ export class WishlistSync {
   }
 
   private async reconcile(lists: Wishlist[]): Promise<void> {
-    const generation = this.generation;
+    const user = this.userWork.current();
     const listed = [...new Set(lists.flatMap(placesOf))];
     const stored = new Set(await fetchAllLocationsUID());
     const toDownload = listed.filter((uid) => !stored.has(uid));
@@ -100,7 +101,7 @@ export class WishlistSync {
       await this.downloadWishlistLocations(toDownload);
       log.info('Location downloaded');
     }
-    if (generation !== this.generation) return;
+    if (!user.isLatest()) return;
     const storedLists = await fetchOfflineAllWishlists();
     const toSave = lists.filter((list) =>
       storedLists.every(
@@ -109,7 +110,7 @@ export class WishlistSync {
     );
     log.info('Wishlists to save', toSave);
     for (const list of toSave) {
-      if (generation !== this.generation) return;
+      if (!user.isLatest()) return;
       await addOfflineWishlist(list);
     }
     if (toSave.length) log.info('Wishlists saved');

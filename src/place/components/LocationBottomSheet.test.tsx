@@ -11,13 +11,13 @@ import { createFakeNavigation, renderWithProviders } from '@/test-utils';
 
 import { createPlaceBackend, type PlaceBackend } from '../testing/placeBackend';
 import { LocationBottomSheet, type LocationBottomSheetProps } from './LocationBottomSheet';
-import type { LocationEditActionsProps } from './sections/types';
+import type { LocationEditActionsProps } from './contributions/LocationEditActions';
 import { useLocationEditedData } from '../stores';
 
 // The edit-actions sheet stands in as a marked view that keeps what it was last given.
 let editActions: LocationEditActionsProps | undefined;
-jest.mock('./sections/slots', () => {
-  const actual = jest.requireActual('./sections/slots');
+jest.mock('./locationSections', () => {
+  const actual = jest.requireActual('./locationSections');
   const { View } = require('react-native');
   return {
     ...actual,

@@ -16,7 +16,7 @@ import { t } from '@/texts';
 import { useLocation } from '../hooks/useLocation';
 import { feedbackParams } from '../utils/placeRouteParams';
 import { LocationContent } from './LocationContent';
-import { LOCATION_SECTIONS, mapLocationToInputLocation } from './sections/slots';
+import { LOCATION_SECTIONS, mapLocationToInputLocation } from './locationSections';
 import { useLocationEditedData } from '../stores';
 import { type LocationTutorial } from '@/search';
 

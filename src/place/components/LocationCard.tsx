@@ -6,7 +6,7 @@ import type { Location } from '@/backend';
 import { colors, Icon, isObjectKey, MARKERS, spacing, Text, tw } from '@/foundations';
 import { t } from '@/texts';
 
-import { LocationImage } from './LocationImage';
+import { LocationImage } from './photos/LocationImage';
 import { useNavigateToLocation } from '@/search';
 
 export interface LocationCardProps {

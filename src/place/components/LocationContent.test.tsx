@@ -8,14 +8,14 @@ import { renderWithProviders } from '@/test-utils';
 
 import { useLocation, type UseLocationResult } from '../hooks/useLocation';
 import { LocationContent, type LocationContentProps } from './LocationContent';
-import type { LocationSections } from './sections/slots';
+import type { LocationSections } from './locationSections';
 import { useLocationEditedData } from '../stores';
 
 jest.mock('../hooks/useLocation', () => ({ useLocation: jest.fn() }));
 
 // Each block stands in as a marked view that keeps what it was last given.
 const given: Partial<Record<keyof LocationSections, Record<string, unknown>>> = {};
-jest.mock('./sections/slots', () => {
+jest.mock('./locationSections', () => {
   const { View } = require('react-native');
   const names = [
     'LocationButtons',

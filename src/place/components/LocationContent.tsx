@@ -19,7 +19,7 @@ import { t } from '@/texts';
 
 import { useLocation } from '../hooks/useLocation';
 import { feedbackParams } from '../utils/placeRouteParams';
-import { LOCATION_SECTIONS as Section, mapLocationToInputLocation } from './sections/slots';
+import { LOCATION_SECTIONS as Section, mapLocationToInputLocation } from './locationSections';
 import { LocationHeader } from './LocationHeader';
 import { useLocationEditedData } from '../stores';
 import { type LocationTutorial } from '@/search';

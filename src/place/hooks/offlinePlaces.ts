@@ -1,8 +1,11 @@
 // What the place loader uses of the favourites-and-offline feature: reading a place from the device and
 // mirroring a favourite place to it. The device keeps a place under the backend's field names, so its
-// record is read as a `Location`.
+// checked record is read as a `Location`.
+import { useCallback } from 'react';
+
 import type { Location } from '@/backend';
 import {
+  offlinePlaceAsLocation,
   saveWishlistsLocationForOffline as mirrorForOffline,
   useReadOfflineLocation as useReadFromDevice,
 } from '@/offline';
@@ -15,10 +18,11 @@ export interface ReadOfflineLocation {
 
 export function useReadOfflineLocation(): ReadOfflineLocation {
   const { readOfflineLocation, offlineLoading } = useReadFromDevice();
-  return {
-    readOfflineLocation: readOfflineLocation as ReadOfflineLocation['readOfflineLocation'],
-    offlineLoading,
-  };
+  const readAsLocation = useCallback(
+    async (uid: string, country?: string) => offlinePlaceAsLocation(await readOfflineLocation(uid, country)),
+    [readOfflineLocation],
+  );
+  return { readOfflineLocation: readAsLocation, offlineLoading };
 }
 
 /** Stores favourite places with their first photo for offline use. */

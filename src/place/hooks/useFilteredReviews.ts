@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { LocationReview } from '@/backend';
-import { REVIEW_SOURCES, type ReviewSourceKey } from '@/foundations';
+import { REVIEW_SOURCES, typedKeys, type ReviewSourceKey } from '@/foundations';
 
 import { getReviewSourceKey } from '../utils/reviewSource';
 
@@ -16,7 +16,7 @@ export interface FilteredReviews {
   availableFilters: ReviewSourceKey[];
 }
 
-const SOURCE_ORDER = Object.keys(REVIEW_SOURCES) as ReviewSourceKey[];
+const SOURCE_ORDER: ReviewSourceKey[] = typedKeys(REVIEW_SOURCES);
 
 /** The review-source filter of a place's reviews: which sources occur, and the reviews of one of them. */
 export function useFilteredReviews(reviews: ReviewList): FilteredReviews {

@@ -1,4 +1,5 @@
 import type { Location, User } from '@/backend';
+import { isRecord } from '@/foundations';
 import { deviceLocale } from '@/platform/locale';
 import { REMOTE_CONFIG_DEFAULTS, useRemoteConfig } from '@/shell';
 import type { TextKey } from '@/texts';
@@ -57,10 +58,9 @@ type Thresholds = typeof DEFAULT_THRESHOLDS;
 
 /** A remote value may lack a threshold; each missing one keeps its default. */
 function thresholdsOf(config: unknown): Thresholds {
-  const remote =
-    config && typeof config === 'object' && 'thresholds' in config ? (config.thresholds as unknown) : null;
+  const remote = isRecord(config) ? config.thresholds : null;
   const pick = (key: keyof Thresholds) => {
-    const value = remote && typeof remote === 'object' ? (remote as Record<string, unknown>)[key] : undefined;
+    const value = isRecord(remote) ? remote[key] : undefined;
     return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_THRESHOLDS[key];
   };
   return {

@@ -9,7 +9,7 @@ import {
   type LocationFullQueryVariables,
   type LocationReview,
 } from '@/backend';
-import { getLanguage, reportMessage } from '@/foundations';
+import { getLanguage, reportMessage, useLatestGate } from '@/foundations';
 import { useNetworkConnection, useUserStore } from '@/shell';
 
 import { saveWishlistsLocationForOffline, useReadOfflineLocation } from './offlinePlaces';
@@ -99,15 +99,15 @@ export function useLocation(initialData: Location): UseLocationResult {
       client,
     };
   });
-  const lastRequest = useRef(0);
-  // The newest request whose place is shown.
-  const shownRequest = useRef(0);
+  // The loads and refetches of the place: an answer older than the one shown does not replace it.
+  const requests = useLatestGate();
 
   const { generation } = state;
   useEffect(() => {
     const { uid: placeUid, readsDevice: fromDevice } = latest.current;
-    const request = ++lastRequest.current;
-    shownRequest.current = request;
+    // A new load drops the answers of the requests before it.
+    requests.close();
+    const request = requests.begin();
     if (!placeUid) return;
     const isCurrent = () => latest.current.generation === generation;
     const update = (change: (s: LoaderState) => Partial<LoaderState>) =>
@@ -115,13 +115,12 @@ export function useLocation(initialData: Location): UseLocationResult {
 
     const succeed = (place: Location) => {
       // A refetch that answered in the meantime shows a newer version of this place already.
-      const isNewest = request >= shownRequest.current;
-      if (isNewest) shownRequest.current = request;
+      const isNewest = request.take();
       update((s) => ({ location: isNewest ? place : s.location, isInitialized: true }));
     };
     const fail = () => {
       // A refetch that answered in the meantime has shown this place; the failed load changes nothing.
-      const isSuperseded = shownRequest.current > request;
+      const isSuperseded = !request.isNewest();
       if (isCurrent() && !isSuperseded) reportNotLoaded(placeUid);
       update(() => (isSuperseded ? {} : { isError: true }));
     };
@@ -141,12 +140,12 @@ export function useLocation(initialData: Location): UseLocationResult {
         succeed(place);
         if (isInUserLists(place.uid ?? '')) void saveWishlistsLocationForOffline([place]);
       }, fail);
-  }, [generation]);
+  }, [generation, requests]);
 
   useEffect(() => {
     const { uid: placeUid, generation: current, client: apollo } = latest.current;
     if (!placeUid || !refetchQueue.includes(placeUid)) return;
-    const request = ++lastRequest.current;
+    const request = requests.begin();
     const update = (change: (s: LoaderState) => Partial<LoaderState>) =>
       setState((s) =>
         s.generation === current
@@ -166,8 +165,7 @@ export function useLocation(initialData: Location): UseLocationResult {
           if (!place) {
             if (isCurrent) reportNotLoaded(placeUid);
             update(() => ({ isError: true }));
-          } else if (isCurrent && request >= shownRequest.current) {
-            shownRequest.current = request;
+          } else if (isCurrent && request.take()) {
             update(() => ({ location: place }));
           } else update(() => ({}));
           placeRefetched(placeUid);
@@ -175,7 +173,7 @@ export function useLocation(initialData: Location): UseLocationResult {
         // A refetch that fails outright keeps the place shown and leaves it queued.
         () => update(() => ({})),
       );
-  }, [refetchQueue]);
+  }, [refetchQueue, requests]);
 
   const reviews = state.location.reviews;
   const userReview = useMemo(() => {

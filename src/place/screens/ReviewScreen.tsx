@@ -1,16 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { tw } from '@/foundations';
+import { useRouteParams } from '@/shell';
 
-import { ReviewContainer } from '../components/Review';
-import { readReviewParams } from './reviewParams';
+import { ReviewContainer } from '../components/reviews/Review';
 import { useReviewPageMargins } from './ReviewsScreen';
 
 /** One review shown large. */
 export function ReviewScreen() {
-  const route = useRoute();
-  const { review, isUserReview } = readReviewParams(route.params);
+  const { review, isUserReview = false } = useRouteParams('Review');
   const margins = useReviewPageMargins();
   return (
     <ScrollView

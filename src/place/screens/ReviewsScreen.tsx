@@ -1,14 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { LocationReview } from '@/backend';
 import { ButtonHeader, FlatList, REVIEW_SOURCES, TABLET_BREAKPOINT, Text, tw } from '@/foundations';
+import { useRouteParams } from '@/shell';
 import { t } from '@/texts';
 
-import { ReviewContainer } from '../components/Review';
+import { ReviewContainer } from '../components/reviews/Review';
 import { useFilteredReviews } from '../hooks/useFilteredReviews';
-import { readReviewsParams } from './reviewParams';
 
 export interface FilterButtonProps {
   label: string;
@@ -75,9 +75,8 @@ export function ReviewsList({ reviews, userReview }: ReviewsListProps) {
 
 /** Every review of a place, narrowed by source chips, with the header button to write or edit one's own. */
 export function ReviewsScreen() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = useMemo(() => readReviewsParams(route.params), [route.params]);
+  const params = useRouteParams('Reviews');
   const { reviews, userReview, buttonAddReviewTitle } = params;
   const { currentFilter, setCurrentFilter, filteredReviews, availableFilters } = useFilteredReviews(reviews);
   const count = reviews?.length ?? 0;
@@ -97,7 +96,7 @@ export function ReviewsScreen() {
               locationUID: params.locationUID,
               locationTitle: params.locationTitle,
               locationAddress: params.locationAddress,
-              locationImage: params.locationImage,
+              locationImage: params.locationImage ?? null,
               review: userReview,
             })
           }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Firebase } from '@/backend';
+import { calculateCoordinatesDistance } from '@/foundations';
 import * as map from '@/map';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useNetworkConnection } from '@/shell';
@@ -185,7 +186,7 @@ test.each([
   const isPanel = opens === 'the panel beside the map';
   const nlsRoutes = navigation.navigate.mock.calls.filter(([name]) => name === 'NlsSearch');
   // Around the middle of the map's region, as far as its corner times the default shrink factor.
-  const corner = map.calculateCoordinatesDistance(
+  const corner = calculateCoordinatesDistance(
     REGION.latitude,
     REGION.longitude,
     REGION.latitude + REGION.latitudeDelta / 2,

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { Location, MapboxPredictions } from '@/backend';
+import type { Location } from '@/backend';
 import { Button, colors, Text, tw, useDetectDevice } from '@/foundations';
 import {
   AISummaryHelpBottomSheet,
@@ -11,7 +11,6 @@ import {
   NativeMapView,
   ValueDiscoveryBottomSheet,
   type MapViewHandle,
-  type MarkerPlace,
   useIsAddTripMap,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
@@ -78,8 +77,9 @@ export function MapScreen() {
   const tip = useLocationTutorial((s) => s.value);
 
   const { selectedLocation } = state;
-  const pointItem = isMapboxPrediction(selectedLocation) ? (selectedLocation as MapboxPredictions) : null;
-  const selectedPlace = selectedLocation && !pointItem ? (selectedLocation as MarkerPlace) : undefined;
+  const pointItem = isMapboxPrediction(selectedLocation) ? selectedLocation : null;
+  const selectedPlace =
+    selectedLocation && !isMapboxPrediction(selectedLocation) ? selectedLocation : undefined;
   const showSearchHere = isSearchHereShown(
     {
       canSearchRegion: state.canSearchRegion,
@@ -169,6 +169,7 @@ export function MapScreen() {
       <FeedbackModals nearbyLocations={state.locations.length > 0 ? state.locations : undefined} />
       {!isAddTripMap ? (
         <LocationBottomSheet
+          // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the sheet starts from the marker's place record, whose fields a full place has too
           initialData={selectedPlace as Location | undefined}
           onClose={state.clearSelection}
           hasPressedGuidedTourPreview={state.guidedTour.hasPressedGuidedTourPreview}

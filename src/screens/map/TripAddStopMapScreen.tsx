@@ -1,17 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Location, MapboxPredictions, Trip, TripDirections } from '@/backend';
+import type { Location, Trip, TripDirections } from '@/backend';
 import { colors, Icon, IconButton, RoundedTextNotice, Text, tw, useDetectDevice } from '@/foundations';
 import {
   MapboxMapView,
   useInitialMapSettings,
   type MapRegion,
   type MapViewHandle,
-  type MarkerPlace,
   useIsAddTripMap,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
@@ -22,7 +21,7 @@ import {
   useIsWishlistBottomSheetVisible,
 } from '@/place';
 import { isMapboxPrediction } from '@/search';
-import { useLocationPermission } from '@/shell';
+import { useLocationPermission, useRouteParams } from '@/shell';
 import { t } from '@/texts';
 import { useTrip } from '@/trips';
 import { VectorLineLayer, VectorLineSource } from '@/platform/vectorMap';
@@ -74,8 +73,9 @@ function AddStopMap({
   const isWishlistSheetVisible = useIsWishlistBottomSheetVisible((s) => s.value);
 
   const { selectedLocation } = state;
-  const pointItem = isMapboxPrediction(selectedLocation) ? (selectedLocation as MapboxPredictions) : null;
-  const selectedPlace = selectedLocation && !pointItem ? (selectedLocation as MarkerPlace) : undefined;
+  const pointItem = isMapboxPrediction(selectedLocation) ? selectedLocation : null;
+  const selectedPlace =
+    selectedLocation && !isMapboxPrediction(selectedLocation) ? selectedLocation : undefined;
   const noticeTop = isTablet ? 140 : 210;
 
   return (
@@ -159,6 +159,7 @@ function AddStopMap({
         ) : null}
       </View>
       <LocationBottomSheet
+        // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the sheet starts from the marker's place record, whose fields a full place has too
         initialData={selectedPlace as Location | undefined}
         onClose={state.clearSelection}
         hasPressedGuidedTourPreview
@@ -184,9 +185,8 @@ function AddStopMap({
  * trip, with the trip's road line drawn. The map tab keeps its own sheets closed meanwhile.
  */
 export function TripAddStopMapScreen() {
-  const { params } = useRoute();
-  const uid = (params as { uid?: unknown } | undefined)?.uid;
-  const { trip, directions } = useTrip(typeof uid === 'string' ? uid : undefined);
+  const { uid } = useRouteParams('TripAddStop');
+  const { trip, directions } = useTrip(uid);
   const { userRegion } = useInitialMapSettings();
   const { height } = useWindowDimensions();
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useEffectEvent, type RefObject } from 'react';
 
 import { Firebase } from '@/backend';
-import { INITIAL_ZOOM } from '@/foundations';
+import { INITIAL_ZOOM, isRecord } from '@/foundations';
 import {
   isPointInsideRegion,
   toggleShowFavorites,
@@ -32,8 +32,7 @@ const USER_REGION_RELOAD_DELAY = 500;
 const ZOOM_AFTER_CENTRE_DELAY = 1000;
 
 const hasPosition = (place: unknown): place is Coordinate =>
-  typeof (place as Coordinate | null)?.latitude === 'number' &&
-  typeof (place as Coordinate | null)?.longitude === 'number';
+  isRecord(place) && typeof place.latitude === 'number' && typeof place.longitude === 'number';
 
 /**
  * The map tab, composed of its parts: where its places come from (`useMapPlaces`), the selection and

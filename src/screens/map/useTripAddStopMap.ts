@@ -147,7 +147,9 @@ export function useTripAddStopMap(
   return {
     initialCenter: initialRegion,
     userRegion,
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the map's places are drawn as marker places, whose members every map place has
     locations: mapLocations.locations as MarkerPlace[],
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the map's places are drawn as marker places, whose members every map place has
     filteredLocations: mapLocations.filteredLocations as MarkerPlace[],
     loading: mapLocations.loading || isTripLoading,
     isUserRegion: mapLocations.isUserRegion,

@@ -59,8 +59,10 @@ function withoutPill(
 ): { filters: FiltersInput; isManual: boolean } {
   if (kind === 'openNow') return { filters: { ...filters, openNow: !filters.openNow }, isManual: false };
   if (kind === 'type' || kind === 'facility') {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a type or facility pill holds a text, every other pill a number
     return { filters: toggleArrayFilter(filters, kind, value as string), isManual: true };
   }
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a type or facility pill holds a text, every other pill a number
   return { filters: setSingleValueFilter(filters, kind, value as number), isManual: false };
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alerts } from '@/platform/alerts';
 
-import { area, place, trip } from '../predictions/testFixtures';
+import { area, place, trip } from '../testing/testFixtures';
 import type { NLSSearchHistoryItem, SearchHistoryEntry } from '../results/types';
 import { SearchHistory, type SearchHistoryVariant } from './SearchHistory';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { MARKERS } from '@/foundations';
 
-import { area, place } from '../predictions/testFixtures';
+import { area, place } from '../testing/testFixtures';
 import type { PredictionResult } from '../results/types';
 import { SearchItem, type SearchItemVariant } from './SearchItem';
 

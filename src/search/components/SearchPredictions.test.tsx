@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Firebase, searchInMapbox } from '@/backend';
 import { createScriptedClient, type Script } from '@/test-utils';
 
-import { area, place, trip } from '../predictions/testFixtures';
+import { area, place, trip } from '../testing/testFixtures';
 import { SearchPredictions, type SearchPredictionsProps } from './SearchPredictions';
 
 jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), searchInMapbox: jest.fn() }));

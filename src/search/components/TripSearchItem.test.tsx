@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trip } from '../predictions/testFixtures';
+import { trip } from '../testing/testFixtures';
 import { TripSearchItem } from './TripSearchItem';
 
 describe('TripSearchItem', () => {

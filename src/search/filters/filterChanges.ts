@@ -48,6 +48,7 @@ export function setFilterArray(
   const old = listOf(filters, name);
   for (const value of values) if (!old.includes(value)) track('filter_on', name, value);
   for (const value of old) {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the stored list holds values of this key
     if (!values.includes(value as FilterValue)) track('filter_off', name, value as FilterValue);
   }
   return { ...filters, [name]: [...values] };

@@ -14,8 +14,10 @@ export function getIconForFilter(kind: string, value: unknown): IconName | undef
     case 'rating':
       return 'review';
     case 'type':
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the icon tables list icon names
       return TYPE_ICONS.includes(String(value)) ? (String(value) as IconName) : undefined;
     case 'facility':
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the icon tables list icon names
       return FACILITY_ICONS.includes(String(value)) ? (String(value) as IconName) : undefined;
     default:
       return undefined;

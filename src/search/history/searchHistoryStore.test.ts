@@ -1,7 +1,14 @@
+import { InvalidStoredValueError } from '@/foundations';
+import { handleError } from '@/foundations/utils/helpers/handleError';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 import type { SearchHistoryEntry } from '../results/types';
 import { createSearchHistoryStore, readStoredHistory } from './searchHistoryStore';
+
+jest.mock('@/foundations/utils/helpers/handleError', () => ({
+  ...jest.requireActual('@/foundations/utils/helpers/handleError'),
+  handleError: jest.fn(),
+}));
 
 const KEY = 'searchHistory';
 
@@ -65,6 +72,16 @@ describe('readStoredHistory', () => {
       { __typename: 'TripSearchResult', uid: 't' },
     ]);
     expect(uids(readStoredHistory(stored) ?? [])).toEqual(['a', 'b', 'nls-lake-', 't']);
+  });
+
+  test.each([
+    ['a text that is not JSON', '[{"uid"'],
+    ['a text that is not a list', '{"uid":"a"}'],
+  ])('reports %s under the history key', (_, text) => {
+    jest.mocked(handleError).mockClear();
+    readStoredHistory(text);
+    expect(handleError).toHaveBeenCalledWith(expect.any(InvalidStoredValueError));
+    expect(jest.mocked(handleError).mock.calls[0]?.[0]).toMatchObject({ key: KEY });
   });
 });
 

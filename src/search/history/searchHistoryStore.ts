@@ -1,5 +1,7 @@
+import * as z from 'zod';
+
 import type { FiltersInput } from '@/backend';
-import { persistedStateKeys } from '@/foundations';
+import { persistedStateKeys, readStoredValue } from '@/foundations';
 import { clock } from '@/platform/clock';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 import { createStore } from '@/shell';
@@ -11,29 +13,33 @@ import type { NLSSearchHistoryItem, SearchHistoryEntry } from '../results/types'
 export type SearchHistoryInput =
   SearchHistoryEntry | { searchQuery: string; filters?: FiltersInput | null; __typename?: undefined };
 
-const KINDS: readonly unknown[] = [
-  'MapboxPredictions',
-  'LocationSearchResult',
-  'TripSearchResult',
-  'NLSSearchHistoryItem',
-];
+// The kinds an entry may be; an entry of another kind (or none) is left out, the rest kept as stored.
+const knownEntry = z.looseObject({
+  __typename: z.enum([
+    'MapboxPredictions',
+    'LocationSearchResult',
+    'TripSearchResult',
+    'NLSSearchHistoryItem',
+  ]),
+});
+const entrySchema = z.custom<SearchHistoryEntry>((entry) => knownEntry.safeParse(entry).success);
 
-/** The stored list without entries of unknown kinds; null when the text is not a JSON list. */
+/** The stored history: a JSON list, of which the entries of unknown kinds are dropped. */
+const storedHistorySchema = z.array(z.unknown()).transform((entries) =>
+  entries.flatMap((entry) => {
+    const checked = entrySchema.safeParse(entry);
+    return checked.success ? [checked.data] : [];
+  }),
+);
+
+/**
+ * The stored list without entries of unknown kinds; null (reported, the stored text left alone) when the
+ * text is not a JSON list.
+ */
 export function readStoredHistory(text: string | null): SearchHistoryEntry[] | null {
   if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(parsed)) return null;
-  return parsed.filter(
-    (entry): entry is SearchHistoryEntry =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      KINDS.includes((entry as { __typename?: unknown }).__typename),
-  );
+  const read = readStoredValue(persistedStateKeys.SEARCH_HISTORY, text, storedHistorySchema);
+  return read.ok ? read.value : null;
 }
 
 /** The entry of an assistant question: one per question text and filter hash. */

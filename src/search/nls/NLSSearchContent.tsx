@@ -176,6 +176,7 @@ export function NLSSearchContent({ center, onClose, className }: NLSSearchConten
             placeholderTextColor={colors.gray[500]}
             returnKeyType="done"
             autoCorrect={false}
+            // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- outlineStyle is a web style that the style type does not name
             style={[tw`flex-1 text-17 text-black py-12`, { outlineStyle: 'none' } as object]}
             testID="nls-search-input"
           />

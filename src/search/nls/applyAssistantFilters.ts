@@ -18,15 +18,19 @@ export function applyAssistantFilters(filters: Filters, filterBy: unknown): Filt
   let next: FiltersInput = { ...(filters ?? {}) };
   if (!checked.success) return next;
 
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the schema checked each member: openNow is a flag, every other a list of its key's values
   for (const [name, value] of Object.entries(checked.data) as [keyof FiltersInput, unknown][]) {
     if (name === 'openNow') {
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the schema checked each member: openNow is a flag, every other a list of its key's values
       next = { ...next, openNow: value as boolean };
       continue;
     }
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the schema checked each member: openNow is a flag, every other a list of its key's values
     const values = value as FilterValue[];
     const asked = named[name];
     // Every value the assistant named was unusable: the user's own choice stays.
     if (values.length === 0 && Array.isArray(asked) && asked.length > 0) continue;
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the schema checked each member: openNow is a flag, every other a list of its key's values
     next = setFilterArray(next, name as FilterListKey, values);
   }
   return next;

@@ -1,10 +1,8 @@
+import { typenameOf } from '@/foundations';
+
 import type { NLSSearchHistoryItem } from '../results/types';
 
 /** Whether a history entry is a question put to the assistant. */
 export function isNLSSearchHistoryItem(item: unknown): item is NLSSearchHistoryItem {
-  return (
-    typeof item === 'object' &&
-    item !== null &&
-    (item as { __typename?: unknown }).__typename === 'NLSSearchHistoryItem'
-  );
+  return typenameOf(item) === 'NLSSearchHistoryItem';
 }

@@ -1,4 +1,5 @@
 import type { MapboxPredictions } from '@/backend';
+import { isRecord } from '@/foundations';
 
 /** An area the assistant recognised, as the geocoder describes it. */
 export interface MapboxFeature {
@@ -18,8 +19,8 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  * travels as free JSON, so an entry without a name or a two-number centre is left out.
  */
 export function isMapboxFeature(value: unknown): value is MapboxFeature {
-  if (typeof value !== 'object' || value === null) return false;
-  const feature = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const feature = value;
   return (
     typeof feature.id === 'string' &&
     typeof feature.place_name === 'string' &&

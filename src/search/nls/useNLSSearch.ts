@@ -8,7 +8,7 @@ import {
   type SearchLocationsPlace,
   type SearchLocationsResult,
 } from '@/backend';
-import { handleError } from '@/foundations';
+import { handleError, useLatestGate, type GateTicket } from '@/foundations';
 import { useRemoteConfig, useToast } from '@/shell';
 
 import { useSearchHistory } from '../history/useSearchHistory';
@@ -51,6 +51,7 @@ export interface NLSSearch {
 const TRACE = 'search_results_loading';
 
 interface Request {
+  ticket: GateTicket;
   controller: AbortController;
   subscription?: ObservableSubscription;
   /** Its answer has been taken; a later one (the server's after a cached one) only refreshes the cache. */
@@ -77,27 +78,34 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
     latest.current = { center, limit: searchConfig.locationsLimit, showToast };
   });
 
+  const requests = useLatestGate();
   const inFlight = useRef<Request | null>(null);
 
   /** Drops this host's request; answers whether one was waiting for its answer. */
   const abortInFlight = useCallback((): boolean => {
     const request = inFlight.current;
+    requests.close();
     if (!request) return false;
     inFlight.current = null;
     request.subscription?.unsubscribe();
     request.controller.abort();
     return !request.isAnswered;
-  }, []);
+  }, [requests]);
 
   const handleSearch = useCallback(
     ({ shouldLog = false, onSuccess }: HandleSearchOptions = {}) => {
       abortInFlight();
 
-      const request: Request = { controller: new AbortController(), isAnswered: false };
+      const request: Request = {
+        ticket: requests.begin(),
+        controller: new AbortController(),
+        isAnswered: false,
+      };
       inFlight.current = request;
-      const isCurrent = () => inFlight.current === request;
+      const isCurrent = () => request.ticket.isLatest();
       const finish = () => {
         if (!isCurrent()) return;
+        requests.close();
         inFlight.current = null;
         request.subscription?.unsubscribe();
       };
@@ -162,7 +170,7 @@ export function useNLSSearch(center?: NLSSearchCenter | null): NLSSearch {
       request.subscription = subscription;
       if (!isCurrent()) subscription.unsubscribe();
     },
-    [client, abortInFlight],
+    [client, abortInFlight, requests],
   );
 
   // Cancelling (the map's clear button) stops every host's request; a late answer is not taken.

@@ -43,7 +43,7 @@ const PREDICTION_TEXT_LIMIT = 15;
  * shared search stores, so it outlasts the panel.
  */
 export function useNLSSearchPanel({ center, onClose, inputRef }: NLSSearchPanelOptions) {
-  const navigation = useNavigation() as unknown as PanelNavigation;
+  const navigation = useNavigation<PanelNavigation>();
   const isTablet = useDetectDevice() === 'tablet';
   const { history, addToHistory, clearHistory } = useSearchHistory();
 

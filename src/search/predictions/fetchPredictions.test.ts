@@ -1,7 +1,7 @@
 import { Firebase } from '@/backend';
 
 import { fetchPredictions, type PredictionSources } from './fetchPredictions';
-import { area, place, trip } from './testFixtures';
+import { area, place, trip } from '../testing/testFixtures';
 
 function sources(answers: {
   geocode?: ReturnType<PredictionSources['geocode']>;

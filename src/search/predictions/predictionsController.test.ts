@@ -2,7 +2,7 @@ import { Firebase, type MapboxPredictions } from '@/backend';
 
 import type { PredictionSources } from './fetchPredictions';
 import { createPredictionsController, type PredictionsInput } from './predictionsController';
-import { area, trip } from './testFixtures';
+import { area, trip } from '../testing/testFixtures';
 
 /** Sources whose geocoder answers each text with one area named after it, when the test says so. */
 function heldSources() {

@@ -1,5 +1,5 @@
 import { rankPredictions } from './rankPredictions';
-import { area, kmNorth, place } from './testFixtures';
+import { area, kmNorth, place } from '../testing/testFixtures';
 
 describe('rankPredictions', () => {
   test('ranks by nearness to the first geocoder result, campsites and van spots a quarter higher', () => {

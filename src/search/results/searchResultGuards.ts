@@ -1,8 +1,5 @@
 import type { LocationSearchResult, TripSearchResult } from '@/backend';
-
-function typenameOf(x: unknown): unknown {
-  return typeof x === 'object' && x !== null ? (x as { __typename?: unknown }).__typename : undefined;
-}
+import { typenameOf } from '@/foundations';
 
 /** Whether a search result or history entry is a place found by text. */
 export function isLocationSearchResult(x: unknown): x is LocationSearchResult {

@@ -5,7 +5,7 @@ import { INITIAL_CENTER } from '@/foundations';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { appSearchHistory } from '../history/useSearchHistory';
-import { area, place, trip } from '../predictions/testFixtures';
+import { area, place, trip } from '../testing/testFixtures';
 import type { SearchHistoryEntry } from '../results/types';
 import { SearchScreen } from './SearchScreen';
 import { usePointSearched, useSelectedLocation } from '../stores';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,40 +16,18 @@ import {
   Text,
   tw,
 } from '@/foundations';
+import { useRouteParams } from '@/shell';
 import { t } from '@/texts';
 
 import { SearchHistory } from '../components/SearchHistory';
 import { SearchPredictions } from '../components/SearchPredictions';
 import { useSearchHistory } from '../history/useSearchHistory';
-import type { SearchHistoryEntry, SearchMode } from '../results/types';
+import type { SearchHistoryEntry } from '../results/types';
 import { pickSearchResult } from './pickSearchResult';
 
 interface Point {
   latitude: number;
   longitude: number;
-}
-
-interface SearchParams {
-  center?: Point;
-  mode: SearchMode;
-  shouldGoBack: boolean;
-}
-
-const MODES: readonly unknown[] = ['all', 'mapbox', 'trips'];
-
-function isPoint(value: unknown): value is Point {
-  const point = value as Partial<Point> | null | undefined;
-  return typeof point?.latitude === 'number' && typeof point.longitude === 'number';
-}
-
-/** The route's parameters as the screen reads them; a link ("/search") gives none, which means mode "all". */
-function readParams(params: unknown): SearchParams {
-  const { center, mode, shouldGoBack } = (params ?? {}) as Record<string, unknown>;
-  return {
-    center: isPoint(center) ? { latitude: center.latitude, longitude: center.longitude } : undefined,
-    mode: MODES.includes(mode) ? (mode as SearchMode) : 'all',
-    shouldGoBack: shouldGoBack === true,
-  };
 }
 
 function columnWidth(windowWidth: number): number | undefined {
@@ -63,9 +41,14 @@ function columnWidth(windowWidth: number): number | undefined {
  * a pick that goes to the map, back to the opener or to the picked trip.
  */
 export function SearchScreen() {
-  const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [{ center: givenCenter, mode, shouldGoBack }] = useState(() => readParams(route.params));
+  const params = useRouteParams('Search');
+  // Read once: a link ("/search") gives no parameters, which means mode "all".
+  const [{ center: givenCenter, mode, shouldGoBack }] = useState(() => ({
+    center: params.center,
+    mode: params.mode ?? 'all',
+    shouldGoBack: params.shouldGoBack === true,
+  }));
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');

@@ -11,5 +11,7 @@ export {
   type RouteDefinition,
   type HeaderElement,
 } from './routes';
+export { readRouteParams, type RouteParams } from './routeParams';
+export { useRouteParams } from './useRouteParams';
 export { LINK_PATHS, resolveLinkPath, linkPrefixes, createLinking, APP_SCHEME_PREFIX } from './linking';
 export type { RootStackParamList, BottomTabParamList, NavigationHandle } from './types';

@@ -157,6 +157,9 @@ export const ROUTES = {
 
 export type RouteName = keyof typeof ROUTES;
 
+/** The names of the parameters a route takes. */
+export type RouteParamName<K extends RouteName> = (typeof ROUTES)[K]['params'][number];
+
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 /** The tab set's tabs in order, with the parameters each takes. */

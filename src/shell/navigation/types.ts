@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ROUTES, RouteName } from './routes';
+import type { RouteName, RouteParamName } from './routes';
 
-type ParamsOf<K extends RouteName> = (typeof ROUTES)[K]['params'][number];
+type ParamsOf<K extends RouteName> = RouteParamName<K>;
 
 export type BottomTabParamList = {
   Map: undefined;

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { ActionResult, TarnlyActionType } from '@/backend';
 import { log } from '@/foundations/utils/helpers/log';
+import { warnStandIn } from '@/foundations/utils/helpers/warnStandIn';
 
 /**
  * The rewards routine as the features before the contributions feature call it: points are never
@@ -17,8 +18,14 @@ export interface TarnlyAction {
 // The contributions feature owns the routine and provides it here once it is mounted; until then
 // earned points are only logged.
 export const TarnlyActionContext = createContext<TarnlyAction>({
-  showInfo: (result) => log.debug('Points earned (rewards not mounted):', result),
-  save: async (type) => log.debug('Action to record (rewards not mounted):', type),
+  showInfo: (result) => {
+    warnStandIn('TarnlyActionContext');
+    log.debug('Points earned (rewards not mounted):', result);
+  },
+  save: async (type) => {
+    warnStandIn('TarnlyActionContext');
+    log.debug('Action to record (rewards not mounted):', type);
+  },
 });
 
 export const useTarnlyAction = (): TarnlyAction => useContext(TarnlyActionContext);

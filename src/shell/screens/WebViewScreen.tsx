@@ -8,6 +8,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { PlatformWebView } from '@/platform/webView';
 import { translate } from '@/texts';
 
+import { useRouteParams } from '../navigation/useRouteParams';
 import { buildWebViewAddress } from './webViewAddress';
 
 /** A web page inside the app: a given address, or the maker's site at the path of an unmatched link. */
@@ -15,7 +16,7 @@ export function WebViewScreen() {
   const route = useRoute();
   const { height } = useWindowDimensions();
   const [isLoading, setIsLoading] = useState(true);
-  const uri = (route.params as { uri?: unknown } | undefined)?.uri;
+  const { uri } = useRouteParams('WebView');
   const address = useMemo(
     () => buildWebViewAddress({ uri, linkPath: route.path, siteUrl: getBuildSettings().siteUrl }),
     [uri, route.path],

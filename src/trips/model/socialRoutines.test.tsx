@@ -158,7 +158,7 @@ test('a stop like changes only the stop with that stop uid and sends it', async 
   await act(result.current.likeTripStop);
   expect(sent('LikeTripStop')[0].variables).toEqual({ tripUID: 't1', stopUID: 's1' });
   const [first, second] = useCurrentTrip.getState().trip!.destinations!;
-  expect(first?.details).toEqual({ stopUID: 's1', likesUID: [ME] });
+  expect(first?.details).toMatchObject({ stopUID: 's1', likesUID: [ME] });
   expect(second).toBe(TRIP.destinations![1]);
   expect(track).toHaveBeenCalledWith('like_trip_stop', expect.objectContaining({ stop_id: 'p1' }));
 });

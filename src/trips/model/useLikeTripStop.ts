@@ -32,10 +32,14 @@ export function useLikeTripStop(trip: Trip | null | undefined, stopUID: string) 
           const changedStop = {
             ...found,
             details: {
+              __typename: 'TripStopNotes' as const,
+              description: null,
+              descriptionTranslation: null,
+              images: null,
               stopUID,
               ...found.details,
               likesUID: withUser(found.details?.likesUID, uid, shouldLike),
-            } as NonNullable<typeof found.details>,
+            },
           };
           return {
             ...given,

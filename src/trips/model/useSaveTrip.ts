@@ -5,7 +5,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   Firebase,
   SaveTripDocument,
-  type ActionResult,
   type SaveTripMutation,
   type SaveTripMutationVariables,
   type Trip,
@@ -48,7 +47,7 @@ export function useSaveTrip(trip: Trip | null | undefined) {
       updateUser((user) => user && { ...user, tripsSavedCount: (user.tripsSavedCount ?? 0) + 1 });
       navigation.navigate('Trips', { tab: 'myTrips' });
       Firebase.track('save_public_trip', tripEventParams(trip));
-      if (data.saveTrip.action) showInfo(data.saveTrip.action as ActionResult);
+      if (data.saveTrip.action) showInfo(data.saveTrip.action);
     } catch (error) {
       handleError(error);
       setLoading(false);

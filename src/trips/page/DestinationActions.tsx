@@ -56,7 +56,13 @@ export function DestinationActions({ trip, destination, isUserTrip, onClose }: D
         void Firebase.trace('location_screen_loading', { from: 'trip' });
         void Firebase.trace('location_screen_perceived_loading');
         // The stop of a place carries the place's own fields; marked as a place it opens on the map tab.
-        navigateToLocation({ ...destination, __typename: 'Location' } as unknown as Location);
+        const { uid, title, latitude, longitude, address, city, country, description, image, type } =
+          destination;
+        const place: Location = {
+          __typename: 'Location',
+          ...{ uid, title, latitude, longitude, address, city, country, description, image, type },
+        };
+        navigateToLocation(place);
         Firebase.track('show_location', { trip_id: trip.uid, location_id: destination.uid });
       },
     },

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonHeaderBack, colors, ScrollView, Text, tw } from '@/foundations';
-import { useUserStore } from '@/shell';
+import { useRouteParams, useUserStore } from '@/shell';
 import { t } from '@/texts';
 
 import { useTrip } from '../currentTrip/useTrip';
@@ -17,9 +16,8 @@ import { DestinationCard } from './DestinationCard';
  * stop, or the not-found notice for a uid the backend does not know.
  */
 export function TripDetailsScreen() {
-  const { params } = useRoute();
-  const uid = (params as { uid?: unknown } | undefined)?.uid;
-  const { trip, directions, isNotFound } = useTrip(typeof uid === 'string' ? uid : undefined);
+  const { uid } = useRouteParams('TripDetails');
+  const { trip, directions, isNotFound } = useTrip(uid);
   const loading = useCurrentTrip((s) => s.loading);
   const userUid = useUserStore((s) => s.user?.uid);
   const insets = useSafeAreaInsets();

@@ -14,3 +14,5 @@ export * from './text';
 export * from './validateEmail';
 export * from './coordinates';
 export * from './checkStoredValue';
+export * from './latestGate';
+export * from './warnStandIn';

@@ -23,6 +23,16 @@ export function isObjectPropsNonNullable<T extends object, K extends keyof T>(
   return isNonNullable(record) && keys.every((key) => isNonNullable(record[key]));
 }
 
+/** A plain object (not a list): a value read from outside whose fields are still to be checked. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `__typename` of an object, by which result kinds are told apart; none for anything else. */
+export function typenameOf(value: unknown): unknown {
+  return isRecord(value) ? value.__typename : undefined;
+}
+
 export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleError } from '../helpers/handleError';
+import { createLatestGate } from '../helpers/latestGate';
 
 export const DEFAULT_PAGE_SIZE = 50;
 
@@ -59,13 +60,11 @@ export function usePaginatedQuery<TData, TVariables extends PageVariables, TItem
   useEffect(() => {
     latest.current = { run, props, getItems, skip, limit, isNextPage };
   });
-  const generation = useRef(0);
-  const isMounted = useRef(true);
+  // Closed by `skip` and when the view goes away.
+  const firstPages = useRef(createLatestGate());
   useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
+    const gate = firstPages.current;
+    return () => gate.close();
   }, []);
 
   const fetchPage = useCallback(async (cursor: string | null | undefined, isFirstPage: boolean) => {
@@ -85,9 +84,9 @@ export function usePaginatedQuery<TData, TVariables extends PageVariables, TItem
 
   const refetch = useCallback(async () => {
     if (latest.current.skip) return;
-    const ticket = ++generation.current;
+    const ticket = firstPages.current.begin();
     const { data, pageItems, pageSize } = await fetchPage(undefined, true);
-    if (!isMounted.current || ticket !== generation.current) return;
+    if (!ticket.isLatest()) return;
     setItems(pageItems);
     setRawData(data);
     setIsNextPage(pageItems.length === pageSize);
@@ -101,9 +100,9 @@ export function usePaginatedQuery<TData, TVariables extends PageVariables, TItem
       latest.current.isNextPage = false;
       setIsNextPage(false);
       setLoadingNextPage(true);
-      const ticket = generation.current;
+      const ticket = firstPages.current.current();
       const { data, pageItems, pageSize } = await fetchPage(cursor, false);
-      if (!isMounted.current || ticket !== generation.current) return;
+      if (!ticket.isLatest()) return;
       setItems((previous) => [...previous, ...pageItems]);
       setLoadingNextPage(false);
       setRawData(data);
@@ -127,7 +126,7 @@ export function usePaginatedQuery<TData, TVariables extends PageVariables, TItem
   useEffect(() => {
     latest.current.skip = skip;
     if (skip) {
-      generation.current += 1;
+      firstPages.current.close();
       return;
     }
     void refetch();

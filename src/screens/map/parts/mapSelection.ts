@@ -10,6 +10,7 @@ import { usePointSearched, useSelectedItem, useSelectedLocation } from '@/search
  */
 export function useMapSelection() {
   // The selection holds what the map drew: a marker's place or a geocoded point.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the selection holds what the map drew: a marker's place or a geocoded point
   const selectedLocation = useSelectedItem() as MarkerPlace | MapboxPredictions | undefined;
   const setSelectedLocation = useSelectedLocation((state) => state.setter);
   const pointSearched = usePointSearched((state) => state.value);

@@ -52,7 +52,9 @@ export function useMapPlaces() {
 
   const usesNLSPlaces = isAIMode && nlsQuery !== '';
   // An assistant result is drawn as a place: the markers read the members both records share.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- an assistant result is drawn as a place: the markers read the members both records share
   const locations = (usesNLSPlaces ? nlsLocations.locations : mapLocations.locations) as MarkerPlace[];
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- an assistant result is drawn as a place: the markers read the members both records share
   const filteredLocations = (
     usesNLSPlaces ? nlsLocations.filteredLocations : mapLocations.filteredLocations
   ) as MarkerPlace[];
