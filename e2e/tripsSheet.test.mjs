@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 
 import { openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
-import { openMapBeside, pressMarker, readSeed, seededPlace, waitForEvent } from './placeJourney.mjs';
+import { openMapBeside, pressMarker, readSeed, seededPlace, waitForEvent } from './mapJourney.mjs';
 
 /** Sends a GraphQL operation to the stand-in as the signed-in traveller. */
 async function asUser(idToken, query, variables) {
