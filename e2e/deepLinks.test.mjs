@@ -4,13 +4,14 @@ import { test } from 'node:test';
 import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 import { byTestId, comeToRest, TABLET } from './mapJourney.mjs';
 
-for (const [name, path, route] of [
+// Each route's screen and its back button; the screens not built yet show the placeholder.
+for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'placeholder-back'] of [
   [
     'a place share link with campaign keys',
     '/camp/loc-1/en/lakeside/annecy?utm_source=share&utm_medium=app',
     'Location',
   ],
-  ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails'],
+  ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails', 'trip-details-screen', 'buttonBack'],
   ['a profile link', '/profile/user-1', 'ProfileModal'],
   ['the own profile', '/profile', 'UserProfileModal'],
 ]) {
@@ -25,10 +26,10 @@ for (const [name, path, route] of [
       assert.deepEqual(errors, []);
       return;
     }
-    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId(screenId).waitFor({ timeout: 30_000 });
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `deep-link-${route}`);
-    await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
+    await page.getByTestId(screenId).getByTestId(backId).click();
     await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
@@ -78,7 +79,7 @@ test('a tapped push opens its route with its own parameters; one naming the web 
       data: { navigate: 'TripDetails', uid: 'trip-7' },
     }),
   );
-  await page.getByTestId('placeholder-TripDetails').waitFor({ timeout: 10_000 });
+  await page.getByTestId('trip-details-screen').waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => window.__webViewOpened), false);
   assert.equal(await page.getByTestId('web-view-screen').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/trips/trip-7');

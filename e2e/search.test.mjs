@@ -109,7 +109,7 @@ test('typing a town, a place, coordinates and a trip finds each; a pick goes to 
   );
   await screenshot(page, 'search-trip');
   await tripRow.click();
-  await page.getByTestId('placeholder-TripDetails').waitFor({ timeout: 10_000 });
+  await page.getByTestId('trip-details-screen').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, `/trips/${trip.uid}`);
 
   // The history keeps every pick, newest first, on the device and on screen.

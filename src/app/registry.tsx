@@ -24,6 +24,7 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
+import { TripDetailsScreen } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -63,6 +64,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   Search: SearchScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
+  TripDetails: TripDetailsScreen,
   WebView: WebViewScreen,
   Wishlist: WishlistScreen,
 };

@@ -6,6 +6,7 @@ export { getCenterAndRadiusFromRegion } from './utils/getCenterAndRadiusFromRegi
 export { getMapRegionFromCenterAndZoom } from './utils/getMapRegionFromCenterAndZoom';
 export { isPointInsideRegion } from './utils/isPointInsideRegion';
 export { getMarkerImage } from './utils/getMarkerImage';
+export { getMarkerSource } from './utils/getMarkerSource';
 export { getPriceLabel, type PriceLabelInput } from './utils/getPriceLabel';
 export { parseDirectionsToRouteCoordinates } from './utils/parseDirectionsToRouteCoordinates';
 export { parseLocationEditSafety, type LocationEditSafety } from './utils/updateSafetyCount';
@@ -27,6 +28,7 @@ export {
 export { AppOpenAction, type GetAppOpenAction, type GetAppOpens } from './appOpens';
 export type { MarkerPlace } from './markers/markerData';
 export { NativeMapView } from './views/NativeMapView';
+export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
 export { MapboxMapView } from './views/MapboxMapView';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
 export { LayersScreen } from './screens/LayersScreen';

@@ -33,7 +33,10 @@ export function VectorMapView({
   localizeLabels = false,
   pitchEnabled,
   rotateEnabled,
+  zoomEnabled,
+  scrollEnabled,
   camera,
+  onMapLoaded,
   onPress,
   onLongPress,
   onMapIdle,
@@ -65,6 +68,9 @@ export function VectorMapView({
       localizeLabels={localizeLabels ? true : undefined}
       pitchEnabled={pitchEnabled}
       rotateEnabled={rotateEnabled}
+      zoomEnabled={zoomEnabled}
+      scrollEnabled={scrollEnabled}
+      onDidFinishLoadingMap={onMapLoaded}
       scaleBarEnabled={false}
       onPress={onPress && (() => onPress())}
       onLongPress={

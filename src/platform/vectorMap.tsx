@@ -40,7 +40,10 @@ export function VectorMapView({
   ref,
   pitchEnabled = true,
   rotateEnabled = true,
+  zoomEnabled = true,
+  scrollEnabled = true,
   camera,
+  onMapLoaded,
   onPress,
   onLongPress,
   onMapIdle,
@@ -93,8 +96,10 @@ export function VectorMapView({
       minZoom={camera.minZoomLevel}
       canRotate={rotateEnabled}
       canPitch={pitchEnabled}
+      isInteractive={zoomEnabled || scrollEnabled}
       onReady={(created) => {
         map.current = created;
+        onMapLoaded?.();
       }}
       onPress={onPress}
       onLongPress={onLongPress && ((coordinate) => onLongPress({ coordinate }))}

@@ -47,7 +47,11 @@ export interface VectorMapViewProps {
   localizeLabels?: boolean;
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;
+  zoomEnabled?: boolean;
+  scrollEnabled?: boolean;
   camera: VectorCameraProps;
+  /** The map and its style have loaded. */
+  onMapLoaded?: () => void;
   onPress?: () => void;
   onLongPress?: (event: { coordinate: LatLng }) => void;
   onMapIdle?: (bounds: VisibleBounds) => void;

@@ -1,5 +1,31 @@
-// The trips feature: so far the current trip's routines, which every trip screen and the add-stop map use.
+// The trips feature: the current trip's routines, the social routines and helpers every trip screen uses.
 export { parseToDestination, type NewTripStop } from './currentTrip/parseToDestination';
 export { useTrip, type UseTripResult } from './currentTrip/useTrip';
 export { useUpdateTrip, type TripDestination, type UseUpdateTripResult } from './currentTrip/useUpdateTrip';
+export {
+  getBoundsForTripDestinations,
+  getTranslatedText,
+  isTripStopTarnlyLocation,
+  parseTripDestinations,
+  TRIP_CATEGORIES,
+  useFollowTrip,
+  useLikeTrip,
+  useLikeTripStop,
+  useSaveTrip,
+  WEEK_IN_MS,
+  type TripBounds,
+  type TripCategory,
+  type TripStopFeature,
+} from './model';
+export { isImagePickerAsset } from '@/foundations';
 export * from './stores';
+export { TripsBottomSheet, type TripsBottomSheetProps } from './editing/TripsBottomSheet';
+export { TripStopThumbnail, type TripStopThumbnailProps } from './editing/TripStopThumbnail';
+export { TripMap, type TripMapProps } from './maps/TripMap';
+export { TripMapCard, type TripMapCardProps } from './maps/TripMapCard';
+export { TripStopMap, type TripStopMapProps } from './maps/TripStopMap';
+export { TripStopMarker, type TripStopMarkerProps } from './maps/TripStopMarker';
+export { TripStopPreview, type TripStopPreviewProps } from './maps/TripStopPreview';
+export { DestinationActions, type DestinationActionsProps } from './page/DestinationActions';
+export { DestinationCard, type DestinationCardProps } from './page/DestinationCard';
+export { TripDetailsScreen } from './page/TripDetailsScreen';

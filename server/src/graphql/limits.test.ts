@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { parse, print, visit } from 'graphql';
 import { after, before, describe, test } from 'node:test';
 
 import { type TestApp, startTestApp } from '../testing/harness';
@@ -34,13 +37,13 @@ describe('bounds on one GraphQL request', () => {
       'many fields deep down, within the depth limit',
       `{ user(uid: "x") { reviews { location { reviews { user { reviews { ${repeat('id', 300)} } } } } } } }`,
       {},
-      /Cost limit of 3000000 exceeded/,
+      /Cost limit of 12000000 exceeded/,
     ],
     [
       'the whole world with its reviews, their authors and all of their reviews',
       '{locationsWithinRadius(lat:0,lng:0,radius:20038){reviews{user{reviews{location{uid title description}}}}}}',
       {},
-      /Cost limit of 3000000 exceeded/,
+      /Cost limit of 12000000 exceeded/,
     ],
     [
       'a variable object of more than 64 keys, before its fields are coerced',
@@ -79,6 +82,31 @@ describe('bounds on one GraphQL request', () => {
     assert.equal(answer.errors?.length, 1);
     assert.match(answer.errors[0].message, /^Variable "\$lat" got invalid value "xxx/);
     assert.ok(answer.errors[0].message.length <= 300, `${answer.errors[0].message.length} characters`);
+  });
+
+  test("a user's whole trip list, asked as the app asks it, passes", async () => {
+    const document = readFileSync(
+      new URL('../../../src/backend/graphql/operations/trips.graphql', import.meta.url),
+      'utf8',
+    );
+    const fragments = readFileSync(
+      new URL('../../../src/backend/graphql/operations/fragments.graphql', import.meta.url),
+      'utf8',
+    );
+    // The operation as the app sends it: the query and the fragments it reaches.
+    const parsed = parse(`${document}\n${fragments}`);
+    const byName = new Map(parsed.definitions.map((d) => ['name' in d ? d.name?.value : '', d]));
+    const reached = new Set<string>();
+    const reach = (name: string) => {
+      if (reached.has(name)) return;
+      reached.add(name);
+      visit(byName.get(name)!, { FragmentSpread: (spread) => reach(spread.name.value) });
+    };
+    reach('TripsForUser');
+    const sent = [...reached].map((name) => print(byName.get(name)!)).join('\n');
+    const answer = await t.gql(sent, { uid: 'seeduser-none', language: 'en' });
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    assert.deepEqual(answer.data?.trips, []);
   });
 
   test('the map of the places around a town passes, at whatever radius', async () => {

@@ -17,10 +17,11 @@ export const QUERY_LIMITS = {
   maxAliases: 5,
   maxTokens: 1000,
   /**
-   * In the weights of cost.ts; the app's costliest documents are a page of 50 trips at their caps
-   * (about 2,800,000) and the map's 500 places (about 100,000).
+   * In the weights of cost.ts; the app's costliest document is the whole list of a user's own trips, which
+   * the add-to-trip sheet and every trip change ask without a limit (200 trips at their caps, about
+   * 11,800,000), then a page of 50 trips (about 2,800,000) and the map's 500 places (about 100,000).
    */
-  maxCost: 3_000_000,
+  maxCost: 12_000_000,
   maxDirectives: 10,
   /** Items of one list in the variables; the longest list the app sends is a trip's 100 stops. */
   maxListLength: 100,

@@ -80,7 +80,7 @@ test('a route change reports its page; a parameter change alone reports nothing 
   const { ref } = renderNavigation();
   await screen.findByTestId('map-screen');
   act(() => ref.navigate('TripDetails', { uid: 't1' }));
-  expect(await screen.findByTestId('placeholder-TripDetails')).toBeOnTheScreen();
+  expect(await screen.findByTestId('trip-details-screen')).toBeOnTheScreen();
   expect(fake.backend.sessionReplay.trackPage).toHaveBeenLastCalledWith('TripDetails/t1');
   act(() => ref.setParams({ uid: 't2' } as never));
   await waitFor(async () => expect(await AsyncStorage.getItem('navigationState')).toContain('t2'));
@@ -145,7 +145,7 @@ test('opening a tab by name from a screen above the tab set closes that screen',
   const { ref } = renderNavigation();
   await screen.findByTestId('map-screen');
   act(() => ref.navigate('TripDetails', { uid: 't1' }));
-  await screen.findByTestId('placeholder-TripDetails');
+  await screen.findByTestId('trip-details-screen');
   act(() => (ref.navigate as (name: string) => void)('Favorites'));
   expect(await screen.findByTestId('favorites-signed-out')).toBeOnTheScreen();
   await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']));
@@ -169,7 +169,7 @@ describe('a link that opened the app', () => {
         { name: 'Root', params: undefined },
         { name: 'TripDetails', params: { uid: 't1' } },
       ]);
-      expect(await screen.findByTestId('placeholder-TripDetails')).toBeOnTheScreen();
+      expect(await screen.findByTestId('trip-details-screen')).toBeOnTheScreen();
     },
   );
 

@@ -31,6 +31,7 @@ import {
   useNLSSearchViewStateStore,
 } from '@/search';
 import { t } from '@/texts';
+import { TripsBottomSheet } from '@/trips';
 
 import { AddressPreview } from './AddressPreview';
 import { AddPlaceButton } from './controls/AddPlaceButton';
@@ -40,7 +41,7 @@ import { LegacySearchEntry } from './controls/LegacySearchEntry';
 import { MapNotices } from './controls/MapNotices';
 import { isSearchHereShown, SearchHereButton } from './controls/SearchHereButton';
 import { SearchHereTip } from './controls/SearchHereTip';
-import { FeedbackModals, TripsBottomSheet } from './neighbours';
+import { FeedbackModals } from './neighbours';
 import { SearchView } from './SearchView';
 import { useMapScreen } from './useMapScreen';
 

@@ -37,7 +37,9 @@ const DIRECTIONS: TripDirections = {
 };
 
 function renderScreen(loaded: { trip?: Trip; directions?: TripDirections }) {
-  jest.spyOn(trips, 'useTrip').mockReturnValue({ trip: loaded.trip, directions: loaded.directions });
+  jest
+    .spyOn(trips, 'useTrip')
+    .mockReturnValue({ trip: loaded.trip, directions: loaded.directions, isNotFound: false });
   jest.spyOn(map, 'useInitialMapSettings').mockReturnValue({
     userRegion: undefined,
     isInitializing: false,

@@ -108,11 +108,14 @@ describe('useTrip', () => {
     expect(useCurrentTrip.getState().loading).toBe(false);
   });
 
-  test('a trip the backend does not know ends the loading with no trip', async () => {
-    const { wrapper } = setup(() => ({ data: { trip: null } }));
+  test.each([
+    ['no trip', { data: { trip: null } }],
+    ['an error beside no trip', { data: { trip: null }, errors: [{ message: 'No trip gone.' }] }],
+  ])('a trip the backend does not know (%s) ends the loading with no trip', async (_name, answer) => {
+    const { wrapper } = setup(() => answer);
     const { result } = renderHook(() => useTrip('gone'), { wrapper });
     await act(async () => undefined);
-    expect(result.current.trip).toBeUndefined();
+    expect(result.current).toMatchObject({ trip: undefined, isNotFound: true });
     expect(useCurrentTrip.getState().loading).toBe(false);
     expect(directionsFor).not.toHaveBeenCalled();
   });
@@ -137,6 +140,35 @@ describe('useTrip', () => {
     expect(directionsFor).toHaveBeenCalledWith(expect.objectContaining({ uid: 't1' }));
     expect(result.current.directions).toEqual(DIRECTIONS);
   });
+});
+
+test('a late answer for a uid no longer asked for changes nothing', async () => {
+  directionsFor.mockResolvedValue(DIRECTIONS);
+  const { wrapper, requests } = setup(() => 'hold');
+  const { rerender } = renderHook(({ uid }: { uid: string }) => useTrip(uid), {
+    wrapper,
+    initialProps: { uid: 'old' },
+  });
+  rerender({ uid: 'new' });
+  await act(async () => undefined);
+  const [older, newer] = requests;
+  await act(async () => newer.respond({ data: { trip: trip('new') } }));
+  await act(async () => older.respond({ data: { trip: trip('old') } }));
+  expect(useCurrentTrip.getState().trip?.uid).toBe('new');
+  expect(directionsFor).toHaveBeenCalledTimes(1);
+});
+
+test('a failed Trip query shows the general error once and ends the loading', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { wrapper, showToast } = setup(() => new Error('offline'));
+  renderHook(() => useTrip('t1'), { wrapper });
+  await act(async () => undefined);
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', label: expect.stringContaining('Something went wrong') }),
+    expect.any(Number),
+  );
+  expect(useCurrentTrip.getState().loading).toBe(false);
 });
 
 describe('updateTripDestinations', () => {

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   Firebase,
@@ -11,12 +11,16 @@ import {
   type TripQueryVariables,
 } from '@/backend';
 import { getLanguage, handleError } from '@/foundations';
+import { useToast } from '@/shell';
+import { t } from '@/texts';
 import { openTrip, setTripDirections, startTripLoading, stopTripLoading, useCurrentTrip } from '../stores';
 
 export interface UseTripResult {
   /** The current trip while it is the trip asked for; absent otherwise, also while it loads. */
   trip: Trip | undefined;
   directions: TripDirections | undefined;
+  /** The trip with this uid could not be had: the backend knows none, or the request failed. */
+  isNotFound: boolean;
 }
 
 async function loadDirections(trip: Trip): Promise<void> {
@@ -35,6 +39,9 @@ async function loadDirections(trip: Trip): Promise<void> {
  */
 export function useTrip(tripUID: string | undefined): UseTripResult {
   const client = useApolloClient();
+  const { showErrorToast } = useToast();
+  const [missingUID, setMissingUID] = useState<string | null>(null);
+  const showLoadError = useEffectEvent(() => showErrorToast(t('common.errorGeneral')));
   const trip = useCurrentTrip((s) => s.trip);
   const directions = useCurrentTrip((s) => s.directions);
 
@@ -45,15 +52,23 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
       if (!store.directions) void loadDirections(store.trip).catch(handleError);
       return;
     }
+    // An answer that arrives after a newer uid was asked for, or after an update made another version
+    // of the trip current, is dropped: the screen only ever shows the trip it asks for, as last changed.
+    let isLatest = true;
+    const isOvertaken = () => !isLatest || useCurrentTrip.getState().trip?.uid === tripUID;
     startTripLoading();
     void (async () => {
       try {
         const { data } = await client.query<TripQuery, TripQueryVariables>({
           query: TripDocument,
           variables: { tripUID, language: getLanguage() },
+          // The backend answers an unknown or another user's private trip with an error beside no trip.
+          errorPolicy: 'all',
         });
+        if (isOvertaken()) return;
         const loaded = data?.trip;
         if (!loaded) {
+          setMissingUID(tripUID);
           stopTripLoading();
           return;
         }
@@ -61,12 +76,22 @@ export function useTrip(tripUID: string | undefined): UseTripResult {
         await loadDirections(loaded);
       } catch (error) {
         handleError(error);
+        if (isOvertaken()) return;
+        showLoadError();
+        setMissingUID(tripUID);
         stopTripLoading();
       }
     })();
+    return () => {
+      isLatest = false;
+    };
     // The client is the one of the app's provider; only a new uid loads again.
   }, [client, tripUID]);
 
   const isAskedFor = !!tripUID && trip?.uid === tripUID;
-  return { trip: isAskedFor ? trip : undefined, directions: isAskedFor ? directions : undefined };
+  return {
+    trip: isAskedFor ? trip : undefined,
+    directions: isAskedFor ? directions : undefined,
+    isNotFound: !isAskedFor && !!tripUID && missingUID === tripUID,
+  };
 }

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import {
-  FETCH_USER_TRIPS,
   getTripDirections,
   toTripStopInput,
   UpdateTripDocument,
@@ -12,9 +11,10 @@ import {
   type UpdateTripMutationVariables,
 } from '@/backend';
 import { handleError } from '@/foundations';
-import { useToast, useUserStore } from '@/shell';
+import { useToast } from '@/shell';
 import { t } from '@/texts';
 
+import { mutateUserTrips } from '../model/userTripsCache';
 import { parseToDestination, type NewTripStop } from './parseToDestination';
 import {
   changeCurrentTrip,
@@ -49,20 +49,16 @@ export function useUpdateTrip(): UseUpdateTripResult {
           stopTripLoading();
           return false;
         }
-        const userUid = useUserStore.getState().user?.uid;
-        const { data } = await client
-          .mutate<UpdateTripMutation, UpdateTripMutationVariables>({
-            mutation: UpdateTripDocument,
-            variables: {
-              trip: {
-                uid: trip.uid ?? '',
-                destinations: destinations.map(toTripStopInput),
-                distance: directions.distance,
-              },
+        const { data } = await mutateUserTrips<UpdateTripMutation, UpdateTripMutationVariables>(client, {
+          mutation: UpdateTripDocument,
+          variables: {
+            trip: {
+              uid: trip.uid ?? '',
+              destinations: destinations.map(toTripStopInput),
+              distance: directions.distance,
             },
-            refetchQueries: userUid ? [{ query: FETCH_USER_TRIPS, variables: { uid: userUid } }] : [],
-          })
-          .finally(markUserTripsToReload);
+          },
+        }).finally(markUserTripsToReload);
         const updated = data?.updateTrip;
         if (!updated) {
           stopTripLoading();

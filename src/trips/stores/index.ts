@@ -9,6 +9,7 @@ export {
 } from './tripStores';
 export {
   changeCurrentTrip,
+  markTripsToReload,
   markUserTripsToReload,
   openTrip,
   setSavedTrip,

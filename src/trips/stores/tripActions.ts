@@ -1,6 +1,6 @@
 import type { Trip, TripDirections } from '@/backend';
 
-import { useCurrentTrip, useTripsRefetch } from './tripStores';
+import { useCurrentTrip, useTripsRefetch, type TripsListKey } from './tripStores';
 
 export function startTripLoading(): void {
   useCurrentTrip.getState().startLoading();
@@ -35,4 +35,9 @@ export function markUserTripsToReload(): void {
 export function changeCurrentTrip(trip: Trip): void {
   useCurrentTrip.getState().setTrip(trip);
   markUserTripsToReload();
+}
+
+/** These trip lists are loaded again where they show. */
+export function markTripsToReload(...keys: TripsListKey[]): void {
+  for (const key of keys) useTripsRefetch.getState().add(key);
 }

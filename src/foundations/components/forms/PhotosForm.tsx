@@ -13,8 +13,11 @@ import { useComponentServices } from '../services';
 /** A photo just picked on the device (`uri`) or one already stored (`url`). */
 export type PhotoEntry = { uri?: string | null; url?: string | null };
 
-export function isImagePickerAsset(entry: PhotoEntry): entry is PhotoEntry & { uri: string } {
-  return entry.uri !== undefined && entry.uri !== null;
+/** An image just picked on the device and not uploaded yet; an uploaded photo carries `url` instead. */
+export function isImagePickerAsset(
+  entry: PhotoEntry | null | undefined,
+): entry is PhotoEntry & { uri: string } {
+  return typeof entry === 'object' && entry !== null && entry.uri !== undefined && entry.uri !== null;
 }
 
 function addressOf(entry: PhotoEntry): string | null | undefined {

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import { Text, tw, type ImageAsset } from '@/foundations';
+import { VectorMarkerView } from '@/platform/vectorMap';
+
+export interface TripStopMarkerProps {
+  id: string;
+  coordinate: { latitude: number; longitude: number };
+  onPress?: () => void;
+  source: ImageAsset;
+  index: number;
+  disabled?: boolean;
+}
+
+/** A stop's pin with its number in a round badge; never hidden by other markers or map labels. */
+export function TripStopMarker({ id, coordinate, onPress, source, index, disabled }: TripStopMarkerProps) {
+  return (
+    <VectorMarkerView
+      id={id}
+      coordinate={[coordinate.longitude, coordinate.latitude]}
+      allowOverlap
+      zIndex={30}
+      testID={`trip-stop-marker-${index}`}
+    >
+      <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button">
+        <Image source={source} style={{ width: 52, height: 52 }} contentFit="contain" />
+        <View
+          style={tw`absolute top-0 right-0 min-w-20 h-20 px-4 rounded-full bg-black/70 items-center justify-center`}
+        >
+          <Text style={tw`text-15 font-bold text-white`}>{index}</Text>
+        </View>
+      </Pressable>
+    </VectorMarkerView>
+  );
+}

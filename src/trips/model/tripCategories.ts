@@ -1,0 +1,44 @@
+import type { TextKey } from '@/texts';
+
+const CATEGORY_VALUES = [
+  'mountains',
+  'nature',
+  'city',
+  'hiking',
+  'cycling',
+  'scenic',
+  'romantic',
+  'relaxing',
+  'luxury',
+  'wine',
+  'beer',
+  'pets',
+  'food',
+  'ski',
+  'nudist',
+  'offroad',
+  'wellness',
+  'culture',
+  'history',
+  'shopping',
+  'festival',
+  'family',
+  'adventure',
+  'beach',
+  'people',
+  'sports',
+] as const;
+
+export type TripCategory = (typeof CATEGORY_VALUES)[number];
+
+type CategoryLabel = `trip_categories.${TripCategory}`;
+// Fails to compile when a category has no interface text.
+const everyLabelIsAText: CategoryLabel extends TextKey ? true : never = true;
+
+/** The trip categories in the order they are offered for choice, each with its text key. */
+export const TRIP_CATEGORIES: readonly { label: CategoryLabel & TextKey; value: TripCategory }[] =
+  everyLabelIsAText &&
+  CATEGORY_VALUES.map((value) => ({ label: `trip_categories.${value}` as const, value }));
+
+/** A featured trip younger than this is labelled new. */
+export const WEEK_IN_MS = 7 * 24 * 60 * 60 * 1000;
