@@ -23,7 +23,6 @@ export { WishlistList } from './wishlists/WishlistList';
 export { WishlistCard, type WishlistCardProps } from './wishlists/WishlistCard';
 export { useWishlistItems, type WishlistItems } from './wishlists/useWishlistItems';
 export { useRemoveWishlistPlace } from './wishlists/useRemoveWishlistPlace';
-export { readWishlistParams, type WishlistParams } from './wishlists/wishlistParams';
 export { CreateWishlistScreen } from './screens/CreateWishlistScreen';
 export { EditWishlistScreen } from './screens/EditWishlistScreen';
 export { DEFAULT_WISHLIST_EMOJIS, drawStartingEmoji } from './wishlists/defaultWishlistEmojis';

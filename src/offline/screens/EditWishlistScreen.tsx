@@ -1,13 +1,12 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useEditWishlistMutation } from '@/backend';
 import { handleError } from '@/foundations/utils/helpers/handleError';
-import { useToast } from '@/shell';
+import { useRouteParams, useToast } from '@/shell';
 import { translate } from '@/texts';
 
 import { recordWishlistChange } from '../stores';
-import { readWishlistParams } from '../wishlists/wishlistParams';
 import { WishlistForm } from '../wishlists/WishlistForm';
 
 /** Whether an edit may be saved: a name and an emoji, and at least one of them changed. */
@@ -21,8 +20,8 @@ export function canSaveWishlistEdit(
 
 /** Changes a list's name and emoji; opened from the list screen, a save returns there under the new name. */
 export function EditWishlistScreen() {
-  const route = useRoute();
-  const initial = useMemo(() => readWishlistParams(route.params), [route.params]);
+  const { uid = '', name: initialName = '', emoji: initialEmoji = '' } = useRouteParams('EditWishlist');
+  const initial = { uid, name: initialName, emoji: initialEmoji };
   const navigation = useNavigation();
   const [name, setName] = useState(initial.name);
   const [emoji, setEmoji] = useState(initial.emoji);

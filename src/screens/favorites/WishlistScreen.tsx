@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,15 +13,14 @@ import {
   tabletColumnWidth,
   tw,
 } from '@/foundations';
-import { readWishlistParams, useRemoveWishlistPlace, useWishlistItems } from '@/offline';
+import { useRemoveWishlistPlace, useWishlistItems } from '@/offline';
 import { LocationCard } from '@/place';
-import { useToast } from '@/shell';
+import { useRouteParams, useToast } from '@/shell';
 import { translate } from '@/texts';
 
 /** The places of one favourite list as cards, page by page, or from the device while offline. */
 export function WishlistScreen() {
-  const route = useRoute();
-  const { uid, name, emoji } = useMemo(() => readWishlistParams(route.params), [route.params]);
+  const { uid = '', name = '', emoji = '' } = useRouteParams('Wishlist');
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
