@@ -3,20 +3,10 @@ import { test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { ONBOARDED, openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
+import { askStandIn, ONBOARDED, openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
 import { openMapBeside, pressMarker, seededPlace } from './mapJourney.mjs';
 
-async function graphql(query, variables, token) {
-  const { backendUrl } = startServices();
-  const response = await fetch(`${backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = askStandIn;
 
 /** The stand-in's rows for a query of its database, read-only. */
 function readDb(sql, ...values) {

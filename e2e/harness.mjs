@@ -177,6 +177,22 @@ async function postJson(url, body, headers = {}) {
 }
 
 /**
+ * Sends one GraphQL operation to the stand-in, as a journey prepares or reads back its data (as the
+ * user whose ID token it gives, else signed out), and answers its data; an answer with errors fails.
+ */
+export async function askStandIn(query, variables, token) {
+  const { backendUrl } = startServices();
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+/**
  * Signs a seeded traveller in for the pages a journey opens next. The Auth emulator starts empty on every
  * run, so the helper first gives it an account with the seeded uid and e-mail (its admin sign-up takes a
  * `localId`), signs in there, and reads the user record from the stand-in as the app would. It answers the

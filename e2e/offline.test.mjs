@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot, signInSeededUser, startServices, until } from './harness.mjs';
+import { askStandIn, ONBOARDED, openPage, screenshot, signInSeededUser, until } from './harness.mjs';
 import {
   byTestId,
   comeToRest,
@@ -12,17 +12,7 @@ import {
   VALDRIN,
 } from './mapJourney.mjs';
 
-async function graphql(query, variables, token) {
-  const { backendUrl } = startServices();
-  const response = await fetch(`${backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = askStandIn;
 
 /** Two places with a photo near the initial centre, put into the signed-in user's default list. */
 async function addPhotographedFavourites(idToken) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, signInSeededUser, startServices, until } from './harness.mjs';
+import { askStandIn, screenshot, signInSeededUser, until } from './harness.mjs';
 import { byTestId, comeToRest, drawnMarkers, markerId, MARKERS, openMapTab } from './mapJourney.mjs';
 import { countPixelsNear, settledPixelsNear } from './pixels.mjs';
 
@@ -9,17 +9,7 @@ const ROUTE_BLUE = [21, 128, 244];
 const CONFIRMATION = 'Stop was added to your Trip. Go ahead and add another one.';
 
 /** Sends a GraphQL operation to the stand-in as the signed-in traveller. */
-async function asTraveller(idToken, query, variables) {
-  const { backendUrl } = startServices();
-  const response = await fetch(`${backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const asTraveller = (idToken, query, variables) => askStandIn(query, variables, idToken);
 
 const tripStops = async (idToken, tripUID) =>
   (

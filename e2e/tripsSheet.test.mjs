@@ -2,21 +2,11 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 
-import { openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
+import { askStandIn, openPage, screenshot, signInSeededUser } from './harness.mjs';
 import { openMapBeside, pressMarker, readSeed, seededPlace, waitForEvent } from './mapJourney.mjs';
 
 /** Sends a GraphQL operation to the stand-in as the signed-in traveller. */
-async function asUser(idToken, query, variables) {
-  const { backendUrl } = startServices();
-  const response = await fetch(`${backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const asUser = (idToken, query, variables) => askStandIn(query, variables, idToken);
 
 const storedStops = async (idToken, tripUID) =>
   (
