@@ -13,23 +13,13 @@ import { addOfflineLocations } from '@/offline/database/locations';
 import type { StorableLocation } from '@/offline/database/types';
 
 import { benchDatabase } from './betterSqliteDatabase';
+import { seededRandom } from './seededRandom';
 
 const PLACES = Number(process.env.BENCH_PLACES ?? 100_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 300);
 const TARGET_RATIO = 1.5;
 
-// A fixed-seed generator, so every run reads the same places.
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const next = random(21);
+const next = seededRandom(21);
 const between = (low: number, high: number) => low + next() * (high - low);
 const gridKey = (latitude: number, longitude: number) =>
   `${Math.floor(latitude * 10) + 20000}${Math.floor(longitude * 10) + 20000}`;

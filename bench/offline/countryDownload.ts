@@ -26,6 +26,7 @@ import { downloadImagesForCountry } from '@/offline/downloads/downloadImagesForC
 import { importCountryData } from '@/offline/downloads/importCountryData';
 
 import { benchDatabase } from './betterSqliteDatabase';
+import { seededRandom } from './seededRandom';
 import { benchDocuments, documentFiles } from './fsDocumentFiles';
 
 setFlagsFromString('--expose-gc');
@@ -37,21 +38,9 @@ const IMPORT_TARGET = 2;
 const HEAP_TOLERANCE = 0.25;
 const PHOTO_TARGET = 1.5;
 
-// A fixed-seed generator, so every run imports the same places.
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A country data file of `count` raw places, as the server publishes it. */
 function countryFile(count: number, seed: number): string {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const day = () => String(1 + Math.floor(next() * 28)).padStart(2, '0');
   const month = () => String(1 + Math.floor(next() * 12)).padStart(2, '0');
   const places = Array.from({ length: count }, (_, index) => {
