@@ -158,6 +158,8 @@ test('a photo opens the gallery full screen; a helpful vote, a swipe and close',
   const gallery = page.getByTestId('carousel-fullscreen');
   await gallery.waitFor({ timeout: 10_000 });
   const position = gallery.getByTestId('carousel-fullscreen-position');
+  // The modal fades in: its text reads empty until it is drawn.
+  await until(async () => (await position.innerText()) !== '', 'gallery position drawn');
   assert.equal(await position.innerText(), `1/${p.photos.length}`);
   await comeToRest(page, byTestId('carousel-fullscreen-position'));
   await screenshot(page, 'place-gallery-open');

@@ -1,7 +1,9 @@
+export { ActionableScreenBase } from './ActionableScreenBase';
 export { AuthenticationScreenBase } from './AuthenticationScreenBase';
 export { Tip } from './Tip';
 export { toggleVehicleType, VehicleTypesList } from './VehicleTypesList';
 
+export type { ActionableScreenBaseProps } from './ActionableScreenBase';
 export type {
   AuthenticationScreenBaseProps,
   AuthenticationScreenBaseVariant,
