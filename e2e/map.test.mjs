@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, screenshot } from './harness.mjs';
-import { drag, drawnMarkers, MARKERS, openMapTab } from './mapJourney.mjs';
+import { ONBOARDED, screenshot, until } from './harness.mjs';
+import { drag, drawnMarkers, MARKERS, markerPicture, openMapTab } from './mapJourney.mjs';
 
 // The stores' envelopes: one stored country and forced offline mode on.
 const OFFLINE_COUNTRY = {
@@ -27,13 +27,10 @@ test('the map tab shows the seeded places; a marker press selects its place; the
   await screenshot(page, 'map-places');
 
   const marker = await markerInside(page, box);
-  const picture = () => page.getByTestId(marker.id).locator('img').getAttribute('src');
+  const picture = () => page.getByTestId(marker.id).evaluate(markerPicture);
   assert.doesNotMatch(await picture(), /selected/);
   await page.getByTestId(marker.id).click();
-  await page.waitForFunction((id) => {
-    const image = document.querySelector(`[data-testid="${id}"] img`);
-    return image?.getAttribute('src')?.includes('selected');
-  }, marker.id);
+  await until(async () => /selected/.test(await picture()), 'selected picture on the pressed marker');
   await screenshot(page, 'map-selected');
 
   // Above the place's preview and its "Swipe up to open" tip, which the press brings up from below.

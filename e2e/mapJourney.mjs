@@ -15,6 +15,12 @@ export const MARKER_PREFIX = 'location-marker-';
 export const MARKERS = `[data-testid^="${MARKER_PREFIX}"]`;
 export const markerId = (uid) => `${MARKER_PREFIX}${uid}`;
 
+/**
+ * In the page: the picture a marker element shows, the address of its image or, for one the map draws
+ * itself, of the picture it names.
+ */
+export const markerPicture = (node) => node.querySelector('img')?.getAttribute('src') ?? node.dataset.picture;
+
 /** An Android tablet's window and browser: the app lays itself out for a tablet. */
 export const TABLET = Object.freeze({
   viewport: { width: 1024, height: 768 },

@@ -1,6 +1,6 @@
 // Benchmark: the web map with 1,000 place markers in headless Chromium. Two figures:
 // - draw time: from the moment the places' answer arrives to the first frame with all 1,000 markers on the
-//   page and their pictures decoded (median of several page loads);
+//   page and their pictures decoded, or drawn by the map where it draws them (median of several page loads);
 // - frames per second while a scripted drag pans the map with those markers in view, against the same pan
 //   with no markers (goal: at least 50, and at least 0.85 of the pan without markers).
 // The places are answered in the browser (the stand-in answers at most 500 per request); the rest of the app
@@ -63,9 +63,11 @@ function watchMarkers(count) {
   };
   const check = () => {
     if (window.__placesArrived !== undefined) {
-      const markers = document.querySelectorAll('[data-testid^="location-marker-bench-"]');
+      const markers = [...document.querySelectorAll('[data-testid^="location-marker-bench-"]')];
       const pictures = [...document.querySelectorAll('[data-testid^="location-marker-bench-"] img')];
-      if (markers.length >= count && pictures.every((picture) => picture.complete)) {
+      // A marker the map draws itself names its picture, and says when the map has drawn it.
+      const mapDrawn = markers.every((marker) => !('picture' in marker.dataset) || 'drawn' in marker.dataset);
+      if (markers.length >= count && mapDrawn && pictures.every((picture) => picture.complete)) {
         window.__markersDrawn = performance.now();
         return;
       }

@@ -3,7 +3,8 @@
 // loopback and through the browser's emulation of a 4 Mbit/s link with 40 ms latency. Figures (medians):
 // - first screen: the map tab's map on the page and the splash overlay gone (or fully faded), from the
 //   navigation's start;
-// - first marker: the first place marker on the page, once the first screen shows;
+// - first marker: the first place marker on the page (drawn, when the map draws it), once the first screen
+//   shows;
 // - script busy time until the first screen (the renderer's script duration);
 // - JS of the first screen (cold): the scripts fetched until then, raw and brotli-compressed.
 // With BENCH_BEFORE set (see webBuilds.mjs) both builds are measured, round by round in turn.
@@ -30,6 +31,10 @@ const GOALS = { firstScreenLoopback: 900, firstMarkerLoopback: 1100, firstMarker
 // once the map tab's map is on the page and the splash overlay is gone: removed, or faded out by an
 // animation of the browser's own, whose end is read from its timing (it runs while the script is busy).
 function watchStart() {
+  // A marker the map draws itself names its picture, and shows once the map has drawn it.
+  const DRAWN_MARKER = [':not([data-picture])', '[data-drawn]']
+    .map((state) => `[data-testid^="location-marker-"]${state}`)
+    .join(', ');
   let mapShownAt;
   let markerAt;
   const splashGoneAt = (now) => {
@@ -46,7 +51,7 @@ function watchStart() {
     if (window.__firstScreen === undefined && mapShownAt !== undefined && goneAt !== undefined) {
       window.__firstScreen = Math.max(mapShownAt, goneAt);
     }
-    if (markerAt === undefined && document.querySelector('[data-testid^="location-marker-"]')) markerAt = now;
+    if (markerAt === undefined && document.querySelector(DRAWN_MARKER)) markerAt = now;
     // A marker counts once it can be seen: not under the splash.
     if (window.__firstMarker === undefined && markerAt !== undefined && window.__firstScreen !== undefined) {
       window.__firstMarker = Math.max(markerAt, window.__firstScreen);

@@ -27,6 +27,16 @@ export const MARKER_CLASS = 'maplibregl-marker';
 
 let isWorkerSet = false;
 
+// Maps whose style has loaded once. A map's `isStyleLoaded` turns false again while a source loads, and its
+// `load` event comes only once, so a late listener tells by this.
+const styledMaps = new WeakSet<maplibregl.Map>();
+
+/** Calls `then` once the map's style has loaded: at once when it has. */
+export function whenStyled(map: maplibregl.Map, then: () => void) {
+  if (styledMaps.has(map)) then();
+  else map.once('load', then);
+}
+
 interface MapState {
   map: maplibregl.Map | null;
   /** The same map once its style has loaded: sources and layers can be added from then on. */
@@ -211,6 +221,7 @@ export function MapLibreMap({
     let isCurrent = true;
     created.once('load', () => {
       if (!isCurrent) return;
+      styledMaps.add(created);
       setStyledMap(created);
       handlers.current.onReady?.(created);
       if (!hasReportedMove) handlers.current.onMoveEnd?.(created);

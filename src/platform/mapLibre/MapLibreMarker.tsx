@@ -6,9 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Position } from '../mapGeometry.types';
 import { noteMarkerEvent, useMapLibreMap } from './MapLibreMap';
-
-// Pointer pictures are drawn at twice their size on the page.
-const ICON_HEIGHT_PX = 52;
+import { pictureLayerOf } from './pictureMarkers';
 
 function imageUri(source: ImageSourcePropType): string | null {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -20,34 +18,18 @@ function imageUri(source: ImageSourcePropType): string | null {
 class DomMarker {
   readonly element = document.createElement('div');
   private readonly marker = new maplibregl.Marker({ element: this.element, anchor: 'bottom' });
-  private onPress: (() => void) | undefined;
 
   constructor() {
     this.element.style.cursor = 'pointer';
     for (const type of ['mousedown', 'touchstart', 'click', 'contextmenu']) {
       this.element.addEventListener(type, noteMarkerEvent);
     }
-    this.element.addEventListener('click', () => this.onPress?.());
   }
 
-  update(testID: string | undefined, zIndex: number | undefined, onPress: (() => void) | undefined) {
+  update(testID: string | undefined, zIndex: number | undefined) {
     if (testID) this.element.dataset.testid = testID;
     else delete this.element.dataset.testid;
     this.element.style.zIndex = zIndex === undefined ? '' : String(zIndex);
-    this.onPress = onPress;
-  }
-
-  /** Shows a plain picture as the marker; undoing it leaves the element empty. */
-  showImage(source: ImageSourcePropType) {
-    const picture = document.createElement('img');
-    const uri = imageUri(source);
-    if (uri) picture.src = uri;
-    picture.alt = '';
-    picture.draggable = false;
-    picture.style.height = `${ICON_HEIGHT_PX}px`;
-    picture.style.display = 'block';
-    this.element.appendChild(picture);
-    return () => picture.remove();
   }
 
   moveTo(position: Position) {
@@ -79,30 +61,46 @@ export interface MapLibreMarkerProps {
 }
 
 /**
- * One marker: its element is made once, placed by the map as it moves, and dropped with the component. A
- * plain picture marker is a bare image element (pressing it calls `onPress`); a view marker renders its
- * children into the element, and they handle their own presses.
+ * A plain picture marker, drawn by the map itself; pressing it calls `onPress`. Its props are kept in the
+ * map's picture layer until it unmounts.
  */
-export function MapLibreMarker({
-  ref,
-  coordinate,
-  zIndex,
+function PictureMapMarker({
+  map,
+  coordinate: [longitude, latitude],
+  zIndex = 0,
   image,
   onPress,
   testID,
-  children,
-}: MapLibreMarkerProps) {
+}: MapLibreMarkerProps & { map: maplibregl.Map; image: ImageSourcePropType }) {
+  const [key] = useState(() => ({}));
+  const uri = imageUri(image);
+  useEffect(() => {
+    const layer = pictureLayerOf(map);
+    layer.add(key);
+    return () => layer.remove(key);
+  }, [map, key]);
+  // After the entry exists (effects run in order), its props follow the component's.
+  useEffect(() => {
+    pictureLayerOf(map).update(key, {
+      coordinate: [longitude, latitude],
+      zIndex,
+      uri: uri ?? '',
+      onPress,
+      testID,
+    });
+  }, [map, key, longitude, latitude, zIndex, uri, onPress, testID]);
+  return null;
+}
+
+/** One view marker: its element is made once, placed by the map as it moves, and dropped with the component. */
+function ViewMarker({ coordinate, zIndex, testID, children }: MapLibreMarkerProps) {
   const map = useMapLibreMap();
   const [marker] = useState(() => new DomMarker());
   const [longitude, latitude] = coordinate;
 
-  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
-
   useEffect(() => {
-    marker.update(testID, zIndex, image ? onPress : undefined);
-  }, [marker, testID, zIndex, image, onPress]);
-
-  useEffect(() => (image ? marker.showImage(image) : undefined), [marker, image]);
+    marker.update(testID, zIndex);
+  }, [marker, testID, zIndex]);
 
   useEffect(() => {
     marker.moveTo([longitude, latitude]);
@@ -110,5 +108,16 @@ export function MapLibreMarker({
 
   useEffect(() => (map ? marker.show(map) : undefined), [marker, map]);
 
-  return image ? null : createPortal(children, marker.element);
+  return createPortal(children, marker.element);
+}
+
+/**
+ * One marker. A plain picture marker is drawn by the map (pressing it calls `onPress`); a view marker
+ * renders its children into a page element the map places, and they handle their own presses.
+ */
+export function MapLibreMarker({ ref, image, ...props }: MapLibreMarkerProps) {
+  const map = useMapLibreMap();
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
+  if (!image) return <ViewMarker {...props} />;
+  return map ? <PictureMapMarker map={map} image={image} {...props} /> : null;
 }
