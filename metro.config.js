@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +15,16 @@ config.cacheVersion = require('node:crypto').createHash('sha256').update(setting
 config.resolver.assetExts.push('wasm');
 // The web map's base map is fetched by the map's worker as a file of the build (scripts/lib/basemap.mjs).
 config.resolver.assetExts.push('geojson');
+// Every entry of zod re-exports all its ~50 message languages as `locales` (270 KB of the first screen's
+// script, kept whole since the export drops no unused export). The app reads none of them: zod's schemas
+// take their English messages from that language's own file, which stays.
+const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === zodLocales
+    ? { type: 'empty' }
+    : resolution;
+};
 // The dev server only: the static server sets the same headers for the exported build.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
