@@ -97,14 +97,14 @@ describe('useAuth sign-in', () => {
   });
 
   test.each([
-    ['no new token', () => fakeAuth.failures.set('getIdTokenResult', new Error('offline')), 0],
+    ['no new token', () => fakeAuth.failures.set('getIdTokenResult', new Error('offline')), 'hold' as const],
     ['an answer without signIn', () => undefined, { data: { signIn: null } }],
     ['a failed request', () => undefined, new Error('network down')],
   ])(
     '%s signs the authentication service out again and leaves the app signed out',
     async (_, prepare, answer) => {
       prepare();
-      const { showToast, hook } = setup(() => (answer === 0 ? 'hold' : answer));
+      const { showToast, hook } = setup(() => answer);
       await logIn(hook);
       expect(showToast).toHaveBeenCalledWith({ label: SOMETHING_WENT_WRONG, type: 'error' }, 6000);
       expect(fakeAuth.currentUser).toBeNull();
