@@ -3,3 +3,11 @@
 export { useAuth, type UseAuthResult } from './auth/useAuth';
 export { useNavigateAfterSignIn } from './auth/useNavigateAfterSignIn';
 export { ROUTES_REMOVED_AFTER_SIGN_IN } from './auth/rebuildStackAfterSignIn';
+export { SignInScreen } from './screens/SignInScreen';
+export { SignUpScreen } from './screens/SignUpScreen';
+export { LoginEmailScreen } from './screens/LoginEmailScreen';
+export { RegisterScreen } from './screens/RegisterScreen';
+export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+export { UpdatePasswordScreen } from './screens/UpdatePasswordScreen';
+export { UserProfileScreen } from './screens/UserProfileScreen';
+export { UserProfileSignUp, type UserProfileSignUpProps } from './screens/UserProfileSignUp';
