@@ -53,11 +53,6 @@ const storedAuthUser = (page) =>
       }),
   );
 
-const rootRouteNames = (page) =>
-  page.evaluate(() =>
-    JSON.parse(window.localStorage.getItem('navigationState') ?? '{"routes":[]}').routes.map((r) => r.name),
-  );
-
 async function openProfileInvitation(options = {}) {
   const opened = await openPage('/', { storage: ONBOARDED, ...options });
   await opened.page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
@@ -78,6 +73,8 @@ async function openLoginEmail(options) {
 async function toastText(page, type) {
   const toast = page.getByTestId(`toast-${type}`);
   await toast.waitFor({ timeout: 15_000 });
+  // It slides in from above the window: read and show it once it has arrived.
+  await comeToRest(page, byTestId(`toast-${type}`));
   return toast.getByTestId('toast-label').textContent();
 }
 
@@ -103,20 +100,22 @@ test('the profile invitation registers a new e-mail account, which ends on the n
   await page.getByTestId('register-submit').click();
 
   await page.getByTestId('placeholder-Newsletter').waitFor({ timeout: 20_000 });
-  await until(
-    async () => (await rootRouteNames(page)).join() === 'Root,Newsletter',
-    'stack of the tabs and the prompt',
-  );
-  assert.deepEqual(standInAccount(email), { uid: standInAccount(email).uid, email, displayName: username });
+  // The sign-in routes are gone from the stack: the prompt sits right above the tabs.
+  for (const screen of ['register-screen', 'sign-up-screen'])
+    await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10_000 });
+  const account = standInAccount(email);
+  assert.deepEqual(account, { uid: account.uid, email, displayName: username });
   await screenshot(page, 'sign-in-registered-newsletter');
+  await page.getByTestId('placeholder-back').click();
+  // Back on the Profile tab it came from; signed in, the profile page is still a placeholder.
+  await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
 
   await page.reload();
-  await page.getByTestId('placeholder-Newsletter').waitFor({ timeout: 30_000 });
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('profileTab').click();
-  // Signed in, the profile page is still a placeholder.
   await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
-  assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).email, email);
+  assert.equal((await storedAuthUser(page))?.email, email);
+  assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).uid, account.uid);
   assert.deepEqual(errors, []);
 });
 
@@ -194,7 +193,7 @@ test('bad log-ins toast their message and reach no account: a wrong password, an
 });
 
 test('a failed SignIn answer toasts and leaves the authentication service without a current user', async () => {
-  const { user } = await signInSeededUser();
+  const { user, password } = await signInSeededUser();
   const { page, errors } = await openLoginEmail({
     prepare: (context) =>
       context.route('**/graphql', (route) =>
@@ -207,8 +206,7 @@ test('a failed SignIn answer toasts and leaves the authentication service withou
           : route.fallback(),
       ),
   });
-  // The seeded traveller's emulator password is the harness's, so the provider step succeeds.
-  const password = (await import('node:crypto')).createHash('sha256').update(`e2e:${user.uid}`).digest('hex');
+  // The right password: the provider signs the authentication service in before SignIn fails.
   await page.getByTestId('login-email').fill(user.email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
