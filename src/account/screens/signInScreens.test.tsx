@@ -1,9 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { inAppBrowser } from '@/platform/inAppBrowser';
 import { createScriptedClient, renderWithProviders } from '@/test-utils';
 
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
+
+// A site address with a trailing slash: the page paths must not double it.
+jest.mock('@/platform/buildSettings', () => ({
+  ...jest.requireActual('@/platform/buildSettings'),
+  getBuildSettings: () => ({ siteUrl: 'https://tarnly.app/' }),
+}));
 
 const mockRoute = { name: 'SignIn', key: 'sign-in-1', params: {} as object };
 jest.mock('@react-navigation/native', () => ({
@@ -35,6 +42,17 @@ describe('the sign-in choice screens', () => {
     fireEvent.press(screen.getByTestId('sign-up-other-options'));
     expect(labels('sign-up-buttons')).toEqual(['Google', 'Email', 'Facebook']);
     expect(labels('sign-up-log-in-offer')).toEqual(['Sign in']);
+  });
+
+  test.each([
+    ['sign-up-privacy', 'https://tarnly.app/privacy'],
+    ['sign-up-terms', 'https://tarnly.app/terms'],
+  ])('"SignUp"\'s %s link opens %s in the in-app browser', (testID, address) => {
+    const open = jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined);
+    renderScreen(<SignUpScreen />, 'SignUp', {});
+    fireEvent.press(screen.getByTestId(testID));
+    expect(open.mock.calls).toEqual([[address]]);
+    open.mockRestore();
   });
 
   test.each([
