@@ -23,7 +23,7 @@ export function PhotoExample({ source, caption, testID }: PhotoExampleProps) {
       <Image source={source} style={[tw`rounded-8`, { width, height: width * 0.75 }]} resizeMode="cover" />
       <View style={tw`flex-row items-center mt-6`}>
         <Icon name="checkCircle" size={16} color={colors.green[300]} />
-        <Text style={tw`ml-6 text-14 text-black`}>{caption}</Text>
+        <Text style={tw`ml-6 text-15 text-black`}>{caption}</Text>
       </View>
     </View>
   );
