@@ -193,6 +193,12 @@ describe('moving the camera', () => {
     ]);
   });
 
+  it('does not go to a point left from a search made before it opened', async () => {
+    usePointSearched.setState({ value: { center: { latitude: 1, longitude: 1 }, address: 'Earlier' } });
+    await renderPinMap();
+    expect(fakeMapCalls.filter((call) => call.method === 'animateCamera')).toEqual([]);
+  });
+
   it.each<[string, boolean, boolean, number]>([
     ['granted with a position', true, true, 1],
     ['granted without a position', true, false, 0],

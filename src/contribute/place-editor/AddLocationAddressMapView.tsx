@@ -77,10 +77,12 @@ export function AddLocationAddressMapView({
     firstRegion.current(getMapRegionFromCenterAndZoom(initialCenter, INITIAL_ZOOM_LOCATION));
   }, [initialCenter]);
 
+  // A point left from a search made before this map opened is not this map's to go to.
+  const [pointAtOpening] = useState(pointSearched);
   useEffect(() => {
-    if (!pointSearched) return;
+    if (!pointSearched || pointSearched === pointAtOpening) return;
     map.current?.animateCamera(cameraAt(pointSearched.center), { duration: MAP_ANIMATE_REGION_DURATION });
-  }, [pointSearched]);
+  }, [pointSearched, pointAtOpening]);
 
   const openSearch = () => {
     void Firebase.trace('search_screen_loading', { from: 'addLocation' });

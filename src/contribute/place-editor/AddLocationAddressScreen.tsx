@@ -51,11 +51,8 @@ export function AddLocationAddressScreen() {
   const { showInfo } = useTarnlyAction();
   const [saveLocation] = useSaveLocationMutation();
   const clearPointSearched = usePointSearched((s) => s.clear);
-  // The searched point of an earlier search must not move this map: it goes before the map first reads it.
-  const [openingDraft] = useState(() => {
-    clearPointSearched();
-    return useLocationEditedData.getState().value;
-  });
+  // Kept for the move test: the pin as the place stood when the screen opened.
+  const [openingDraft] = useState(() => useLocationEditedData.getState().value);
   const [isBusy, setIsBusy] = useState(false);
   const [isLoading, setIsLoading] = useState(!isEditMode);
   const [hasNearDuplicate, setHasNearDuplicate] = useState(false);
@@ -64,6 +61,8 @@ export function AddLocationAddressScreen() {
     Firebase.track(isEditMode ? 'edit_location' : 'add_location', {
       step: isEditMode ? 'screen_address' : 'address',
     });
+    // An earlier search must not move this map (the map also ignores a point it finds when it opens).
+    clearPointSearched();
     if (isEditMode) return;
     let isCurrent = true;
     const settle = async () => {
@@ -79,7 +78,7 @@ export function AddLocationAddressScreen() {
     return () => {
       isCurrent = false;
     };
-  }, [isEditMode, updateDraft]);
+  }, [clearPointSearched, isEditMode, updateDraft]);
 
   const coordinates = draft?.coordinates;
   const start = openingDraft?.coordinates;
