@@ -57,7 +57,9 @@ export function useAddressPinPlaces({
           if (!ticket.isLatest() || !data?.locations) return;
           const places: MapLocation[] = data.locations.filter(isNonNullable);
           const current = latest.current;
-          setMarkers(places.filter((place) => place.uid !== current.locationUID));
+          setMarkers(
+            current.locationUID ? places.filter((place) => place.uid !== current.locationUID) : places,
+          );
           current.onLocationsFetched(hasSameTypePlaceNearby(places, centre, current.locationType));
         })
         .catch(handleError)
