@@ -9,7 +9,12 @@ import {
   UpdatePasswordScreen,
   UserProfileScreen,
 } from '@/account';
-import { PlaceEditorPlaceholderStep } from '@/contribute';
+import {
+  AddLocationAddressScreen,
+  AddLocationPhotoScreen,
+  AddLocationStartScreen,
+  PlaceEditorPlaceholderStep,
+} from '@/contribute';
 import {
   DimensionsScreen,
   FilterScreen,
@@ -41,13 +46,13 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   // The place editor's routes hold the frame and its gates around a stand-in step until the steps land.
-  AddLocationStart: PlaceEditorPlaceholderStep,
-  AddLocationAddress: PlaceEditorPlaceholderStep,
-  AddLocationPhoto: PlaceEditorPlaceholderStep,
+  AddLocationStart: AddLocationStartScreen,
+  AddLocationAddress: AddLocationAddressScreen,
+  AddLocationPhoto: AddLocationPhotoScreen,
   AddLocationDetails: PlaceEditorPlaceholderStep,
   AddLocationFacilities: PlaceEditorPlaceholderStep,
   AddLocationSummary: PlaceEditorPlaceholderStep,
-  EditLocationAddress: PlaceEditorPlaceholderStep,
+  EditLocationAddress: AddLocationAddressScreen,
   EditLocationDetails: PlaceEditorPlaceholderStep,
   EditLocationFacilities: PlaceEditorPlaceholderStep,
   UpdateLocationDetails: PlaceEditorPlaceholderStep,
