@@ -9,7 +9,7 @@ import { useToast } from '@/shell';
 import { t } from '@/texts';
 
 import { useCurrentTripPhoto, type ChosenTripPhoto } from '../stores';
-import { CoverShade } from '../tab/CoverShade';
+import { TripCoverShade } from '../page/TripCoverShade';
 import { openPhotographerPage, openStockPhotoSite } from './openStockPhotoLink';
 import { isPickedImage } from './tripEditorForm';
 
@@ -60,7 +60,7 @@ export function TripPhotoForm({ tripTitle, tripPhoto }: TripPhotoFormProps) {
     content = (
       <>
         <BlurhashImage url={tripPhoto.url} blurhash={tripPhoto.blurhash} style={tw`absolute inset-0`} />
-        <CoverShade />
+        <TripCoverShade />
         <CornerButton icon="edit" size={44} onPress={openSearch} testID="edit-photo" />
         <Text
           style={tw`absolute bottom-16 left-16 right-16 text-center text-white text-15 font-medium`}

@@ -9,7 +9,7 @@ import { useRouteParams } from '@/shell';
 import { t } from '@/texts';
 
 import { useCurrentTripPhoto } from '../stores';
-import { CoverShade } from '../tab/CoverShade';
+import { TripCoverShade } from '../page/TripCoverShade';
 import { openStockPhotoSite } from './openStockPhotoLink';
 import { useStockPhotoSearch } from './useStockPhotoSearch';
 
@@ -70,7 +70,7 @@ export function TripPhotoSearchScreen() {
                 cachePolicy="none"
                 style={tw`absolute inset-0`}
               />
-              <CoverShade />
+              <TripCoverShade />
               <Text style={tw`absolute bottom-16 left-16 text-16 font-bold text-white`}>
                 {item.user ?? ''}
               </Text>

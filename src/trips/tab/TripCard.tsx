@@ -17,12 +17,12 @@ import { clock } from '@/platform/clock';
 import { useUserStore } from '@/shell';
 import { t } from '@/texts';
 
-import { getTranslatedText } from '../model';
-import { CoverShade } from './CoverShade';
+import { getTranslatedText, tripLabelKeys } from '../model';
+import { TripCoverShade } from '../page/TripCoverShade';
 import { FlagsBanner } from './FlagsBanner';
 import { TripLabel } from './TripLabel';
 import { TripPill } from './TripPill';
-import { tripDistanceLine, tripLabels } from './tripCardRules';
+import { tripDistanceLine } from './tripDistanceLine';
 
 export type TripCardVariant = 'large' | 'default' | 'small';
 
@@ -49,15 +49,15 @@ function useCardWidth(variant: TripCardVariant): number | undefined {
 /** The picture card of one trip: its cover with the counters, the author, the labels, the distance and the title. */
 export function TripCard({ data, variant = 'default', onPress }: TripCardProps) {
   const width = useCardWidth(variant);
-  const userUid = useUserStore((s) => s.user?.uid ?? undefined);
+  const userUid = useUserStore((s) => s.user?.uid);
   if (!data) return null;
   const firstWord = (data.title ?? '').split(' ')[0];
   const stops = data.destinations ?? [];
-  const labels = variant === 'default' ? tripLabels(data, userUid, clock.now()) : [];
+  const labels = variant === 'default' ? tripLabelKeys(data, { userUid, now: clock.now() }) : [];
   const card: ReactNode = (
     <>
       <BlurhashImage url={data.photo?.url} blurhash={data.photo?.blurhash} style={tw`absolute inset-0`} />
-      <CoverShade />
+      <TripCoverShade />
       <TripCardPills trip={data} />
       <View style={tw`absolute top-16 left-16`}>
         <UserBadge

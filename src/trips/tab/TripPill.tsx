@@ -5,16 +5,16 @@ import { Icon, Text, tw, type IconName } from '@/foundations';
 export interface TripPillProps {
   icon: IconName;
   text: string;
-  onPress: () => void;
+  onPress?: () => void;
 }
 
-/** A counter of a trip (likes, followers) that opens its list. */
+/** A counter over a trip's cover that opens its list of users. */
 export function TripPill({ icon, text, onPress }: TripPillProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      style={[tw`flex-row items-center bg-white-50 px-10 py-4 ml-4`, { borderRadius: 24 }]}
+      style={[tw`ml-4 flex-row items-center bg-white-50 px-10 py-4`, { borderRadius: 24 }]}
       testID="trip-pill"
     >
       <Icon name={icon} size={16} style={tw`mr-6`} />

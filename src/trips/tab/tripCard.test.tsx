@@ -1,104 +1,35 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Firebase, type Trip, type TripStop } from '@/backend';
+import { Firebase, type TripStop } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import type { TextKey } from '@/texts';
 import { renderWithProviders } from '@/test-utils';
 
-import { WEEK_IN_MS } from '../model';
-import { TripCard } from './TripCard';
-import { tripDistanceLine, tripFlagCodes, tripLabels } from './tripCardRules';
+// The card asks the device's kind once drawn; the answer is awaited before checking.
+async function renderCard(...args: Parameters<typeof renderWithProviders>) {
+  const rendered = renderWithProviders(...args);
+  await act(async () => undefined);
+  return rendered;
+}
 
-const NOW = Date.UTC(2026, 5, 1);
+import { TripCard } from './TripCard';
+import { tripDistanceLine } from './tripDistanceLine';
+
 const ME = 'me';
 
-describe('the labels of a trip card', () => {
-  test.each([
-    ['a private trip of the viewer', { privacy: 'private', author: ME }, ME, ['trips.Private']],
-    [
-      "the viewer's featured trip of this week",
-      { approvedByAdmin: true, author: ME, createdAt: NOW - 1000 },
-      ME,
-      ['trips.new', 'trips.featured'],
-    ],
-    [
-      "another user's featured trip of this week that the viewer follows",
-      { approvedByAdmin: true, author: 'other', createdAt: NOW - 1000, followersUID: [ME] },
-      ME,
-      ['trips.new', 'trips.following'],
-    ],
-    [
-      'a featured trip one millisecond short of a week old',
-      { approvedByAdmin: true, author: 'other', createdAt: NOW - WEEK_IN_MS + 1 },
-      ME,
-      ['trips.new'],
-    ],
-    [
-      'a featured trip exactly a week old',
-      { approvedByAdmin: true, author: 'other', createdAt: NOW - WEEK_IN_MS },
-      ME,
-      [],
-    ],
-    [
-      'a young trip that is not featured',
-      { approvedByAdmin: false, author: ME, createdAt: NOW - 1000 },
-      ME,
-      [],
-    ],
-    [
-      'a followed featured trip of the author, viewed signed out',
-      { approvedByAdmin: true, author: ME, createdAt: NOW - WEEK_IN_MS, followersUID: [ME] },
-      undefined,
-      [],
-    ],
-  ] as [string, Partial<Trip>, string | undefined, TextKey[]][])('%s', (_name, fields, viewer, expected) => {
-    expect(tripLabels(tripRecord(fields), viewer, NOW)).toEqual(expected);
-  });
-});
+const stops = (...countries: string[]) => countries.map((country) => ({ country }) as TripStop);
 
-const stops = (...countries: (string | null)[]) =>
-  countries.map((country) => ({ country }) as Pick<TripStop, 'country'>);
-
-describe('the flags of a trip', () => {
-  test.each([
-    [
-      'most stops first, ties in trip order',
-      stops('DE', 'DE', 'DE', 'FR', 'FR', 'FR', 'FR', 'NL', 'NL', 'NL'),
-      ['FR', 'DE', 'NL'],
-    ],
-    ['fewer than three stops per country', stops('DE', 'DE', 'FR', 'FR'), []],
-    [
-      'English names count for their code, unknown names and blanks not',
-      stops('Germany', 'DE', 'Germany', 'Atlantis', 'Atlantis', 'Atlantis', null),
-      ['DE'],
-    ],
-    [
-      'five countries of three stops: the first three',
-      stops('IT', 'IT', 'IT', 'AT', 'AT', 'AT', 'CH', 'CH', 'CH', 'FR', 'FR', 'FR', 'ES', 'ES', 'ES'),
-      ['IT', 'AT', 'CH'],
-    ],
-    [
-      'a code without a flag still takes a place',
-      stops('de', 'de', 'de', 'XX', 'XX', 'XX', 'FR', 'FR', 'FR', 'NL', 'NL', 'NL'),
-      ['de', 'XX', 'FR'],
-    ],
-  ])('%s', (_name, destinations, expected) => {
-    expect(tripFlagCodes(destinations)).toEqual(expected);
-  });
-
-  test('a code without a flag shows none, leaving the others their flags', () => {
-    renderWithProviders(
-      <TripCard
-        data={tripRecord({
-          title: 'Flags',
-          destinations: stops('XX', 'XX', 'XX', 'FR', 'FR', 'FR') as TripStop[],
-        })}
-      />,
-    );
-    expect(screen.getByTestId('flag-FR')).toBeTruthy();
-    expect(screen.queryByTestId('flag-XX')).toBeNull();
-  });
+test('a code without a flag shows none on the card, leaving the others their flags', async () => {
+  await renderCard(
+    <TripCard
+      data={tripRecord({
+        title: 'Flags',
+        destinations: stops('XX', 'XX', 'XX', 'FR', 'FR', 'FR'),
+      })}
+    />,
+  );
+  expect(screen.getByTestId('flag-FR')).toBeTruthy();
+  expect(screen.queryByTestId('flag-XX')).toBeNull();
 });
 
 test.each([
@@ -126,22 +57,23 @@ describe('the trip card', () => {
     likesUID: [],
   });
 
-  test('draws nothing without a trip', () => {
-    renderWithProviders(<TripCard data={undefined} />);
+  test('draws nothing without a trip', async () => {
+    await renderCard(<TripCard data={undefined} />);
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('a default card shows its labels; a large one none', () => {
-    const { rerender } = renderWithProviders(<TripCard data={trip} />);
+  test('a default card shows its labels; a large one none', async () => {
+    const { rerender } = await renderCard(<TripCard data={trip} />);
     expect(screen.getByTestId('trip-card-Alpine')).toBeTruthy();
     expect(screen.getByText('PRIVATE')).toBeTruthy();
     rerender(<TripCard data={trip} variant="large" />);
+    await act(async () => undefined);
     expect(screen.queryByTestId('trip-label')).toBeNull();
   });
 
-  test('on the small card only the pills take presses; followers alone give one pill', () => {
+  test('on the small card only the pills take presses; followers alone give one pill', async () => {
     const onPress = jest.fn();
-    const { navigation } = renderWithProviders(<TripCard data={trip} variant="small" onPress={onPress} />);
+    const { navigation } = await renderCard(<TripCard data={trip} variant="small" onPress={onPress} />);
     // A press event would reach the component's own `onPress` prop in the test renderer, so the card's
     // host element is checked for being a button at all.
     expect(screen.getByTestId('trip-card-Alpine').props.accessibilityRole).toBeUndefined();
@@ -157,9 +89,9 @@ describe('the trip card', () => {
     });
   });
 
-  test('a press on a default card calls its action', () => {
+  test('a press on a default card calls its action', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<TripCard data={{ ...trip, likesUID: ['x'] }} onPress={onPress} />);
+    await renderCard(<TripCard data={{ ...trip, likesUID: ['x'] }} onPress={onPress} />);
     expect(screen.getByTestId('trip-card-Alpine').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByTestId('trip-card-Alpine'));
     expect(onPress).toHaveBeenCalledTimes(1);
