@@ -18,6 +18,11 @@ export interface TripPhotoFormProps {
   tripPhoto: ChosenTripPhoto | undefined;
 }
 
+const boxStyle = [
+  tw`w-full rounded-lg bg-gray-100 items-center justify-center overflow-hidden android:border android:border-semiTransparent-200`,
+  { aspectRatio: 1 / 0.6 },
+];
+
 /** The trip's cover photo in the editor: search a stock photo, pick one from the library, or remove it. */
 export function TripPhotoForm({ tripTitle, tripPhoto }: TripPhotoFormProps) {
   const navigation = useNavigation();
@@ -86,17 +91,16 @@ export function TripPhotoForm({ tripTitle, tripPhoto }: TripPhotoFormProps) {
   return (
     <View style={tw`mb-20`}>
       <Text style={tw`text-16 font-medium mb-8`}>{t('common.Photo')}</Text>
-      <TouchableOpacity
-        activeOpacity={tripPhoto ? 1 : 0.2}
-        onPress={tripPhoto ? undefined : openSearch}
-        style={[
-          tw`w-full rounded-lg bg-gray-100 items-center justify-center overflow-hidden android:border android:border-semiTransparent-200`,
-          { aspectRatio: 1 / 0.6 },
-        ]}
-        testID="trip-photo"
-      >
-        {content}
-      </TouchableOpacity>
+      {tripPhoto ? (
+        <View style={boxStyle} testID="trip-photo">
+          {content}
+        </View>
+      ) : (
+        // Only an empty box opens the search: a chosen photo has its own buttons.
+        <TouchableOpacity onPress={openSearch} style={boxStyle} testID="trip-photo">
+          {content}
+        </TouchableOpacity>
+      )}
       {!tripPhoto || isStockPhoto ? (
         <Button
           title={t('common.selectFromLibrary')}
