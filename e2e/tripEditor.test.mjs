@@ -55,6 +55,8 @@ test('a new trip with a five-letter title gets a stock photo with its credit lin
   assert.equal(await isSaveDisabled(page), true);
   await page.getByTestId('trip-type-van').click();
   await until(async () => !(await isSaveDisabled(page)), 'Save to be enabled');
+  await page.getByTestId('trip-save-button').scrollIntoViewIfNeeded();
+  await screenshot(page, 'trip-editor-type-and-save');
   await page.getByTestId('trip-save-button').click();
 
   await page.getByTestId('trip-details-screen').waitFor({ timeout: 20_000 });
@@ -93,6 +95,7 @@ test("editing a trip without description or categories sends only the new title 
 
   await title.fill('');
   await until(() => isSaveDisabled(page), 'Save to be disabled for an empty title');
+  await page.getByTestId('trip-save-button').scrollIntoViewIfNeeded();
   await screenshot(page, 'trip-editor-empty-title');
 
   await title.fill('New roads');
