@@ -5,15 +5,15 @@ import { tripRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
 import { renderWithProviders } from '@/test-utils';
 
+import { TripCard } from './TripCard';
+import { tripDistanceLine } from './tripDistanceLine';
+
 // The card asks the device's kind once drawn; the answer is awaited before checking.
 async function renderCard(...args: Parameters<typeof renderWithProviders>) {
   const rendered = renderWithProviders(...args);
   await act(async () => undefined);
   return rendered;
 }
-
-import { TripCard } from './TripCard';
-import { tripDistanceLine } from './tripDistanceLine';
 
 const ME = 'me';
 
