@@ -87,7 +87,7 @@ export function EditTripScreen() {
       <View style={tw`flex-row items-center justify-between px-16 py-8`}>
         <Pressable onPress={Keyboard.dismiss} style={tw`flex-1`}>
           <Text style={tw`text-28 font-bold`} testID="edit-trip-heading">
-            {t(form.values?.uid ? 'trips.editTrip' : 'trips.createATrip')}
+            {t((form.values?.uid ?? uid) ? 'trips.editTrip' : 'trips.createATrip')}
           </Text>
         </Pressable>
         <ButtonHeaderClose />

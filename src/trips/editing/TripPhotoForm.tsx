@@ -106,7 +106,7 @@ export function TripPhotoForm({ tripTitle, tripPhoto }: TripPhotoFormProps) {
           title={t('common.selectFromLibrary')}
           type="SecondaryCentered"
           textClassName="font-bold"
-          className="mt-10"
+          className="mt-10 mb-20"
           handlePress={() => void pickFromLibrary()}
           testID="trip-photo-library"
         />
