@@ -250,7 +250,7 @@ function TripEditorFields({ form }: { form: TripEditorFormState }) {
 function SignedOutPrompt() {
   const navigation = useNavigation();
   return (
-    <View style={tw`items-center mt-80`}>
+    <View style={[tw`items-center`, { marginTop: 80 }]}>
       <Text style={[tw`text-16 text-center mb-20`, { width: '80%' }]}>{t('trips.logInDescription')}</Text>
       <Button
         title={t('common.logIn')}
