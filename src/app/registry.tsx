@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import {
+  LoginEmailScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  UpdatePasswordScreen,
+  UserProfileScreen,
+} from '@/account';
 import { PlaceEditorPlaceholderStep } from '@/contribute';
 import {
   DimensionsScreen,
@@ -52,21 +61,28 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
   RatingScreen,
+  Register: RegisterScreen,
+  ResetPassword: ResetPasswordScreen,
   RouteOptionsScreen,
   RoutesScreen,
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
   Search: SearchScreen,
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
   TripPhotoSearch: TripPhotoSearchScreen,
+  UpdatePassword: UpdatePasswordScreen,
+  UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,
   Wishlist: WishlistScreen,
 };
@@ -83,5 +99,5 @@ export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
   Trips: PlaceholderScreen,
   Favorites: FavoritesScreen,
-  Profile: PlaceholderScreen,
+  Profile: UserProfileScreen,
 };
