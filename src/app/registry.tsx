@@ -1,6 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { PlaceEditorPlaceholderStep } from '@/contribute';
+import {
+  LoginEmailScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  UpdatePasswordScreen,
+  UserProfileScreen,
+} from '@/account';
+import {
+  AddLocationAddressScreen,
+  AddLocationPhotoScreen,
+  AddLocationStartScreen,
+  PlaceEditorPlaceholderStep,
+} from '@/contribute';
 import {
   DimensionsScreen,
   FilterScreen,
@@ -24,7 +38,7 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { TripDetailsScreen } from '@/trips';
+import { EditTripScreen, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -32,39 +46,48 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   // The place editor's routes hold the frame and its gates around a stand-in step until the steps land.
-  AddLocationStart: PlaceEditorPlaceholderStep,
-  AddLocationAddress: PlaceEditorPlaceholderStep,
-  AddLocationPhoto: PlaceEditorPlaceholderStep,
+  AddLocationStart: AddLocationStartScreen,
+  AddLocationAddress: AddLocationAddressScreen,
+  AddLocationPhoto: AddLocationPhotoScreen,
   AddLocationDetails: PlaceEditorPlaceholderStep,
   AddLocationFacilities: PlaceEditorPlaceholderStep,
   AddLocationSummary: PlaceEditorPlaceholderStep,
-  EditLocationAddress: PlaceEditorPlaceholderStep,
+  EditLocationAddress: AddLocationAddressScreen,
   EditLocationDetails: PlaceEditorPlaceholderStep,
   EditLocationFacilities: PlaceEditorPlaceholderStep,
   UpdateLocationDetails: PlaceEditorPlaceholderStep,
   UpdateLocationFacilities: PlaceEditorPlaceholderStep,
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
+  EditTrip: EditTripScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
   RatingScreen,
+  Register: RegisterScreen,
+  ResetPassword: ResetPasswordScreen,
   RouteOptionsScreen,
   RoutesScreen,
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
   Search: SearchScreen,
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  TripPhotoSearch: TripPhotoSearchScreen,
+  UpdatePassword: UpdatePasswordScreen,
+  UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,
   Wishlist: WishlistScreen,
 };
@@ -81,5 +104,5 @@ export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
   Trips: PlaceholderScreen,
   Favorites: FavoritesScreen,
-  Profile: PlaceholderScreen,
+  Profile: UserProfileScreen,
 };
