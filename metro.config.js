@@ -11,10 +11,7 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-const configFile = require('node:fs').readFileSync(
-  require('node:path').join(__dirname, 'app.config.ts'),
-  'utf8',
-);
+const configFile = require('node:fs').readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
 config.cacheVersion = require('node:crypto')
   .createHash('sha256')
   .update(settings)
