@@ -24,7 +24,7 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { TripDetailsScreen } from '@/trips';
+import { SaveTripModal, TripDetailsScreen } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -61,6 +61,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   RoutesScreen,
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
+  SaveTrip: SaveTripModal,
   Search: SearchScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,

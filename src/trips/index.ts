@@ -29,3 +29,27 @@ export { TripStopPreview, type TripStopPreviewProps } from './maps/TripStopPrevi
 export { DestinationActions, type DestinationActionsProps } from './page/DestinationActions';
 export { DestinationCard, type DestinationCardProps } from './page/DestinationCard';
 export { TripDetailsScreen } from './page/TripDetailsScreen';
+// The trip page's parts and the save sheet.
+export {
+  SaveTripContent,
+  SaveTripModal,
+  TripActions,
+  TripAuthorCard,
+  TripBanner,
+  TripFloatingButton,
+  TripHeaderButton,
+  TripHeaderImage,
+  TripScrollButton,
+  TripSocialButtons,
+  TripSubmitWindow,
+  type SaveTripContentProps,
+  type TripActionsProps,
+  type TripAuthorCardProps,
+  type TripBannerProps,
+  type TripFloatingButtonProps,
+  type TripHeaderButtonProps,
+  type TripHeaderImageProps,
+  type TripScrollButtonProps,
+  type TripSocialButtonsProps,
+  type TripSubmitWindowProps,
+} from './page';
