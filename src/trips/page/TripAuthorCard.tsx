@@ -41,7 +41,7 @@ export function TripAuthorCard({ author }: TripAuthorCardProps) {
               />
             ) : null}
           </View>
-          <Text style={tw`text-14 text-gray-600`}>{`${author.name ?? ''} ${author.surName ?? ''}`}</Text>
+          <Text style={tw`text-15 text-gray-600`}>{`${author.name ?? ''} ${author.surName ?? ''}`}</Text>
         </View>
       </TouchableOpacity>
     </View>

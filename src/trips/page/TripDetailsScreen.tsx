@@ -123,13 +123,16 @@ export function TripDetailsScreen() {
   };
 
   return (
-    <View style={tw`flex-1 bg-white`} testID="trip-details-screen">
+    // The web build's stack lets a card grow with its content and scrolls the document instead; filling the
+    // card keeps the scrolling inside the page's own view, under its floating buttons and its scroll rule.
+    <View style={tw`absolute inset-0 bg-white`} testID="trip-details-screen">
       <ScrollView
         ref={scrollViewRef}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={tw`pb-120`}
+        // Room under the actions for the floating button.
+        contentContainerStyle={{ paddingBottom: 120 }}
         testID="trip-details-scroll"
       >
         <TripHeaderImage
@@ -189,7 +192,7 @@ export function TripDetailsScreen() {
         onPress={() => setHideTutorial(true)}
         direction="down"
         arrowStyle={tw`self-center`}
-        style={[tw`bottom-110`, { alignSelf: 'center' }]}
+        style={{ bottom: 110, alignSelf: 'center' }}
       />
       <TripFloatingButton trip={trip} loading={loading} isUserTrip={isUserTrip} />
       <TripScrollButton
@@ -211,7 +214,7 @@ function AuthorTools({ trip, isLoading }: { trip: Trip; isLoading: boolean }) {
       {count === 0 ? (
         <>
           <Text style={tw`mb-12 text-center text-20 font-bold`}>{t('trips.tipAddFirstStop')}</Text>
-          <Image source={ARROW_TRIP} style={tw`mb-12 h-60 w-48`} testID="trip-arrow" />
+          <Image source={ARROW_TRIP} style={[tw`mb-12 w-48`, { height: 60 }]} testID="trip-arrow" />
         </>
       ) : null}
       <IconButton

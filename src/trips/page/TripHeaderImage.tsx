@@ -47,7 +47,11 @@ export function TripHeaderImage({
       <View style={tw`absolute bottom-20 left-20 right-20`}>
         <View style={tw`flex-row`}>
           {labels.map((key) => (
-            <View key={key} style={tw`mb-12 mr-6 rounded bg-white-semiTransparent px-8 py-4`} testID={key}>
+            <View
+              key={key}
+              style={[tw`mb-12 mr-6 bg-white-semiTransparent px-8 py-4`, { borderRadius: 4 }]}
+              testID={key}
+            >
               <Text style={tw`text-15 font-bold uppercase text-black`}>{t(key)}</Text>
             </View>
           ))}
