@@ -38,7 +38,7 @@ async function openTripPage(tripUID, options = {}) {
     ...options,
   });
   const { page } = opened;
-  await page.getByTestId('trip-details-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('trip-details-title').waitFor({ timeout: 60_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   // The floating button is the loading notice until the trip's directions are in.
   await page.getByTestId('trip-floating-loading').waitFor({ state: 'detached', timeout: 20_000 });

@@ -82,7 +82,7 @@ test('a trip the store holds shows its title, map card and one card per stop', a
   useCurrentTrip.setState({ trip: tripOf({ title: 'Alps' }) });
   renderPage();
   await act(async () => undefined);
-  expect(screen.getByTestId('trip-header-title')).toHaveTextContent('Alps');
+  expect(screen.getByTestId('trip-details-title')).toHaveTextContent('Alps');
   expect(screen.getByTestId('trip-map-card')).toBeTruthy();
   expect(screen.getByTestId('destination-1')).toBeTruthy();
 });
@@ -220,13 +220,14 @@ test.each<[string, Partial<Trip>, string | undefined]>([
 test('a trip that first has to load sends no view event', async () => {
   const { requests } = renderPage('t1');
   await act(async () => requests[0].respond({ data: { trip: tripOf(PEER) } }));
-  expect(screen.getByTestId('trip-header-title')).toHaveTextContent('Alps');
+  expect(screen.getByTestId('trip-details-title')).toHaveTextContent('Alps');
   expect(track.mock.calls.filter(([name]) => String(name).startsWith('view_'))).toEqual([]);
 });
 
 test.each([
   ['from another language', 'de', true],
   ['from the interface language', 'en', false],
+  ['from an unknown language', null, false],
 ])('a description translated %s offers the toggle: %s', async (_, sourceLanguage, offered) => {
   const descriptionTranslation = { originalText: 'Berge', translatedText: 'Mountains', sourceLanguage };
   useCurrentTrip.setState({

@@ -89,17 +89,19 @@ export function TripDetailsScreen() {
 
   if (!trip?.destinations) {
     // Until the trip asked for has been looked up, a store holding another trip counts as loading.
-    if (loading || (!trip && !isNotFound)) {
-      return (
-        <View style={[tw`bg-white`, { height: windowHeight / 2 }]} testID="trip-details-loading">
-          <Spinner size="large" />
-        </View>
-      );
-    }
+    const isLoading = loading || (!trip && !isNotFound);
     return (
-      <View style={tw`flex-1 bg-white pt-44`} testID="trip-details-not-found">
-        <ButtonHeaderBack className="ml-16" />
-        <Text style={tw`mt-32 text-center text-20 font-bold`}>{t('trips.tripNotFound')}</Text>
+      <View style={tw`absolute inset-0 bg-white`} testID="trip-details-screen">
+        {isLoading ? (
+          <View style={{ height: windowHeight / 2 }} testID="trip-details-loading">
+            <Spinner size="large" />
+          </View>
+        ) : (
+          <View style={tw`pt-44`} testID="trip-details-not-found">
+            <ButtonHeaderBack className="ml-16" />
+            <Text style={tw`mt-32 text-center text-20 font-bold`}>{t('trips.tripNotFound')}</Text>
+          </View>
+        )}
       </View>
     );
   }
@@ -110,7 +112,8 @@ export function TripDetailsScreen() {
   const stops = trip.destinations;
   const showsBanner = !isUserTrip && !user?.tripsSavedCount;
   const translation = trip.descriptionTranslation;
-  const hasTranslation = !!translation && translation.sourceLanguage !== getLanguage();
+  // A text whose source language is unknown was never translated, so it offers nothing to switch to.
+  const hasTranslation = !!translation?.sourceLanguage && translation.sourceLanguage !== getLanguage();
   const scrollToEnd = () => scrollViewRef.current?.scrollToEnd({ animated: true });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

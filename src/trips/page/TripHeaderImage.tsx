@@ -62,7 +62,7 @@ export function TripHeaderImage({
           </Text>
           <FlagsBanner destinations={trip.destinations} />
         </View>
-        <Text style={tw`text-28 font-bold text-white`} testID="trip-header-title">
+        <Text style={tw`text-28 font-bold text-white`} testID="trip-details-title">
           {getTranslatedText(trip.title, trip.titleTranslation, showOriginal) ?? ''}
         </Text>
       </View>
