@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Trip } from '@/backend';
-import { ButtonHeaderBack, formatDistance, Text, tw } from '@/foundations';
+import { ButtonHeaderBack, Text, tw } from '@/foundations';
 import { BlurhashImage } from '@/place';
 import { useUserStore } from '@/shell';
 import { t } from '@/texts';
 
 import { getTranslatedText, tripLabelKeys } from '../model';
 import { FlagsBanner } from '../tab/FlagsBanner';
+import { TripLabel } from '../tab/TripLabel';
+import { tripDistanceLine } from '../tab/tripDistanceLine';
 import { TripCoverShade } from './TripCoverShade';
 import { TripHeaderButton } from './TripHeaderButton';
 
@@ -17,12 +19,6 @@ export interface TripHeaderImageProps {
   isUserTrip?: boolean;
   isFollowing?: boolean;
   showOriginal?: boolean;
-}
-
-/** The distance and stop count under the labels, as "123 km, 5 stops". */
-export function tripDistanceLine(trip: Pick<Trip, 'distance' | 'destinations'>): string {
-  const stops = trip.destinations?.length ?? 0;
-  return `${formatDistance(trip.distance ?? 0)}, ${stops} ${stops === 1 ? t('trips.stop') : t('trips.stops')}`;
 }
 
 /** The top of the trip page: the cover with its shade, the back and header buttons, labels, line and title. */
@@ -47,18 +43,14 @@ export function TripHeaderImage({
       <View style={tw`absolute bottom-20 left-20 right-20`}>
         <View style={tw`flex-row`}>
           {labels.map((key) => (
-            <View
-              key={key}
-              style={[tw`mb-12 mr-6 bg-white-semiTransparent px-8 py-4`, { borderRadius: 4 }]}
-              testID={key}
-            >
-              <Text style={tw`text-15 font-bold uppercase text-black`}>{t(key)}</Text>
+            <View key={key} style={tw`mb-12`} testID={key}>
+              <TripLabel text={t(key)} />
             </View>
           ))}
         </View>
         <View style={tw`flex-row items-center`}>
           <Text style={tw`text-16 font-bold text-white`} testID="trip-header-line">
-            {tripDistanceLine(trip)}
+            {tripDistanceLine(trip.distance, trip.destinations?.length ?? 0)}
           </Text>
           <FlagsBanner destinations={trip.destinations} />
         </View>
