@@ -124,7 +124,7 @@ test("another user's trip that is not featured can be followed from its actions"
   assert.deepEqual(errors, []);
 });
 
-test('an own trip of four stops invites its submission, and deleting it asks first', async () => {
+test('an own trip of four stops invites its submission until it is sent, and deleting it asks first', async () => {
   const { user, idToken, storage } = await signInSeededUser();
   const tripUID = await createTrip(idToken, 'Four lakes', 4);
   const { page, errors } = await openTripPage(tripUID, { storage });
@@ -132,6 +132,14 @@ test('an own trip of four stops invites its submission, and deleting it asks fir
   assert.equal(await page.getByTestId('trip-banner').count(), 0);
   await page.getByTestId('trip-submit-window').scrollIntoViewIfNeeded();
   await screenshot(page, 'trip-page-own-submit');
+  // The submission form's route still holds its placeholder: the journey records the sent trip in storage
+  // as the form does after sending, and the invitation has to notice it on the way back.
+  await page.getByTestId('trip-submit-open').click();
+  await page.getByTestId('placeholder-TripSubmit').waitFor({ timeout: 10_000 });
+  await page.evaluate((uid) => localStorage.setItem('submittedTrips', JSON.stringify([uid])), tripUID);
+  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('trip-submit-window').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('trip-submit-unfold').count(), 0);
 
   page.once('dialog', (dialog) => void dialog.dismiss());
   await page.getByTestId('trip-action-delete').click();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Firebase, getTripDirections, type Trip, type TripStop } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
@@ -67,7 +68,7 @@ beforeEach(async () => {
   useUserStore.setState({ user: userRecord({ uid: ME, tripsSavedCount: 0 }) });
   useCurrentTrip.setState({ trip: tripRecord({ uid: 'other' }), directions: undefined, loading: false });
 });
-afterEach(() => track.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 test('an unknown uid waits for the answer, then shows the not-found notice', async () => {
   const { requests } = renderPage('gone');
@@ -260,4 +261,21 @@ test.each([
   });
   if (button) expect(screen.getByTestId(button)).toBeTruthy();
   else expect(screen.queryByTestId(/^trip-scroll-/)).toBeNull();
+});
+
+test('the scroll rule keeps the window height the page opened with', async () => {
+  const opened = Dimensions.get('window');
+  useCurrentTrip.setState({ trip: tripOf({ destinations: stops(6) }) });
+  renderPage();
+  await act(async () => undefined);
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...opened, height: 100 });
+  // Only with the height it opened with does this offset lie past 1700.
+  fireEvent.scroll(screen.getByTestId('trip-details-scroll'), {
+    nativeEvent: {
+      contentOffset: { y: 1700 - opened.height },
+      contentSize: { height: 6000 },
+      layoutMeasurement: { height: 100 },
+    },
+  });
+  expect(screen.getByTestId('trip-scroll-down')).toBeTruthy();
 });
