@@ -14,6 +14,7 @@ import { Firebase, trackSingularEvent, type Trip } from '@/backend';
 import {
   Button,
   ButtonHeaderBack,
+  capitalizeFirstLetter,
   getLanguage,
   handleError,
   IconButton,
@@ -159,7 +160,7 @@ export function TripDetailsScreen() {
           <TripSocialButtons trip={trip} isUserTrip={isUserTrip} />
           <TripAuthorCard author={trip.user} />
           <TripMapCard trip={trip} directions={directions} isLoading={loading} />
-          <Text style={tw`mb-16 mt-32 text-24 font-bold capitalize`}>{t('trips.stops')}</Text>
+          <Text style={tw`mb-16 mt-32 text-24 font-bold`}>{capitalizeFirstLetter(t('trips.stops'))}</Text>
           {stops.map((stop, index) => (
             <View key={`${stop?.stopUID ?? stop?.uid}-${index}`}>
               <DestinationCard
