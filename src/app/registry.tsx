@@ -1,6 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { PlaceEditorPlaceholderStep } from '@/contribute';
+import {
+  LoginEmailScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  UpdatePasswordScreen,
+  UserProfileScreen,
+} from '@/account';
+import {
+  AddLocationAddressScreen,
+  AddLocationPhotoScreen,
+  AddLocationStartScreen,
+  PlaceEditorPlaceholderStep,
+} from '@/contribute';
 import {
   DimensionsScreen,
   FilterScreen,
@@ -32,13 +46,13 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   // The place editor's routes hold the frame and its gates around a stand-in step until the steps land.
-  AddLocationStart: PlaceEditorPlaceholderStep,
-  AddLocationAddress: PlaceEditorPlaceholderStep,
-  AddLocationPhoto: PlaceEditorPlaceholderStep,
+  AddLocationStart: AddLocationStartScreen,
+  AddLocationAddress: AddLocationAddressScreen,
+  AddLocationPhoto: AddLocationPhotoScreen,
   AddLocationDetails: PlaceEditorPlaceholderStep,
   AddLocationFacilities: PlaceEditorPlaceholderStep,
   AddLocationSummary: PlaceEditorPlaceholderStep,
-  EditLocationAddress: PlaceEditorPlaceholderStep,
+  EditLocationAddress: AddLocationAddressScreen,
   EditLocationDetails: PlaceEditorPlaceholderStep,
   EditLocationFacilities: PlaceEditorPlaceholderStep,
   UpdateLocationDetails: PlaceEditorPlaceholderStep,
@@ -51,21 +65,28 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
   RatingScreen,
+  Register: RegisterScreen,
+  ResetPassword: ResetPasswordScreen,
   RouteOptionsScreen,
   RoutesScreen,
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
   SaveTrip: SaveTripModal,
   Search: SearchScreen,
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  UpdatePassword: UpdatePasswordScreen,
+  UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,
   Wishlist: WishlistScreen,
 };
@@ -82,5 +103,5 @@ export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
   Trips: PlaceholderScreen,
   Favorites: FavoritesScreen,
-  Profile: PlaceholderScreen,
+  Profile: UserProfileScreen,
 };

@@ -16,3 +16,7 @@ export {
 } from './place-editor/editLocationState';
 export { useAddLocationState, type AddLocationState } from './place-editor/useAddLocationState';
 export { PlaceEditorPlaceholderStep } from './place-editor/PlaceEditorPlaceholderStep';
+// The add-a-place wizard's first steps: the type, the address on its pin map (also moving a place), photos.
+export { AddLocationStartScreen } from './place-editor/AddLocationStartScreen';
+export { AddLocationAddressScreen } from './place-editor/AddLocationAddressScreen';
+export { AddLocationPhotoScreen } from './place-editor/AddLocationPhotoScreen';
