@@ -4,8 +4,9 @@ import type { ReactElement } from 'react';
 
 import { deleteTripDirections, Firebase, type Trip, type TripStop } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
-import { handleError } from '@/foundations';
+import { handleError, log } from '@/foundations';
 import { alerts } from '@/platform/alerts';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { ToastContext, useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
@@ -197,6 +198,16 @@ describe('the invitation to submit a trip', () => {
     await act(async () => mockFocus());
     expect(screen.queryByTestId('trip-submit-window')).toBeNull();
     expect(screen.queryByTestId('trip-submit-unfold')).toBeNull();
+  });
+
+  test('a failed read of the sent trips is logged and the held list stays', async () => {
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    renderWindow(ownTrip({ destinations: stops(4) }));
+    await act(async () => undefined);
+    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    await act(async () => mockFocus());
+    expect(logged).toHaveBeenCalledWith('Error fetching submitted trips', expect.any(Error));
+    expect(screen.getByTestId('trip-submit-window')).toBeTruthy();
   });
 
   test('folded away it keeps a button that brings the panel back and scrolls to it', async () => {
