@@ -38,7 +38,7 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { SaveTripModal, TripDetailsScreen } from '@/trips';
+import { EditTripScreen, SaveTripModal, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -59,6 +59,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   UpdateLocationFacilities: PlaceEditorPlaceholderStep,
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
+  EditTrip: EditTripScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
@@ -85,6 +86,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  TripPhotoSearch: TripPhotoSearchScreen,
   UpdatePassword: UpdatePasswordScreen,
   UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,

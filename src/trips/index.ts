@@ -53,3 +53,8 @@ export {
   type TripSocialButtonsProps,
   type TripSubmitWindowProps,
 } from './page';
+// The trip parts: the card of a trip and its status label; the editor and its cover photo search.
+export { TripCard, type TripCardProps, type TripCardVariant } from './tab/TripCard';
+export { TripLabel, type TripLabelProps } from './tab/TripLabel';
+export { EditTripScreen } from './editing/EditTripScreen';
+export { TripPhotoSearchScreen } from './editing/TripPhotoSearchScreen';

@@ -5,7 +5,7 @@ import { Button, TABLET_BREAKPOINT, TABLET_LANDSCAPE_BREAKPOINT, Text, tw } from
 import { t } from '@/texts';
 
 import { useSaveTrip } from '../model';
-import { TripCoverPicture } from './TripCoverPicture';
+import { TripCard } from '../tab/TripCard';
 
 export interface SaveTripContentProps {
   trip: Trip;
@@ -20,7 +20,7 @@ export function SaveTripContent({ trip }: SaveTripContentProps) {
     <View style={[tw`flex-1 w-full self-center px-20`, { maxWidth }]} testID="save-trip-content">
       <Text style={tw`text-center text-32 font-medium text-black`}>{t('trips.saveTripTitle')}</Text>
       <Text style={tw`mb-24 mt-12 text-center text-18`}>{t('trips.saveTripDescription')}</Text>
-      <TripCoverPicture trip={trip} />
+      <TripCard data={trip} variant="small" />
       <View style={tw`flex-1`} />
       <Button
         type="PrimaryCentered"

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { Trip } from '@/backend';
 import { ButtonHeaderBack, Text, tw } from '@/foundations';
 import { BlurhashImage } from '@/place';
+import { clock } from '@/platform/clock';
 import { useUserStore } from '@/shell';
 import { t } from '@/texts';
 
@@ -30,7 +31,7 @@ export function TripHeaderImage({
 }: TripHeaderImageProps) {
   const userUid = useUserStore((s) => s.user?.uid);
   // The age of a trip is judged once, when its page opens.
-  const [now] = useState(() => Date.now());
+  const [now] = useState(() => clock.now());
   const labels = tripLabelKeys(trip, { userUid, now, isFollowing });
   return (
     <View style={{ height: 534 }} testID="trip-header-image">
