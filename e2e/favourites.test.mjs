@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { askStandIn, ONBOARDED, openPage, screenshot, signInSeededUser, startServices } from './harness.mjs';
+import {
+  answerOperation,
+  askStandIn,
+  ONBOARDED,
+  openPage,
+  screenshot,
+  signInSeededUser,
+  startServices,
+} from './harness.mjs';
 import { openMapBeside, pressMarker, seededPlace } from './mapJourney.mjs';
 
 const graphql = askStandIn;
@@ -62,23 +70,6 @@ async function createList(uid, idToken, name, emoji) {
   );
   const { user } = await graphql(LISTS, { uid }, idToken);
   return user.wishlists.find((list) => list.name === name).uid;
-}
-
-/** Answers the app's GraphQL requests of one operation in the browser, letting every other one through. */
-async function answerOperation(page, operationName, body) {
-  await page.route('**/graphql', async (route) => {
-    const request = route.request();
-    if (request.method() !== 'POST' || request.postDataJSON()?.operationName !== operationName) {
-      await route.continue();
-      return;
-    }
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*', 'cross-origin-resource-policy': 'cross-origin' },
-      body: JSON.stringify(body),
-    });
-  });
 }
 
 /** Waits until a predicate holds on the page, polling within a bound. */

@@ -192,6 +192,23 @@ export async function askStandIn(query, variables, token) {
   return body.data;
 }
 
+/** Answers the app's GraphQL requests of one operation in the browser, letting every other one through. */
+export async function answerOperation(page, operationName, body) {
+  await page.route('**/graphql', async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST' || request.postDataJSON()?.operationName !== operationName) {
+      await route.continue();
+      return;
+    }
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*', 'cross-origin-resource-policy': 'cross-origin' },
+      body: JSON.stringify(body),
+    });
+  });
+}
+
 /**
  * Signs a seeded traveller in for the pages a journey opens next. The Auth emulator starts empty on every
  * run, so the helper first gives it an account with the seeded uid and e-mail (its admin sign-up takes a

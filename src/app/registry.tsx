@@ -38,7 +38,7 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { EditTripScreen, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
+import { EditTripScreen, SaveTripModal, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -79,6 +79,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   RoutesScreen,
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
+  SaveTrip: SaveTripModal,
   Search: SearchScreen,
   SignIn: SignInScreen,
   SignUp: SignUpScreen,

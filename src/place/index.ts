@@ -15,3 +15,4 @@ export {
 } from './components/facts/GuideBottomSheet';
 export * from './stores';
 export { LocationCard } from './components/LocationCard';
+export { ProfileThumbnail, type ProfileThumbnailProps } from './components/people/ProfileThumbnail';

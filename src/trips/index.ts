@@ -29,6 +29,30 @@ export { TripStopPreview, type TripStopPreviewProps } from './maps/TripStopPrevi
 export { DestinationActions, type DestinationActionsProps } from './page/DestinationActions';
 export { DestinationCard, type DestinationCardProps } from './page/DestinationCard';
 export { TripDetailsScreen } from './page/TripDetailsScreen';
+// The trip page's parts and the save sheet.
+export {
+  SaveTripContent,
+  SaveTripModal,
+  TripActions,
+  TripAuthorCard,
+  TripBanner,
+  TripFloatingButton,
+  TripHeaderButton,
+  TripHeaderImage,
+  TripScrollButton,
+  TripSocialButtons,
+  TripSubmitWindow,
+  type SaveTripContentProps,
+  type TripActionsProps,
+  type TripAuthorCardProps,
+  type TripBannerProps,
+  type TripFloatingButtonProps,
+  type TripHeaderButtonProps,
+  type TripHeaderImageProps,
+  type TripScrollButtonProps,
+  type TripSocialButtonsProps,
+  type TripSubmitWindowProps,
+} from './page';
 // The trip parts: the card of a trip and its status label; the editor and its cover photo search.
 export { TripCard, type TripCardProps, type TripCardVariant } from './tab/TripCard';
 export { TripLabel, type TripLabelProps } from './tab/TripLabel';
