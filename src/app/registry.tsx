@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { PlaceEditorPlaceholderStep } from '@/contribute';
+import {
+  AddContentThankYouScreen,
+  AddLocationDetailsScreen,
+  AddLocationFacilitiesScreen,
+  AddLocationThankYouScreen,
+  PlaceEditorPlaceholderStep,
+} from '@/contribute';
 import {
   DimensionsScreen,
   FilterScreen,
@@ -19,6 +25,7 @@ import {
   LoginToFavoriteScreen,
   OfflineScreen,
 } from '@/offline';
+import { AddLocationSummaryScreen } from '@/screens/contribute';
 import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
@@ -35,14 +42,16 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   AddLocationStart: PlaceEditorPlaceholderStep,
   AddLocationAddress: PlaceEditorPlaceholderStep,
   AddLocationPhoto: PlaceEditorPlaceholderStep,
-  AddLocationDetails: PlaceEditorPlaceholderStep,
-  AddLocationFacilities: PlaceEditorPlaceholderStep,
-  AddLocationSummary: PlaceEditorPlaceholderStep,
+  AddLocationDetails: AddLocationDetailsScreen,
+  AddLocationFacilities: AddLocationFacilitiesScreen,
+  AddLocationSummary: AddLocationSummaryScreen,
   EditLocationAddress: PlaceEditorPlaceholderStep,
-  EditLocationDetails: PlaceEditorPlaceholderStep,
-  EditLocationFacilities: PlaceEditorPlaceholderStep,
-  UpdateLocationDetails: PlaceEditorPlaceholderStep,
-  UpdateLocationFacilities: PlaceEditorPlaceholderStep,
+  EditLocationDetails: AddLocationDetailsScreen,
+  EditLocationFacilities: AddLocationFacilitiesScreen,
+  UpdateLocationDetails: AddLocationDetailsScreen,
+  UpdateLocationFacilities: AddLocationFacilitiesScreen,
+  AddLocationThankYou: AddLocationThankYouScreen,
+  AddContentThankYou: AddContentThankYouScreen,
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
   EditWishlist: EditWishlistScreen,

@@ -9,7 +9,11 @@ export { getMarkerImage } from './utils/getMarkerImage';
 export { getMarkerSource } from './utils/getMarkerSource';
 export { getPriceLabel, type PriceLabelInput } from './utils/getPriceLabel';
 export { parseDirectionsToRouteCoordinates } from './utils/parseDirectionsToRouteCoordinates';
-export { parseLocationEditSafety, type LocationEditSafety } from './utils/updateSafetyCount';
+export {
+  parseLocationEditSafety,
+  updateSafetyCount,
+  type LocationEditSafety,
+} from './utils/updateSafetyCount';
 export { getAddLocationProgress } from './utils/getAddLocationProgress';
 export { useCurrentCampsite, type CurrentCampsite } from './hooks/useCurrentCampsite';
 export { useInitialMapSettings, type InitialMapSettings } from './hooks/useInitialMapSettings';
