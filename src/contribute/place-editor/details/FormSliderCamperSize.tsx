@@ -31,7 +31,7 @@ export function FormSliderCamperSize({ value, onValueChange }: FormSliderCamperS
         minimumTrackTintColor={colors.black.DEFAULT}
         thumbTintColor={colors.black.DEFAULT}
         style={tw`w-full h-40`}
-        testID="camper-size-slider-input"
+        testID="camper-size-track"
       />
       <View style={[tw`flex-row justify-between items-center`, { height: 44 }]}>
         {MARKS.map((mark) => (
