@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, type LocationEditedData } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
@@ -6,7 +6,7 @@ import { useLocationEditedData, useLocationsToRefetch, useLocationUpdatedInforma
 import { DateDialog } from '@/platform/dateDialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { prepareEditor, renderEditorStep } from '../testing/renderEditorStep';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '../testing/renderEditorStep';
 import { AddLocationDetailsScreen } from './AddLocationDetailsScreen';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
@@ -31,9 +31,6 @@ const seed = (draft: LocationEditedData | null) => useLocationEditedData.setStat
 const draft = () => useLocationEditedData.getState().value;
 const render = (routeName: string, script?: Parameters<typeof renderEditorStep>[1]['script']) =>
   renderEditorStep(<AddLocationDetailsScreen />, { routeName, script });
-const savedAnswer = (action: object | null = null) => ({
-  data: { saveLocation: { __typename: 'Location', uid: 'p1', action } },
-});
 
 beforeEach(async () => {
   await prepareEditor();
@@ -110,7 +107,7 @@ describe('add mode', () => {
     seed({ type: 'camp' });
     await render('AddLocationDetails');
     fireEvent.press(screen.getByTestId('dateOpenFrom-date'));
-    screen.UNSAFE_getAllByType(DateDialog)[0].props.onConfirm(new Date(2026, 2, 3));
+    act(() => screen.UNSAFE_getAllByType(DateDialog)[0].props.onConfirm(new Date(2026, 2, 3)));
     await waitFor(() => expect(draft()?.dateOpenFrom).toBe('03/03'));
   });
 
@@ -166,7 +163,7 @@ describe('edit mode', () => {
 
   it('saves the converted details, then leaves, thanks and queues the place', async () => {
     seed(corrected);
-    const { graphql, navigation, toasts } = await render('EditLocationDetails', () => savedAnswer());
+    const { graphql, navigation, toasts } = await render('EditLocationDetails', () => savedPlaceAnswer());
     fireEvent.changeText(screen.getByTestId('price-input'), '12,50');
     fireEvent.changeText(screen.getByTestId('places-input'), '');
     fireEvent(screen.getByTestId('camper-size-track'), 'slidingComplete', 11);
@@ -196,7 +193,7 @@ describe('edit mode', () => {
       pointsOverall: 50,
       locationId: 'p1',
     };
-    const { rewards, toasts, navigation } = await render('EditLocationDetails', () => savedAnswer(action));
+    const { rewards, toasts, navigation } = await render('EditLocationDetails', () => savedPlaceAnswer({ action }));
     fireEvent(screen.getByTestId('camper-size-track'), 'slidingComplete', 9);
     fireEvent.press(screen.getByTestId('details-continue'));
     await waitFor(() => expect(rewards.showInfo).toHaveBeenCalledWith(action));
@@ -210,7 +207,7 @@ describe('edit mode', () => {
   ])('refuses %s without a leading number and keeps the draft', async (_name, change) => {
     seed({ ...corrected, ...change, title: 'Renamed' });
     const { graphql, toasts, navigation } = await render('EditLocationDetails');
-    useLocationEditedData.setState({ value: { ...corrected, ...change } });
+    act(() => useLocationEditedData.setState({ value: { ...corrected, ...change } }));
     fireEvent.changeText(screen.getByTestId('title-input'), 'Lake again');
     fireEvent.press(screen.getByTestId('details-continue'));
     expect(toasts()).toEqual([{ label: 'Price and places must start with a number.', type: 'error' }]);
@@ -223,7 +220,7 @@ describe('edit mode', () => {
     seed(corrected);
     let calls = 0;
     const { toasts, navigation, graphql } = await render('EditLocationDetails', () =>
-      ++calls === 1 ? new Error('offline') : savedAnswer(),
+      ++calls === 1 ? new Error('offline') : savedPlaceAnswer(),
     );
     fireEvent.changeText(screen.getByTestId('title-input'), 'Lake shore');
     fireEvent.press(screen.getByTestId('details-continue'));

@@ -58,3 +58,36 @@ export async function renderEditorStep(ui: ReactElement, options: EditorStepOpti
   const toasts = () => showToast.mock.calls.map(([toast]) => toast as { label: string; type: string });
   return { ...result, graphql, navigation, showToast, toasts, rewards };
 }
+
+/** The backend's answer to a place save: the saved place with every field it selects, or none. */
+export function savedPlaceAnswer(fields: Record<string, unknown> | null = {}) {
+  if (fields === null) return { data: { saveLocation: null } };
+  return {
+    data: {
+      saveLocation: {
+        __typename: 'Location',
+        uid: 'p1',
+        title: 'Lake',
+        address_short: null,
+        address: null,
+        type: 'camp',
+        adminHasApproved: false,
+        rating: null,
+        reviewsCount: null,
+        city: null,
+        country: null,
+        description: null,
+        latitude: 47.1,
+        longitude: 8.2,
+        sitecode: null,
+        image: null,
+        previewUrl: null,
+        thumbUrl: null,
+        blurhash: null,
+        thumbhash: null,
+        action: null,
+        ...fields,
+      },
+    },
+  };
+}
