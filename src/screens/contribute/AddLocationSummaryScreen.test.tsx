@@ -12,11 +12,7 @@ import { useLocationEditedData, useTripStopToConvertAfterAddedLocation } from '@
 import type { Script } from '@/test-utils';
 import { useCurrentTrip } from '@/trips';
 
-import {
-  prepareEditor,
-  renderEditorStep,
-  savedPlaceAnswer,
-} from '../../contribute/place-editor/testing/renderEditorStep';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
 import { AddLocationSummaryScreen } from './AddLocationSummaryScreen';
 
 jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), getTripDirections: jest.fn() }));

@@ -6,7 +6,7 @@ import { useLocationEditedData, useLocationsToRefetch, useLocationUpdatedInforma
 import { DateDialog } from '@/platform/dateDialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '../testing/renderEditorStep';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
 import { AddLocationDetailsScreen } from './AddLocationDetailsScreen';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
@@ -193,7 +193,9 @@ describe('edit mode', () => {
       pointsOverall: 50,
       locationId: 'p1',
     };
-    const { rewards, toasts, navigation } = await render('EditLocationDetails', () => savedPlaceAnswer({ action }));
+    const { rewards, toasts, navigation } = await render('EditLocationDetails', () =>
+      savedPlaceAnswer({ action }),
+    );
     fireEvent(screen.getByTestId('camper-size-track'), 'slidingComplete', 9);
     fireEvent.press(screen.getByTestId('details-continue'));
     await waitFor(() => expect(rewards.showInfo).toHaveBeenCalledWith(action));

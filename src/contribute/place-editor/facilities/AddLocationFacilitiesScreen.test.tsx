@@ -6,7 +6,7 @@ import { useLocationEditedData, useLocationsToRefetch, useLocationUpdatedInforma
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { Script } from '@/test-utils';
 
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '../testing/renderEditorStep';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
 import { AddLocationFacilitiesScreen } from './AddLocationFacilitiesScreen';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
@@ -93,9 +93,13 @@ describe('update mode', () => {
 
   it('saves the converted details with the facilities, then shows the map and thanks', async () => {
     seed(original);
-    const { graphql, navigation, toasts } = await render('UpdateLocationFacilities', () => savedPlaceAnswer(), {
-      originalData: original,
-    });
+    const { graphql, navigation, toasts } = await render(
+      'UpdateLocationFacilities',
+      () => savedPlaceAnswer(),
+      {
+        originalData: original,
+      },
+    );
     fireEvent.press(screen.getByTestId('facility-toilet'));
     fireEvent.press(screen.getByTestId('facilities-save'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddContentThankYou'));
@@ -123,9 +127,13 @@ describe('update mode', () => {
 
   it('refuses a price that is not a number and keeps the draft', async () => {
     seed({ ...original, price: 'abc' });
-    const { graphql, toasts, navigation } = await render('UpdateLocationFacilities', () => savedPlaceAnswer(), {
-      originalData: original,
-    });
+    const { graphql, toasts, navigation } = await render(
+      'UpdateLocationFacilities',
+      () => savedPlaceAnswer(),
+      {
+        originalData: original,
+      },
+    );
     fireEvent.press(screen.getByTestId('facilities-save'));
     expect(toasts()).toEqual([{ label: 'Price and places must start with a number.', type: 'error' }]);
     expect(graphql.requests).toHaveLength(0);

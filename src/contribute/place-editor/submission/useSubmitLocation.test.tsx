@@ -1,15 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Button } from '@/foundations';
+import { Button, persistedStateKeys } from '@/foundations';
 import { FacebookLogger, Firebase, uploadImages, type LocationEditedData } from '@/backend';
-import { persistedStateKeys } from '@/foundations';
 import { useLocationEditedData } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { Script } from '@/test-utils';
 
 import { usePhotosNotAdded } from '../../stores/submissionOutcome';
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '../testing/renderEditorStep';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
 import type { ConvertTripStop } from './submissionSteps';
 import { useSubmitLocation } from './useSubmitLocation';
 

@@ -5,7 +5,8 @@ import type { ReactElement } from 'react';
 import { userRecord } from '@/backend/testing/records';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useNetworkConnection, useUserStore, TarnlyActionContext, ToastContext } from '@/shell';
-import { createFakeNavigation, createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from './render';
+import { createScriptedClient, type Script } from './scriptedClient';
 
 export type EditorStepOptions = {
   routeName: string;
