@@ -125,9 +125,9 @@ test('the edit route asks for the terms, then locks at 50 edits in the window an
     [
       '49 edits an hour ago',
       (now) => JSON.stringify({ updatedAt: now - HOUR, count: 49 }),
-      'editor-step-EditLocationDetails',
+      'details-step',
     ],
-    ['a record that does not parse', () => '{"updatedAt": ', 'editor-step-EditLocationDetails'],
+    ['a record that does not parse', () => '{"updatedAt": ', 'details-step'],
   ];
   for (const [name, record, shown] of cases) {
     const value = record(Date.now());

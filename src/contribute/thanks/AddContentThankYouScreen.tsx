@@ -47,7 +47,7 @@ export function AddContentThankYouScreen() {
         <ButtonHeaderClose className="bg-white" />
       </View>
       {user?.uid ? (
-        <View style={[tw`absolute left-0 right-0 items-center`, { top: headerHeight * 0.4 }]}>
+        <View style={[tw`absolute left-0 right-0 flex-row justify-center`, { top: headerHeight * 0.4 }]}>
           <UserBadge
             userId={user.uid}
             username={user.displayName}

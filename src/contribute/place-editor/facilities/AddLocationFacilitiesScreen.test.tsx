@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, type LocationEditedData } from '@/backend';
@@ -118,7 +119,7 @@ describe('update mode', () => {
         ],
       },
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Root', { screen: 'Map' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Root', { screen: 'Map' }));
     expect(toasts()).toEqual([{ label: 'Changes have been saved', type: 'success' }]);
     expect(Firebase.track).toHaveBeenCalledWith('update_location', { step: 'updated_facilities' });
     expect(useLocationsToRefetch.getState().value).toEqual(['p1']);

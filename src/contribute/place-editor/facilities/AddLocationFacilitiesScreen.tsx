@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -92,7 +92,8 @@ export function AddLocationFacilitiesScreen() {
       },
       event: { name: 'update_location', step: 'updated_facilities' },
       shouldMarkUpdated: true,
-      leave: () => navigation.navigate('Root', { screen: 'Map' }),
+      // Back to the map tab below both update screens, whichever tab opened them.
+      leave: () => navigation.dispatch(StackActions.popTo('Root', { screen: 'Map' })),
       isContributionWithoutPlace: true,
     });
   };
