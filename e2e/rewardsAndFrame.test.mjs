@@ -87,7 +87,9 @@ test('signed out, the add button and the link "/add" show the sign-in call insid
   const frame = page.getByTestId('add-location-base');
   await frame.getByTestId('authentication-screen-base').waitFor({ timeout: 15_000 });
   assert.match(await frame.innerText(), /Please sign in or sign up before adding a new location\./);
-  await frame.getByTestId('progress-bar').waitFor();
+  // The type step's header names the step in place of a progress bar.
+  assert.match(await frame.getByTestId('add-location-header').innerText(), /\+ Add a new location/);
+  await frame.getByTestId('buttonBack').waitFor();
   await screenshot(page, 'editor-gate-sign-in');
 
   const linked = await openPage('/add', { storage: ONBOARDED });

@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 
 import {
   AddContentThankYouScreen,
+  AddLocationAddressScreen,
   AddLocationDetailsScreen,
   AddLocationFacilitiesScreen,
+  AddLocationPhotoScreen,
+  AddLocationStartScreen,
   AddLocationThankYouScreen,
-  PlaceEditorPlaceholderStep,
 } from '@/contribute';
 import {
   DimensionsScreen,
@@ -38,14 +40,13 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
-  // The place editor's routes hold the frame and its gates around a stand-in step until the steps land.
-  AddLocationStart: PlaceEditorPlaceholderStep,
-  AddLocationAddress: PlaceEditorPlaceholderStep,
-  AddLocationPhoto: PlaceEditorPlaceholderStep,
+  AddLocationStart: AddLocationStartScreen,
+  AddLocationAddress: AddLocationAddressScreen,
+  AddLocationPhoto: AddLocationPhotoScreen,
   AddLocationDetails: AddLocationDetailsScreen,
   AddLocationFacilities: AddLocationFacilitiesScreen,
   AddLocationSummary: AddLocationSummaryScreen,
-  EditLocationAddress: PlaceEditorPlaceholderStep,
+  EditLocationAddress: AddLocationAddressScreen,
   EditLocationDetails: AddLocationDetailsScreen,
   EditLocationFacilities: AddLocationFacilitiesScreen,
   UpdateLocationDetails: AddLocationDetailsScreen,

@@ -15,7 +15,10 @@ export {
   type PlaceEditorMode,
 } from './place-editor/editLocationState';
 export { useAddLocationState, type AddLocationState } from './place-editor/useAddLocationState';
-export { PlaceEditorPlaceholderStep } from './place-editor/PlaceEditorPlaceholderStep';
+// The add-a-place wizard's first steps: the type, the address on its pin map (also moving a place), photos.
+export { AddLocationStartScreen } from './place-editor/AddLocationStartScreen';
+export { AddLocationAddressScreen } from './place-editor/AddLocationAddressScreen';
+export { AddLocationPhotoScreen } from './place-editor/AddLocationPhotoScreen';
 // The form steps, the submission of a new place and the thanks for a contribution.
 export {
   AddLocationDetailsScreen,

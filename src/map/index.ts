@@ -9,12 +9,13 @@ export { getMarkerImage } from './utils/getMarkerImage';
 export { getMarkerSource } from './utils/getMarkerSource';
 export { getPriceLabel, type PriceLabelInput } from './utils/getPriceLabel';
 export { parseDirectionsToRouteCoordinates } from './utils/parseDirectionsToRouteCoordinates';
-export {
-  parseLocationEditSafety,
-  updateSafetyCount,
-  type LocationEditSafety,
-} from './utils/updateSafetyCount';
+export { parseLocationEditSafety, type LocationEditSafety } from './utils/updateSafetyCount';
 export { getAddLocationProgress } from './utils/getAddLocationProgress';
+// The address step's pin map: the zoom and search radius of a settled region, and the plain place pin.
+export { getRadiusFromRegion } from './utils/getRadiusFromRegion';
+export { getZoomFromRegion } from './utils/getZoomFromRegion';
+export { Marker, type MarkerProps } from './markers/Marker';
+export { updateSafetyCount } from './utils/updateSafetyCount';
 export { useCurrentCampsite, type CurrentCampsite } from './hooks/useCurrentCampsite';
 export { useInitialMapSettings, type InitialMapSettings } from './hooks/useInitialMapSettings';
 export { useMapGuidedTour, type GuidedTourPlace, type MapGuidedTour } from './hooks/useMapGuidedTour';

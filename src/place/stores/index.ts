@@ -14,8 +14,10 @@ export {
 export { closeAISummaryHelpSheet, closeWishlistSheet, openWishlistSheet } from './sheetActions';
 export {
   clearOldPlaceUpdates,
+  discardAddPlace,
   placeRefetched,
   queuePlaceRefetch,
+  startAddPlace,
   startInspection,
   startPlaceDraft,
 } from './placeActions';

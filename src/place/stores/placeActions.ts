@@ -5,11 +5,36 @@ import {
   useLocationEditedData,
   useLocationsToRefetch,
   useLocationUpdatedInformation,
+  useTripStopToConvertAfterAddedLocation,
 } from './placeStores';
 
 /** A new place draft replaces the one being edited. */
 export function startPlaceDraft(draft: LocationEditedData): void {
   useLocationEditedData.getState().setter(draft);
+}
+
+/**
+ * The add-a-place wizard starts from nothing, or from what its opener hands over. Only a trip stop opens
+ * it with a draft and no type; any other opening forgets a stop left over from a wizard given up earlier,
+ * so that the new place does not replace that trip's stop.
+ */
+export function startAddPlace(initialData?: LocationEditedData | null): void {
+  const draft = useLocationEditedData.getState();
+  draft.clear();
+  if (initialData) draft.setter(initialData);
+  if (!initialData || initialData.type) forgetTripStopToConvert();
+}
+
+/** The user gave up adding the place: its draft and the trip stop it was to replace go. */
+export function discardAddPlace(): void {
+  useLocationEditedData.getState().clear();
+  forgetTripStopToConvert();
+}
+
+function forgetTripStopToConvert(): void {
+  const tripStop = useTripStopToConvertAfterAddedLocation.getState();
+  tripStop.setTripUID(null);
+  tripStop.setStopUID(null);
 }
 
 /** A scout's inspection starts from its own draft, with none of its checks done yet. */

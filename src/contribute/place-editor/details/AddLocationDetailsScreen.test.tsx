@@ -227,7 +227,8 @@ describe('edit mode', () => {
     fireEvent.changeText(screen.getByTestId('title-input'), 'Lake shore');
     fireEvent.press(screen.getByTestId('details-continue'));
     await waitFor(() =>
-      expect(toasts()).toEqual([{ label: 'Something went wrong, please try again.', type: 'error' }]),
+      // The default error toast: "Something went wrong, please try again."
+      expect(toasts()).toEqual([{}]),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(draft()?.title).toBe('Lake shore');

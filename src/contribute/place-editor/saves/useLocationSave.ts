@@ -24,7 +24,7 @@ export type LocationSaveRequest = {
 /** The saves of a corrected place: one at a time, its reward or the success toast, then the thanks check. */
 export function useLocationSave() {
   const [saveLocation] = useSaveLocationMutation();
-  const { showErrorToast, showToast } = useToast();
+  const { showToast } = useToast();
   const { showInfo } = useTarnlyAction();
   const { checkIfAddContentFirstTime } = useAddContentCheck();
   const markLocationUpdated = useLocationUpdatedInformation((s) => s.markLocationUpdated);
@@ -54,15 +54,15 @@ export function useLocationSave() {
           await checkIfAddContentFirstTime();
         }
       } catch (error) {
-        // The draft and the screen stay as they were, so the user can try again.
+        // The default error toast; the draft and the screen stay as they were, so the user can try again.
         handleError(error);
-        showErrorToast(translate('profile.errorSomethingWentWrong'));
+        showToast({});
       } finally {
         isRunning.current = false;
         setIsSaving(false);
       }
     },
-    [saveLocation, showErrorToast, showToast, showInfo, checkIfAddContentFirstTime, markLocationUpdated],
+    [saveLocation, showToast, showInfo, checkIfAddContentFirstTime, markLocationUpdated],
   );
 
   return { save, isSaving };
