@@ -264,6 +264,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     facebookPageUrl: env('TARNLY_FACEBOOK_PAGE_URL', 'https://www.facebook.com/tarnly.app'),
     instagramUrl: env('TARNLY_INSTAGRAM_URL', 'https://www.instagram.com/tarnly.app'),
     bookingPartnerSiteUrl: env('TARNLY_BOOKING_PARTNER_SITE_URL', 'https://mycamping.example/'),
+    // The stock-photo service whose photos the backend searches: its credit links point here.
+    unsplashUrl: env('TARNLY_UNSPLASH_URL', 'https://unsplash.com'),
     googleWebClientId: env('TARNLY_GOOGLE_WEB_CLIENT_ID'),
     facebookAppId,
     facebookClientToken,

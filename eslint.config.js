@@ -112,6 +112,7 @@ module.exports = defineConfig([
       'src/map/**',
       'src/place/**',
       'src/trips/**',
+      'src/account/**',
       'src/screens/**',
     ],
     ignores: [...TEST_FILES, 'src/search/stores/filtersInputSchema.ts'],

@@ -13,7 +13,7 @@ for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'plac
   ],
   ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails', 'trip-details-screen', 'buttonBack'],
   ['a profile link', '/profile/user-1', 'ProfileModal'],
-  ['the own profile', '/profile', 'UserProfileModal'],
+  ['the own profile', '/profile', 'UserProfileModal', 'user-profile-sign-up', 'buttonClose'],
 ]) {
   test(`${name} opens "${route}" above the tab set`, async () => {
     const { page, errors } = await openPage(path, { storage: ONBOARDED });
@@ -101,8 +101,8 @@ test('on a tablet the sign-in screen is a card over the dimmed tab set', async (
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'SignIn' } }));
-  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 10_000 });
-  await comeToRest(page, byTestId('placeholder-SignIn'));
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 10_000 });
+  await comeToRest(page, byTestId('sign-in-screen'));
   // The tab set stays drawn beneath the card.
   assert.equal(await page.getByTestId('mapsTab').isVisible(), true);
   await screenshot(page, 'sign-in-tablet');

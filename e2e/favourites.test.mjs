@@ -105,10 +105,10 @@ test('signed out, the Favorites tab asks to sign in or create an account', async
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'favourites-signed-out');
   await page.getByTestId('authentication-sign-in').click();
-  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 10_000 });
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 10_000 });
   await page.goBack();
   await page.getByTestId('authentication-sign-up').click();
-  await page.getByTestId('placeholder-SignUp').waitFor({ timeout: 10_000 });
+  await page.getByTestId('sign-up-screen').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 

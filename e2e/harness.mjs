@@ -196,7 +196,8 @@ export async function askStandIn(query, variables, token) {
  * Signs a seeded traveller in for the pages a journey opens next. The Auth emulator starts empty on every
  * run, so the helper first gives it an account with the seeded uid and e-mail (its admin sign-up takes a
  * `localId`), signs in there, and reads the user record from the stand-in as the app would. It answers the
- * user, its ID token (for stand-in calls the journey makes as that user) and the `storage` to hand to
+ * user, its emulator password (for a journey that logs in through the app's own screens), its ID token
+ * (for stand-in calls the journey makes as that user) and the `storage` to hand to
  * `openPage`: the auth SDK's stored session, "user" and "hasOnboarded",
  * so the app starts on the map tab with that user restored. `match` picks the user by columns of the
  * stand-in's users table ({ currency: 'CHF' }, { isScout: 1 }); without it, the first seeded user.
@@ -249,6 +250,7 @@ export async function signInSeededUser(match = {}) {
   };
   return {
     user,
+    password,
     idToken,
     storage: {
       ...ONBOARDED,

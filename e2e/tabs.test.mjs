@@ -11,7 +11,7 @@ test('the four tabs switch, each with its address where it has one', async () =>
   for (const [tab, route, path, screenId] of [
     ['tripsTab', 'Trips', '/trips', 'placeholder-Trips'],
     ['favoritesTab', 'Favorites', '/favorites', 'favorites-signed-out'],
-    ['profileTab', 'Profile', '/', 'placeholder-Profile'],
+    ['profileTab', 'Profile', '/', 'user-profile-sign-up'],
     ['mapsTab', 'Map', '/map', 'map-screen'],
   ]) {
     await page.getByTestId(tab).click();

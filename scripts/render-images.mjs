@@ -36,6 +36,18 @@ async function webpEncoder() {
   };
 }
 
+// The renderer's pixels carry their colour premultiplied by their opacity; WebP stores it straight, so a
+// half-transparent pixel would otherwise come out darker (a fade to white would show a grey band).
+function straightAlpha(premultiplied) {
+  const pixels = new Uint8ClampedArray(premultiplied);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const alpha = pixels[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++) pixels[c] = Math.round((pixels[c] * 255) / alpha);
+  }
+  return pixels;
+}
+
 function listSources(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true })
@@ -67,7 +79,7 @@ async function main() {
     }).render();
     const bytes = target.endsWith('.png')
       ? rendered.asPng()
-      : encodeWebp(new Uint8ClampedArray(rendered.pixels), rendered.width, rendered.height);
+      : encodeWebp(straightAlpha(rendered.pixels), rendered.width, rendered.height);
     const current = existsSync(target) ? readFileSync(target) : null;
     if (current && Buffer.compare(current, bytes) === 0) continue;
     if (check) {

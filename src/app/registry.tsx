@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import {
+  LoginEmailScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  UpdatePasswordScreen,
+  UserProfileScreen,
+} from '@/account';
+import {
   AddContentThankYouScreen,
   AddLocationAddressScreen,
   AddLocationDetailsScreen,
@@ -33,7 +42,7 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { TripDetailsScreen } from '@/trips';
+import { EditTripScreen, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -55,26 +64,35 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   AddContentThankYou: AddContentThankYouScreen,
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
+  EditTrip: EditTripScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
   RatingScreen,
+  Register: RegisterScreen,
+  ResetPassword: ResetPasswordScreen,
   RouteOptionsScreen,
   RoutesScreen,
   Review: ReviewScreen,
   Reviews: ReviewsScreen,
   Search: SearchScreen,
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  TripPhotoSearch: TripPhotoSearchScreen,
+  UpdatePassword: UpdatePasswordScreen,
+  UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,
   Wishlist: WishlistScreen,
 };
@@ -91,5 +109,5 @@ export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
   Trips: PlaceholderScreen,
   Favorites: FavoritesScreen,
-  Profile: PlaceholderScreen,
+  Profile: UserProfileScreen,
 };

@@ -4,6 +4,7 @@ export { LocationBottomSheet, type LocationBottomSheetProps } from './components
 export { ReviewsScreen } from './screens/ReviewsScreen';
 export { ReviewScreen } from './screens/ReviewScreen';
 export { BlurhashImage, type BlurhashImageProps } from './components/photos/BlurhashImage';
+export { UserBadge, type UserBadgeProps } from './components/people/UserBadge';
 export { ImagesCarousel, type ImagesCarouselProps } from './components/photos/ImagesCarousel';
 export { useStartNavigation, type NavigationDestination } from './hooks/useStartNavigation';
 export { useShare, type Share, type ShareItem } from './hooks/useShare';
@@ -22,5 +23,4 @@ export { InformationDescription } from './components/facts/InformationDescriptio
 export { InformationHeading, type InformationHeadingProps } from './components/facts/InformationHeading';
 export { InformationSight, type InformationSightProps } from './components/facts/InformationSight';
 export { LocationDetails, type LocationDetailsProps } from './components/facts/LocationDetails';
-export { UserBadge, type UserBadgeProps } from './components/people/UserBadge';
 export { useEditLocation, type EditLocationAspect } from './hooks/useEditLocation';

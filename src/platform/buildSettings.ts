@@ -33,6 +33,8 @@ export interface BuildSettings {
   facebookPageUrl: string;
   instagramUrl: string;
   bookingPartnerSiteUrl: string;
+  /** The stock-photo service's web site, which the credit lines of its photos link to. */
+  unsplashUrl: string;
   googleWebClientId: string;
   facebookAppId: string;
   facebookClientToken: string;

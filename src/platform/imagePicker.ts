@@ -28,6 +28,8 @@ export const imagePicker: ImagePicker = {
         allowsMultipleSelection: true,
       }),
     ),
+  pickImageFromLibrary: async () =>
+    toResult(await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] })),
   requestCameraPermission: async () => {
     const { status } = await ExpoImagePicker.requestCameraPermissionsAsync();
     return { status: status as CameraPermissionStatus };

@@ -15,6 +15,8 @@ export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
 export interface ImagePicker {
   /** Opens the library for images only, several at once. */
   pickImagesFromLibrary(): Promise<ImagePickResult>;
+  /** Opens the library for images only, one at a time. */
+  pickImageFromLibrary(): Promise<ImagePickResult>;
   /** Asks for the camera permission (every call asks the platform again). */
   requestCameraPermission(): Promise<{ status: CameraPermissionStatus }>;
   /** Opens the camera for a still image. */

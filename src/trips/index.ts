@@ -29,3 +29,8 @@ export { TripStopPreview, type TripStopPreviewProps } from './maps/TripStopPrevi
 export { DestinationActions, type DestinationActionsProps } from './page/DestinationActions';
 export { DestinationCard, type DestinationCardProps } from './page/DestinationCard';
 export { TripDetailsScreen } from './page/TripDetailsScreen';
+// The trip parts: the card of a trip and its status label; the editor and its cover photo search.
+export { TripCard, type TripCardProps, type TripCardVariant } from './tab/TripCard';
+export { TripLabel, type TripLabelProps } from './tab/TripLabel';
+export { EditTripScreen } from './editing/EditTripScreen';
+export { TripPhotoSearchScreen } from './editing/TripPhotoSearchScreen';

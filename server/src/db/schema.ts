@@ -11,7 +11,7 @@ CREATE TABLE IF NOT EXISTS users (
   name TEXT,
   surName TEXT,
   photoURL TEXT,
-  isSubscribedToNewsletter INTEGER NOT NULL DEFAULT 0,
+  isSubscribedToNewsletter INTEGER,
   language TEXT,
   createdAt INTEGER NOT NULL,
   updatedAt INTEGER NOT NULL,

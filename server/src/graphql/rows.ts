@@ -73,7 +73,7 @@ export interface UserRow {
   name: string | null;
   surName: string | null;
   photoURL: string | null;
-  isSubscribedToNewsletter: number;
+  isSubscribedToNewsletter: number | null;
   language: string | null;
   createdAt: number;
   updatedAt: number;

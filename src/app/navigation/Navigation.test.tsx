@@ -60,7 +60,7 @@ test('opens the tab set on the map and switches between the four tabs', async ()
   for (const [tab, screenId] of [
     ['tripsTab', 'placeholder-Trips'],
     ['favoritesTab', 'favorites-signed-out'],
-    ['profileTab', 'placeholder-Profile'],
+    ['profileTab', 'user-profile-sign-up'],
     ['mapsTab', 'map-screen'],
   ]) {
     fireEvent.press(screen.getByTestId(tab));

@@ -1,4 +1,4 @@
-import { Firebase } from '@/backend';
+import { Firebase, googleSignInInitAsync } from '@/backend';
 import { handleError, loadIconFonts, log } from '@/foundations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fatalErrors } from '@/platform/fatalErrors';
@@ -28,6 +28,8 @@ export async function runStartupTask(hadUserAtFirstRender: boolean): Promise<Fir
   // Texts for the device locale with fallback to its language and English; dates in its language.
   await step(() => setUpInterfaceTexts(deviceLocale.getDeviceLocale()));
   await step(clearOldPlaceUpdates);
+  // Configured once, before any sign-in screen can ask Google.
+  await step(googleSignInInitAsync);
   // Not awaited: glyphs draw once their font has come, and an offline banner later still has its icon.
   await step(() => void loadIconFonts().catch(handleError));
   await step(async () => {

@@ -1,4 +1,4 @@
-import { Firebase } from '@/backend';
+import { Firebase, googleSignInInitAsync } from '@/backend';
 import { handleError } from '@/foundations';
 import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -15,7 +15,10 @@ import { exceptionHandler, exceptionHandlerNative } from './exceptionHandlers';
 import { runStartupTask } from './runStartupTask';
 import { useLocationUpdatedInformation } from '@/place';
 
-jest.mock('@/backend', () => ({ Firebase: { track: jest.fn(), trace: jest.fn() } }));
+jest.mock('@/backend', () => ({
+  Firebase: { track: jest.fn(), trace: jest.fn() },
+  googleSignInInitAsync: jest.fn(async () => undefined),
+}));
 jest.mock('@/foundations', () => ({
   ...jest.requireActual('@/foundations'),
   handleError: jest.fn(),
@@ -43,6 +46,7 @@ describe('runStartupTask', () => {
     expect(await runStartupTask(false)).toEqual({ initialRouteName: 'OnboardingSplash' });
     expect(log.app.mock.calls).toEqual([['INIT - START'], ['INIT - DONE']]);
     expect(Firebase.trace).toHaveBeenCalledWith('map_displayed');
+    expect(googleSignInInitAsync).toHaveBeenCalledTimes(1);
     expect(getInterfaceLocale()).toBe('nl-NL');
     expect(dayjs.locale()).toBe('nl');
     expect(clear).toHaveBeenCalledTimes(1);

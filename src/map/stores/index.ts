@@ -10,4 +10,4 @@ export {
   type MapLayerState,
   type MapType,
 } from './mapStores';
-export { markValueDiscoverySeen, toggleShowFavorites } from './mapActions';
+export { markValueDiscoverySeen, showAllPlaces, toggleShowFavorites } from './mapActions';

@@ -6,6 +6,11 @@ export function toggleShowFavorites(): void {
   favorites.setter(!favorites.value);
 }
 
+/** The map shows all places again (a signed-out user has no favourite lists). */
+export function showAllPlaces(): void {
+  useShowFavorites.getState().setter(false);
+}
+
 /** The value-discovery sheet has been shown; it does not come up again. */
 export function markValueDiscoverySeen(): void {
   useHasSeenValueDiscovery.getState().setter(true);

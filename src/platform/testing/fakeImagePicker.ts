@@ -13,6 +13,7 @@ export function createFakeImagePicker() {
   };
   const picker = {
     pickImagesFromLibrary: jest.fn(() => answer(state.libraryResult)),
+    pickImageFromLibrary: jest.fn(() => answer(state.libraryResult)),
     requestCameraPermission: jest.fn(async () => ({ status: await answer(state.permission) })),
     takePhoto: jest.fn(() => answer(state.cameraResult)),
   } satisfies ImagePicker;

@@ -1,7 +1,7 @@
 export { useAppStateListener } from './useAppStateListener';
 export { useInitializePermissions, readPermissionStatuses } from './useInitializePermissions';
 export { useInitializeUser } from './useInitializeUser';
-export { restoreUser, crashReportingIdentity } from './restoreUser';
+export { restoreUser, crashReportingIdentity, handOutIdentity, type IdentityService } from './restoreUser';
 export { useSessionReplay } from './useSessionReplay';
 export { restartApp } from './restartApp';
 export { beforeSignOut, signOutOfAccount } from './signOut';

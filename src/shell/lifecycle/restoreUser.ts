@@ -3,7 +3,7 @@ import { log, persistedStateKeys, readStoredValue } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { useUserStore } from '../stores';
-import { getShellBackend, type CrashReportingIdentity } from './backend';
+import { getShellBackend, type CrashReportingIdentity, type ShellBackend } from './backend';
 import { storedUserSchema } from './storedUserSchema';
 
 const orAnonymous = (value: unknown): string => (typeof value === 'string' && value ? value : 'anonymous');
@@ -27,14 +27,33 @@ async function readStoredUser(): Promise<User | null> {
   return stored.ok ? stored.value : null;
 }
 
-/** Hands the identity to analytics, crash reporting, the ad network, attribution and session replay. */
-function handOutIdentity(user: User): void {
+/** The services a signed-in identity is announced to. */
+export type IdentityService = 'analytics' | 'crashReporting' | 'adNetwork' | 'attribution' | 'sessionReplay';
+
+const ANNOUNCE: Record<IdentityService, (backend: ShellBackend, user: User) => void> = {
+  analytics: (backend, user) => void backend.setUser(user).catch((error) => log.warn(error)),
+  crashReporting: (backend, user) => backend.setCrashReportingUser(crashReportingIdentity(user)),
+  adNetwork: (backend, user) => backend.setAdNetworkUserData(user),
+  attribution: (backend, user) =>
+    void backend.setAttributionUserUID(user.uid ?? '').catch((error) => log.warn(error)),
+  sessionReplay: (backend, user) => backend.sessionReplay.identifyUser(user),
+};
+
+const RESTORE_ORDER: readonly IdentityService[] = [
+  'analytics',
+  'crashReporting',
+  'adNetwork',
+  'attribution',
+  'sessionReplay',
+];
+
+/**
+ * Hands the identity to the five services in the given order (each caller keeps its own), without
+ * waiting for any of them.
+ */
+export function handOutIdentity(user: User, order: readonly IdentityService[] = RESTORE_ORDER): void {
   const backend = getShellBackend();
-  void backend.setUser(user).catch((error) => log.warn(error));
-  backend.setCrashReportingUser(crashReportingIdentity(user));
-  backend.setAdNetworkUserData(user);
-  void backend.setAttributionUserUID(user.uid ?? '').catch((error) => log.warn(error));
-  backend.sessionReplay.identifyUser(user);
+  for (const service of order) ANNOUNCE[service](backend, user);
 }
 
 /**

@@ -137,6 +137,7 @@ describe('useInitializeUser sign-out and mirror', () => {
     await AsyncStorage.multiSet([
       ['user_refetch', 'true'],
       ['user_types', '["van"]'],
+      ['next_trips_history', '{"when":"summer"}'],
     ]);
     const { backend } = await start({ stored: JSON.stringify(STORED), account: { uid: 'u1' } });
     await waitFor(() => expect(useUserStore.getState().user).toEqual(STORED));
@@ -144,6 +145,7 @@ describe('useInitializeUser sign-out and mirror', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
     expect(await AsyncStorage.getItem('user_refetch')).toBeNull();
     expect(await AsyncStorage.getItem('user_types')).toBeNull();
+    expect(await AsyncStorage.getItem('next_trips_history')).toBeNull();
     expect(backend.setAdNetworkUserData).toHaveBeenLastCalledWith({});
     expect(useUserStore.getState().isInitialized).toBe(true);
   });

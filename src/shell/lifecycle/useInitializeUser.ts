@@ -7,10 +7,12 @@ import { clearUser, useNetworkConnection, useUserStore } from '../stores';
 import { getShellBackend } from './backend';
 import { restoreUser } from './restoreUser';
 
+// The onboarding answers go too: the next sign-in on the device reads them into whichever account it is.
 const SIGNED_OUT_KEYS = [
   persistedStateKeys.USER,
   persistedStateKeys.USER_REFETCH,
   persistedStateKeys.USER_TYPES,
+  persistedStateKeys.NEXT_TRIPS_HISTORY,
 ];
 
 /** Restores the user, follows sign-outs, clears the user's keys after one and mirrors the record. */

@@ -1,4 +1,4 @@
-import type { ActionResult } from '@/backend';
+import type { ActionResult, User } from '@/backend';
 import type { PermissionStatus } from '@/platform/permissions';
 
 import {
@@ -12,6 +12,11 @@ import {
 /** The connectivity watcher's verdict. */
 export function setIsOffline(isOffline: boolean): void {
   useNetworkConnection.getState().setIsOffline(isOffline);
+}
+
+/** The account just signed in (or reloaded) is the app's user. */
+export function setSignedInUser(user: User): void {
+  useUserStore.getState().setUser(user);
 }
 
 /** No account is signed in any more. */

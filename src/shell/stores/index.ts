@@ -1,5 +1,5 @@
 export * from './appStores';
-export { applyActionResult, clearUser, setIsOffline, setPermission } from './appActions';
+export { applyActionResult, clearUser, setIsOffline, setPermission, setSignedInUser } from './appActions';
 export {
   createClearableValueStore,
   createPersistedStore,

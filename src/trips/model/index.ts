@@ -13,3 +13,4 @@ export { useLikeTrip } from './useLikeTrip';
 export { useLikeTripStop } from './useLikeTripStop';
 export { useSaveTrip } from './useSaveTrip';
 export { mutateUserTrips } from './userTripsCache';
+export { tripLabelKeys } from './tripLabels';

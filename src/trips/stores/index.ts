@@ -3,6 +3,7 @@
 export {
   useCurrentTrip,
   useCurrentTripPhoto,
+  type ChosenTripPhoto,
   useTripsRefetch,
   type CurrentTripState,
   type TripsListKey,

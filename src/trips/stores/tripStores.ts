@@ -1,4 +1,4 @@
-import type { Trip, TripDirections, TripPhoto } from '@/backend';
+import type { Trip, TripDirections, TripPhotoInput } from '@/backend';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { createStore, createValueStore } from '@/shell/stores';
@@ -26,8 +26,13 @@ export const useCurrentTrip = createStore<CurrentTripState>((set) => ({
   setDirections: (directions) => set({ directions, loading: false }),
 }));
 
-/** The cover photo chosen in the trip editor: a trip photo record or an image picked on the device. */
-export const useCurrentTripPhoto = createValueStore<TripPhoto | PickedImage | undefined>(undefined);
+/**
+ * The cover photo chosen in the trip editor: a trip photo record (the trip's stored one, or a stock photo
+ * as the search answered it, without its type name) or an image picked on the device.
+ */
+export type ChosenTripPhoto = TripPhotoInput | PickedImage;
+
+export const useCurrentTripPhoto = createValueStore<ChosenTripPhoto | undefined>(undefined);
 
 export type TripsListKey = 'user' | 'followed' | 'approved';
 

@@ -54,6 +54,16 @@ describe('accounts', () => {
     });
   });
 
+  test('a new account has no newsletter answer until the user gives one', async () => {
+    const token = t.token('otto', 'otto@example.com');
+    const answer = await t.gql(
+      'mutation($user: UserInput!) { signIn(user: $user) { user { isSubscribedToNewsletter } } }',
+      { user: { displayName: 'otto_v' } },
+      token,
+    );
+    assert.equal(answer.data?.signIn.user.isSubscribedToNewsletter, null);
+  });
+
   test('the user comes from the token alone', async () => {
     const answer = await t.gql('{ currentUser { uid } }');
     assert.equal(codeOf(answer), 'UNAUTHENTICATED');

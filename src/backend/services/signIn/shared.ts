@@ -42,7 +42,10 @@ async function readStoredJson(key: string): Promise<unknown> {
 export async function parseUserObject(user: UserInput): Promise<UserInput> {
   const result: UserInput = { ...user, language: getLanguage() };
   const types = await readStoredJson(persistedStateKeys.USER_TYPES);
-  if (types !== undefined) result.types = types as UserInput['types'];
+  // An emptied choice of onboarding says nothing: sent, it would wipe the types an account already has.
+  if (types !== undefined && !(Array.isArray(types) && types.length === 0)) {
+    result.types = types as UserInput['types'];
+  }
   const nextTrip = await readStoredJson(persistedStateKeys.NEXT_TRIPS_HISTORY);
   if (nextTrip !== undefined) result.nextTrip = nextTrip as UserInput['nextTrip'];
   return result;

@@ -100,6 +100,11 @@ describe('parseUserObject', () => {
     await keyValueStorage.setItem('next_trips_history', '{"when":"summer"}');
     await expect(parseUserObject({})).resolves.toMatchObject({ nextTrip: { when: 'summer' } });
   });
+
+  it('leaves an emptied choice of vehicle types out, so the account keeps its own', async () => {
+    await keyValueStorage.setItem('user_types', '[]');
+    await expect(parseUserObject({ email: 'a@b.de' })).resolves.not.toHaveProperty('types');
+  });
 });
 
 describe('loginUserWithEmailAndPasswordAsync', () => {

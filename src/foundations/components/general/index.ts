@@ -1,5 +1,6 @@
 export { ActionableScreenBase } from './ActionableScreenBase';
 export { AuthenticationScreenBase } from './AuthenticationScreenBase';
+export { SignUpPreview } from './SignUpPreview';
 export { Tip } from './Tip';
 export { toggleVehicleType, VehicleTypesList } from './VehicleTypesList';
 
@@ -8,5 +9,6 @@ export type {
   AuthenticationScreenBaseProps,
   AuthenticationScreenBaseVariant,
 } from './AuthenticationScreenBase';
+export type { SignUpPreviewProps } from './SignUpPreview';
 export type { TipProps } from './Tip';
 export type { VehicleTypesListProps } from './VehicleTypesList';

@@ -1,0 +1,13 @@
+// The account feature: the sign-in routine with its stack rebuild, the sign-in, sign-up and password
+// screens and the signed-out profile page.
+export { useAuth, type UseAuthResult } from './auth/useAuth';
+export { useNavigateAfterSignIn } from './auth/useNavigateAfterSignIn';
+export { ROUTES_REMOVED_AFTER_SIGN_IN } from './auth/rebuildStackAfterSignIn';
+export { SignInScreen } from './screens/SignInScreen';
+export { SignUpScreen } from './screens/SignUpScreen';
+export { LoginEmailScreen } from './screens/LoginEmailScreen';
+export { RegisterScreen } from './screens/RegisterScreen';
+export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+export { UpdatePasswordScreen } from './screens/UpdatePasswordScreen';
+export { UserProfileScreen } from './screens/UserProfileScreen';
+export { UserProfileSignUp, type UserProfileSignUpProps } from './screens/UserProfileSignUp';

@@ -1,0 +1,24 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Icon, Text, tw, type IconName } from '@/foundations';
+
+export interface TripPillProps {
+  icon: IconName;
+  text: string;
+  onPress?: () => void;
+}
+
+/** A counter over a trip's cover that opens its list of users. */
+export function TripPill({ icon, text, onPress }: TripPillProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[tw`ml-4 flex-row items-center bg-white-50 px-10 py-4`, { borderRadius: 24 }]}
+      testID="trip-pill"
+    >
+      <Icon name={icon} size={16} style={tw`mr-6`} />
+      <Text style={tw`text-16 font-bold`}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
