@@ -12,7 +12,11 @@ const openRoute = (page, navigate) =>
 
 test("the wizard's last steps over a seeded draft: details, facilities, summary, submitted to the thank-you screen", async () => {
   const { storage } = await signInSeededUser();
-  const place = seededPlace('a public camp', (p) => p.isPrivate === 0 && p.type === 'camp');
+  // An approved camp of the seed: the journeys' own new places wait for approval.
+  const place = seededPlace(
+    'a public camp',
+    (p) => p.isPrivate === 0 && p.adminHasApproved === 1 && p.type === 'camp',
+  );
   const { page, errors } = await openMapBeside(place, { storage });
 
   // The place sheet's update entry seeds the draft with a camp; its screen closes and leaves the draft.

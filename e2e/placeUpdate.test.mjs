@@ -9,9 +9,10 @@ const storedPlace = (uid) =>
 
 test('a seeded camp\'s "Update information": a price without a number is refused, then the update pair saves', async () => {
   const { storage } = await signInSeededUser();
+  // An approved camp of the seed: the journeys' own new places wait for approval.
   const place = seededPlace('a public camp without wifi', (p) => {
     const wifi = p.facilities.find((entry) => entry.title === 'wifi');
-    return p.isPrivate === 0 && p.type === 'camp' && !wifi?.available;
+    return p.isPrivate === 0 && p.adminHasApproved === 1 && p.type === 'camp' && !wifi?.available;
   });
   const { page, errors } = await openMapBeside(place, { storage });
   await pressMarker(page, place);
