@@ -73,7 +73,7 @@ const PHOTOS = ['example_01', 'example_04'].map((name) => ({
   buffer: readFileSync(new URL(`../assets/images/photos/${name}.webp`, import.meta.url)),
 }));
 
-test('a signed-in traveller adds a camp from the map tab: type, pin on the map, photos, on to the details', async () => {
+test('a signed-in traveller adds a camp from the map tab: type, pin, photos, details, facilities, summary, submitted', async () => {
   const town = seededTown();
   const { storage } = await signInSeededUser();
   const camp = lonelyCamp();
@@ -165,7 +165,52 @@ test('a signed-in traveller adds a camp from the map tab: type, pin on the map, 
   await screenshot(page, 'add-place-photo-picked');
 
   await frameOf(page, photoStep).getByTestId('buttonForward').click();
-  await page.getByTestId('editor-step-AddLocationDetails').waitFor({ timeout: 15_000 });
+  const details = page.getByTestId('details-step');
+  await details.waitFor({ timeout: 15_000 });
   await screenshot(page, 'add-place-details-reached');
+  await details.getByTestId('title-input').fill('Meadow by the add-place journey');
+  await details.getByTestId('dateOpenFrom-date').click();
+  await page.getByTestId('date-dialog-day-3').click();
+  await page.getByTestId('date-dialog-confirm').click();
+  await until(
+    async () => /^03\//.test(await details.getByTestId('dateOpenFrom-date').innerText()),
+    'the day',
+  );
+  const track = details.getByTestId('camper-size-track');
+  await track.scrollIntoViewIfNeeded();
+  const slider = await track.boundingBox();
+  await page.mouse.move(slider.x + slider.width / 2, slider.y + slider.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width + 40, slider.y + slider.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await details.getByTestId('details-continue').click();
+
+  const facilities = page.getByTestId('facilities-step');
+  await facilities.waitFor({ timeout: 10_000 });
+  await facilities.getByTestId('facility-shower').click();
+  await facilities.getByTestId('facility-shower-price').fill('2');
+  await facilities.getByTestId('facilities-save').click();
+  const summary = page.getByTestId('summary-step');
+  await summary.getByTestId('carousel').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'add-place-summary');
+  await summary.getByTestId('summary-submit').click();
+
+  // The first contribution: its thanks opens over the thank-you screen, which shows the new camp's card.
+  const firstThanks = page.getByTestId('add-content-thank-you');
+  await firstThanks.waitFor({ timeout: 30_000 });
+  await firstThanks.getByTestId('buttonClose').click();
+  const thanks = page.getByTestId('add-location-thank-you');
+  await thanks.getByTestId('card-status').waitFor({ timeout: 10_000 });
+  assert.equal(await thanks.getByTestId('photos-not-added').count(), 0, 'the photos were not added');
+  await screenshot(page, 'add-place-thank-you');
+  const added = readSeed((db) =>
+    db
+      .prepare(
+        `SELECT l.camperSize, l.dateOpenFrom, (SELECT count(*) FROM photos p WHERE p.locationUid = l.uid) AS photos
+           FROM locations l WHERE l.title = ?`,
+      )
+      .get('Meadow by the add-place journey'),
+  );
+  assert.deepEqual({ camperSize: added?.camperSize, photos: added?.photos }, { camperSize: 11, photos: 2 });
   assert.deepEqual(errors, []);
 });

@@ -124,12 +124,8 @@ test('the edit route asks for the terms, then locks at 50 edits in the window an
 
   const cases = [
     ['50 edits an hour ago', (now) => JSON.stringify({ updatedAt: now - HOUR, count: 50 }), 'message-safety'],
-    [
-      '49 edits an hour ago',
-      (now) => JSON.stringify({ updatedAt: now - HOUR, count: 49 }),
-      'editor-step-EditLocationDetails',
-    ],
-    ['a record that does not parse', () => '{"updatedAt": ', 'editor-step-EditLocationDetails'],
+    ['49 edits an hour ago', (now) => JSON.stringify({ updatedAt: now - HOUR, count: 49 }), 'details-step'],
+    ['a record that does not parse', () => '{"updatedAt": ', 'details-step'],
   ];
   for (const [name, record, shown] of cases) {
     const value = record(Date.now());

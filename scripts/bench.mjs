@@ -33,6 +33,10 @@ const BENCHMARKS = [
     name: 'Web app start: first screen, first place marker, script time and bytes',
     file: 'scripts/bench/startup.mjs',
   },
+  {
+    name: 'A new place with six 3 MB photos: press to thank-you screen, against its uploads alone',
+    file: 'scripts/bench/placeSubmission.mjs',
+  },
 ];
 
 let failed = 0;

@@ -10,10 +10,13 @@ import {
   UserProfileScreen,
 } from '@/account';
 import {
+  AddContentThankYouScreen,
   AddLocationAddressScreen,
+  AddLocationDetailsScreen,
+  AddLocationFacilitiesScreen,
   AddLocationPhotoScreen,
   AddLocationStartScreen,
-  PlaceEditorPlaceholderStep,
+  AddLocationThankYouScreen,
 } from '@/contribute';
 import {
   DimensionsScreen,
@@ -33,6 +36,7 @@ import {
   LoginToFavoriteScreen,
   OfflineScreen,
 } from '@/offline';
+import { AddLocationSummaryScreen } from '@/screens/contribute';
 import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ReviewScreen, ReviewsScreen } from '@/place';
@@ -45,18 +49,19 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
-  // The place editor's routes hold the frame and its gates around a stand-in step until the steps land.
   AddLocationStart: AddLocationStartScreen,
   AddLocationAddress: AddLocationAddressScreen,
   AddLocationPhoto: AddLocationPhotoScreen,
-  AddLocationDetails: PlaceEditorPlaceholderStep,
-  AddLocationFacilities: PlaceEditorPlaceholderStep,
-  AddLocationSummary: PlaceEditorPlaceholderStep,
+  AddLocationDetails: AddLocationDetailsScreen,
+  AddLocationFacilities: AddLocationFacilitiesScreen,
+  AddLocationSummary: AddLocationSummaryScreen,
   EditLocationAddress: AddLocationAddressScreen,
-  EditLocationDetails: PlaceEditorPlaceholderStep,
-  EditLocationFacilities: PlaceEditorPlaceholderStep,
-  UpdateLocationDetails: PlaceEditorPlaceholderStep,
-  UpdateLocationFacilities: PlaceEditorPlaceholderStep,
+  EditLocationDetails: AddLocationDetailsScreen,
+  EditLocationFacilities: AddLocationFacilitiesScreen,
+  UpdateLocationDetails: AddLocationDetailsScreen,
+  UpdateLocationFacilities: AddLocationFacilitiesScreen,
+  AddLocationThankYou: AddLocationThankYouScreen,
+  AddContentThankYou: AddContentThankYouScreen,
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
   EditTrip: EditTripScreen,

@@ -15,8 +15,31 @@ export {
   type PlaceEditorMode,
 } from './place-editor/editLocationState';
 export { useAddLocationState, type AddLocationState } from './place-editor/useAddLocationState';
-export { PlaceEditorPlaceholderStep } from './place-editor/PlaceEditorPlaceholderStep';
 // The add-a-place wizard's first steps: the type, the address on its pin map (also moving a place), photos.
 export { AddLocationStartScreen } from './place-editor/AddLocationStartScreen';
 export { AddLocationAddressScreen } from './place-editor/AddLocationAddressScreen';
 export { AddLocationPhotoScreen } from './place-editor/AddLocationPhotoScreen';
+// The form steps, the submission of a new place and the thanks for a contribution.
+export {
+  AddLocationDetailsScreen,
+  CamperSizeSlider,
+  FormSliderCamperSize,
+  LocationDetailInput,
+  type FormSliderCamperSizeProps,
+  type LocationDetailInputProps,
+} from './place-editor/details';
+export { AddLocationFacilitiesScreen, FacilityRow, type FacilityRowProps } from './place-editor/facilities';
+export { EditorColumn, editorColumnWidth } from './place-editor/EditorColumn';
+export { useSubmitLocation } from './place-editor/submission/useSubmitLocation';
+export {
+  stackAfterSubmission,
+  WIZARD_ROUTES,
+  type ConvertTripStop,
+  type SavedPlace,
+} from './place-editor/submission/submissionSteps';
+export {
+  AddLocationThankYouScreen,
+  mapLocationInputToLocationType,
+} from './place-editor/submission/AddLocationThankYouScreen';
+export { AddContentThankYouScreen } from './thanks/AddContentThankYouScreen';
+export { useAddContentCheck } from './thanks/useAddContentCheck';

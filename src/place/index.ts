@@ -16,3 +16,12 @@ export {
 export * from './stores';
 export { LocationCard } from './components/LocationCard';
 export { ProfileThumbnail, type ProfileThumbnailProps } from './components/people/ProfileThumbnail';
+// The blocks and the card the place editor's last screens draw, and the edit menu's opener.
+export { Carousel, type CarouselProps } from './components/photos/Carousel';
+export { ContactDetails, type ContactDetailsProps } from './components/facts/ContactDetails';
+export { Facilities, type FacilitiesProps } from './components/facts/Facilities';
+export { InformationDescription } from './components/facts/InformationDescription';
+export { InformationHeading, type InformationHeadingProps } from './components/facts/InformationHeading';
+export { InformationSight, type InformationSightProps } from './components/facts/InformationSight';
+export { LocationDetails, type LocationDetailsProps } from './components/facts/LocationDetails';
+export { useEditLocation, type EditLocationAspect } from './hooks/useEditLocation';

@@ -6,21 +6,20 @@ import {
   Firebase,
   getGeocodeFromCoordinatesAsync,
   getUserLocation,
-  useSaveLocationMutation,
   type ReverseGeocodingResult,
 } from '@/backend';
-import { Button, handleError, INITIAL_CENTER, tw } from '@/foundations';
+import { Button, INITIAL_CENTER, tw } from '@/foundations';
 import { getAddLocationProgress, type MapRegion } from '@/map';
-import { queuePlaceRefetch, useLocationEditedData } from '@/place';
+import { useLocationEditedData } from '@/place';
 import { alerts } from '@/platform/alerts';
 import { usePointSearched } from '@/search';
-import { useTarnlyAction, useToast } from '@/shell';
+import { useToast } from '@/shell';
 import { translate } from '@/texts';
 
 import { AddLocationAddressMapView } from './AddLocationAddressMapView';
 import { AddLocationBase } from './AddLocationBase';
 import { floorToDecimalPlaces } from './floorToDecimalPlaces';
-import { finishPlaceEdit } from './finishPlaceEdit';
+import { useLocationSave } from './saves/useLocationSave';
 
 /** How far (degrees) an edited place's pin must move before it can be saved. */
 const MOVE_THRESHOLD = 0.0002;
@@ -48,8 +47,7 @@ export function AddLocationAddressScreen() {
   const draft = useLocationEditedData((s) => s.value);
   const updateDraft = useLocationEditedData((s) => s.update);
   const { showToast } = useToast();
-  const { showInfo } = useTarnlyAction();
-  const [saveLocation] = useSaveLocationMutation();
+  const { save, isSaving } = useLocationSave();
   const clearPointSearched = usePointSearched((s) => s.clear);
   // Kept for the move test: the pin as the place stood when the screen opened.
   const [openingDraft] = useState(() => useLocationEditedData.getState().value);
@@ -111,34 +109,22 @@ export function AddLocationAddressScreen() {
       navigation.navigate('AddLocationPhoto');
       return;
     }
-    try {
-      const { data } = await saveLocation({
-        variables: {
-          uid: current.uid,
-          location: {
-            placeID: answer.placeID,
-            address: answer.address,
-            address_short: answer.address_short,
-            coordinates: { latitude: pin.latitude, longitude: pin.longitude },
-          },
+    setIsBusy(false);
+    await save({
+      variables: {
+        uid: current.uid,
+        location: {
+          placeID: answer.placeID,
+          address: answer.address,
+          address_short: answer.address_short,
+          coordinates: { latitude: pin.latitude, longitude: pin.longitude },
         },
-      });
-      setIsBusy(false);
-      const saved = data?.saveLocation;
-      if (!saved?.uid) return;
-      Firebase.track('edit_location', { step: 'edited_address' });
-      queuePlaceRefetch(saved.uid);
-      navigation.goBack();
-      finishPlaceEdit({
-        action: saved.action,
-        showInfo,
-        showSuccess: () => showToast({ label: translate('location.editLocationSuccess'), type: 'success' }),
-      });
-    } catch (error) {
-      handleError(error);
-      showToast({});
-      setIsBusy(false);
-    }
+      },
+      event: { name: 'edit_location', step: 'edited_address' },
+      shouldMarkUpdated: false,
+      leave: () => navigation.goBack(),
+      isContributionWithoutPlace: false,
+    });
   };
 
   const onSave = () => {
@@ -166,7 +152,7 @@ export function AddLocationAddressScreen() {
       isEditMode={isEditMode}
       isLoading={isLoading}
       canSave={canSave}
-      loadingSave={isBusy}
+      loadingSave={isBusy || isSaving}
       onSave={onSave}
     >
       {isPoint(coordinates) ? (
@@ -182,8 +168,8 @@ export function AddLocationAddressScreen() {
             <Button
               title={translate(isEditMode ? 'common.Save' : 'common.Continue')}
               handlePress={onSave}
-              disabled={!canSave || isBusy}
-              loading={isBusy}
+              disabled={!canSave || isBusy || isSaving}
+              loading={isBusy || isSaving}
               testID="add-location-address-continue"
             />
           </View>

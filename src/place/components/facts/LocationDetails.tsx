@@ -25,7 +25,6 @@ export interface LocationDetailsProps extends Partial<
     | 'dateOpenFrom'
     | 'dateOpenTo'
     | 'type'
-    | 'places'
     | 'camperSize'
     | 'country'
     | 'localExchangeRate'
@@ -36,6 +35,8 @@ export interface LocationDetailsProps extends Partial<
 > {
   /** Euros, or the text typed in the add-a-place wizard. */
   price?: number | string | null;
+  /** A count, or the text typed in the add-a-place wizard. */
+  places?: number | string | null;
   priceCurrency?: string | null;
   onGuidePress?: () => void;
 }

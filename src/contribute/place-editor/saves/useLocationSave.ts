@@ -1,0 +1,69 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { Firebase, useSaveLocationMutation, type SaveLocationMutationVariables } from '@/backend';
+import { handleError } from '@/foundations';
+import { updateSafetyCount } from '@/map';
+import { queuePlaceRefetch, useLocationUpdatedInformation } from '@/place';
+import { useTarnlyAction, useToast } from '@/shell';
+import { translate } from '@/texts';
+
+import { markUserForRefetch, useAddContentCheck } from '../../thanks/useAddContentCheck';
+
+export type LocationSaveRequest = {
+  variables: SaveLocationMutationVariables;
+  /** The analytics event of a saved change, with its step. */
+  event: { name: string; step: string };
+  /** Whether the place counts as updated today (the details, not the facilities alone). */
+  shouldMarkUpdated: boolean;
+  /** Leaves the screen once the place is saved. */
+  leave: () => void;
+  /** Whether an answer without a place still counts as a contribution. */
+  isContributionWithoutPlace: boolean;
+};
+
+/** The saves of a corrected place: one at a time, its reward or the success toast, then the thanks check. */
+export function useLocationSave() {
+  const [saveLocation] = useSaveLocationMutation();
+  const { showToast } = useToast();
+  const { showInfo } = useTarnlyAction();
+  const { checkIfAddContentFirstTime } = useAddContentCheck();
+  const markLocationUpdated = useLocationUpdatedInformation((s) => s.markLocationUpdated);
+  const [isSaving, setIsSaving] = useState(false);
+  const isRunning = useRef(false);
+
+  const save = useCallback(
+    async (request: LocationSaveRequest) => {
+      if (isRunning.current) return;
+      isRunning.current = true;
+      setIsSaving(true);
+      try {
+        const { data } = await saveLocation({ variables: request.variables });
+        const saved = data?.saveLocation;
+        if (saved) {
+          Firebase.track(request.event.name, { step: request.event.step });
+          const uid = saved.uid ?? '';
+          queuePlaceRefetch(uid);
+          if (request.shouldMarkUpdated) markLocationUpdated(uid);
+          await updateSafetyCount();
+          request.leave();
+          if (saved.action) showInfo(saved.action);
+          else showToast({ type: 'success', label: translate('location.editLocationSuccess') });
+        }
+        if (saved || request.isContributionWithoutPlace) {
+          markUserForRefetch();
+          await checkIfAddContentFirstTime();
+        }
+      } catch (error) {
+        // The default error toast; the draft and the screen stay as they were, so the user can try again.
+        handleError(error);
+        showToast({});
+      } finally {
+        isRunning.current = false;
+        setIsSaving(false);
+      }
+    },
+    [saveLocation, showToast, showInfo, checkIfAddContentFirstTime, markLocationUpdated],
+  );
+
+  return { save, isSaving };
+}

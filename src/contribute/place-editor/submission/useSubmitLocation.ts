@@ -1,0 +1,95 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  FacebookLogger,
+  Firebase,
+  uploadImages,
+  useSaveLocationMutation,
+  type SaveLocationMutationVariables,
+} from '@/backend';
+import { handleError } from '@/foundations';
+import { useLocationEditedData } from '@/place';
+import { useTarnlyAction, useToast } from '@/shell';
+import { translate } from '@/texts';
+
+import { markUserForRefetch, useAddContentCheck } from '../../thanks/useAddContentCheck';
+import { toNewPlaceInput } from '../saves/placeInput';
+import { recordPhotoUpload } from '../../stores/submissionOutcome';
+import { stackAfterSubmission, type ConvertTripStop, type SavedPlace } from './submissionSteps';
+
+/**
+ * Submits the draft as a new place: photos, the place, the waiting trip stop, then the thank-you screen
+ * and the reward. A place once saved is kept, so trying again after a failed trip update runs only the
+ * steps after the save and never creates the place twice.
+ */
+export function useSubmitLocation(convertTripStop: ConvertTripStop) {
+  const navigation = useNavigation();
+  const [saveLocation] = useSaveLocationMutation();
+  const updateDraft = useLocationEditedData((s) => s.update);
+  const { showErrorToast } = useToast();
+  const { showInfo } = useTarnlyAction();
+  const { checkIfAddContentFirstTime } = useAddContentCheck();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const isRunning = useRef(false);
+  const savedPlace = useRef<SavedPlace | null>(null);
+
+  const createPlace = useCallback(async (): Promise<SavedPlace | null> => {
+    const draft = useLocationEditedData.getState().value ?? {};
+    const variables: SaveLocationMutationVariables = { uid: null, location: toNewPlaceInput(draft) };
+    const photos = draft.imagesToUpload;
+    if (photos) {
+      // A photo whose size the picker did not report cannot be scaled; its upload fails and is reported.
+      const images = await uploadImages(
+        photos.map(({ uri, width, height }) => ({ uri, width: width ?? 0, height: height ?? 0 })),
+      );
+      variables.images = images;
+      recordPhotoUpload(images === null);
+    } else {
+      recordPhotoUpload(false);
+    }
+    const { data } = await saveLocation({ variables });
+    const saved = data?.saveLocation;
+    if (!saved) return null;
+    Firebase.track('add_location', { step: 'location_added' });
+    Firebase.track('add_location_submitted');
+    FacebookLogger.send('addedLocation');
+    updateDraft({ uid: saved.uid });
+    return saved;
+  }, [saveLocation, updateDraft]);
+
+  const submit = useCallback(async () => {
+    if (isRunning.current) return;
+    if (!useLocationEditedData.getState().value?.title) {
+      showErrorToast(translate('location.errorTitleRequired'));
+      return;
+    }
+    isRunning.current = true;
+    setIsSubmitting(true);
+    const end = () => {
+      isRunning.current = false;
+      setIsSubmitting(false);
+    };
+    try {
+      savedPlace.current ??= await createPlace();
+      const saved = savedPlace.current;
+      if (!saved) {
+        end();
+        return;
+      }
+      await convertTripStop(saved);
+      end();
+      const state = navigation.getState();
+      navigation.dispatch(CommonActions.reset(stackAfterSubmission(state?.routes ?? [])));
+      if (saved.action) showInfo(saved.action);
+      markUserForRefetch();
+      await checkIfAddContentFirstTime();
+    } catch (error) {
+      handleError(error);
+      end();
+      showErrorToast(translate('profile.errorSomethingWentWrong'));
+    }
+  }, [createPlace, convertTripStop, navigation, showErrorToast, showInfo, checkIfAddContentFirstTime]);
+
+  return { submit, isSubmitting };
+}
