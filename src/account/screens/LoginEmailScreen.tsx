@@ -9,13 +9,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Text, TextInput, tw } from '@/foundations';
+import { Button, Text, tw } from '@/foundations';
 import { getShellBackend } from '@/shell/lifecycle';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
 import { useAuth } from '../auth/useAuth';
 import { SignInCard } from '../components/SignInCard';
+import { EmailField, PasswordField, SignInHeading } from '../components/SignInFields';
 import { onboardingParams } from './onboardingParams';
 
 /** "LoginEmail": signing in with e-mail and password; the provider tests the texts as typed. */
@@ -32,23 +33,12 @@ export function LoginEmailScreen() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView behavior="height" style={[tw`flex-1`, { paddingTop: top }]}>
         <SignInCard testID="login-email-screen">
-          <Text style={tw`text-36 font-bold text-black mb-32`}>{translate('common.Email')}</Text>
-          <TextInput
-            label={translate('common.emailLabel')}
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="login-email"
-          />
-          <TextInput
-            label={translate('common.Password')}
+          <SignInHeading>{translate('common.Email')}</SignInHeading>
+          <EmailField value={email} onChangeText={setEmail} testID="login-email" />
+          <PasswordField
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={submit}
+            onSubmit={submit}
             testID="login-password"
           />
           <Button

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Text, TextInput, tw } from '@/foundations';
+import { Button, TextInput, tw } from '@/foundations';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
 import { useAuth } from '../auth/useAuth';
 import { useUsernameCheck } from '../auth/useUsernameCheck';
 import { SignInCard } from '../components/SignInCard';
+import { EmailField, PasswordField, SignInHeading } from '../components/SignInFields';
 
 /** "Register": a new e-mail account with its username, name and surname. */
 export function RegisterScreen() {
@@ -36,7 +37,7 @@ export function RegisterScreen() {
         style={[tw`flex-1`, { paddingTop: top }]}
       >
         <SignInCard tabletSideSpacing={44} testID="register-screen">
-          <Text style={tw`text-36 font-bold text-black mb-32`}>{translate('common.Email')}</Text>
+          <SignInHeading>{translate('common.Email')}</SignInHeading>
           <View style={tw`flex-row`}>
             <TextInput
               label={translate('common.Name')}
@@ -69,22 +70,11 @@ export function RegisterScreen() {
             error={username.message}
             testID="register-username"
           />
-          <TextInput
-            label={translate('common.emailLabel')}
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="register-email"
-          />
-          <TextInput
-            label={translate('common.Password')}
+          <EmailField value={email} onChangeText={setEmail} testID="register-email" />
+          <PasswordField
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={() => void submit()}
+            onSubmit={() => void submit()}
             testID="register-password"
           />
           <Button

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
 import { resetPasswordAsync } from '@/backend';
-import { Button, MessageNoInternet, Text, TextInput, tw } from '@/foundations';
+import { Button, MessageNoInternet } from '@/foundations';
 import { TOAST_DURATION, useNetworkConnection, useToast, useUserStore } from '@/shell';
 import { translate } from '@/texts';
 
 import { SignInCard } from '../components/SignInCard';
+import { EmailField, SignInHeading } from '../components/SignInFields';
 
 /** "ResetPassword": asks the authentication service to mail a reset link to the address given. */
 export function ResetPasswordScreen() {
@@ -28,15 +29,8 @@ export function ResetPasswordScreen() {
 
   return (
     <SignInCard testID="reset-password-screen">
-      <Text style={tw`text-36 font-bold text-black mb-32`}>{translate('profile.resetPassword')}</Text>
-      <TextInput
-        label={translate('common.emailLabel')}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        testID="reset-password-email"
-      />
+      <SignInHeading>{translate('profile.resetPassword')}</SignInHeading>
+      <EmailField value={email} onChangeText={setEmail} testID="reset-password-email" />
       <Button
         title={translate('profile.resetPassword')}
         type="PrimaryCentered"

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button, Text, tw } from '@/foundations';
+import { Button } from '@/foundations';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
 import { useAuth } from '../auth/useAuth';
 import { ButtonAppleAuthentication } from '../components/ButtonAppleAuthentication';
 import { SignInCard } from '../components/SignInCard';
+import { SignInHeading } from '../components/SignInFields';
 import { onboardingParams } from './onboardingParams';
 
 /** "SignIn": the choice of provider for an existing account. */
@@ -18,7 +19,7 @@ export function SignInScreen() {
 
   return (
     <SignInCard testID="sign-in-screen">
-      <Text style={tw`text-36 font-bold text-black mb-32`}>{translate('common.logIn')}</Text>
+      <SignInHeading>{translate('common.logIn')}</SignInHeading>
       {loading ? (
         <ActivityIndicator size="small" testID="sign-in-loading" />
       ) : (

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { updatePasswordAsync } from '@/backend';
-import { Button, MessageNoInternet, Text, TextInput, tw } from '@/foundations';
+import { Button, MessageNoInternet, Text, tw } from '@/foundations';
 import { TOAST_DURATION, useNetworkConnection, useToast } from '@/shell';
 import { translate } from '@/texts';
 
 import { SignInCard } from '../components/SignInCard';
+import { SignInHeading, PasswordField } from '../components/SignInFields';
 
 /** "UpdatePassword": a new password for the signed-in account, proved by the old one. */
 export function UpdatePasswordScreen() {
@@ -34,23 +35,18 @@ export function UpdatePasswordScreen() {
 
   return (
     <SignInCard testID="update-password-screen">
-      <Text style={tw`text-36 font-bold text-black mb-32`}>{translate('profile.updatePassword')}</Text>
-      <TextInput
+      <SignInHeading>{translate('profile.updatePassword')}</SignInHeading>
+      <PasswordField
         label={translate('profile.oldPassword')}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
         testID="update-password-old"
       />
-      <TextInput
+      <PasswordField
         label={translate('profile.newPassword')}
         value={passwordNew}
         onChangeText={setPasswordNew}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="go"
-        onSubmitEditing={() => void submit()}
+        onSubmit={() => void submit()}
         testID="update-password-new"
       />
       <Button
