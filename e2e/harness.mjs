@@ -276,3 +276,23 @@ export async function signInSeededUser(match = {}) {
     },
   };
 }
+
+/** The account the page's auth SDK keeps signed in, read from its own store; null when there is none. */
+export const storedAuthUser = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => resolve(null);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('firebaseLocalStorage')) return resolve(null);
+          const read = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+          read.onsuccess = () =>
+            resolve(
+              read.result.find((entry) => entry.fbase_key.startsWith('firebase:authUser:'))?.value ?? null,
+            );
+          read.onerror = () => resolve(null);
+        };
+      }),
+  );

@@ -4,7 +4,15 @@ import { test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { ONBOARDED, openPage, screenshot, signInSeededUser, startServices, until } from './harness.mjs';
+import {
+  ONBOARDED,
+  openPage,
+  screenshot,
+  signInSeededUser,
+  startServices,
+  storedAuthUser,
+  until,
+} from './harness.mjs';
 import { byTestId, comeToRest, TABLET } from './mapJourney.mjs';
 
 const TEXTS = JSON.parse(readFileSync(new URL('../src/texts/en.json', import.meta.url), 'utf8'));
@@ -33,25 +41,6 @@ function recordRequests(page) {
   });
   return sent;
 }
-
-/** The account the web SDK keeps signed in, read from its own store; null when there is none. */
-const storedAuthUser = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => resolve(null);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('firebaseLocalStorage')) return resolve(null);
-          const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          all.onsuccess = () =>
-            resolve(
-              all.result.find((entry) => entry.fbase_key.startsWith('firebase:authUser:'))?.value ?? null,
-            );
-        };
-      }),
-  );
 
 async function openProfileInvitation(options = {}) {
   const opened = await openPage('/', { storage: ONBOARDED, ...options });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 
-import { openPage, screenshot, signInSeededUser } from './harness.mjs';
+import { openPage, screenshot, signInSeededUser, storedAuthUser } from './harness.mjs';
 import { waitForEvent } from './mapJourney.mjs';
 
 /** The analytics identity the app hands out for a restored user (a digest of the uid). */
@@ -16,27 +16,6 @@ async function waitForIdentity(uid, since) {
   }).catch(() => assert.fail(`the app never restored ${uid}`));
 }
 
-/** The account the page's auth SDK holds in its own store, or null once it signed out. */
-const sdkAccount = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => resolve(null);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('firebaseLocalStorage')) return resolve(null);
-          const read = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onsuccess = () =>
-            resolve(
-              read.result.find((entry) => entry.fbase_key.startsWith('firebase:authUser:'))?.value?.uid ??
-                null,
-            );
-          read.onerror = () => resolve(null);
-        };
-      }),
-  );
-
 test('a seeded traveller signed in by the harness is restored as the signed-in user, also after a reload', async () => {
   const { user, storage } = await signInSeededUser({ currency: 'CHF' });
   assert.match(user.uid, /^seeduser/);
@@ -48,7 +27,7 @@ test('a seeded traveller signed in by the harness is restored as the signed-in u
   await waitForIdentity(user.uid, opened);
   assert.equal(JSON.parse(await page.evaluate(() => localStorage.getItem('user'))).uid, user.uid);
   assert.equal(await page.evaluate(() => localStorage.getItem('hasOnboarded')), 'true');
-  assert.equal(await sdkAccount(page), user.uid);
+  assert.equal((await storedAuthUser(page))?.uid, user.uid);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   await screenshot(page, 'signed-in-traveller');
 
@@ -56,7 +35,7 @@ test('a seeded traveller signed in by the harness is restored as the signed-in u
   const reloaded = Date.now();
   await page.reload();
   await waitForIdentity(user.uid, reloaded);
-  assert.equal(await sdkAccount(page), user.uid);
+  assert.equal((await storedAuthUser(page))?.uid, user.uid);
   assert.deepEqual(errors, []);
 });
 
