@@ -9,6 +9,7 @@ import {
   ONBOARDED,
   openPage,
   screenshot,
+  SEED_EPOCH,
   signInSeededUser,
   startServices,
 } from './harness.mjs';
@@ -196,7 +197,9 @@ test('a list of 31 places pages to its 31st; edit mode removes at once; a declin
   const { idToken, storage } = await signInSeededUser({ uid });
   await resetFavourites(uid, idToken);
   const list = await createList(uid, idToken, 'Long list', '🚐');
-  const places = readDb(`SELECT uid FROM locations ORDER BY uid LIMIT 31`).map((row) => row.uid);
+  const places = readDb(
+    `SELECT uid FROM locations WHERE createdAt < ${SEED_EPOCH} ORDER BY uid LIMIT 31`,
+  ).map((row) => row.uid);
   for (const place of places) await addToList(list, place, idToken);
   const first = await graphql(
     'query ($w: String!) { wishlistItems(wishlistUID: $w) { cursor paginatedResults { uid } } }',

@@ -19,6 +19,10 @@ export const ARTIFACTS = path.join(here, 'artifacts');
 /** The stored flag of a finished onboarding: the app then starts on the map tab. */
 export const ONBOARDED = Object.freeze({ hasOnboarded: 'true' });
 
+// Every seeded row is dated before the seed's epoch (server/src/seed/generate.ts); places the journeys add
+// are dated now, so a query for a seeded place that keeps below it never picks another journey's place.
+export const SEED_EPOCH = Date.UTC(2026, 9, 1);
+
 /** The running services; the runner sets them, so a journey never starts its own. */
 export function startServices() {
   const web = process.env.TARNLY_E2E_WEB_URL;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import Database from 'better-sqlite3';
 
-import { ONBOARDED, openPage, startServices, until } from './harness.mjs';
+import { ONBOARDED, openPage, SEED_EPOCH, startServices, until } from './harness.mjs';
 
 // A seeded town with places around it.
 export const VALDRIN = Object.freeze({ latitude: 47.152, longitude: 9.519 });
@@ -80,8 +80,8 @@ export function seededPlace(description, accepts) {
     const reviews = db.prepare('SELECT * FROM reviews WHERE locationUid = ?');
     const photos = db.prepare('SELECT * FROM photos WHERE locationUid = ? ORDER BY position, uid');
     return db
-      .prepare(`SELECT * FROM locations WHERE ${AROUND_VALDRIN} ORDER BY uid`)
-      .all()
+      .prepare(`SELECT * FROM locations WHERE ${AROUND_VALDRIN} AND createdAt < ? ORDER BY uid`)
+      .all(SEED_EPOCH)
       .map((row) => ({
         ...row,
         translations: JSON.parse(row.translations),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot, SEED_EPOCH, startServices } from './harness.mjs';
 import { byTestId, comeToRest } from './mapJourney.mjs';
 import { pictureAtRest } from './pixels.mjs';
 
@@ -19,7 +19,7 @@ function seededPlace() {
   try {
     return db
       .prepare(
-        `SELECT uid, title, latitude, longitude FROM locations WHERE isPrivate = 0 AND type = 'camp'
+        `SELECT uid, title, latitude, longitude FROM locations WHERE isPrivate = 0 AND type = 'camp' AND createdAt < ${SEED_EPOCH}
            AND abs(latitude - ?) + abs(longitude - ?) BETWEEN 0.1 AND 3 ORDER BY uid LIMIT 1`,
       )
       .get(START.latitude, START.longitude);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot, SEED_EPOCH } from './harness.mjs';
 import {
   byTestId,
   comeToRest,
@@ -175,7 +175,11 @@ test("a campsite's full sheet shows its actions, copies its coordinates, forecas
 /** A seeded private place. */
 function privatePlace() {
   return readSeed((db) =>
-    db.prepare(`SELECT uid, title FROM locations WHERE isPrivate = 1 ORDER BY uid LIMIT 1`).get(),
+    db
+      .prepare(
+        `SELECT uid, title FROM locations WHERE isPrivate = 1 AND createdAt < ${SEED_EPOCH} ORDER BY uid LIMIT 1`,
+      )
+      .get(),
   );
 }
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { ONBOARDED, openPage, screenshot, startServices } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot, SEED_EPOCH, startServices } from './harness.mjs';
 
 // The map opens the text search (not the assistant panel) when the assistant search is off.
 const REMOTE_CONFIG = { searchConfig: JSON.stringify({ semanticSearchOn: false }) };
@@ -23,7 +23,7 @@ function seededTargets() {
       .get();
     const place = db
       .prepare(
-        `SELECT uid, title, latitude, longitude FROM locations l WHERE isPrivate = 0 AND length(title) >= 6
+        `SELECT uid, title, latitude, longitude FROM locations l WHERE isPrivate = 0 AND length(title) >= 6 AND createdAt < ${SEED_EPOCH}
            AND (SELECT count(*) FROM locations o WHERE o.title = l.title) = 1
          ORDER BY uid LIMIT 1`,
       )
