@@ -4,6 +4,7 @@ import {
   FACILITIES,
   FACILITIES_PER_TYPE,
   LOCATION_TYPES,
+  TRIP_CATEGORIES,
   USER_TRAVEL_PARTY_TYPE_KEYS,
   USER_VEHICLE_TYPE_KEYS,
 } from '../../../src/foundations/constants/vocabulary';
@@ -42,34 +43,7 @@ export const CURRENCY_RATES: Record<string, number> = {
 export const VEHICLE_TYPES = USER_VEHICLE_TYPE_KEYS;
 export const TRAVEL_PARTY_TYPES = USER_TRAVEL_PARTY_TYPE_KEYS;
 
-export const TRIP_CATEGORIES = [
-  'mountains',
-  'nature',
-  'city',
-  'hiking',
-  'cycling',
-  'scenic',
-  'romantic',
-  'relaxing',
-  'luxury',
-  'wine',
-  'beer',
-  'pets',
-  'food',
-  'ski',
-  'nudist',
-  'offroad',
-  'wellness',
-  'culture',
-  'history',
-  'shopping',
-  'festival',
-  'family',
-  'adventure',
-  'beach',
-  'people',
-  'sports',
-] as const;
+export { TRIP_CATEGORIES };
 
 export const USER_TYPES = [...USER_VEHICLE_TYPE_KEYS, ...USER_TRAVEL_PARTY_TYPE_KEYS] as const;
 

@@ -44,6 +44,36 @@ export const USER_VEHICLE_TYPE_KEYS = [
 
 export const USER_TRAVEL_PARTY_TYPE_KEYS = ['solo', 'partner', 'family', 'depends'] as const;
 
+/** The trip categories, in the order they are offered for choice. */
+export const TRIP_CATEGORIES = [
+  'mountains',
+  'nature',
+  'city',
+  'hiking',
+  'cycling',
+  'scenic',
+  'romantic',
+  'relaxing',
+  'luxury',
+  'wine',
+  'beer',
+  'pets',
+  'food',
+  'ski',
+  'nudist',
+  'offroad',
+  'wellness',
+  'culture',
+  'history',
+  'shopping',
+  'festival',
+  'family',
+  'adventure',
+  'beach',
+  'people',
+  'sports',
+] as const;
+
 /** Which facilities each place type carries. */
 export const FACILITIES_PER_TYPE = {
   camp: FACILITIES,

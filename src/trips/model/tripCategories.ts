@@ -1,33 +1,5 @@
+import { TRIP_CATEGORIES as CATEGORY_VALUES } from '@/foundations';
 import type { TextKey } from '@/texts';
-
-const CATEGORY_VALUES = [
-  'mountains',
-  'nature',
-  'city',
-  'hiking',
-  'cycling',
-  'scenic',
-  'romantic',
-  'relaxing',
-  'luxury',
-  'wine',
-  'beer',
-  'pets',
-  'food',
-  'ski',
-  'nudist',
-  'offroad',
-  'wellness',
-  'culture',
-  'history',
-  'shopping',
-  'festival',
-  'family',
-  'adventure',
-  'beach',
-  'people',
-  'sports',
-] as const;
 
 export type TripCategory = (typeof CATEGORY_VALUES)[number];
 
