@@ -42,7 +42,18 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { EditTripScreen, SaveTripModal, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
+import {
+  EditTripScreen,
+  FilteredTripsScreen,
+  GroupedTripsScreen,
+  SaveTripModal,
+  TripDetailsScreen,
+  TripDiscoverModal,
+  TripMapScreen,
+  TripPhotoSearchScreen,
+  TripsScreen,
+  TripStopScreen,
+} from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -67,8 +78,10 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   EditTrip: EditTripScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
+  FilteredTrips: FilteredTripsScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
+  GroupedTrips: GroupedTripsScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
   LoginEmail: LoginEmailScreen,
@@ -91,7 +104,10 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  TripDiscoverModal,
+  TripMap: TripMapScreen,
   TripPhotoSearch: TripPhotoSearchScreen,
+  TripStop: TripStopScreen,
   UpdatePassword: UpdatePasswordScreen,
   UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,
@@ -108,7 +124,7 @@ export const ROUTE_SCREENS = Object.fromEntries(
 
 export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
-  Trips: PlaceholderScreen,
+  Trips: TripsScreen,
   Favorites: FavoritesScreen,
   Profile: UserProfileScreen,
 };
