@@ -38,7 +38,8 @@ export function TripMapScreen() {
   const clearSelection = () => setSelected(null);
 
   return (
-    <View style={tw`flex-1 bg-white`} testID="trip-map-screen">
+    // The web build's stack lets a card grow with its content; the map fills the card instead.
+    <View style={tw`absolute inset-0 bg-white`} testID="trip-map-screen">
       <TripMap
         trip={trip}
         directions={directions}

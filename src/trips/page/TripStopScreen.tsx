@@ -56,7 +56,8 @@ export function TripStopScreen() {
   };
 
   return (
-    <View style={tw`flex-1 bg-white`} testID="trip-stop-screen">
+    // Filling the page keeps the scrolling inside it, under the bar that stays on top.
+    <View style={tw`absolute inset-0 bg-white`} testID="trip-stop-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`items-center`}>
         <TripStopMap
           destinations={destinations}

@@ -16,7 +16,9 @@ export function BrowsePage({ title, children, testID }: BrowsePageProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
-    <View style={tw`flex-1 bg-white`} testID={testID}>
+    // The web build's stack lets a card grow with its content; filling the card keeps the list scrolling
+    // inside the page, where its end is noticed.
+    <View style={tw`absolute inset-0 bg-white`} testID={testID}>
       <View
         style={[
           tw`flex-1 w-full self-center px-20`,
