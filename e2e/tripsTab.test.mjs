@@ -56,24 +56,6 @@ async function openTripsTab(options = {}) {
   return opened;
 }
 
-/** Scrolls the list to its end until it holds `count` trip cards. */
-async function scrollUntilCards(page, listId, count) {
-  const list = page.getByTestId(listId);
-  await until(
-    async () => {
-      await list.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('div')].find(
-          (el) => el.scrollHeight > el.clientHeight,
-        );
-        scroller?.scrollTo(0, scroller.scrollHeight);
-      });
-      return (await list.getByTestId('trip-card-title').count()) === count;
-    },
-    `${count} trip cards`,
-    { timeout: 20_000 },
-  );
-}
-
 test('Discover shows its six sections in order, with the tap-to-open tip under Latest until a trip is opened', async () => {
   const { page, errors } = await openTripsTab();
   for (const id of DISCOVER_ORDER) await page.getByTestId(id).waitFor({ state: 'attached', timeout: 10_000 });
@@ -161,12 +143,10 @@ test('a country tile opens its featured trips, and "Show all Trips" pages them b
   const listed = () => pages.reduce((sum, answered) => sum + answered.trips.length, 0);
   await until(
     async () => {
-      await all.getByTestId('filtered-trips-list').evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('div')].find(
-          (el) => el.scrollHeight > el.clientHeight,
-        );
-        scroller?.scrollTo(0, scroller.scrollHeight);
-      });
+      // A wheel turn over the list, as a finger's scroll would reach its end.
+      const box = await all.getByTestId('filtered-trips-list').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 2000);
       return listed() === seed.featuredCount;
     },
     'every featured trip listed',
@@ -246,11 +226,14 @@ test('the map card opens the trip map with its badge, and a marker leads through
     geolocation: VALDRIN,
     permissions: ['geolocation'],
   });
-  await page.getByTestId('trip-map-card-button').waitFor({ timeout: 60_000 });
+  await page.getByTestId('trip-details-title').waitFor({ timeout: 60_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  // The map card is a spinner until the trip's directions are in.
+  await page.getByTestId('trip-floating-loading').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('trip-map-card-button').scrollIntoViewIfNeeded();
   await page.getByTestId('trip-map-card-button').click();
   const screen = page.getByTestId('trip-map-screen');
-  await screen.waitFor({ timeout: 10_000 });
+  await screen.waitFor({ timeout: 30_000 });
   const badge = screen.getByTestId('trip-map-badge-text');
   await until(
     async () => /^\d+ km , \d+ stops,  (\d+:\d\d|\d+) h$/.test(await badge.innerText()),
