@@ -37,7 +37,7 @@ export function TripStopDetails({ tripStop, trip, size = 'default', showOriginal
         size={size}
         // On phones the strip runs to both screen edges, its first photo in line with the column.
         leftOffset={isTablet ? 0 : 20}
-        style={isTablet ? undefined : tw`-mx-20 pl-20`}
+        style={isTablet ? undefined : tw`-mx-20`}
       />
       {details?.description ? (
         <Text style={tw`mt-10 ${size === 'large' ? 'text-17' : 'text-16'}`} testID="trip-stop-description">
