@@ -295,6 +295,7 @@ test('the trips introduction opened by push stores that it was shown, and its bu
 test('a filtered list pushed with a country code nobody knows shows the code and an empty list', async () => {
   const { page, errors } = await openPage('/', { storage: ONBOARDED });
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   const since = Date.now();
   // The stand-in answers the unknown code with no trips; the list stays empty once that answer is in.
   const answered = page.waitForResponse(
