@@ -22,23 +22,21 @@ export const toggleSegmentId = (title: string) => `toggle-bar-${title.replace(' 
 export function ToggleBar({ items, onPress }: ToggleBarProps) {
   return (
     <View style={tw`h-48 flex-row`}>
-      {items.map((item) => (
+      {items.map(({ title, isChosen, className }) => (
         <Pressable
-          key={item.title}
+          key={title}
           onPress={onPress}
-          disabled={item.isChosen}
+          disabled={isChosen}
           accessibilityRole="button"
-          accessibilityState={{ selected: item.isChosen }}
+          accessibilityState={{ selected: isChosen }}
           style={[
             tw`flex-1 items-center justify-center`,
-            item.isChosen ? tw`bg-black` : tw`bg-gray-100`,
-            classToStyle(item.className),
+            isChosen ? tw`bg-black` : tw`bg-gray-100`,
+            classToStyle(className),
           ]}
-          testID={toggleSegmentId(item.title)}
+          testID={toggleSegmentId(title)}
         >
-          <Text style={[tw`text-20 font-bold`, item.isChosen ? tw`text-white` : tw`text-black`]}>
-            {item.title}
-          </Text>
+          <Text style={[tw`text-20 font-bold`, isChosen ? tw`text-white` : tw`text-black`]}>{title}</Text>
         </Pressable>
       ))}
     </View>
