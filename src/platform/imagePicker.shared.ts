@@ -16,6 +16,17 @@ export function toResult(result: ExpoImagePicker.ImagePickerResult): ImagePickRe
   };
 }
 
+/** The largest square in the middle of a picture of this size. */
+export function centreSquare(width: number, height: number) {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
 /** The quality the square pick encodes at (0 to 1). */
 export const SQUARE_PICK_QUALITY = 0.5;
 

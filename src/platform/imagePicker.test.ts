@@ -1,4 +1,6 @@
-import { centreSquare, imagePicker } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
+
+import { centreSquare } from './imagePicker.shared';
 
 const mockLibrary = jest.fn();
 const mockCamera = jest.fn();

@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { SQUARE_PICK_QUALITY, sharedImagePicker, toResult } from './imagePicker.shared';
+import { SQUARE_PICK_QUALITY, centreSquare, sharedImagePicker, toResult } from './imagePicker.shared';
 import type { ImagePicker, ImagePickResult, PickedImage } from './imagePicker.types';
 
 export type {
@@ -11,17 +11,6 @@ export type {
   ImageSource,
   PickedImage,
 } from './imagePicker.types';
-
-/** The largest square in the middle of a picture of this size. */
-export function centreSquare(width: number, height: number) {
-  const side = Math.min(width, height);
-  return {
-    originX: Math.floor((width - side) / 2),
-    originY: Math.floor((height - side) / 2),
-    width: side,
-    height: side,
-  };
-}
 
 async function cropToCentreSquare(image: PickedImage): Promise<PickedImage> {
   let { width, height } = image;
