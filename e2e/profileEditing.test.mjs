@@ -35,12 +35,13 @@ function readDb(sql, ...values) {
 
 /**
  * Seeded travellers whose account these journeys may change: past the first ones and the favourites'
- * (those other journeys sign in), not paying in CHF and no trip author (journeys after this file pick
- * those by their name and trips).
+ * (those other journeys sign in), neither the first one paying in CHF nor a trip author (journeys after
+ * this file pick those by their name and trips).
  */
 const spareTraveller = (n) => {
   const rows = readDb(
-    `SELECT uid FROM users u WHERE uid >= 'seeduser013' AND uid LIKE 'seeduser%' AND currency != 'CHF'
+    `SELECT uid FROM users u WHERE uid >= 'seeduser013' AND uid LIKE 'seeduser%'
+       AND uid != (SELECT min(uid) FROM users WHERE currency = 'CHF' AND uid LIKE 'seeduser%')
        AND NOT EXISTS (SELECT 1 FROM trips t WHERE t.author = u.uid) ORDER BY uid`,
   );
   assert.ok(rows.length > n, `the seed has no spare traveller number ${n}`);
@@ -87,24 +88,25 @@ test("each contribution list shows the user's items, and a place or photo there 
       user: added.user,
       item: 'location-card-',
       ids: readDb('SELECT uid AS id FROM locations WHERE createdBy = ?', added.user),
-      opensMap: true,
+      pressed: '',
     },
     {
       route: 'ProfileReviews',
       user: reviewer.user,
       item: 'profile-review-',
       ids: readDb('SELECT id FROM reviews WHERE userUid = ?', reviewer.user),
-      opensMap: true,
+      // The middle of a review card is its author's badge, which opens the author's profile.
+      pressed: 'review-location',
     },
     {
       route: 'ProfilePhotos',
       user: photographer.user,
       item: 'profile-photo-',
       ids: readDb('SELECT uid AS id FROM photos WHERE userUid = ?', photographer.user),
-      opensMap: true,
+      pressed: '',
     },
   ];
-  for (const { route, user, item, ids, opensMap } of lists) {
+  for (const { route, user, item, ids, pressed } of lists) {
     await push(page, { navigate: route, userId: user });
     const screenId = `${route.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase()}-screen`;
     await page.getByTestId(screenId).waitFor({ timeout: 10_000 });
@@ -116,11 +118,9 @@ test("each contribution list shows the user's items, and a place or photo there 
       `${route} shows ${shown}, not one of ${user}'s`,
     );
     await screenshot(page, `profile-list-${route}`);
-    if (opensMap) {
-      await first.click();
-      await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 10_000 });
-      assert.equal(await page.getByTestId('map-screen').isVisible(), true);
-    }
+    await (pressed ? first.getByTestId(pressed) : first).click();
+    await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await page.getByTestId('map-screen').isVisible(), true);
   }
 
   await push(page, { navigate: 'ProfileTrips', userId: traveller.user, username: 'someone' });
@@ -148,13 +148,18 @@ test('saved vehicle types reach the account and "user_types" is gone', async () 
   await save.click();
   await page.getByTestId('profile-type-screen').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await toastLabel(page), TEXTS.profile.typeSavedSuccess);
-  assert.deepEqual((await standInUser(uid)).types, [...(before.types ?? []), added]);
+  // The stand-in keeps the vehicle types of the choice; the app holds what it answered.
+  const saved = (await standInUser(uid)).types;
+  assert.ok(saved.includes(added), `${added} was not saved: ${saved}`);
   await until(
     async () => (await page.evaluate(() => localStorage.getItem('user_types'))) === null,
     'removal',
   );
-  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('user')));
-  assert.deepEqual(stored.types, [...(before.types ?? []), added]);
+  const storedTypes = async () => JSON.parse(await page.evaluate(() => localStorage.getItem('user'))).types;
+  await until(
+    async () => JSON.stringify(await storedTypes()) === JSON.stringify(saved),
+    'the saved types in the stored user',
+  );
   assert.deepEqual(errors, []);
 });
 
