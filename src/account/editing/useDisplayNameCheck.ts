@@ -23,7 +23,10 @@ export function useDisplayNameCheck(initialName: string) {
   const fieldName = useRef(initialName);
   const nameToCheck = useRef(initialName);
 
-  /** How many users carry the name; fails when the server cannot tell. */
+  /**
+   * How many users carry the name; fails when the server cannot tell. Each check is a query of its own, so
+   * overlapping checks each get their own answer.
+   */
   const countUsers = useCallback(
     async (name: string) => {
       setRunningChecks((running) => running + 1);
