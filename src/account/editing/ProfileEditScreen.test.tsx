@@ -5,7 +5,7 @@ import { Firebase } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createFakeNavigation, createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { ProfileEditScreen } from './ProfileEditScreen';
 import { USERNAME_CHECK_THROTTLE_MS } from './useDisplayNameCheck';
@@ -331,6 +331,25 @@ describe('deleting the account', () => {
     fireEvent.press(screen.getByTestId('delete-account'));
     expect(screen.getByTestId('delete-account-with-data')).toHaveProp('value', false);
   });
+});
+
+test.each([
+  ['goes back', true, 'goBack'],
+  ['opens the map tab with nothing to go back to', false, 'navigate'],
+] as const)('Cancel %s and saves nothing', (_, canGoBack, called) => {
+  const navigation = createFakeNavigation({ canGoBack });
+  const graphql = createScriptedClient();
+  renderWithProviders(
+    <graphql.wrapper>
+      <ProfileEditScreen />
+    </graphql.wrapper>,
+    { navigation },
+  );
+  fireEvent.changeText(screen.getByTestId('profile-edit-name'), 'Changed');
+  fireEvent.press(screen.getByTestId('profile-edit-cancel'));
+  expect(navigation[called]).toHaveBeenCalledTimes(1);
+  if (called === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('Map');
+  expect(graphql.requests).toEqual([]);
 });
 
 test('offline the editor is the no-internet notice', () => {
