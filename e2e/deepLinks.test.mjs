@@ -129,7 +129,7 @@ for (const [locale, language, openInNewTab] of [
 
 test("a header's round close button sits where the back button does, on the other side", async () => {
   const { page, errors } = await openPage('/about', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-About').waitFor({ timeout: 30_000 });
+  await page.getByTestId('about-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await comeToRest(page, byTestId('buttonClose'));
   await screenshot(page, 'header-close-about');

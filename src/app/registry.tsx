@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
 import {
+  AboutScreen,
   LoginEmailScreen,
+  ProfileEditScreen,
+  ProfileLocationsScreen,
+  ProfilePhotosScreen,
+  ProfileReviewsScreen,
+  ProfileTripsScreen,
+  ProfileTypeScreen,
   RegisterScreen,
   ResetPasswordScreen,
   SignInScreen,
@@ -49,6 +56,7 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  About: AboutScreen,
   AddLocationStart: AddLocationStartScreen,
   AddLocationAddress: AddLocationAddressScreen,
   AddLocationPhoto: AddLocationPhotoScreen,
@@ -77,6 +85,12 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
+  ProfileEdit: ProfileEditScreen,
+  ProfileLocations: ProfileLocationsScreen,
+  ProfilePhotos: ProfilePhotosScreen,
+  ProfileReviews: ProfileReviewsScreen,
+  ProfileTrips: ProfileTripsScreen,
+  ProfileType: ProfileTypeScreen,
   RatingScreen,
   Register: RegisterScreen,
   ResetPassword: ResetPasswordScreen,
