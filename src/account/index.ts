@@ -1,5 +1,5 @@
 // The account feature: the sign-in routine with its stack rebuild, the sign-in, sign-up and password
-// screens and the signed-out profile page.
+// screens, the own and other users' profile pages and the status levels.
 export { useAuth, type UseAuthResult } from './auth/useAuth';
 export { useNavigateAfterSignIn } from './auth/useNavigateAfterSignIn';
 export { ROUTES_REMOVED_AFTER_SIGN_IN } from './auth/rebuildStackAfterSignIn';
@@ -11,3 +11,6 @@ export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { UpdatePasswordScreen } from './screens/UpdatePasswordScreen';
 export { UserProfileScreen } from './screens/UserProfileScreen';
 export { UserProfileSignUp, type UserProfileSignUpProps } from './screens/UserProfileSignUp';
+export { ProfileModal } from './screens/ProfileModal';
+export { ProfileStatusScreen } from './screens/ProfileStatusScreen';
+export { StoreReviewContext, type StoreReviewRequest } from './profile/StoreReviewContext';

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import {
   LoginEmailScreen,
+  ProfileModal,
+  ProfileStatusScreen,
   RegisterScreen,
   ResetPasswordScreen,
   SignInScreen,
@@ -77,6 +79,8 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
+  ProfileModal,
+  ProfileStatus: ProfileStatusScreen,
   RatingScreen,
   Register: RegisterScreen,
   ResetPassword: ResetPasswordScreen,

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScrollView, tabletColumnWidth, tw } from '@/foundations';
+
+export interface ProfilePageProps {
+  /** The header row's three places; an empty one keeps its room. */
+  left?: ReactNode;
+  center?: ReactNode;
+  right?: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The frame of a profile page: a header row below the top inset over the scrolling body. */
+export function ProfilePage({ left, center, right, children, testID }: ProfilePageProps) {
+  const insets = useSafeAreaInsets();
+  const columnWidth = tabletColumnWidth(useWindowDimensions().width);
+  return (
+    <ScrollView
+      style={tw`flex-1 bg-white`}
+      contentContainerStyle={[
+        tw`px-16 pb-32`,
+        { paddingTop: insets.top + 8 },
+        columnWidth ? { width: columnWidth, alignSelf: 'center' } : undefined,
+      ]}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      <View style={tw`flex-row items-center justify-between mb-16`}>
+        <View style={tw`flex-1 flex-row items-center`}>{left}</View>
+        <View style={tw`items-center`}>{center}</View>
+        <View style={tw`flex-1 flex-row items-center justify-end`}>{right}</View>
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
