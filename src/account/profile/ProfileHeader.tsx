@@ -35,7 +35,11 @@ export function ProfileHeader({
   return (
     <View style={tw`items-center`} testID="profile-header">
       <ProfileThumbnail photoURL={photoURL} displayName={displayName || 'Anonymous'} size="x-large" />
-      <Text numberOfLines={1} style={tw`mt-12 text-24 font-bold text-black`} testID="profile-header-display-name">
+      <Text
+        numberOfLines={1}
+        style={tw`mt-12 text-24 font-bold text-black`}
+        testID="profile-header-display-name"
+      >
         {displayName ?? ''}
       </Text>
       {hasNames ? (
@@ -54,8 +58,14 @@ export function ProfileHeader({
             style={tw`flex-row items-center rounded-full bg-gray-100 px-12 py-6 m-4`}
             testID={`profile-type-chip-${type}`}
           >
-            <Image source={USER_VEHICLE_TYPES[type].image} contentFit="contain" style={{ width: 28, height: 16 }} />
-            <Text style={tw`ml-6 text-15 font-medium text-black`}>{translate(USER_VEHICLE_TYPES[type].title)}</Text>
+            <Image
+              source={USER_VEHICLE_TYPES[type].image}
+              contentFit="contain"
+              style={{ width: 28, height: 16 }}
+            />
+            <Text style={tw`ml-6 text-15 font-medium text-black`}>
+              {translate(USER_VEHICLE_TYPES[type].title)}
+            </Text>
           </TouchableOpacity>
         ))}
         {canEditTypes && !camperTypes?.length ? (

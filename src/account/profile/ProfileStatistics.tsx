@@ -87,7 +87,8 @@ export function ProfileStatistics({
         <TouchableOpacity
           key={row.key}
           onPress={() => {
-            if (row.eventScreen) Firebase.track('social', { step: 'view_peer_stats', screen: row.eventScreen });
+            if (row.eventScreen)
+              Firebase.track('social', { step: 'view_peer_stats', screen: row.eventScreen });
             row.open();
           }}
           accessibilityRole="button"
