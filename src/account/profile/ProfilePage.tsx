@@ -9,12 +9,17 @@ export interface ProfilePageProps {
   left?: ReactNode;
   center?: ReactNode;
   right?: ReactNode;
+  /** Room between the top inset and the header row. */
+  headerOffset?: number;
   children: ReactNode;
   testID: string;
 }
 
-/** The frame of a profile page: a header row below the top inset over the scrolling body. */
-export function ProfilePage({ left, center, right, children, testID }: ProfilePageProps) {
+/**
+ * The frame of the profile pages: a header row below the top inset over the scrolling body, a centred
+ * column on a tablet.
+ */
+export function ProfilePage({ left, center, right, headerOffset = 8, children, testID }: ProfilePageProps) {
   const insets = useSafeAreaInsets();
   const columnWidth = tabletColumnWidth(useWindowDimensions().width);
   return (
@@ -22,7 +27,7 @@ export function ProfilePage({ left, center, right, children, testID }: ProfilePa
       style={tw`flex-1 bg-white`}
       contentContainerStyle={[
         tw`px-16 pb-32`,
-        { paddingTop: insets.top + 8 },
+        { paddingTop: insets.top + headerOffset },
         columnWidth ? { width: columnWidth, alignSelf: 'center' } : undefined,
       ]}
       showsVerticalScrollIndicator={false}

@@ -22,6 +22,7 @@ export function ProfileModal() {
         ) : null
       }
       right={<ButtonHeaderClose />}
+      headerOffset={0}
       testID="profile-modal-screen"
     >
       {isOwn ? <UserProfileContent /> : <PublicProfileContent userId={userId} />}

@@ -1,22 +1,14 @@
 import { Image } from 'expo-image';
-import { Dimensions, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, View } from 'react-native';
 
-import {
-  ButtonHeaderClose,
-  ScrollView,
-  Text,
-  formatBigNumber,
-  levelIcon,
-  tabletColumnWidth,
-  tw,
-} from '@/foundations';
+import { ButtonHeaderClose, Text, formatBigNumber, levelIcon, tw } from '@/foundations';
 import { UserStatus } from '@/place';
 import { useActionsAndLevels, useRouteParams } from '@/shell';
 import { t, translateUnchecked } from '@/texts';
 
 import { IconParagraph } from '../levels/IconParagraph';
 import { levelProgress } from '../levels/levelProgress';
+import { ProfilePage } from '../profile/ProfilePage';
 
 const statusImage = require('../../../assets/images/status/tarnly_status.webp');
 
@@ -29,11 +21,9 @@ export const ladderPillWidth = (levelIndex: number): number => Math.min(100, 40 
 /** How leaves are earned and the ladder of status levels, with the user's own level marked. */
 export function ProfileStatusScreen() {
   const { points = 0 } = useRouteParams('ProfileStatus');
-  const insets = useSafeAreaInsets();
   const ladder = useActionsAndLevels();
   const { actions, sortedLevels } = ladder;
   const { levelIndex } = levelProgress(ladder, points);
-  const columnWidth = tabletColumnWidth(useWindowDimensions().width);
 
   const ways = [
     { key: 'photo', label: 'actions.addPhotoAction', points: actions.ADD_PHOTO, icon: 'images' },
@@ -49,18 +39,8 @@ export function ProfileStatusScreen() {
   ] as const;
 
   return (
-    <ScrollView
-      style={tw`flex-1 bg-white`}
-      contentContainerStyle={[
-        tw`px-16 pb-32`,
-        { paddingTop: insets.top + 8 },
-        columnWidth ? { width: columnWidth, alignSelf: 'center' } : undefined,
-      ]}
-      showsVerticalScrollIndicator={false}
-      testID="profile-status-screen"
-    >
-      <ButtonHeaderClose />
-      <View style={tw`items-center mt-8`}>
+    <ProfilePage right={<ButtonHeaderClose />} testID="profile-status-screen">
+      <View style={tw`items-center`}>
         <UserStatus points={points} green disabled />
       </View>
       <Text style={tw`mt-16 text-16 text-black-body`}>{t('actions.levelsDescription')}</Text>
@@ -117,6 +97,6 @@ export function ProfileStatusScreen() {
           testID={`profile-status-level-${index}`}
         />
       ))}
-    </ScrollView>
+    </ProfilePage>
   );
 }
