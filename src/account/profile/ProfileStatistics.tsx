@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { Firebase } from '@/backend';
+import { Firebase, type UserCounters } from '@/backend';
 import { Icon, Text, colors, tw, type IconName } from '@/foundations';
 import { t, type TextKey } from '@/texts';
 
@@ -14,6 +14,22 @@ export interface ProfileStatisticsProps {
   photos: number;
   trips: number;
   loading: boolean;
+}
+
+type StatisticsCounts = Pick<
+  ProfileStatisticsProps,
+  'addedLocations' | 'editedLocations' | 'reviews' | 'photos' | 'trips'
+>;
+
+/** The five counts of a user's counters; a missing count is 0. */
+export function statisticsCounts(counters: UserCounters | null | undefined): StatisticsCounts {
+  return {
+    addedLocations: counters?.addedLocationsCount ?? 0,
+    editedLocations: counters?.editedLocationsCount ?? 0,
+    reviews: counters?.reviewsCount ?? 0,
+    photos: counters?.photosCount ?? 0,
+    trips: counters?.tripsCount ?? 0,
+  };
 }
 
 interface StatisticsRow {

@@ -4,7 +4,7 @@ import { usePublicUserQuery } from '@/backend';
 import { colors, getLanguage, tw } from '@/foundations';
 
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileStatistics } from './ProfileStatistics';
+import { ProfileStatistics, statisticsCounts } from './ProfileStatistics';
 
 export interface PublicProfileContentProps {
   userId: string;
@@ -22,7 +22,6 @@ export function PublicProfileContent({ userId }: PublicProfileContentProps) {
   }
   // A failed or empty answer shows the anonymous header and no counts, without a message.
   const user = data?.user;
-  const counters = user?.counters;
   return (
     <View testID="public-profile-content">
       <ProfileHeader photoURL={user?.photoURL} displayName={user?.displayName} camperTypes={user?.types} />
@@ -31,11 +30,7 @@ export function PublicProfileContent({ userId }: PublicProfileContentProps) {
           <ProfileStatistics
             userId={user.uid}
             username={user.displayName}
-            addedLocations={counters?.addedLocationsCount ?? 0}
-            editedLocations={counters?.editedLocationsCount ?? 0}
-            reviews={counters?.reviewsCount ?? 0}
-            photos={counters?.photosCount ?? 0}
-            trips={counters?.tripsCount ?? 0}
+            {...statisticsCounts(user.counters)}
             loading={loading}
           />
         </View>

@@ -10,7 +10,7 @@ import { useAuth } from '../auth/useAuth';
 import { ProfileProgressBar } from '../levels/ProfileProgressBar';
 import { ProfileActions } from './ProfileActions';
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileStatistics } from './ProfileStatistics';
+import { ProfileStatistics, statisticsCounts } from './ProfileStatistics';
 import { TodoProfileList } from './TodoProfileList';
 import { useProfileCapabilities } from './useProfileCapabilities';
 import { useUserRefetchOnFocus } from './useUserRefetchOnFocus';
@@ -36,7 +36,6 @@ export function UserProfileContent() {
   }, [navigation, showErrorToast, signOut]);
 
   if (!user?.uid) return null;
-  const counters = user.counters;
   return (
     <View testID="user-profile-content">
       <ProfileHeader
@@ -54,11 +53,7 @@ export function UserProfileContent() {
         <ProfileStatistics
           userId={user.uid}
           username={user.displayName}
-          addedLocations={counters?.addedLocationsCount ?? 0}
-          editedLocations={counters?.editedLocationsCount ?? 0}
-          reviews={counters?.reviewsCount ?? 0}
-          photos={counters?.photosCount ?? 0}
-          trips={counters?.tripsCount ?? 0}
+          {...statisticsCounts(user.counters)}
           loading={loadingRefetch || !isInitialized}
         />
       ) : null}

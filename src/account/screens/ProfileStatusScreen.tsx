@@ -40,9 +40,7 @@ export function ProfileStatusScreen() {
 
   return (
     <ProfilePage right={<ButtonHeaderClose />} testID="profile-status-screen">
-      <View style={tw`items-center`}>
-        <UserStatus points={points} green disabled />
-      </View>
+      <UserStatus points={points} green disabled style={tw`self-center`} />
       <Text style={tw`mt-16 text-16 text-black-body`}>{t('actions.levelsDescription')}</Text>
       <View style={tw`mt-24 items-center justify-center`}>
         <Image
