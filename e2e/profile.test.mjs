@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { askStandIn, openPage, screenshot, signInSeededUser } from './harness.mjs';
-import { waitForEvent } from './mapJourney.mjs';
+import { TABLET, waitForEvent } from './mapJourney.mjs';
 
 const PUBLIC_USER = `query PublicUser($uid: String!) {
   user(uid: $uid) { types counters { addedLocationsCount editedLocationsCount reviewsCount photosCount tripsCount } }
@@ -42,8 +42,8 @@ const counts = async (page) =>
     ),
   );
 
-async function openProfileTab(storage) {
-  const { page, errors } = await openPage('/', { storage });
+async function openProfileTab(storage, contextOptions = {}) {
+  const { page, errors } = await openPage('/', { storage, ...contextOptions });
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('profileTab').click();
@@ -135,5 +135,16 @@ test('the rate row asks for the store review dialog', async () => {
   const since = Date.now();
   await profile.getByTestId('profile-actions-rate').click();
   await waitForEvent({ kind: 'store_review' }, (event) => event.name === 'request', { since });
+  assert.deepEqual(errors, []);
+});
+
+test('on a wide tablet the profile is a centred column 670 wide', async () => {
+  const { storage } = await signInSeededUser({ isScout: 0 });
+  const { page, errors, profile } = await openProfileTab(storage, TABLET);
+  const content = await profile.getByTestId('user-profile-content').boundingBox();
+  // The column's padding of 16 on each side.
+  assert.equal(Math.round(content.width), 670 - 32);
+  assert.equal(Math.round(content.x), Math.round((TABLET.viewport.width - 670) / 2 + 16));
+  await screenshot(page, 'profile-tab-tablet');
   assert.deepEqual(errors, []);
 });
