@@ -12,7 +12,7 @@ for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'plac
     'Location',
   ],
   ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails', 'trip-details-screen', 'buttonBack'],
-  ['a profile link', '/profile/user-1', 'ProfileModal'],
+  ['a profile link', '/profile/user-1', 'ProfileModal', 'profile-modal-screen', 'buttonClose'],
   ['the own profile', '/profile', 'UserProfileModal', 'user-profile-sign-up', 'buttonClose'],
 ]) {
   test(`${name} opens "${route}" above the tab set`, async () => {
