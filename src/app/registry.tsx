@@ -17,6 +17,7 @@ import {
   AddLocationPhotoScreen,
   AddLocationStartScreen,
   AddLocationThankYouScreen,
+  LocationFeedbackScreen,
 } from '@/contribute';
 import {
   DimensionsScreen,
@@ -71,6 +72,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LocationFeedback: LocationFeedbackScreen,
   LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,

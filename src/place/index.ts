@@ -15,6 +15,7 @@ export {
 } from './components/facts/GuideBottomSheet';
 export * from './stores';
 export { LocationCard } from './components/LocationCard';
+export { SingleListItem, type SingleListItemProps } from './components/facts/SingleListItem';
 export { ProfileThumbnail, type ProfileThumbnailProps } from './components/people/ProfileThumbnail';
 // The blocks and the card the place editor's last screens draw, and the edit menu's opener.
 export { Carousel, type CarouselProps } from './components/photos/Carousel';
