@@ -26,32 +26,40 @@ export function InspectionDatesInput({
   openDatePickerTo,
   setOpenDatePickerTo,
 }: InspectionDatesInputProps) {
-  const confirm = (field: keyof OpenDates, date: Date, close: (open: boolean) => void) => {
-    setNewDates({ ...newDates, [field]: convertDate(date, DAY_MONTH_FORMAT) });
-    close(false);
-  };
+  const pickers = [
+    {
+      field: 'dateOpenFrom',
+      label: translate('common.openFrom'),
+      isOpen: openDatePickerFrom,
+      setOpen: setOpenDatePickerFrom,
+      testID: 'prompt-date-from',
+    },
+    {
+      field: 'dateOpenTo',
+      label: translate('common.openTo'),
+      isOpen: openDatePickerTo,
+      setOpen: setOpenDatePickerTo,
+      testID: 'prompt-date-to',
+    },
+  ] as const;
   return (
     <View style={tw`flex-row gap-12`}>
-      <TarnlyDatePicker
-        label={translate('common.openFrom')}
-        value={newDates.dateOpenFrom}
-        placeholder={placeholder.dateOpenFrom}
-        open={openDatePickerFrom}
-        setOpen={setOpenDatePickerFrom}
-        onConfirm={(date) => confirm('dateOpenFrom', date, setOpenDatePickerFrom)}
-        className="flex-1"
-        testID="prompt-date-from"
-      />
-      <TarnlyDatePicker
-        label={translate('common.openTo')}
-        value={newDates.dateOpenTo}
-        placeholder={placeholder.dateOpenTo}
-        open={openDatePickerTo}
-        setOpen={setOpenDatePickerTo}
-        onConfirm={(date) => confirm('dateOpenTo', date, setOpenDatePickerTo)}
-        className="flex-1"
-        testID="prompt-date-to"
-      />
+      {pickers.map(({ field, label, isOpen, setOpen, testID }) => (
+        <TarnlyDatePicker
+          key={field}
+          label={label}
+          value={newDates[field]}
+          placeholder={placeholder[field]}
+          open={isOpen}
+          setOpen={setOpen}
+          onConfirm={(date) => {
+            setNewDates({ ...newDates, [field]: convertDate(date, DAY_MONTH_FORMAT) });
+            setOpen(false);
+          }}
+          className="flex-1"
+          testID={testID}
+        />
+      ))}
     </View>
   );
 }

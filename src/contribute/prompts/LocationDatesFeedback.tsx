@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, DAY_MONTH_FORMAT, convertDate } from '@/foundations';
+import { DAY_MONTH_FORMAT, convertDate } from '@/foundations';
 import { translate } from '@/texts';
 
-import { CorrectDataCheck } from './CorrectDataCheck';
+import { CorrectDataPrompt } from './CorrectDataPrompt';
 import type { FeedbackStepProps } from './feedbackStep';
 import { InspectionDatesInput, type OpenDates } from './InspectionDatesInput';
-import { PromptHead, PromptWebsiteButton } from './PromptParts';
 import { useCorrectDataAnswer } from './useCorrectDataAnswer';
 import { usePromptLocationSave } from './usePromptLocationSave';
 
@@ -36,33 +34,27 @@ export function LocationDatesFeedback({ location, onSubmitted, onCancel }: Feedb
     });
   };
 
-  const head = (
-    <PromptHead
+  return (
+    <CorrectDataPrompt
       title={translate(isFormMode ? 'miniInspection.whenOpen' : 'miniInspection.openDatesQuestion', {
         locationTitle,
       })}
       text={translate('miniInspection.adjustDates')}
-    />
-  );
-  if (!isFormMode) {
-    return (
-      <View testID="dates-feedback">
-        {head}
-        <CorrectDataCheck
-          label={translate('common.Open')}
-          icon="calendar"
-          value={`${convertDate(dateOpenFrom) ?? ''} - ${convertDate(dateOpenTo) ?? ''}`}
-          onLikePress={onLikePress}
-          onDislikePress={onDislikePress}
-          onCancel={onCancel}
-        />
-      </View>
-    );
-  }
-  return (
-    <View testID="dates-feedback">
-      {head}
-      <PromptWebsiteButton website={location.website} />
+      isFormMode={isFormMode}
+      check={{
+        label: translate('common.Open'),
+        icon: 'calendar',
+        value: `${convertDate(dateOpenFrom) ?? ''} - ${convertDate(dateOpenTo) ?? ''}`,
+        onLikePress,
+        onDislikePress,
+        onCancel,
+      }}
+      website={location.website}
+      onSubmit={submit}
+      isSubmitDisabled={!hasNewDate}
+      isSaving={isSaving}
+      testID="dates-feedback"
+    >
       <InspectionDatesInput
         newDates={newDates}
         setNewDates={setNewDates}
@@ -75,13 +67,6 @@ export function LocationDatesFeedback({ location, onSubmitted, onCancel }: Feedb
         openDatePickerTo={isToOpen}
         setOpenDatePickerTo={setIsToOpen}
       />
-      <Button
-        title={translate('common.Submit')}
-        handlePress={submit}
-        loading={isSaving}
-        disabled={!hasNewDate}
-        testID="submitButton"
-      />
-    </View>
+    </CorrectDataPrompt>
   );
 }

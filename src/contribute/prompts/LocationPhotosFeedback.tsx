@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Firebase, uploadImages, useAddImagesToLocationMutation, type PickedImage } from '@/backend';
-import { Button, PhotosForm, Text, handleError, tw, useEffectOnce, type PhotoEntry } from '@/foundations';
+import { Button, PhotosForm, Text, tw, useEffectOnce, type PhotoEntry } from '@/foundations';
 import { useToast } from '@/shell';
 import { translate } from '@/texts';
 
-import { errorMessage } from './errorMessage';
 import type { FeedbackStepProps } from './feedbackStep';
 import { PromptHead, PromptHideButton } from './PromptParts';
+import { usePromptContribution } from './usePromptContribution';
 
 const TILE_ASPECT_RATIO = 5 / 3;
 
@@ -19,13 +19,15 @@ const isPickedImage = (entry: PhotoEntry): entry is PickedImage =>
 export function LocationPhotosFeedback({ location, onSubmitted, onCancel }: FeedbackStepProps) {
   const [addImages, { loading }] = useAddImagesToLocationMutation();
   const { showToast } = useToast();
+  const sendPhotos = usePromptContribution('photos', 'location.successPhotosAdded', onSubmitted);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [isUploading, setIsUploading] = useState(false);
 
   useEffectOnce(() => Firebase.track('ask_photos_shown'));
 
   const submit = async () => {
-    if (!location.uid) return;
+    const { uid } = location;
+    if (!uid) return;
     setIsUploading(true);
     const images = await uploadImages(photos);
     setIsUploading(false);
@@ -34,17 +36,10 @@ export function LocationPhotosFeedback({ location, onSubmitted, onCancel }: Feed
       showToast({});
       return;
     }
-    try {
-      const { data } = await addImages({ variables: { locationUID: location.uid, images } });
-      Firebase.track('add_photos_submitted');
-      Firebase.track('ask_for_photos', { step: 'submitted' });
-      if (!data?.addImagesToLocation) return;
-      showToast({ type: 'success', label: translate('location.successPhotosAdded') });
-      onSubmitted();
-    } catch (error) {
-      handleError(error);
-      showToast({ type: 'error', label: errorMessage(error) });
-    }
+    await sendPhotos(async () => {
+      const { data } = await addImages({ variables: { locationUID: uid, images } });
+      return Boolean(data?.addImagesToLocation);
+    });
   };
 
   return (

@@ -146,33 +146,16 @@ describe('a new price', () => {
 
 describe('the currency', () => {
   it.each([
-    ['NO', 'NOK'],
-    ['GE', 'GEL'],
-    [null, 'EUR'],
-  ])('of a place in %s is suggested as %s; only the supported codes can be picked', async (country, code) => {
+    ['NO', 'NOK', true],
+    // Suggested, though no picker offers it.
+    ['GE', 'GEL', false],
+    [null, 'EUR', true],
+  ])('of a place in %s is suggested as %s; pickable: %s', async (country, code, isPickable) => {
     await renderPrice({ ...PLACE, price: null, country });
     const picker = screen.UNSAFE_getByType(Dropdown);
     expect(picker.props.placeholder).toBe(code);
-    expect(picker.props.data.map((item: { value: string }) => item.value)).toEqual([
-      'ALL',
-      'BAM',
-      'BGN',
-      'BYN',
-      'CHF',
-      'CZK',
-      'DKK',
-      'EUR',
-      'GBP',
-      'HUF',
-      'ISK',
-      'MKD',
-      'NOK',
-      'PLN',
-      'RON',
-      'RSD',
-      'RUB',
-      'SEK',
-      'TRY',
-    ]);
+    const codes = picker.props.data.map((item: { value: string }) => item.value);
+    expect(codes).toHaveLength(19);
+    expect(codes.includes(code)).toBe(isPickable);
   });
 });

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, DEFAULT_CURRENCY } from '@/foundations';
+import { DEFAULT_CURRENCY } from '@/foundations';
 import { getPriceLabel } from '@/map';
 import { useToast, useUserStore } from '@/shell';
 import { translate } from '@/texts';
 
-import { CorrectDataCheck } from './CorrectDataCheck';
+import { CorrectDataPrompt } from './CorrectDataPrompt';
 import { getCurrencySuggestion, toFeedbackPrice } from './feedbackPrice';
-import { InspectionPriceInput } from './InspectionPriceInput';
 import type { FeedbackStepProps } from './feedbackStep';
-import { PromptHead, PromptWebsiteButton } from './PromptParts';
+import { InspectionPriceInput } from './InspectionPriceInput';
 import { useCorrectDataAnswer } from './useCorrectDataAnswer';
 import { usePromptLocationSave } from './usePromptLocationSave';
 
@@ -46,54 +44,40 @@ export function LocationPriceFeedback({ location, onSubmitted, onCancel }: Feedb
     });
   };
 
-  const head = (
-    <PromptHead
+  return (
+    <CorrectDataPrompt
       title={translate(isFormMode ? 'miniInspection.correctPriceQuestion' : 'miniInspection.correctPrice', {
         locationTitle,
       })}
       text={translate('miniInspection.guidePrice')}
-    />
-  );
-  if (!isFormMode) {
-    const value = getPriceLabel({
-      price: location.price,
-      type: location.type,
-      country: location.country,
-      localExchangeRate: location.localExchangeRate,
-      userCurrency: userCurrency || DEFAULT_CURRENCY,
-      userCurrencyExchangeRate: userRate,
-    });
-    return (
-      <View testID="price-feedback">
-        {head}
-        <CorrectDataCheck
-          label={translate('common.Price')}
-          icon="price"
-          value={value}
-          onLikePress={onLikePress}
-          onDislikePress={onDislikePress}
-          onCancel={onCancel}
-        />
-      </View>
-    );
-  }
-  return (
-    <View testID="price-feedback">
-      {head}
-      <PromptWebsiteButton website={location.website} />
+      isFormMode={isFormMode}
+      check={{
+        label: translate('common.Price'),
+        icon: 'price',
+        value: getPriceLabel({
+          price: location.price,
+          type: location.type,
+          country: location.country,
+          localExchangeRate: location.localExchangeRate,
+          userCurrency: userCurrency || DEFAULT_CURRENCY,
+          userCurrencyExchangeRate: userRate,
+        }),
+        onLikePress,
+        onDislikePress,
+        onCancel,
+      }}
+      website={location.website}
+      onSubmit={submit}
+      isSubmitDisabled={priceText === undefined && currency === undefined}
+      isSaving={isSaving}
+      testID="price-feedback"
+    >
       <InspectionPriceInput
         setPrice={setPriceText}
         newCurrency={currency}
         setNewCurrency={setCurrency}
         locationCurrency={getCurrencySuggestion(location.country)}
       />
-      <Button
-        title={translate('common.Submit')}
-        handlePress={submit}
-        loading={isSaving}
-        disabled={priceText === undefined && currency === undefined}
-        testID="submitButton"
-      />
-    </View>
+    </CorrectDataPrompt>
   );
 }

@@ -2,39 +2,29 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Firebase, useSaveReviewMutation } from '@/backend';
-import { Button, InputRating, Text, TextInput, handleError, tw, useEffectOnce } from '@/foundations';
-import { useToast } from '@/shell';
+import { Button, InputRating, Text, TextInput, tw, useEffectOnce } from '@/foundations';
 import { translate } from '@/texts';
 
 import type { FeedbackStepProps } from './feedbackStep';
 import { PromptHead, PromptHideButton } from './PromptParts';
-import { errorMessage } from './errorMessage';
+import { usePromptContribution } from './usePromptContribution';
 
 /** Asks for a star rating of the place and, once rated, a few words about it. */
 export function LocationReviewFeedback({ location, onSubmitted, onCancel }: FeedbackStepProps) {
   const [saveReview, { loading }] = useSaveReviewMutation();
-  const { showToast } = useToast();
+  const sendReview = usePromptContribution('review', 'review.reviewSaved', onSubmitted);
   const [rating, setRating] = useState<number>();
   const [comment, setComment] = useState<string>();
 
   useEffectOnce(() => Firebase.track('ask_review_shown'));
 
-  const submit = async () => {
-    if (!rating || !location.uid) return;
-    try {
-      const { data } = await saveReview({
-        variables: { locationUID: location.uid, rating, comment: comment ?? '' },
-      });
-      Firebase.track('add_review_submitted');
-      Firebase.track('ask_for_review', { step: 'submitted' });
-      if (!data?.saveReview?.id) return;
-      // The prompt thanks without the points: its own thank-you view stands for them.
-      showToast({ type: 'success', label: translate('review.reviewSaved') });
-      onSubmitted();
-    } catch (error) {
-      handleError(error);
-      showToast({ type: 'error', label: errorMessage(error) });
-    }
+  const submit = () => {
+    const { uid } = location;
+    if (!rating || !uid) return;
+    void sendReview(async () => {
+      const { data } = await saveReview({ variables: { locationUID: uid, rating, comment: comment ?? '' } });
+      return Boolean(data?.saveReview?.id);
+    });
   };
 
   return (
@@ -55,7 +45,7 @@ export function LocationReviewFeedback({ location, onSubmitted, onCancel }: Feed
           />
           <Button
             title={translate('common.Submit')}
-            handlePress={() => void submit()}
+            handlePress={submit}
             loading={loading}
             testID="submitButton"
           />

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Firebase, useSaveLocationMutation, type LocationInput } from '@/backend';
-import { handleError } from '@/foundations';
 import { updateSafetyCount } from '@/map';
-import { useTarnlyAction, useToast } from '@/shell';
+import { useTarnlyAction } from '@/shell';
 
+import { useGuardedSave } from '../place-editor/saves/useGuardedSave';
 import { markUserForRefetch, useAddContentCheck } from '../thanks/useAddContentCheck';
 
 export type PromptLocationSave = {
@@ -21,18 +21,13 @@ export type PromptLocationSave = {
  */
 export function usePromptLocationSave() {
   const [saveLocation] = useSaveLocationMutation();
-  const { showToast } = useToast();
   const { showInfo } = useTarnlyAction();
   const { checkIfAddContentFirstTime } = useAddContentCheck();
-  const [isSaving, setIsSaving] = useState(false);
-  const isRunning = useRef(false);
+  const { run, isSaving } = useGuardedSave();
 
   const save = useCallback(
-    async ({ uid, location, event, onSubmitted }: PromptLocationSave) => {
-      if (isRunning.current) return;
-      isRunning.current = true;
-      setIsSaving(true);
-      try {
+    ({ uid, location, event, onSubmitted }: PromptLocationSave) =>
+      run(async () => {
         const { data } = await saveLocation({ variables: { uid, location, images: null } });
         const saved = data?.saveLocation;
         if (!saved) return;
@@ -42,16 +37,8 @@ export function usePromptLocationSave() {
         markUserForRefetch();
         await checkIfAddContentFirstTime();
         onSubmitted();
-      } catch (error) {
-        // The default error toast; the form keeps what the user entered, to send again.
-        handleError(error);
-        showToast({});
-      } finally {
-        isRunning.current = false;
-        setIsSaving(false);
-      }
-    },
-    [saveLocation, showToast, showInfo, checkIfAddContentFirstTime],
+      }),
+    [run, saveLocation, showInfo, checkIfAddContentFirstTime],
   );
 
   return { save, isSaving };
