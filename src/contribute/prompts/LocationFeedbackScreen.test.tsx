@@ -54,6 +54,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('the map header close asks the same kind again later and leaves', async () => {
   const { navigation } = await openPrompt(record('review', { skippedFeedbackCounter: 1 }));
+  // A second tap while the screen leaves counts no second skip.
+  fireEvent.press(screen.getByTestId('feedback-map-header-close'));
   fireEvent.press(screen.getByTestId('feedback-map-header-close'));
   await waitFor(async () =>
     expect(await storedJson(RECORD_KEY)).toEqual(record('review', { skippedFeedbackCounter: 2 })),
@@ -86,7 +88,6 @@ it('the thanks after the dates step: the dates list only, and the record goes', 
   expect(screen.queryByTestId('feedback-map-header')).toBeNull();
   // Nothing changes until the thanks is closed.
   expect(await storedJson(RECORD_KEY)).toEqual(record('dates'));
-  fireEvent.press(screen.getByTestId('buttonClose'));
   fireEvent.press(screen.getByTestId('buttonClose'));
   await waitFor(async () => expect(await storedLists()).toEqual([null, null, null, ['p1']]));
   expect(await keyValueStorage.getItem(RECORD_KEY)).toBeNull();
