@@ -26,6 +26,7 @@ import {
   AddLocationPhotoScreen,
   AddLocationStartScreen,
   AddLocationThankYouScreen,
+  LocationFeedbackScreen,
 } from '@/contribute';
 import {
   DimensionsScreen,
@@ -81,6 +82,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LocationFeedback: LocationFeedbackScreen,
   LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
