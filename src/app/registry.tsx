@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 
 import {
+  AboutScreen,
   LoginEmailScreen,
+  ProfileEditScreen,
+  ProfileLocationsScreen,
+  ProfilePhotosScreen,
+  ProfileReviewsScreen,
+  ProfileTripsScreen,
+  ProfileTypeScreen,
+  ProfileModal,
+  ProfileStatusScreen,
   RegisterScreen,
   ResetPasswordScreen,
   SignInScreen,
@@ -17,6 +26,7 @@ import {
   AddLocationPhotoScreen,
   AddLocationStartScreen,
   AddLocationThankYouScreen,
+  LocationFeedbackScreen,
 } from '@/contribute';
 import {
   DimensionsScreen,
@@ -60,6 +70,7 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  About: AboutScreen,
   AddLocationStart: AddLocationStartScreen,
   AddLocationAddress: AddLocationAddressScreen,
   AddLocationPhoto: AddLocationPhotoScreen,
@@ -84,12 +95,21 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   GroupedTrips: GroupedTripsScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LocationFeedback: LocationFeedbackScreen,
   LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
+  ProfileEdit: ProfileEditScreen,
+  ProfileLocations: ProfileLocationsScreen,
+  ProfilePhotos: ProfilePhotosScreen,
+  ProfileReviews: ProfileReviewsScreen,
+  ProfileTrips: ProfileTripsScreen,
+  ProfileType: ProfileTypeScreen,
+  ProfileModal,
+  ProfileStatus: ProfileStatusScreen,
   RatingScreen,
   Register: RegisterScreen,
   ResetPassword: ResetPasswordScreen,
