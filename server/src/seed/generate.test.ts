@@ -55,7 +55,7 @@ describe("the small seed's featured trips", () => {
     return db;
   };
 
-  test('outnumber a page of a filtered list, and leave every other seeded row as it was', () => {
+  test('outnumber a page of a filtered list, and leave every other seeded row and the trip authors as they were', () => {
     const plain = rowsOf(seeded(0));
     const withFeatured = seeded(SEED_PLANS.small.featuredTrips);
     const { count } = withFeatured
@@ -68,6 +68,9 @@ describe("the small seed's featured trips", () => {
         .filter((uid) => !(plain.trips as { uid: string }[]).some((trip) => trip.uid === uid)),
     );
     assert.equal(extra.size, SEED_PLANS.small.featuredTrips);
+    // Written by travellers who wrote a trip already: those without any stay the same.
+    const authors = (rows: unknown[]) => new Set((rows as { author: string }[]).map((trip) => trip.author));
+    assert.deepEqual(authors(withFeatured.prepare('SELECT author FROM trips').all()), authors(plain.trips));
     const rows = rowsOf(withFeatured);
     for (const [table, list] of Object.entries(rows)) {
       const kept = (list as Record<string, unknown>[]).filter(

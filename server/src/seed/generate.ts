@@ -330,8 +330,9 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): Se
     const places = insertPlaces(seeding, towns, users);
     insertListsAndActions(seeding, users, places);
     const stock = insertStockPhotos(seeding);
-    for (let t = 0; t < plan.trips; t++) insertTrip(seeding, t, users, places, stock);
-    insertFeaturedTrips(seeding, users, places, stock);
+    const authors = new Set<SeedUser>();
+    for (let t = 0; t < plan.trips; t++) authors.add(insertTrip(seeding, t, users, places, stock));
+    insertFeaturedTrips(seeding, users, places, stock, [...authors]);
     const centreTown = towns.find((town) => town.name === 'Valdrin');
     if (centreTown)
       addBookablePlacesNearCentre(db, {
@@ -357,9 +358,16 @@ function poolPhotoDrawnBy(random: Random, plan: SeedPlan, hashOf: Seeding['hashO
 
 /**
  * The plan's extra featured trips. They draw from a random stream of their own, after the others, so
- * adding them leaves every other seeded row as it was.
+ * adding them leaves every other seeded row as it was; their authors are travellers who wrote a trip
+ * already, so the travellers without trips stay the same too.
  */
-function insertFeaturedTrips(seeding: Seeding, users: SeedUser[], places: SeedPlace[], stock: StockPhoto[]) {
+function insertFeaturedTrips(
+  seeding: Seeding,
+  users: SeedUser[],
+  places: SeedPlace[],
+  stock: StockPhoto[],
+  authors: SeedUser[],
+) {
   const random = new Random(`${SEED_RANDOM_SEED}-featured-trips`);
   const own: Seeding = {
     ...seeding,
@@ -367,7 +375,7 @@ function insertFeaturedTrips(seeding: Seeding, users: SeedUser[], places: SeedPl
     poolPhoto: poolPhotoDrawnBy(random, seeding.plan, seeding.hashOf),
   };
   for (let k = 0; k < seeding.plan.featuredTrips; k++)
-    insertTrip(own, seeding.plan.trips + k, users, places, stock, { isFeatured: true });
+    insertTrip(own, seeding.plan.trips + k, users, places, stock, { isFeatured: true, authors });
 }
 
 /** Countries, regions and towns for the geocoder. */
@@ -786,10 +794,10 @@ function insertTrip(
   users: SeedUser[],
   places: SeedPlace[],
   stock: StockPhoto[],
-  { isFeatured = false }: { isFeatured?: boolean } = {},
-): void {
+  { isFeatured = false, authors = users }: { isFeatured?: boolean; authors?: SeedUser[] } = {},
+): SeedUser {
   const { random, insert, poolPhoto } = seeding;
-  const author = random.pick(users);
+  const author = random.pick(authors);
   const start = random.pick(places);
   const nearby = places
     .filter((p) => p.town.country === start.town.country && p.uid !== start.uid)
@@ -852,6 +860,7 @@ function insertTrip(
       if (liker.uid !== author.uid)
         insert.tripLike.run(tripUid, liker.uid, createdAt + random.int(1, 90) * DAY);
   }
+  return author;
 }
 
 /** A stop of a trip, with a note and photos now and then, and its likes. */
