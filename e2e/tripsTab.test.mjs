@@ -14,7 +14,7 @@ const DISCOVER_ORDER = [
 ];
 
 // The seed's featured trips, the country with most of them, a featured trip of three stops or more with
-// its third stop, and a traveller who made a trip of their own.
+// its stops, and a traveller who made a trip of their own.
 const seed = readSeed((db) => {
   const featured = "t.approvedByAdmin = 1 AND t.privacy = 'public'";
   const { count } = db.prepare(`SELECT count(*) AS count FROM trips t WHERE ${featured}`).get();
@@ -31,16 +31,17 @@ const seed = readSeed((db) => {
     )
     .get();
   assert.ok(count > 10 && country && longTrip, 'the seed has too few featured trips');
-  const thirdStop = db
-    .prepare('SELECT uid FROM trip_stops WHERE tripUid = ? ORDER BY position LIMIT 1 OFFSET 2')
-    .get(longTrip.uid);
+  const stops = db
+    .prepare('SELECT uid FROM trip_stops WHERE tripUid = ? ORDER BY position')
+    .all(longTrip.uid)
+    .map((stop) => stop.uid);
   const { author } = db
     .prepare("SELECT author FROM trips WHERE author LIKE 'seeduser%' ORDER BY uid LIMIT 1")
     .get();
   const { uid: peer } = db
     .prepare("SELECT uid FROM users WHERE uid LIKE 'seeduser%' AND uid != ? ORDER BY uid LIMIT 1")
     .get(author);
-  return { featuredCount: count, country, longTrip: longTrip.uid, thirdStop: thirdStop.uid, author, peer };
+  return { featuredCount: count, country, longTrip: longTrip.uid, stops, author, peer };
 });
 
 const pushOpen = (page, data) =>
@@ -244,22 +245,37 @@ test('the map card opens the trip map with its badge, and a marker leads through
   );
   assert.equal(await screen.getByTestId('trip-map-copy').count(), 1);
   assert.equal(await screen.getByTestId('trip-map-add-stop').count(), 0);
-  await screen.getByTestId('trip-stop-marker-3').waitFor({ timeout: 20_000 });
+  await screen.getByTestId(`trip-stop-marker-${seed.stops.length}`).waitFor({ timeout: 20_000 });
   await comeToRest(page, `${byTestId('trip-map-screen')} [data-testid^="trip-stop-marker-"]`);
   await screenshot(page, 'trip-map-screen');
 
-  await screen.getByTestId('trip-stop-marker-3').locator('[role="button"]').first().click();
+  // A stop after the first whose marker no other one covers (stops may lie close together).
+  const shown = await screen.evaluate((root) => {
+    for (const node of root.querySelectorAll('[data-testid^="trip-stop-marker-"]')) {
+      const number = Number(node.dataset.testid.slice('trip-stop-marker-'.length));
+      const box = node.querySelector('[role="button"]')?.getBoundingClientRect();
+      const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (number >= 2 && hit && node.contains(hit)) return number;
+    }
+    return null;
+  });
+  assert.ok(shown, 'no stop marker after the first stands clear');
+  await screen.getByTestId(`trip-stop-marker-${shown}`).locator('[role="button"]').first().click();
   const preview = page.getByTestId('trip-stop-preview');
   await preview.waitFor({ timeout: 10_000 });
   await comeToRest(page, byTestId('trip-stop-preview'));
   await screenshot(page, 'trip-map-stop-preview');
-  await preview.getByTestId(`destination-card-${seed.thirdStop}`).click();
+  await preview
+    .getByTestId(`destination-card-${seed.stops[shown - 1]}`)
+    .first()
+    .click();
 
   const stopPage = page.getByTestId('trip-stop-screen');
   await stopPage.waitFor({ timeout: 10_000 });
   const legMap = stopPage.getByTestId('trip-stop-map');
-  await legMap.getByTestId('trip-stop-marker-2').waitFor({ timeout: 20_000 });
-  await legMap.getByTestId('trip-stop-marker-3').waitFor();
+  // The leg arriving at the stop, numbered as on the trip map.
+  await legMap.getByTestId(`trip-stop-marker-${shown - 1}`).waitFor({ timeout: 20_000 });
+  await legMap.getByTestId(`trip-stop-marker-${shown}`).waitFor();
   assert.equal(await legMap.locator('[data-testid^="trip-stop-marker-"]').count(), 2);
   assert.equal(await stopPage.getByTestId('trip-stop-copy').count(), 1);
   assert.equal(await stopPage.getByTestId('trip-stop-actions').count(), 0);
