@@ -185,9 +185,8 @@ test('Save uploads the picked photos into "images", sends them after the stored 
   fireEvent.press(saveButton());
   await settle();
   expect(uploadImage).toHaveBeenCalledTimes(2);
-  expect(sent('UpdateTripStop')[1].variables.input.images.map((image: { uid: string }) => image.uid)).toEqual(
-    ['old', 'up2'],
-  );
+  const { input } = sent('UpdateTripStop')[1].variables as { input: { images: { uid: string }[] } };
+  expect(input.images.map((image) => image.uid)).toEqual(['old', 'up2']);
 });
 
 test('a save answered with an error shows the general error and keeps the photos and text, with Save enabled', async () => {
