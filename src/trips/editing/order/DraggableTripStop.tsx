@@ -77,7 +77,12 @@ export function DraggableTripStop({
                   contentFit="contain"
                 />
               ) : null}
-              <Text numberOfLines={1} ellipsizeMode="tail" style={tw`flex-1 text-16 font-bold`}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={tw`flex-1 text-16 font-bold`}
+                testID="draggable-trip-stop-title"
+              >
                 {destination.title ?? ''}
               </Text>
             </View>

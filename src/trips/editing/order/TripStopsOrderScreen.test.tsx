@@ -6,6 +6,7 @@ import { ToastContext, useUserStore } from '@/shell';
 import { createFakeNavigation, createScriptedClient, renderWithProviders } from '@/test-utils';
 
 import { useCurrentTrip } from '../../stores';
+import { DraggableTripStop } from './DraggableTripStop';
 import { TripStopsOrderScreen } from './TripStopsOrderScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -91,3 +92,43 @@ test('a page opened while its trip loads shows the spinner until the trip arrive
   await act(async () => sent('Trip')[0].respond({ data: { trip: TRIP } }));
   expect(screen.getAllByTestId(/^draggable-trip-stop-\d$/)).toHaveLength(4);
 });
+
+test.each<[string, [number, number][], string[] | null]>([
+  ['the last stop dragged to the top', [[3, -3]], ['p4', 'p1', 'p2', 'p3']],
+  [
+    'the first stop down two places and back up two',
+    [
+      [0, 2],
+      [0, -2],
+    ],
+    null,
+  ],
+  ['the two stops without a stop uid swapped', [[2, -1]], ['p1', 'p3', 'p2', 'p4']],
+])(
+  '%s, then the back button: the trip is saved with every stop once, in the new order',
+  async (_case, drags, expected) => {
+    const { sent, navigation } = renderOrderPage();
+    await settle();
+    const rows = screen.UNSAFE_getAllByType(DraggableTripStop);
+    act(() => drags.forEach(([id, moved]) => rows[id].props.onDragEnd(id, moved)));
+    fireEvent.press(screen.getByTestId('buttonBack'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settle();
+    if (!expected) {
+      expect(getTripDirections).not.toHaveBeenCalled();
+      expect(sent('UpdateTrip')).toEqual([]);
+      return;
+    }
+    const byUid = new Map(TRIP.destinations!.map((entry) => [entry!.uid, entry]));
+    expect(getTripDirections).toHaveBeenCalledWith({
+      uid: 't1',
+      destinations: expected.map((uid) => byUid.get(uid)),
+    });
+    const [update] = sent('UpdateTrip');
+    expect(
+      (update.variables as { trip: { destinations: { uid: string }[] } }).trip.destinations.map(
+        (entry) => entry.uid,
+      ),
+    ).toEqual(expected);
+  },
+);
