@@ -6,6 +6,7 @@ import {
   answerOperation,
   askStandIn,
   openPage,
+  recordOperation,
   screenshot,
   SEED_EPOCH,
   signInSeededUser,
@@ -43,17 +44,6 @@ const storedStops = async (tripUID, idToken) =>
       idToken,
     )
   ).trip.destinations;
-
-/** Records the variables of every request of this GraphQL operation the page sends. */
-function recordOperation(page, operationName) {
-  const sent = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON();
-    if (body?.operationName === operationName) sent.push(body.variables);
-  });
-  return sent;
-}
 
 /** Opens the trip's page as its author and waits until its stops and directions are in. */
 async function openOwnTrip(trip) {

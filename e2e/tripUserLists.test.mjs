@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, screenshot, SEED_EPOCH, signInSeededUser, until } from './harness.mjs';
+import { openPage, recordOperation, screenshot, SEED_EPOCH, signInSeededUser, until } from './harness.mjs';
 import { readSeed } from './mapJourney.mjs';
 
 const PROFILE = '[data-testid="profile-modal-screen"], [data-testid="placeholder-ProfileModal"]';
@@ -20,17 +20,6 @@ const seed = readSeed((db) => {
     .get(trip.author);
   return { trip, viewer: viewer.uid };
 });
-
-/** Records the variables of every request of this GraphQL operation the page sends. */
-function recordOperation(page, operationName) {
-  const sent = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON();
-    if (body?.operationName === operationName) sent.push(body.variables);
-  });
-  return sent;
-}
 
 const rowCount = (page) => page.locator('[data-testid^="user-row-"]').count();
 
