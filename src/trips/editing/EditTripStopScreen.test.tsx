@@ -7,6 +7,7 @@ import { ToastContext, useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { useCurrentTrip, useTripsRefetch } from '../stores';
+import { TripStopMap } from '../maps/TripStopMap';
 import { EditTripStopScreen } from './EditTripStopScreen';
 
 let mockParams: object = {};
@@ -203,6 +204,29 @@ test('a save answered with an error shows the general error and keeps the photos
   expect(screen.getByTestId('trip-stop-description').props.value).toBe('Swim at dawn');
   expect(saveButton()).not.toBeDisabled();
   expect(useCurrentTrip.getState().trip).toBe(TRIP);
+});
+
+test.each([
+  ['the first stop shows alone, numbered 1, without a road', 's1', ['p1'], 1, null],
+  [
+    'the third stop shows after the second, numbered 2 and 3, with the leg between them',
+    's3',
+    ['p2', 'p3'],
+    2,
+    2,
+  ],
+])('%s', async (_case, stopUID, shown, stopIndex, leg) => {
+  const parts = [1, 2].map((distance) => ({ coordinates: [], distance, duration: distance }));
+  useCurrentTrip.setState({
+    trip: { ...TRIP, destinations: [stop(1), stop(2), stop(3)] },
+    directions: { hash: 'p1_p2_p3', distance: 3, duration: 3, parts },
+  });
+  renderEditor(() => 'hold', stopUID);
+  await settle();
+  const map = screen.UNSAFE_getByType(TripStopMap).props;
+  expect(map.destinations.map((entry: TripStop) => entry.uid)).toEqual(shown);
+  expect(map.stopIndex).toBe(stopIndex);
+  expect(map.directions?.distance ?? null).toBe(leg);
 });
 
 function photoOf(uid: string): TripStopImage {
