@@ -6,11 +6,14 @@
 // them, so no picked picture is kept once it is uploaded. The author of a seeded trip of five or more
 // stops saves one stop after another, signed in against fresh test services as in `npm run e2e`.
 import { Buffer } from 'node:buffer';
-import zlib from 'node:zlib';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { stopAll, stopOnSignals } from '../lib/services.mjs';
+import { encodeRgbPng } from './png.mjs';
 import { median, prepareBench, serveBuild } from './webBuilds.mjs';
 
 const SAVES = 5;
@@ -19,25 +22,6 @@ const WIDTH = 4000;
 const HEIGHT = 3000;
 const GOAL_RATIO = 1.25;
 const HEAP_GOAL = 0.1;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A 4000 × 3000 PNG of colour bands with fixed-seed grain, different for every seed. */
 function bandPhoto(seed) {
@@ -48,24 +32,14 @@ function bandPhoto(seed) {
     const start = y * stride;
     for (let x = 0; x < WIDTH; x++) {
       state = (state * 1103515245 + 12345) >>> 0;
-      const grain = (state >>> 28) - 8;
+      const grain = (state >>> 30) - 2;
       const i = start + 1 + x * 3;
       rows[i] = (((x >> 6) * 37 + seed * 50) & 0xff) + grain;
       rows[i + 1] = (((y >> 6) * 23 + seed * 30) & 0xff) + grain;
       rows[i + 2] = (((x + y) >> 7) * 11) & 0xff;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 1 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return { name: `stop-photo-${seed}.png`, mimeType: 'image/png', buffer: png };
+  return encodeRgbPng(WIDTH, HEIGHT, rows, 1);
 }
 
 // In the page: the press on Save, the stop's save leaving the page, the success toast's first frame.
@@ -172,6 +146,7 @@ async function measureBuild(browser, webUrl, storage, trip, photos) {
 
 stopOnSignals();
 let failed = true;
+let photoDir = null;
 try {
   const { builds, browser, services } = await prepareBench();
   // The journeys' sign-in reads the services from the runner's settings.
@@ -182,8 +157,17 @@ try {
   const { signInSeededUser } = await import('../../e2e/harness.mjs');
   const trip = seededTrip(services.dbFile);
   const { storage } = await signInSeededUser({ uid: trip.author });
-  const photos = Array.from({ length: PHOTO_COUNT }, (_, index) => bandPhoto(index + 1));
-  const megabytes = (photos.reduce((sum, photo) => sum + photo.buffer.length, 0) / 1e6).toFixed(1);
+  // Handed to the file chooser as files: together they are more than it takes from memory.
+  photoDir = mkdtempSync(path.join(tmpdir(), 'tarnly-stop-photos-'));
+  let bytes = 0;
+  const photos = Array.from({ length: PHOTO_COUNT }, (_, index) => {
+    const png = bandPhoto(index + 1);
+    bytes += png.length;
+    const file = path.join(photoDir, `stop-photo-${index + 1}.png`);
+    writeFileSync(file, png);
+    return file;
+  });
+  const megabytes = (bytes / 1e6).toFixed(1);
   let ratio = Infinity;
   let heapGrowth = Infinity;
   for (const build of builds) {
@@ -215,6 +199,7 @@ try {
 } catch (error) {
   console.error(error);
 } finally {
+  if (photoDir) rmSync(photoDir, { recursive: true, force: true });
   await stopAll();
 }
 process.exit(failed ? 1 : 0);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, uploadImage, type Trip, type TripStop, type TripStopImage } from '@/backend';
-import { tripRecord, userRecord } from '@/backend/testing/records';
+import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { ToastContext, useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
@@ -37,28 +37,18 @@ const STORED_PHOTO: TripStopImage = {
   thumbhash: 'Told',
   createdAt: 5,
 };
-const stop = (n: number, images: TripStopImage[] = []): TripStop => ({
-  __typename: 'TripStop',
-  uid: `p${n}`,
-  latitude: 47 + n / 10,
-  longitude: 9,
-  title: `Stop ${n}`,
-  address: null,
-  city: null,
-  country: null,
-  description: null,
-  image: null,
-  type: 'poi',
-  stopUID: `s${n}`,
-  details: {
-    __typename: 'TripStopNotes',
-    stopUID: `s${n}`,
-    description: n === 2 ? 'By the lake' : null,
-    likesUID: null,
-    descriptionTranslation: null,
-    images,
-  },
-});
+const stop = (n: number, images: TripStopImage[] = []): TripStop =>
+  tripStopRecord(n, {
+    details: {
+      __typename: 'TripStopNotes',
+      stopUID: `s${n}`,
+      description: n === 2 ? 'By the lake' : null,
+      likesUID: null,
+      descriptionTranslation: null,
+      images,
+    },
+  });
+
 const TRIP = tripRecord({
   uid: 't1',
   author: 'me',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getTripDirections, type TripStop } from '@/backend';
-import { tripRecord, userRecord } from '@/backend/testing/records';
+import { getTripDirections } from '@/backend';
+import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { ToastContext, useUserStore } from '@/shell';
 import { createFakeNavigation, createScriptedClient, renderWithProviders } from '@/test-utils';
 
@@ -18,21 +18,7 @@ jest.mock('@/backend', () => ({
   getTripDirections: jest.fn(),
 }));
 
-const stop = (n: number, stopUID: string | null = `s${n}`): TripStop => ({
-  __typename: 'TripStop',
-  uid: `p${n}`,
-  latitude: 47 + n / 10,
-  longitude: 9,
-  title: `Stop ${n}`,
-  address: null,
-  city: null,
-  country: null,
-  description: null,
-  image: null,
-  type: 'poi',
-  stopUID,
-  details: null,
-});
+const stop = (n: number, stopUID: string | null = `s${n}`) => tripStopRecord(n, { stopUID });
 const TRIP = tripRecord({
   uid: 't1',
   author: 'me',
