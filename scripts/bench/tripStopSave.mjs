@@ -73,14 +73,14 @@ function watchSaves() {
   requestAnimationFrame(check);
 }
 
-/** The author of a seeded trip with at least `SAVES` stops, and that trip. */
+/** A seeded trip with a stop for every save and one more, and its author. */
 function seededTrip(dbFile) {
   const db = new Database(dbFile, { readonly: true, fileMustExist: true });
   try {
     const trip = db
       .prepare(
         `SELECT t.uid, t.author FROM trips t JOIN trip_stops s ON s.tripUid = t.uid
-         WHERE t.author LIKE 'seeduser%' GROUP BY t.uid HAVING COUNT(s.stopUID) >= ? ORDER BY t.uid`,
+         WHERE t.author LIKE 'seeduser%' GROUP BY t.uid HAVING COUNT(s.stopUID) > ? ORDER BY t.uid`,
       )
       .get(SAVES);
     if (!trip) throw new Error(`The seed has no trip of ${SAVES} stops.`);
@@ -98,11 +98,22 @@ async function heapUsed(cdp) {
 }
 
 /** Opens the stop editor of the card at `index`, picks the photos, saves, and answers the two spans. */
-async function saveStop(page, index, photos) {
+async function openStopEditor(page, index) {
   await page.getByTestId(`destination-menu-${index}`).click();
   await page.getByTestId('destination-action-photos-description').click();
   const editor = page.getByTestId('edit-trip-stop-screen');
   await editor.waitFor({ timeout: 15_000 });
+  return editor;
+}
+
+async function closeStopEditor(page) {
+  const editor = page.getByTestId('edit-trip-stop-screen');
+  await editor.getByTestId('buttonBack').click();
+  await editor.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+async function saveStop(page, index, photos) {
+  const editor = await openStopEditor(page, index);
   const chooser = page.waitForEvent('filechooser');
   const picker = editor.getByTestId('photosForm-placeholder');
   await ((await picker.count()) > 0 ? picker : editor.getByTestId('photosForm-library')).click();
@@ -120,8 +131,7 @@ async function saveStop(page, index, photos) {
   }));
   // The toast goes before the next save, so the next one is seen afresh.
   await page.getByTestId('toast-success').waitFor({ state: 'detached', timeout: 15_000 });
-  await editor.getByTestId('buttonBack').click();
-  await editor.waitFor({ state: 'detached', timeout: 15_000 });
+  await closeStopEditor(page);
   return spans;
 }
 
@@ -135,6 +145,10 @@ async function measureBuild(browser, webUrl, storage, trip, photos) {
   await page.goto(new URL(`/trips/${trip.uid}`, webUrl).toString());
   await page.getByTestId('destination-0').waitFor({ timeout: 60_000 });
   await page.getByTestId('trip-floating-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  // The editor is opened once before: the heap it takes the first time it is drawn (styles, images of
+  // the page) stays whatever happens next and is not what the saves could keep.
+  await openStopEditor(page, SAVES);
+  await closeStopEditor(page);
   const cdp = await context.newCDPSession(page);
   const heapBefore = await heapUsed(cdp);
   const runs = [];
