@@ -54,15 +54,20 @@ import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
 import {
   EditTripScreen,
+  EditTripStopScreen,
   FilteredTripsScreen,
   GroupedTripsScreen,
   SaveTripModal,
   TripDetailsScreen,
   TripDiscoverModal,
+  TripFollowersScreen,
+  TripLikesScreen,
   TripMapScreen,
   TripPhotoSearchScreen,
   TripsScreen,
+  TripStopLikesScreen,
   TripStopScreen,
+  TripStopsOrderScreen,
 } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
@@ -87,6 +92,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
   EditTrip: EditTripScreen,
+  EditTripStop: EditTripStopScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilteredTrips: FilteredTripsScreen,
@@ -125,9 +131,13 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
   TripDiscoverModal,
+  TripFollowers: TripFollowersScreen,
+  TripLikes: TripLikesScreen,
   TripMap: TripMapScreen,
   TripPhotoSearch: TripPhotoSearchScreen,
   TripStop: TripStopScreen,
+  TripStopLikes: TripStopLikesScreen,
+  TripStopsOrder: TripStopsOrderScreen,
   UpdatePassword: UpdatePasswordScreen,
   UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,

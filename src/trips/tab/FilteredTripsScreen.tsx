@@ -7,9 +7,18 @@ import {
   FILTERED_TRIPS_PAGE_SIZE,
   useApprovedTripsLazyQuery,
   type ApprovedTripsQuery,
+  type ApprovedTripsQueryVariables,
   type Trip,
 } from '@/backend';
-import { FlatList, getLanguage, handleError, ListFooter, tw, usePaginatedQuery } from '@/foundations';
+import {
+  FlatList,
+  getLanguage,
+  handleError,
+  ListFooter,
+  tw,
+  usePaginatedQuery,
+  type LazyQueryHook,
+} from '@/foundations';
 import { useRouteParams } from '@/shell';
 
 import { BrowsePage } from './BrowsePage';
@@ -17,6 +26,9 @@ import { filteredListId, filteredTripsFilters } from './filteredTripsList';
 import { TripCard } from './TripCard';
 import { tileTitleText } from './tripTiles';
 import { useOpenListedTrip } from './useOpenListedTrip';
+
+const useApprovedTripPages: LazyQueryHook<ApprovedTripsQuery, ApprovedTripsQueryVariables> =
+  useApprovedTripsLazyQuery;
 
 const CardGap = () => <View style={tw`h-20`} />;
 
@@ -48,7 +60,7 @@ export function FilteredTripsScreen() {
     [category, country, sortByPopularity],
   );
   const { items, loading, loadingNextPage, isNextPage, onNextPage, refetch } = usePaginatedQuery({
-    queryHook: useApprovedTripsLazyQuery,
+    queryHook: useApprovedTripPages,
     props,
     getItems: pageTrips,
     limit: FILTERED_TRIPS_PAGE_SIZE,
