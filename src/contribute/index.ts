@@ -43,3 +43,7 @@ export {
 } from './place-editor/submission/AddLocationThankYouScreen';
 export { AddContentThankYouScreen } from './thanks/AddContentThankYouScreen';
 export { useAddContentCheck } from './thanks/useAddContentCheck';
+// A scout's inspection, and the photo, review and trip-submission forms.
+export { InspectionFormScreen, InspectionListItem, InspectionScreen } from './inspection';
+export type { InspectionListItemProps } from './inspection';
+export { PhotoFormScreen, ReviewFormScreen, TripSubmitFormScreen } from './forms';
