@@ -2,8 +2,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot, signInSeededUser, until } from './harness.mjs';
-import { byTestId, comeToRest, openMapBeside, pressMarker, readSeed, seededPlace } from './mapJourney.mjs';
+import { ONBOARDED, openPage, screenshot, SEED_EPOCH, signInSeededUser, until } from './harness.mjs';
+import {
+  byTestId,
+  comeToRest,
+  openMapBeside,
+  pressMarker,
+  readSeed,
+  seededPlace,
+  VALDRIN,
+} from './mapJourney.mjs';
 
 const PHOTOS_NOT_ADDED = "Your photos could not be added. You can add them later from the location's page.";
 
@@ -15,19 +23,35 @@ const PHOTOS = ['example_02', 'example_05'].map((name) => ({
 }));
 
 const count = (sql, ...args) => readSeed((db) => db.prepare(sql).get(...args).n);
-const isInspected = (uid) => count('SELECT count(*) AS n FROM inspections WHERE locationUid = ?', uid) > 0;
+
+// Around the seeded town of Valdrin, and seeded rather than added by another journey.
+const SEEDED_NEAR_VALDRIN = `abs(latitude - ${VALDRIN.latitude}) < 0.3 AND abs(longitude - ${VALDRIN.longitude}) < 0.4
+  AND createdAt < ${SEED_EPOCH}`;
 
 /**
- * Public campsites of no booking partner that nobody has inspected (the partner journeys keep theirs
- * uninspected); each journey that inspects takes its own.
+ * The seeded place that the `where` clause picks, counted from the last uid down: the journeys that only
+ * look take the first ones, so what these journeys add is never what another one counts.
  */
-const uninspectedCamp = (nth) => {
-  let seen = 0;
-  return seededPlace(
-    `the uninspected public campsite no. ${nth + 1} without a partner`,
-    (p) => p.type === 'camp' && !p.isPrivate && !p.externalSource && !isInspected(p.uid) && seen++ === nth,
+function lastSeededPlace(description, where, ...args) {
+  const row = readSeed((db) =>
+    db
+      .prepare(
+        `SELECT uid FROM locations WHERE ${SEEDED_NEAR_VALDRIN} AND ${where} ORDER BY uid DESC LIMIT 1`,
+      )
+      .get(...args),
   );
-};
+  assert.ok(row, `the seed has no place around Valdrin that is ${description}`);
+  return seededPlace(description, (p) => p.uid === row.uid);
+}
+
+/** A public campsite of no booking partner that nobody has inspected; each inspecting journey its own. */
+const uninspectedCamp = (except = '') =>
+  lastSeededPlace(
+    'a public campsite without a partner and without an inspection',
+    `type = 'camp' AND isPrivate = 0 AND coalesce(externalSource, '') = '' AND uid != ?
+       AND uid NOT IN (SELECT locationUid FROM inspections)`,
+    except,
+  );
 
 /** Opens the place's sheet through its marker, fully, once the place has loaded. */
 async function openSheet(place, storage) {
@@ -101,7 +125,7 @@ const photosBy = (placeUid, userUid) =>
   count('SELECT count(*) AS n FROM photos WHERE locationUid = ? AND userUid = ?', placeUid, userUid);
 
 test('a scout inspects a campsite from its scout banner on the map tab: two facilities, one with a photo', async () => {
-  const place = uninspectedCamp(0);
+  const place = uninspectedCamp();
   const { user, storage } = await signInSeededUser({ isScout: 1 });
   const photosBefore = photosBy(place.uid, user.uid);
   const { page, errors } = await openSheet(place, storage);
@@ -136,7 +160,8 @@ test('a scout inspects a campsite from its scout banner on the map tab: two faci
 });
 
 test('a photo upload the browser refuses still sends the inspection, and the scout is told after the points', async () => {
-  const place = uninspectedCamp(1);
+  // Another campsite than the first journey's, which may have inspected its own by now.
+  const place = uninspectedCamp(uninspectedCamp().uid);
   const { user, storage } = await signInSeededUser({ isScout: 1 });
   const photosBefore = photosBy(place.uid, user.uid);
   const { page, errors } = await openSheet(place, storage);
@@ -167,13 +192,13 @@ test('a photo upload the browser refuses still sends the inspection, and the sco
 
 test("the place sheet's actions open the photo and review forms, which save, close and reward", async () => {
   const { user, storage } = await signInSeededUser();
-  const place = seededPlace(
-    'a public place the traveller has neither reviewed nor photographed',
-    (p) =>
-      !p.isPrivate &&
-      p.type === 'camp' &&
-      !p.reviews.some((review) => review.userUid === user.uid) &&
-      !p.photos.some((photo) => photo.userUid === user.uid),
+  const place = lastSeededPlace(
+    'a public campsite the traveller has neither reviewed nor photographed',
+    `type = 'camp' AND isPrivate = 0
+       AND uid NOT IN (SELECT locationUid FROM reviews WHERE userUid = ?)
+       AND uid NOT IN (SELECT locationUid FROM photos WHERE userUid = ?)`,
+    user.uid,
+    user.uid,
   );
   const { page, errors } = await openSheet(place, storage);
   const more = page.getByTestId('location-show-more');
