@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 
 import {
+  AboutScreen,
   LoginEmailScreen,
+  ProfileEditScreen,
+  ProfileLocationsScreen,
+  ProfilePhotosScreen,
+  ProfileReviewsScreen,
+  ProfileTripsScreen,
+  ProfileTypeScreen,
+  ProfileModal,
+  ProfileStatusScreen,
   RegisterScreen,
   ResetPasswordScreen,
   SignInScreen,
@@ -54,6 +63,7 @@ type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  About: AboutScreen,
   AddLocationStart: AddLocationStartScreen,
   AddLocationAddress: AddLocationAddressScreen,
   AddLocationPhoto: AddLocationPhotoScreen,
@@ -85,6 +95,14 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
   PhotoForm: PhotoFormScreen,
+  ProfileEdit: ProfileEditScreen,
+  ProfileLocations: ProfileLocationsScreen,
+  ProfilePhotos: ProfilePhotosScreen,
+  ProfileReviews: ProfileReviewsScreen,
+  ProfileTrips: ProfileTripsScreen,
+  ProfileType: ProfileTypeScreen,
+  ProfileModal,
+  ProfileStatus: ProfileStatusScreen,
   RatingScreen,
   Register: RegisterScreen,
   ResetPassword: ResetPasswordScreen,
