@@ -47,3 +47,5 @@ export { useAddContentCheck } from './thanks/useAddContentCheck';
 export { InspectionFormScreen, InspectionListItem, InspectionScreen } from './inspection';
 export type { InspectionListItemProps } from './inspection';
 export { PhotoFormScreen, ReviewFormScreen, TripSubmitFormScreen } from './forms';
+// The after-visit prompt and its step views.
+export { LocationFeedbackScreen } from './prompts/LocationFeedbackScreen';

@@ -17,6 +17,7 @@ export {
 export * from './stores';
 export { LocationCard } from './components/LocationCard';
 export { Review } from './components/reviews/Review';
+export { SingleListItem, type SingleListItemProps } from './components/facts/SingleListItem';
 export { ProfileThumbnail, type ProfileThumbnailProps } from './components/people/ProfileThumbnail';
 export { UserStatus, type UserStatusProps } from './components/people/UserStatus';
 export { useUserCompletedActions } from './hooks/useUserCompletedActions';
