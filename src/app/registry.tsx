@@ -57,7 +57,17 @@ import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { EditTripScreen, SaveTripModal, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
+import {
+  EditTripScreen,
+  EditTripStopScreen,
+  SaveTripModal,
+  TripDetailsScreen,
+  TripFollowersScreen,
+  TripLikesScreen,
+  TripPhotoSearchScreen,
+  TripStopLikesScreen,
+  TripStopsOrderScreen,
+} from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
@@ -81,6 +91,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
   EditTrip: EditTripScreen,
+  EditTripStop: EditTripStopScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
@@ -120,7 +131,11 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  TripFollowers: TripFollowersScreen,
+  TripLikes: TripLikesScreen,
   TripPhotoSearch: TripPhotoSearchScreen,
+  TripStopLikes: TripStopLikesScreen,
+  TripStopsOrder: TripStopsOrderScreen,
   TripSubmit: TripSubmitFormScreen,
   UpdatePassword: UpdatePasswordScreen,
   UserProfileModal: UserProfileScreen,
