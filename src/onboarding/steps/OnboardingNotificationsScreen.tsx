@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import { ActionableScreenBase, Button, Text, tw } from '@/foundations';
+import { useRequestPermissions } from '@/shell';
+import { getShellBackend } from '@/shell/lifecycle';
+import { translate } from '@/texts';
+
+import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
+import { StepHeader } from './StepHeader';
+import { useStepShown } from './useStepShown';
+
+const HERO = require('../../../assets/images/onboarding-notifications-hero.webp');
+
+const permissionEvent = (step: string) =>
+  getShellBackend().track('permission', { type: 'notifications', step });
+
+/** The notification step: what the app would tell, then the system's question. */
+export function OnboardingNotificationsScreen() {
+  const { navigateToNextScreen } = useOnboardingNavigation();
+  const { requestNotificationPermission } = useRequestPermissions();
+  useStepShown('notifications', () => permissionEvent('ask'));
+
+  const allow = async () => {
+    const granted = await requestNotificationPermission();
+    permissionEvent(granted ? 'granted' : 'denied');
+    if (granted) navigateToNextScreen();
+  };
+
+  const skip = () => {
+    permissionEvent('skipped');
+    navigateToNextScreen();
+  };
+
+  return (
+    <ActionableScreenBase
+      testID="onboarding-notifications"
+      Header={
+        <StepHeader panelClassName="bg-blue-300" picture={HERO}>
+          <Text style={tw`absolute top-1/3 text-16 font-bold text-black`} testID="notifications-image-text">
+            {translate('onboarding.notificationsImageText')}
+          </Text>
+        </StepHeader>
+      }
+      Contents={
+        <View>
+          <Text style={tw`text-32 font-bold text-black mb-12`}>{translate('onboarding.Notifications')}</Text>
+          <Text style={tw`text-16`}>{translate('onboarding.notificationsDescription')}</Text>
+        </View>
+      }
+      Buttons={
+        <View>
+          <Button
+            title={translate('common.Allow')}
+            type="PrimaryCentered"
+            handlePress={() => void allow()}
+            testID="onboarding-allow"
+          />
+          <Button
+            title={translate('common.Skip')}
+            type="SecondaryCentered"
+            textClassName="font-bold"
+            handlePress={skip}
+            testID="onboarding-skip"
+          />
+        </View>
+      }
+    />
+  );
+}
