@@ -19,7 +19,7 @@ export const ONBOARDING_ROUTES = [
 export type OnboardingRoute = (typeof ONBOARDING_ROUTES)[number];
 
 export const isOnboardingRoute = (name: string): name is OnboardingRoute =>
-  (ONBOARDING_ROUTES as readonly string[]).includes(name);
+  ONBOARDING_ROUTES.some((route) => route === name);
 
 function promiseRoute(version: unknown): OnboardingRoute {
   if (version === 2) return 'OnboardingPromiseV2';
@@ -88,6 +88,6 @@ export function nextOnboardingStep(
   steps: readonly OnboardingRoute[],
   currentRoute: string,
 ): OnboardingRoute | null {
-  const index = (steps as readonly string[]).indexOf(currentRoute);
+  const index = steps.findIndex((step) => step === currentRoute);
   return steps[index + 1] ?? null;
 }

@@ -42,7 +42,7 @@ export function createNextTripData(
   };
 
   add(NOW, { relativeMonthsDifference: 0, createdAt: now, nextTripDate: null }, false);
-  const locale = (DATE_LOCALES as readonly string[]).includes(language) ? language : 'en';
+  const locale = DATE_LOCALES.find((code) => code === language) ?? 'en';
   const firstOfMonth = dayjs(now).date(1);
   for (let i = 0; i < MONTHS_OFFERED; i++) {
     const month = firstOfMonth.add(i, 'month');
