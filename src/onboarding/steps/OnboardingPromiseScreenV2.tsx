@@ -24,7 +24,12 @@ export function OnboardingPromiseScreenV2() {
       Header={<StepHeader background={MAP} picture={MARKERS} />}
       Contents={
         <View>
-          <Image source={LOGO} contentFit="contain" style={{ width: 140, height: 36 }} />
+          <Image
+            source={LOGO}
+            contentFit="contain"
+            contentPosition="left"
+            style={{ width: 140, height: 36 }}
+          />
           <Text style={tw`text-32 font-bold text-black mt-16 mb-12`}>
             {translate('onboarding.findYourPerfectSpotFaster.title')}
           </Text>

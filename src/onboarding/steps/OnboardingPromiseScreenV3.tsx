@@ -102,6 +102,7 @@ export function OnboardingPromiseScreenV3() {
         <Image
           source={LOGO}
           contentFit="contain"
+          contentPosition="left"
           style={[tw`absolute left-20`, { top: insets.top + 12, width: 140, height: 36 }]}
         />
       </View>

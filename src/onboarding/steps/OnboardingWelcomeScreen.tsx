@@ -24,7 +24,12 @@ export function OnboardingWelcomeScreen() {
       Header={<StepHeader panelClassName="bg-yellow" picture={HERO} testID="onboarding-welcome-header" />}
       Contents={
         <View>
-          <Image source={LOGO} contentFit="contain" style={{ width: 128, height: 33 }} />
+          <Image
+            source={LOGO}
+            contentFit="contain"
+            contentPosition="left"
+            style={{ width: 128, height: 48 }}
+          />
           <Text style={tw`text-32 font-bold text-black mt-16 mb-12`}>
             {`👋 ${translate('onboarding.welcomeTo')}`}
           </Text>
