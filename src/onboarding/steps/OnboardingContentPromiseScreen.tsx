@@ -5,6 +5,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
 const PROMISE = require('../../../assets/images/illustration/onboarding-promise.webp');
@@ -15,28 +16,30 @@ export function OnboardingContentPromiseScreen() {
   useStepShown('promise');
 
   return (
-    <ActionableScreenBase
-      testID="onboarding-content-promise"
-      Header={<StepHeader panelClassName="bg-blue-300" picture={PROMISE} />}
-      Contents={
-        <View>
-          <Text style={tw`text-32 font-bold text-black mb-12`}>{translate('onboarding.contentTitle')}</Text>
-          <Text style={tw`text-20`}>{translate('onboarding.contentDescription')}</Text>
-          <MessageBanner
-            titleIcon="inspection"
-            title={translate('onboarding.contentMessageTitle')}
-            description={translate('onboarding.contentMessage')}
+    <StepPage>
+      <ActionableScreenBase
+        testID="onboarding-content-promise"
+        Header={<StepHeader panelClassName="bg-blue-300" picture={PROMISE} />}
+        Contents={
+          <View>
+            <Text style={tw`text-32 font-bold text-black mb-12`}>{translate('onboarding.contentTitle')}</Text>
+            <Text style={tw`text-20`}>{translate('onboarding.contentDescription')}</Text>
+            <MessageBanner
+              titleIcon="inspection"
+              title={translate('onboarding.contentMessageTitle')}
+              description={translate('onboarding.contentMessage')}
+            />
+          </View>
+        }
+        Buttons={
+          <Button
+            title={translate('common.Continue')}
+            type="PrimaryCentered"
+            handlePress={() => navigateToNextScreen()}
+            testID="onboarding-continue"
           />
-        </View>
-      }
-      Buttons={
-        <Button
-          title={translate('common.Continue')}
-          type="PrimaryCentered"
-          handlePress={() => navigateToNextScreen()}
-          testID="onboarding-continue"
-        />
-      }
-    />
+        }
+      />
+    </StepPage>
   );
 }

@@ -12,6 +12,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
 const MAP = require('../../../assets/images/map/android.webp');
@@ -48,60 +49,62 @@ export function OnboardingLocationPermissionScreen() {
   };
 
   return (
-    <ActionableScreenBase
-      testID="onboarding-location-permission"
-      Header={
-        <StepHeader background={MAP}>
-          <View style={tw`absolute inset-0 items-center justify-center`}>
-            <Image source={HERO} contentFit="contain" style={{ width: 96, height: 96 }} />
-            <Tip
-              message={translate('onboarding.locationPermissionPointer')}
-              className="mt-12 px-16 py-8"
-              arrowClassName="-top-6"
-            />
-          </View>
-        </StepHeader>
-      }
-      Contents={
-        <View>
-          <Text style={tw`text-32 font-bold text-black mb-12`}>
-            {translate('onboarding.locationPermissionTitle')}
-          </Text>
-          <Text style={tw`text-16`}>{translate('onboarding.locationPermissionDescription')}</Text>
-        </View>
-      }
-      Buttons={
-        <View>
-          {status === 'denied' ? (
-            <View>
-              <Text style={tw`text-16 mb-12`} testID="location-permission-denied">
-                {translate('onboarding.permissionLocationDenied')}
-              </Text>
-              <Button
-                title={translate('common.changeSettings')}
-                type="PrimaryCentered"
-                handlePress={() => void permissions.openAppSettings().catch(() => undefined)}
-                testID="onboarding-change-settings"
+    <StepPage>
+      <ActionableScreenBase
+        testID="onboarding-location-permission"
+        Header={
+          <StepHeader background={MAP}>
+            <View style={tw`absolute inset-0 items-center justify-center`}>
+              <Image source={HERO} contentFit="contain" style={{ width: 96, height: 96 }} />
+              <Tip
+                message={translate('onboarding.locationPermissionPointer')}
+                className="mt-12 px-16 py-8"
+                arrowClassName="-top-6"
               />
             </View>
-          ) : (
+          </StepHeader>
+        }
+        Contents={
+          <View>
+            <Text style={tw`text-32 font-bold text-black mb-12`}>
+              {translate('onboarding.locationPermissionTitle')}
+            </Text>
+            <Text style={tw`text-16`}>{translate('onboarding.locationPermissionDescription')}</Text>
+          </View>
+        }
+        Buttons={
+          <View>
+            {status === 'denied' ? (
+              <View>
+                <Text style={tw`text-16 mb-12`} testID="location-permission-denied">
+                  {translate('onboarding.permissionLocationDenied')}
+                </Text>
+                <Button
+                  title={translate('common.changeSettings')}
+                  type="PrimaryCentered"
+                  handlePress={() => void permissions.openAppSettings().catch(() => undefined)}
+                  testID="onboarding-change-settings"
+                />
+              </View>
+            ) : (
+              <Button
+                title={translate('common.Allow')}
+                type="PrimaryCentered"
+                loading={busy}
+                handlePress={() => void allow()}
+                testID="onboarding-allow"
+              />
+            )}
             <Button
-              title={translate('common.Allow')}
-              type="PrimaryCentered"
-              loading={busy}
-              handlePress={() => void allow()}
-              testID="onboarding-allow"
+              title={translate('common.Skip')}
+              type="SecondaryCentered"
+              textClassName="font-bold"
+              handlePress={skip}
+              testID="onboarding-skip"
             />
-          )}
-          <Button
-            title={translate('common.Skip')}
-            type="SecondaryCentered"
-            textClassName="font-bold"
-            handlePress={skip}
-            testID="onboarding-skip"
-          />
-        </View>
-      }
-    />
+          </View>
+        }
+      />
+    </StepPage>
   );
 }

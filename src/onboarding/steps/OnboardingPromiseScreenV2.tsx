@@ -7,6 +7,7 @@ import { translate } from '@/texts';
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
 import { useRequestTrackingOnce } from './useRequestTrackingOnce';
+import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
 const MAP = require('../../../assets/images/map/android.webp');
@@ -19,32 +20,34 @@ export function OnboardingPromiseScreenV2() {
   useStepShown('promise', useRequestTrackingOnce());
 
   return (
-    <ActionableScreenBase
-      testID="onboarding-promise-v2"
-      Header={<StepHeader background={MAP} picture={MARKERS} />}
-      Contents={
-        <View>
-          <Image
-            source={LOGO}
-            contentFit="contain"
-            contentPosition="left"
-            style={{ width: 140, height: 36 }}
+    <StepPage>
+      <ActionableScreenBase
+        testID="onboarding-promise-v2"
+        Header={<StepHeader background={MAP} picture={MARKERS} />}
+        Contents={
+          <View>
+            <Image
+              source={LOGO}
+              contentFit="contain"
+              contentPosition="left"
+              style={{ width: 140, height: 36 }}
+            />
+            <Text style={tw`text-32 font-bold text-black mt-16 mb-12`}>
+              {translate('onboarding.findYourPerfectSpotFaster.title')}
+            </Text>
+            <Text style={tw`text-16`}>{translate('onboarding.findYourPerfectSpotFaster.description')}</Text>
+          </View>
+        }
+        Buttons={
+          <Button
+            title={translate('onboarding.findYourPerfectSpotFaster.buttonTitle')}
+            type="PrimaryCentered"
+            className="rounded-full"
+            handlePress={() => navigateToNextScreen()}
+            testID="onboarding-continue"
           />
-          <Text style={tw`text-32 font-bold text-black mt-16 mb-12`}>
-            {translate('onboarding.findYourPerfectSpotFaster.title')}
-          </Text>
-          <Text style={tw`text-16`}>{translate('onboarding.findYourPerfectSpotFaster.description')}</Text>
-        </View>
-      }
-      Buttons={
-        <Button
-          title={translate('onboarding.findYourPerfectSpotFaster.buttonTitle')}
-          type="PrimaryCentered"
-          className="rounded-full"
-          handlePress={() => navigateToNextScreen()}
-          testID="onboarding-continue"
-        />
-      }
-    />
+        }
+      />
+    </StepPage>
   );
 }

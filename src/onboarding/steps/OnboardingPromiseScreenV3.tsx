@@ -27,6 +27,7 @@ import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { CamperTypeButton, TravelPartyButton } from './AssistantChips';
 import { storeUserTypes } from './OnboardingTypeScreen';
 import { useRequestTrackingOnce } from './useRequestTrackingOnce';
+import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
 const HERO_TOVI = require('../../../assets/images/illustration/hero-tovi.webp');
@@ -92,125 +93,131 @@ export function OnboardingPromiseScreenV3() {
   };
 
   return (
-    <View style={tw`flex-1 bg-white`} testID="onboarding-promise-v3">
-      <View style={[tw`absolute top-0 left-0 right-0 items-center`, { height: headerHeight }]}>
-        <Image
-          source={HERO_TOVI}
-          contentFit="cover"
-          style={[tw`w-full`, { height: width < 300 ? width * 1.2 : headerHeight }]}
-        />
-        <Image
-          source={LOGO}
-          contentFit="contain"
-          contentPosition="left"
-          style={[tw`absolute left-20`, { top: insets.top + 12, width: 140, height: 36 }]}
-        />
-      </View>
-      <ScrollView style={tw`flex-1`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
-        <View style={{ height: headerHeight }} />
-        <Image source={HERO_OVERLAY} contentFit="fill" style={[tw`w-full`, { height: 40, marginTop: -40 }]} />
-        <View style={tw`bg-white grow items-center`}>
-          <View style={[tw`px-20 pb-32`, columnWidth ? { width: columnWidth } : tw`w-full`]}>
-            <Text style={tw`text-28 font-bold text-black mb-8`}>
-              {translate('onboarding.personalAssistant.title')}
-            </Text>
-            <Text style={tw`text-16`}>{translate('onboarding.personalAssistant.subtitle')}</Text>
-
-            <Group title={translate('onboarding.personalAssistant.whoDoYouCampWith')}>
-              {USER_TRAVEL_PARTY_TYPE_KEYS.map((key) => (
-                <TravelPartyButton
-                  key={key}
-                  travelParty={key}
-                  isActive={party === key}
-                  handlePress={(chosen) => setParty(party === chosen ? null : chosen)}
-                />
-              ))}
-            </Group>
-
-            <Group title={translate('onboarding.personalAssistant.howDoYouTravel')}>
-              {USER_VEHICLE_TYPE_KEYS.map((key) => (
-                <CamperTypeButton
-                  key={key}
-                  camperType={key}
-                  isActive={vehicle === key}
-                  handlePress={chooseVehicle}
-                />
-              ))}
-            </Group>
-
-            <Group title={translate('onboarding.personalAssistant.yourPreferences')}>
-              {FACILITIES.map((facility) => {
-                const isActive = preferences.facility?.includes(facility) ?? false;
-                return (
-                  <IconTextButton
-                    key={facility}
-                    icon={facility}
-                    iconColor={isActive ? colors.white.DEFAULT : colors.black.DEFAULT}
-                    rightText={translate(FACILITY_LABELS[facility])}
-                    textClassName={chipText(isActive)}
-                    style={[tw`py-10 px-12`, chipLook(isActive)]}
-                    onPress={() => setPreferences((current) => toggleFacility(current, facility))}
-                    testID={`assistant-facility-${facility}`}
-                  />
-                );
-              })}
-              {FILTERS_PRICE_V2.map(({ title, value }) => {
-                const isActive = preferences.price?.[0] === value;
-                return (
-                  <TouchableOpacity
-                    key={value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isActive }}
-                    onPress={() => setPreferences((current) => togglePrice(current, value))}
-                    style={[
-                      tw`rounded-lg px-12 justify-center bg-gray-100`,
-                      { height: 44 },
-                      chipLook(isActive),
-                    ]}
-                    testID={`assistant-price-${value}`}
-                  >
-                    <Text style={tw`text-16 font-bold ${chipText(isActive)}`}>
-                      {translateUnchecked(title)}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ selected: preferences.openNow === true }}
-                onPress={() => setPreferences((current) => ({ ...current, openNow: !current.openNow }))}
-                style={[
-                  tw`rounded-lg px-12 justify-center bg-gray-100`,
-                  { height: 44 },
-                  chipLook(preferences.openNow === true),
-                ]}
-                testID="assistant-open-now"
-              >
-                <Text style={tw`text-16 font-bold ${chipText(preferences.openNow === true)}`}>
-                  {translate('filter.openNow')}
-                </Text>
-              </TouchableOpacity>
-            </Group>
-
-            <Button
-              title={translate('onboarding.personalAssistant.startExploring')}
-              type="PrimaryCentered"
-              className="rounded-full mt-32"
-              disabled={!party || !vehicle}
-              handlePress={submit}
-              testID="assistant-start-exploring"
-            />
-          </View>
+    <StepPage>
+      <View style={tw`flex-1 bg-white`} testID="onboarding-promise-v3">
+        <View style={[tw`absolute top-0 left-0 right-0 items-center`, { height: headerHeight }]}>
+          <Image
+            source={HERO_TOVI}
+            contentFit="cover"
+            style={[tw`w-full`, { height: width < 300 ? width * 1.2 : headerHeight }]}
+          />
+          <Image
+            source={LOGO}
+            contentFit="contain"
+            contentPosition="left"
+            style={[tw`absolute left-20`, { top: insets.top + 12, width: 140, height: 36 }]}
+          />
         </View>
-      </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => navigateToNextScreen()}
-        style={[tw`absolute right-20 bg-white rounded-full px-16 py-8`, { top: insets.top + 12 }]}
-        testID="onboarding-skip"
-      >
-        <Text style={tw`text-16 font-bold text-black`}>{translate('common.Skip')}</Text>
-      </TouchableOpacity>
-    </View>
+        <ScrollView style={tw`flex-1`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
+          <View style={{ height: headerHeight }} />
+          <Image
+            source={HERO_OVERLAY}
+            contentFit="fill"
+            style={[tw`w-full`, { height: 40, marginTop: -40 }]}
+          />
+          <View style={tw`bg-white grow items-center`}>
+            <View style={[tw`px-20 pb-32`, columnWidth ? { width: columnWidth } : tw`w-full`]}>
+              <Text style={tw`text-28 font-bold text-black mb-8`}>
+                {translate('onboarding.personalAssistant.title')}
+              </Text>
+              <Text style={tw`text-16`}>{translate('onboarding.personalAssistant.subtitle')}</Text>
+
+              <Group title={translate('onboarding.personalAssistant.whoDoYouCampWith')}>
+                {USER_TRAVEL_PARTY_TYPE_KEYS.map((key) => (
+                  <TravelPartyButton
+                    key={key}
+                    travelParty={key}
+                    isActive={party === key}
+                    handlePress={(chosen) => setParty(party === chosen ? null : chosen)}
+                  />
+                ))}
+              </Group>
+
+              <Group title={translate('onboarding.personalAssistant.howDoYouTravel')}>
+                {USER_VEHICLE_TYPE_KEYS.map((key) => (
+                  <CamperTypeButton
+                    key={key}
+                    camperType={key}
+                    isActive={vehicle === key}
+                    handlePress={chooseVehicle}
+                  />
+                ))}
+              </Group>
+
+              <Group title={translate('onboarding.personalAssistant.yourPreferences')}>
+                {FACILITIES.map((facility) => {
+                  const isActive = preferences.facility?.includes(facility) ?? false;
+                  return (
+                    <IconTextButton
+                      key={facility}
+                      icon={facility}
+                      iconColor={isActive ? colors.white.DEFAULT : colors.black.DEFAULT}
+                      rightText={translate(FACILITY_LABELS[facility])}
+                      textClassName={chipText(isActive)}
+                      style={[tw`py-10 px-12`, chipLook(isActive)]}
+                      onPress={() => setPreferences((current) => toggleFacility(current, facility))}
+                      testID={`assistant-facility-${facility}`}
+                    />
+                  );
+                })}
+                {FILTERS_PRICE_V2.map(({ title, value }) => {
+                  const isActive = preferences.price?.[0] === value;
+                  return (
+                    <TouchableOpacity
+                      key={value}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: isActive }}
+                      onPress={() => setPreferences((current) => togglePrice(current, value))}
+                      style={[
+                        tw`rounded-lg px-12 justify-center bg-gray-100`,
+                        { height: 44 },
+                        chipLook(isActive),
+                      ]}
+                      testID={`assistant-price-${value}`}
+                    >
+                      <Text style={tw`text-16 font-bold ${chipText(isActive)}`}>
+                        {translateUnchecked(title)}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: preferences.openNow === true }}
+                  onPress={() => setPreferences((current) => ({ ...current, openNow: !current.openNow }))}
+                  style={[
+                    tw`rounded-lg px-12 justify-center bg-gray-100`,
+                    { height: 44 },
+                    chipLook(preferences.openNow === true),
+                  ]}
+                  testID="assistant-open-now"
+                >
+                  <Text style={tw`text-16 font-bold ${chipText(preferences.openNow === true)}`}>
+                    {translate('filter.openNow')}
+                  </Text>
+                </TouchableOpacity>
+              </Group>
+
+              <Button
+                title={translate('onboarding.personalAssistant.startExploring')}
+                type="PrimaryCentered"
+                className="rounded-full mt-32"
+                disabled={!party || !vehicle}
+                handlePress={submit}
+                testID="assistant-start-exploring"
+              />
+            </View>
+          </View>
+        </ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigateToNextScreen()}
+          style={[tw`absolute right-20 bg-white rounded-full px-16 py-8`, { top: insets.top + 12 }]}
+          testID="onboarding-skip"
+        >
+          <Text style={tw`text-16 font-bold text-black`}>{translate('common.Skip')}</Text>
+        </TouchableOpacity>
+      </View>
+    </StepPage>
   );
 }

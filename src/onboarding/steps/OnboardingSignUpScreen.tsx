@@ -4,6 +4,7 @@ import { SignUpPreview } from '@/foundations';
 import { getShellBackend } from '@/shell/lifecycle';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
+import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
 /** The last step of the default flow: an account, or (unless the configuration insists) none for now. */
@@ -13,24 +14,26 @@ export function OnboardingSignUpScreen() {
   useStepShown('signup');
 
   return (
-    <SignUpPreview
-      onLogIn={() => {
-        getShellBackend().track('onboarding', { step: 'login' });
-        navigation.navigate('SignIn', { isOnboarding: true });
-      }}
-      onSignUp={() => {
-        getShellBackend().track('create_account');
-        navigation.navigate('SignUp', { isOnboarding: true });
-      }}
-      onSkip={
-        accountCreationIsMandatory
-          ? undefined
-          : () => {
-              getShellBackend().track('onboarding', { step: 'skipped_signup' });
-              navigateToNextScreen();
-            }
-      }
-      className="mb-16"
-    />
+    <StepPage>
+      <SignUpPreview
+        onLogIn={() => {
+          getShellBackend().track('onboarding', { step: 'login' });
+          navigation.navigate('SignIn', { isOnboarding: true });
+        }}
+        onSignUp={() => {
+          getShellBackend().track('create_account');
+          navigation.navigate('SignUp', { isOnboarding: true });
+        }}
+        onSkip={
+          accountCreationIsMandatory
+            ? undefined
+            : () => {
+                getShellBackend().track('onboarding', { step: 'skipped_signup' });
+                navigateToNextScreen();
+              }
+        }
+        className="mb-16"
+      />
+    </StepPage>
   );
 }

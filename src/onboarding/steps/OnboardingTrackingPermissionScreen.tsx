@@ -7,6 +7,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
 const LAYOUTS = {
@@ -42,32 +43,36 @@ export function OnboardingTrackingPermissionScreen() {
   };
 
   return (
-    <ActionableScreenBase
-      testID="onboarding-tracking-permission"
-      Header={<StepHeader panelClassName={layout.panel} picture={layout.picture} testID="tracking-header" />}
-      Contents={
-        <View>
-          <Text style={tw`text-32 font-bold text-black mb-12`}>{translate(layout.title)}</Text>
-          <Text style={tw`text-16`}>{translate(layout.description)}</Text>
-        </View>
-      }
-      Buttons={
-        <View>
-          <Button
-            title={translate('common.Allow')}
-            type="PrimaryCentered"
-            handlePress={() => void allow()}
-            testID="onboarding-allow"
-          />
-          <Button
-            title={translate('common.Skip')}
-            type="SecondaryCentered"
-            textClassName="font-bold"
-            handlePress={skip}
-            testID="onboarding-skip"
-          />
-        </View>
-      }
-    />
+    <StepPage>
+      <ActionableScreenBase
+        testID="onboarding-tracking-permission"
+        Header={
+          <StepHeader panelClassName={layout.panel} picture={layout.picture} testID="tracking-header" />
+        }
+        Contents={
+          <View>
+            <Text style={tw`text-32 font-bold text-black mb-12`}>{translate(layout.title)}</Text>
+            <Text style={tw`text-16`}>{translate(layout.description)}</Text>
+          </View>
+        }
+        Buttons={
+          <View>
+            <Button
+              title={translate('common.Allow')}
+              type="PrimaryCentered"
+              handlePress={() => void allow()}
+              testID="onboarding-allow"
+            />
+            <Button
+              title={translate('common.Skip')}
+              type="SecondaryCentered"
+              textClassName="font-bold"
+              handlePress={skip}
+              testID="onboarding-skip"
+            />
+          </View>
+        }
+      />
+    </StepPage>
   );
 }

@@ -7,6 +7,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
 const HERO = require('../../../assets/images/illustration/hero.webp');
@@ -19,38 +20,42 @@ export function OnboardingWelcomeScreen() {
   useStepShown('introduction');
 
   return (
-    <ActionableScreenBase
-      testID="onboarding-welcome"
-      Header={<StepHeader panelClassName="bg-yellow" picture={HERO} testID="onboarding-welcome-header" />}
-      Contents={
-        <View>
-          <Image
-            source={LOGO}
-            contentFit="contain"
-            contentPosition="left"
-            style={{ width: 128, height: 48 }}
+    <StepPage>
+      <ActionableScreenBase
+        testID="onboarding-welcome"
+        Header={<StepHeader panelClassName="bg-yellow" picture={HERO} testID="onboarding-welcome-header" />}
+        Contents={
+          <View>
+            <Image
+              source={LOGO}
+              contentFit="contain"
+              contentPosition="left"
+              style={{ width: 128, height: 48 }}
+            />
+            <Text style={tw`text-32 font-bold text-black mt-16 mb-12`}>
+              {`👋 ${translate('onboarding.welcomeTo')}`}
+            </Text>
+            <Text style={tw`text-16 mb-12`}>{translate('onboarding.welcomeToDescription')}</Text>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('About')}
+              testID="onboarding-welcome-about"
+            >
+              <Text style={tw`text-16 font-bold text-black`}>
+                {translate('onboarding.welcomeToMoreAbout')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        }
+        Buttons={
+          <Button
+            title={translate('common.Continue')}
+            type="PrimaryCentered"
+            handlePress={() => navigateToNextScreen()}
+            testID="onboarding-continue"
           />
-          <Text style={tw`text-32 font-bold text-black mt-16 mb-12`}>
-            {`👋 ${translate('onboarding.welcomeTo')}`}
-          </Text>
-          <Text style={tw`text-16 mb-12`}>{translate('onboarding.welcomeToDescription')}</Text>
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('About')}
-            testID="onboarding-welcome-about"
-          >
-            <Text style={tw`text-16 font-bold text-black`}>{translate('onboarding.welcomeToMoreAbout')}</Text>
-          </TouchableOpacity>
-        </View>
-      }
-      Buttons={
-        <Button
-          title={translate('common.Continue')}
-          type="PrimaryCentered"
-          handlePress={() => navigateToNextScreen()}
-          testID="onboarding-continue"
-        />
-      }
-    />
+        }
+      />
+    </StepPage>
   );
 }
