@@ -62,7 +62,7 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const chipLook = (isActive: boolean) => (isActive ? tw`bg-black` : undefined);
-const chipText = (isActive: boolean) => (isActive ? 'text-white' : 'text-black');
+const chipText = (isActive: boolean) => (isActive ? tw`text-white` : tw`text-black`);
 
 /**
  * The assistant's questions: who travels, in what, and what matters on a spot. The vehicle is stored for
@@ -153,7 +153,7 @@ export function OnboardingPromiseScreenV3() {
                       icon={facility}
                       iconColor={isActive ? colors.white.DEFAULT : colors.black.DEFAULT}
                       rightText={translate(FACILITY_LABELS[facility])}
-                      textClassName={chipText(isActive)}
+                      textClassName={isActive ? 'text-white' : 'text-black'}
                       style={[tw`py-10 px-12`, chipLook(isActive)]}
                       onPress={() => setPreferences((current) => toggleFacility(current, facility))}
                       testID={`assistant-facility-${facility}`}
@@ -175,7 +175,7 @@ export function OnboardingPromiseScreenV3() {
                       ]}
                       testID={`assistant-price-${value}`}
                     >
-                      <Text style={tw`text-16 font-bold ${chipText(isActive)}`}>
+                      <Text style={[tw`text-16 font-bold`, chipText(isActive)]}>
                         {translateUnchecked(title)}
                       </Text>
                     </TouchableOpacity>
@@ -192,7 +192,7 @@ export function OnboardingPromiseScreenV3() {
                   ]}
                   testID="assistant-open-now"
                 >
-                  <Text style={tw`text-16 font-bold ${chipText(preferences.openNow === true)}`}>
+                  <Text style={[tw`text-16 font-bold`, chipText(preferences.openNow === true)]}>
                     {translate('filter.openNow')}
                   </Text>
                 </TouchableOpacity>
