@@ -217,3 +217,43 @@ test("an own trip's plus opens the add-stop map, and the place added there is li
   await screenshot(page, 'trip-page-first-stop');
   assert.deepEqual(errors, []);
 });
+
+test('a long trip draws every stop card in order, each below the one before, and an opened menu moves the rest down', async () => {
+  const { idToken, storage } = await signInSeededUser();
+  const tripUID = await createTrip(idToken, 'Twelve stops', 12);
+  const { page, errors } = await openTripPage(tripUID, { storage });
+  await page.getByTestId('destination-11').waitFor({ state: 'attached', timeout: 15_000 });
+  const cardBoxes = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="destination-"]')]
+        .filter((node) => /^destination-\d+$/.test(node.dataset.testid))
+        .map((node) => ({ id: node.dataset.testid, ...node.getBoundingClientRect().toJSON() })),
+    );
+  const assertStacked = (boxes) => {
+    assert.deepEqual(
+      boxes.map((box) => box.id),
+      Array.from({ length: 12 }, (_, i) => `destination-${i}`),
+    );
+    boxes
+      .slice(1)
+      .forEach((box, i) => assert.ok(box.top >= boxes[i].bottom - 1, `${box.id} overlaps the card above`));
+  };
+  // The list measures its rows after drawing them, so the cards are checked once they keep still.
+  await comeToRest(page, byTestId('destination-11'));
+  assertStacked(await cardBoxes());
+  const tools = await page.getByTestId('trip-author-tools').boundingBox();
+  assert.ok(tools.y >= (await cardBoxes())[11].bottom - 1, 'the author tools overlap the last stop');
+
+  await page.getByTestId('destination-menu-7').scrollIntoViewIfNeeded();
+  const below = (await cardBoxes())[8].top;
+  await page.getByTestId('destination-menu-7').click();
+  await page.getByTestId('destination-action-remove').waitFor();
+  await until(async () => (await cardBoxes())[8].top > below, 'the stops below the open menu moved down');
+  await comeToRest(page, byTestId('destination-8'));
+  assertStacked(await cardBoxes());
+  await screenshot(page, 'trip-page-long-menu-open');
+  await page.getByTestId('destination-11').scrollIntoViewIfNeeded();
+  await comeToRest(page, byTestId('destination-11'));
+  await screenshot(page, 'trip-page-long-end');
+  assert.deepEqual(errors, []);
+});

@@ -34,17 +34,15 @@ import { useTrip } from '../currentTrip/useTrip';
 import { TripMapCard } from '../maps/TripMapCard';
 import { getTranslatedText, useFollowTrip } from '../model';
 import { useCurrentTrip } from '../stores';
-import { DestinationCard } from './DestinationCard';
 import { TripActions } from './TripActions';
 import { TripAuthorCard } from './TripAuthorCard';
-import { TripBanner } from './TripBanner';
 import { TripFloatingButton } from './TripFloatingButton';
 import { TripHeaderImage } from './TripHeaderImage';
 import { scrollButtonFlags, type ScrollButtonFlags } from './tripScroll';
 import { TripScrollButton } from './TripScrollButton';
 import { TripSocialButtons } from './TripSocialButtons';
+import { TripStopList } from './TripStopList';
 
-const LINE_DOTTED = require('../../../assets/images/illustration/line-dotted.webp');
 const ARROW_TRIP = require('../../../assets/images/illustration/arrow-trip.webp');
 const NO_SCROLL_BUTTON: ScrollButtonFlags = { topButtonVisible: false, bottomButtonVisible: false };
 
@@ -161,24 +159,12 @@ export function TripDetailsScreen() {
           <TripAuthorCard author={trip.user} />
           <TripMapCard trip={trip} directions={directions} isLoading={loading} />
           <Text style={tw`mb-16 mt-32 text-24 font-bold`}>{capitalizeFirstLetter(t('trips.stops'))}</Text>
-          {stops.map((stop, index) => (
-            <View key={`${stop?.stopUID ?? stop?.uid}-${index}`}>
-              <DestinationCard
-                trip={trip}
-                index={index}
-                isUserTrip={isUserTrip}
-                showOriginal={showOriginal}
-              />
-              {index === 0 && showsBanner ? (
-                <>
-                  <TripBanner trip={trip} showOriginal={showOriginal} />
-                  {stops.length > 1 ? (
-                    <Image source={LINE_DOTTED} style={tw`ml-20 h-48 w-6`} testID="trip-banner-line" />
-                  ) : null}
-                </>
-              ) : null}
-            </View>
-          ))}
+          <TripStopList
+            trip={trip}
+            isUserTrip={isUserTrip}
+            showOriginal={showOriginal}
+            showsBanner={showsBanner}
+          />
           {isUserTrip ? <AuthorTools trip={trip} isLoading={loading} /> : null}
           <TripActions
             trip={trip}
