@@ -12,7 +12,7 @@ for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'plac
     'Location',
   ],
   ['a trip link', '/trips/trip-1?utm_source=share', 'TripDetails', 'trip-details-screen', 'buttonBack'],
-  ['a profile link', '/profile/user-1', 'ProfileModal'],
+  ['a profile link', '/profile/user-1', 'ProfileModal', 'profile-modal-screen', 'buttonClose'],
   ['the own profile', '/profile', 'UserProfileModal', 'user-profile-sign-up', 'buttonClose'],
 ]) {
   test(`${name} opens "${route}" above the tab set`, async () => {
@@ -129,7 +129,7 @@ for (const [locale, language, openInNewTab] of [
 
 test("a header's round close button sits where the back button does, on the other side", async () => {
   const { page, errors } = await openPage('/about', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-About').waitFor({ timeout: 30_000 });
+  await page.getByTestId('about-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await comeToRest(page, byTestId('buttonClose'));
   await screenshot(page, 'header-close-about');

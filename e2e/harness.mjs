@@ -196,6 +196,17 @@ export async function askStandIn(query, variables, token) {
   return body.data;
 }
 
+/** Records the variables of every request of this GraphQL operation the page sends. */
+export function recordOperation(page, operationName) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON();
+    if (body?.operationName === operationName) sent.push(body.variables);
+  });
+  return sent;
+}
+
 /** Answers the app's GraphQL requests of one operation in the browser, letting every other one through. */
 export async function answerOperation(page, operationName, body) {
   await page.route('**/graphql', async (route) => {

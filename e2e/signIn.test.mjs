@@ -96,13 +96,13 @@ test('the profile invitation registers a new e-mail account, which ends on the n
   assert.deepEqual(account, { uid: account.uid, email, displayName: username });
   await screenshot(page, 'sign-in-registered-newsletter');
   await page.getByTestId('placeholder-back').click();
-  // Back on the Profile tab it came from; signed in, the profile page is still a placeholder.
-  await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
+  // Back on the Profile tab it came from, now the signed-in profile page.
+  await page.getByTestId('user-profile-screen').waitFor({ timeout: 10_000 });
 
   await page.reload();
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('profileTab').click();
-  await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
+  await page.getByTestId('user-profile-screen').waitFor({ timeout: 10_000 });
   assert.equal((await storedAuthUser(page))?.email, email);
   assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).uid, account.uid);
   assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { askStandIn, openPage, screenshot, signInSeededUser, until } from './harness.mjs';
+import { askStandIn, openPage, recordOperation, screenshot, signInSeededUser, until } from './harness.mjs';
 import { waitForEvent } from './mapJourney.mjs';
 
 // The stock-photo site of the build (app.config.ts's default unless the run sets it).
@@ -16,17 +16,6 @@ const readTrip = async (idToken, tripUID) =>
       idToken,
     )
   ).trip;
-
-/** Records the variables of every request of this GraphQL operation the page sends. */
-function recordOperation(page, operationName) {
-  const sent = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON();
-    if (body?.operationName === operationName) sent.push(body.variables);
-  });
-  return sent;
-}
 
 /** Types a title and leaves the field, which proposes a stock photo for a new trip. */
 async function enterTitle(page, title) {

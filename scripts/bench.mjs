@@ -37,6 +37,10 @@ const BENCHMARKS = [
     name: 'A new place with six 3 MB photos: press to thank-you screen, against its uploads alone',
     file: 'scripts/bench/placeSubmission.mjs',
   },
+  {
+    name: 'A trip stop saved with eight 4000 × 3000 photos: press to toast, against its uploads alone, and the heap',
+    file: 'scripts/bench/tripStopSave.mjs',
+  },
 ];
 
 let failed = 0;

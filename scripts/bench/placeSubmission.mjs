@@ -6,9 +6,9 @@
 // The traveller walks the wizard from the map tab's add button (type, pin, photos from the file picker,
 // a title), signed in against fresh test services as in `npm run e2e`.
 import { Buffer } from 'node:buffer';
-import zlib from 'node:zlib';
 
 import { stopAll, stopOnSignals } from '../lib/services.mjs';
+import { encodeRgbPng } from './png.mjs';
 import { median, prepareBench, serveBuild } from './webBuilds.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -16,25 +16,6 @@ const PHOTO_COUNT = 6;
 const GOAL_RATIO = 1.3;
 // 1000 × 1000 pixels of stored (uncompressed) noise: 3,001,000 bytes of image data.
 const PHOTO_SIDE = 1000;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A PNG of fixed-seed colour noise, stored without compression so it keeps its size. */
 function noisePhoto(seed) {
@@ -47,16 +28,7 @@ function noisePhoto(seed) {
       rows[start + i] = state >>> 24;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(PHOTO_SIDE, 0);
-  header.writeUInt32BE(PHOTO_SIDE, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 0 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodeRgbPng(PHOTO_SIDE, PHOTO_SIDE, rows, 0);
   return { name: `photo-${seed}.png`, mimeType: 'image/png', buffer: png };
 }
 

@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 
 import {
+  AboutScreen,
   LoginEmailScreen,
+  ProfileEditScreen,
+  ProfileLocationsScreen,
+  ProfilePhotosScreen,
+  ProfileReviewsScreen,
+  ProfileTripsScreen,
+  ProfileTypeScreen,
+  ProfileModal,
+  ProfileStatusScreen,
   RegisterScreen,
   ResetPasswordScreen,
   SignInScreen,
@@ -17,6 +26,7 @@ import {
   AddLocationPhotoScreen,
   AddLocationStartScreen,
   AddLocationThankYouScreen,
+  LocationFeedbackScreen,
 } from '@/contribute';
 import {
   DimensionsScreen,
@@ -55,13 +65,24 @@ import {
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { EditTripScreen, SaveTripModal, TripDetailsScreen, TripPhotoSearchScreen } from '@/trips';
+import {
+  EditTripScreen,
+  EditTripStopScreen,
+  SaveTripModal,
+  TripDetailsScreen,
+  TripFollowersScreen,
+  TripLikesScreen,
+  TripPhotoSearchScreen,
+  TripStopLikesScreen,
+  TripStopsOrderScreen,
+} from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
 
 // Each feature adds its screens here as they land.
 const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+  About: AboutScreen,
   AddLocationStart: AddLocationStartScreen,
   AddLocationAddress: AddLocationAddressScreen,
   AddLocationPhoto: AddLocationPhotoScreen,
@@ -78,12 +99,14 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   CreateWishlist: CreateWishlistScreen,
   DimensionsScreen,
   EditTrip: EditTripScreen,
+  EditTripStop: EditTripStopScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
+  LocationFeedback: LocationFeedbackScreen,
   LoginEmail: LoginEmailScreen,
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
@@ -101,6 +124,14 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   OnboardingTrackingPermission: OnboardingTrackingPermissionScreen,
   OnboardingType: OnboardingTypeScreen,
   OnboardingWelcome: OnboardingWelcomeScreen,
+  ProfileEdit: ProfileEditScreen,
+  ProfileLocations: ProfileLocationsScreen,
+  ProfilePhotos: ProfilePhotosScreen,
+  ProfileReviews: ProfileReviewsScreen,
+  ProfileTrips: ProfileTripsScreen,
+  ProfileType: ProfileTypeScreen,
+  ProfileModal,
+  ProfileStatus: ProfileStatusScreen,
   RatingScreen,
   Register: RegisterScreen,
   ResetPassword: ResetPasswordScreen,
@@ -115,7 +146,11 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  TripFollowers: TripFollowersScreen,
+  TripLikes: TripLikesScreen,
   TripPhotoSearch: TripPhotoSearchScreen,
+  TripStopLikes: TripStopLikesScreen,
+  TripStopsOrder: TripStopsOrderScreen,
   UpdatePassword: UpdatePasswordScreen,
   UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,

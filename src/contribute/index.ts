@@ -43,3 +43,5 @@ export {
 } from './place-editor/submission/AddLocationThankYouScreen';
 export { AddContentThankYouScreen } from './thanks/AddContentThankYouScreen';
 export { useAddContentCheck } from './thanks/useAddContentCheck';
+// The after-visit prompt and its step views.
+export { LocationFeedbackScreen } from './prompts/LocationFeedbackScreen';

@@ -15,7 +15,11 @@ export {
 } from './components/facts/GuideBottomSheet';
 export * from './stores';
 export { LocationCard } from './components/LocationCard';
+export { Review } from './components/reviews/Review';
+export { SingleListItem, type SingleListItemProps } from './components/facts/SingleListItem';
 export { ProfileThumbnail, type ProfileThumbnailProps } from './components/people/ProfileThumbnail';
+export { UserStatus, type UserStatusProps } from './components/people/UserStatus';
+export { useUserCompletedActions } from './hooks/useUserCompletedActions';
 // The blocks and the card the place editor's last screens draw, and the edit menu's opener.
 export { Carousel, type CarouselProps } from './components/photos/Carousel';
 export { ContactDetails, type ContactDetailsProps } from './components/facts/ContactDetails';

@@ -4,7 +4,8 @@ import { getBuildSettings } from './buildSettings';
 export interface SinkEvent {
   /**
    * The service that recorded it: analytics, trace, screen_trace, attestation, crash, replay, ad_event,
-   * attribution, link (an address handed to the link opener).
+   * attribution, link (an address handed to the link opener), store_review (a request for the store's
+   * review dialog).
    */
   kind: string;
   name: string;

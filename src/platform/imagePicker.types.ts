@@ -9,6 +9,9 @@ export interface PickedImage {
 
 export type ImagePickResult = { canceled: true; assets?: null } | { canceled: false; assets: PickedImage[] };
 
+/** Where a single picture comes from. */
+export type ImageSource = 'library' | 'camera';
+
 export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** The photo library picker and the camera. */
@@ -21,4 +24,9 @@ export interface ImagePicker {
   requestCameraPermission(): Promise<{ status: CameraPermissionStatus }>;
   /** Opens the camera for a still image. */
   takePhoto(): Promise<ImagePickResult>;
+  /**
+   * One image from the library or the camera (whose permission the caller asks for first), cropped to a
+   * square and encoded at quality 0.5.
+   */
+  pickSquareImage(source: ImageSource): Promise<ImagePickResult>;
 }

@@ -58,3 +58,10 @@ export { TripCard, type TripCardProps, type TripCardVariant } from './tab/TripCa
 export { TripLabel, type TripLabelProps } from './tab/TripLabel';
 export { EditTripScreen } from './editing/EditTripScreen';
 export { TripPhotoSearchScreen } from './editing/TripPhotoSearchScreen';
+export { EditTripStopScreen } from './editing/EditTripStopScreen';
+export { TripStopsOrderScreen } from './editing/order/TripStopsOrderScreen';
+export { PaginatedUserList, type PaginatedUserListProps } from './tab/users/PaginatedUserList';
+export { UserRow, type UserRowProps } from './tab/users/UserRow';
+export { TripFollowersScreen } from './tab/users/TripFollowersScreen';
+export { TripLikesScreen } from './tab/users/TripLikesScreen';
+export { TripStopLikesScreen } from './tab/users/TripStopLikesScreen';

@@ -331,6 +331,7 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): Se
     insertListsAndActions(seeding, users, places);
     const stock = insertStockPhotos(seeding);
     for (let t = 0; t < plan.trips; t++) insertTrip(seeding, t, users, places, stock);
+    insertPopularTripLikers(db, seeding);
     const centreTown = towns.find((town) => town.name === 'Valdrin');
     if (centreTown)
       addBookablePlacesNearCentre(db, {
@@ -874,6 +875,55 @@ function insertStop(
   });
   for (const liker of random.sample(users, random.int(0, 3)))
     insert.stopLike.run(tripUid, stopUID, liker.uid, createdAt + DAY);
+}
+
+/** How many travellers, added after every other user, like one trip, so its likers fill more than a page. */
+export const POPULAR_TRIP_LIKERS = 40;
+
+/**
+ * Travellers beyond the plan's users who all like the newest public trip with stops. They draw from a
+ * random sequence of their own, so every other row of the seed stays as it was; their uids sort after the
+ * plan's users, so journeys that take the first seeded user still find the same one.
+ */
+function insertPopularTripLikers(db: Db, { plan, insert }: Seeding): void {
+  const random = new Random(`${SEED_RANDOM_SEED}-likers`);
+  const trip = db
+    .prepare<[], { uid: string; createdAt: number }>(
+      `SELECT t.uid, t.createdAt FROM trips t WHERE t.privacy = 'public'
+       AND EXISTS (SELECT 1 FROM trip_stops s WHERE s.tripUid = t.uid) ORDER BY t.createdAt DESC, t.uid LIMIT 1`,
+    )
+    .get();
+  if (!trip) return;
+  const [min, max] = LEVEL_POINTS[0];
+  for (let n = 0; n < POPULAR_TRIP_LIKERS; n++) {
+    const i = plan.users + n;
+    const first = FIRST_NAMES[i % FIRST_NAMES.length];
+    const last = LAST_NAMES[(i * 7) % LAST_NAMES.length];
+    const displayName = `${first.toLowerCase()}_${last.toLowerCase()}${i}`;
+    const uid = `seeduser${String(i).padStart(3, '0')}${random.id(17)}`;
+    const image = random.int(0, plan.images - 1);
+    const createdAt = EPOCH - random.int(30, 2000) * DAY;
+    insert.user.run({
+      uid,
+      email: `${displayName}@example.com`,
+      displayName,
+      name: first,
+      surName: last,
+      photoURL: random.chance(0.7) ? photoPaths(image).thumb : null,
+      isSubscribedToNewsletter: 0,
+      language: LANGUAGES[i % LANGUAGES.length],
+      createdAt,
+      updatedAt: createdAt,
+      metaAppOpens: random.int(1, 300),
+      isSuperUser: 0,
+      types: JSON.stringify([random.pick(VEHICLE_TYPES)]),
+      points: random.int(min, max),
+      isScout: 0,
+      currency: 'EUR',
+    });
+    insert.wishlist.run(uid, 'default', 'Favourites', '❤️', createdAt);
+    insert.tripLike.run(trip.uid, uid, trip.createdAt + random.int(1, 90) * DAY);
+  }
 }
 
 /** The places every seed size puts beside the default centre, so booking checks find them on the first map. */

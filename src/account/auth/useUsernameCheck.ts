@@ -7,11 +7,16 @@ import { translate } from '@/texts';
 /** Lower-case letters a to z, digits and "_"; no length rule on the sign-up screen. */
 const USERNAME_RULE = /^[a-z0-9_]*$/;
 
+/** That `count` users carry the name, with a free one to take instead. */
+export function takenNameMessage(name: string, count: number): string {
+  return `${translate('profile.errorUsername')}. \n${translate('profile.errorUsernameSuggestion')} ${name}_${count + 1}`;
+}
+
 /** The message of a uniqueness answer: none when the name is free. */
 function uniquenessMessage(name: string, count: number | null | undefined): string | undefined {
   if (count === 0) return undefined;
   if (typeof count !== 'number') return translate('profile.errorUsername');
-  return `${translate('profile.errorUsername')}. \n${translate('profile.errorUsernameSuggestion')} ${name}_${count + 1}`;
+  return takenNameMessage(name, count);
 }
 
 /**

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Button, Text, handleError, tw } from '@/foundations';
-import { getBuildSettings } from '@/platform/buildSettings';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
@@ -12,14 +11,14 @@ import { translate } from '@/texts';
 import { useAuth } from '../auth/useAuth';
 import { ButtonAppleAuthentication } from '../components/ButtonAppleAuthentication';
 import { SignInCard } from '../components/SignInCard';
+import { sitePageAddress } from '../components/sitePageAddress';
 import { onboardingParams } from './onboardingParams';
 
 const LOGO = require('../../../assets/images/logo/tarnly.webp');
 
 /** A page of the maker's web site, in the in-app browser. */
 function openSitePage(path: '/privacy' | '/terms') {
-  const site = getBuildSettings().siteUrl.replace(/\/+$/, '');
-  inAppBrowser.open(`${site}${path}`).catch(handleError);
+  inAppBrowser.open(sitePageAddress(path)).catch(handleError);
 }
 
 /** "SignUp": the choice of provider for a new account, Google first and the others on request. */

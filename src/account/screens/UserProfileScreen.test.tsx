@@ -4,7 +4,7 @@ import { userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
 import { setShellBackend } from '@/shell/lifecycle';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
-import { renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/test-utils';
 
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -12,6 +12,7 @@ const mockRoute = { name: 'Profile', key: 'profile-1' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
+  useIsFocused: () => true,
 }));
 
 beforeEach(() => useUserStore.setState({ user: undefined }));
@@ -41,11 +42,37 @@ describe('UserProfileScreen', () => {
     expect(order).toEqual(['open SignIn', 'track create_account', 'open SignUp']);
   });
 
-  test('a sign-in switches the page away from the invitation', () => {
+  test('a sign-in switches the page to the profile, a sign-out back to the invitation', async () => {
     mockRoute.name = 'Profile';
-    renderWithProviders(<UserProfileScreen />);
-    act(() => useUserStore.setState({ user: userRecord({ uid: 'u1' }) }));
+    const graphql = createScriptedClient();
+    renderWithProviders(
+      <graphql.wrapper>
+        <UserProfileScreen />
+      </graphql.wrapper>,
+    );
+    await act(async () => useUserStore.setState({ user: userRecord({ uid: 'u1' }) }));
     expect(screen.queryByTestId('sign-up-preview')).toBeNull();
-    expect(screen.getByTestId('placeholder-Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('user-profile-content')).toBeOnTheScreen();
+    await act(async () => useUserStore.setState({ user: undefined }));
+    expect(screen.getByTestId('sign-up-preview')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Profile', 'the title, edit at the left and share at the right', true, false],
+    ['UserProfileModal', 'no title, edit and share at the left and close at the right', false, true],
+  ])('signed in, "%s" has %s', async (name, _, hasTitle, hasClose) => {
+    mockRoute.name = name;
+    useUserStore.setState({ user: userRecord({ uid: 'u1' }) });
+    const graphql = createScriptedClient();
+    renderWithProviders(
+      <graphql.wrapper>
+        <UserProfileScreen />
+      </graphql.wrapper>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Profile') !== null).toBe(hasTitle);
+    expect(screen.queryByTestId('buttonClose') !== null).toBe(hasClose);
+    expect(screen.getByTestId('buttonEdit')).toBeOnTheScreen();
+    expect(screen.getByTestId('buttonShare')).toBeOnTheScreen();
   });
 });

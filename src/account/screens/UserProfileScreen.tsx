@@ -1,22 +1,43 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { tw } from '@/foundations';
-import { PlaceholderScreen, useUserStore } from '@/shell';
+import { ButtonHeaderClose, ButtonHeaderShare, Text, tw } from '@/foundations';
+import { useUserStore } from '@/shell';
+import { t } from '@/texts';
 
+import { ButtonHeaderEdit } from '../profile/ButtonHeaderEdit';
+import { ProfilePage } from '../profile/ProfilePage';
+import { UserProfileContent } from '../profile/UserProfileContent';
 import { UserProfileSignUp } from './UserProfileSignUp';
 
 /**
- * The Profile tab and "UserProfileModal": the sign-up invitation while nobody is signed in; the own
- * profile page for a signed-in user is still a placeholder.
+ * The Profile tab and "UserProfileModal": the own profile of a signed-in user, else the invitation to
+ * sign up. The modal has a close button and no title.
  */
 export function UserProfileScreen() {
   const { name } = useRoute();
+  const isModal = name === 'UserProfileModal';
   const uid = useUserStore((state) => state.user?.uid);
-  if (uid) return <PlaceholderScreen />;
+  if (!uid) {
+    return (
+      <View style={tw`flex-1`} testID="user-profile-sign-up">
+        <UserProfileSignUp isModal={isModal} />
+      </View>
+    );
+  }
   return (
-    <View style={tw`flex-1`} testID="user-profile-sign-up">
-      <UserProfileSignUp isModal={name === 'UserProfileModal'} />
-    </View>
+    <ProfilePage
+      left={
+        <>
+          <ButtonHeaderEdit />
+          {isModal ? <ButtonHeaderShare userUid={uid} className="ml-8" /> : null}
+        </>
+      }
+      center={isModal ? null : <Text style={tw`text-18 font-bold text-black`}>{t('common.tabProfile')}</Text>}
+      right={isModal ? <ButtonHeaderClose /> : <ButtonHeaderShare userUid={uid} />}
+      testID="user-profile-screen"
+    >
+      <UserProfileContent />
+    </ProfilePage>
   );
 }

@@ -95,7 +95,7 @@ test('once onboarded, the navigation state is not kept', async () => {
   await screen.findByTestId('map-screen');
   await act(async () => undefined);
   act(() => ref.navigate('About'));
-  await screen.findByTestId('placeholder-About');
+  await screen.findByTestId('about-screen');
   expect(await AsyncStorage.getItem('navigationState')).toBeNull();
 });
 

@@ -1,4 +1,11 @@
-import type { SearchLocationsPlace, SearchLocationsResult, Trip, User, Wishlist } from '../graphql/models';
+import type {
+  SearchLocationsPlace,
+  SearchLocationsResult,
+  Trip,
+  TripStop,
+  User,
+  Wishlist,
+} from '../graphql/models';
 
 /** A signed-in user record as the current-user query answers it: every field null but those given. */
 export function userRecord(fields: Partial<User> = {}): User {
@@ -51,6 +58,26 @@ export function tripRecord(fields: Partial<Trip> = {}): Trip {
     photo: null,
     titleTranslation: null,
     user: null,
+    ...fields,
+  };
+}
+
+/** The n-th stop of a trip, a geocoded point "Stop n" with the stop uid "sn": every other field null but those given. */
+export function tripStopRecord(n: number, fields: Partial<TripStop> = {}): TripStop {
+  return {
+    __typename: 'TripStop',
+    uid: `p${n}`,
+    latitude: 47 + n / 10,
+    longitude: 9,
+    title: `Stop ${n}`,
+    address: null,
+    city: null,
+    country: null,
+    description: null,
+    image: null,
+    type: 'poi',
+    stopUID: `s${n}`,
+    details: null,
     ...fields,
   };
 }

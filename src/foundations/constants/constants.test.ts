@@ -20,7 +20,13 @@ import {
 } from './places';
 import { iconMapping } from '.';
 import { textKeyOf } from './textKeys';
-import { FILTERS_PRICE_V2, levelsIcons, USER_TRAVEL_PARTY_TYPES, USER_VEHICLE_TYPES } from './travellers';
+import {
+  FILTERS_PRICE_V2,
+  levelIcon,
+  levelsIcons,
+  USER_TRAVEL_PARTY_TYPES,
+  USER_VEHICLE_TYPES,
+} from './travellers';
 
 beforeAll(() => setUpInterfaceTexts('en-US'));
 
@@ -186,6 +192,17 @@ describe('traveller tables', () => {
 
   it('lists the level icons in level order', () => {
     expect(levelsIcons).toEqual(['seedling', 'twig', 'branch', 'oak', 'forest']);
+  });
+
+  it.each([
+    [-1, undefined],
+    [0, 'seedling'],
+    [3, 'oak'],
+    [4, 'forest'],
+    [5, 'forest'],
+    [8, 'forest'],
+  ])('gives level index %i the icon %s', (index, icon) => {
+    expect(levelIcon(index)).toBe(icon);
   });
 });
 

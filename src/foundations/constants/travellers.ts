@@ -90,3 +90,9 @@ export const FILTERS_PRICE_V2 = [
 
 /** Icon names of the status levels, in the order of the points they need. */
 export const levelsIcons = ['seedling', 'twig', 'branch', 'oak', 'forest'] as const;
+
+/** The icon of the level at this index; a ladder longer than the icons gives its upper levels the last. */
+export function levelIcon(levelIndex: number): (typeof levelsIcons)[number] | undefined {
+  if (levelIndex < 0) return undefined;
+  return levelsIcons[Math.min(levelIndex, levelsIcons.length - 1)];
+}

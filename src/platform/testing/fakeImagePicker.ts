@@ -1,4 +1,10 @@
-import type { CameraPermissionStatus, ImagePicker, ImagePickResult, PickedImage } from '../imagePicker.types';
+import type {
+  CameraPermissionStatus,
+  ImagePicker,
+  ImagePickResult,
+  ImageSource,
+  PickedImage,
+} from '../imagePicker.types';
 
 /** A scripted picker: tests set what the library, the camera and the permission answer. */
 export function createFakeImagePicker() {
@@ -16,6 +22,9 @@ export function createFakeImagePicker() {
     pickImageFromLibrary: jest.fn(() => answer(state.libraryResult)),
     requestCameraPermission: jest.fn(async () => ({ status: await answer(state.permission) })),
     takePhoto: jest.fn(() => answer(state.cameraResult)),
+    pickSquareImage: jest.fn((source: ImageSource) =>
+      answer(source === 'camera' ? state.cameraResult : state.libraryResult),
+    ),
   } satisfies ImagePicker;
   return {
     picker,

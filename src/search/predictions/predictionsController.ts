@@ -1,8 +1,8 @@
 import type { Point, TripSearchResult } from '@/backend';
+import { createDebounce, createThrottle } from '@/foundations';
 
 import type { PredictionResult, SearchMode } from '../results/types';
 import { fetchPredictions, type PredictionSources } from './fetchPredictions';
-import { createDebounce, createThrottle } from './requestTimers';
 
 const THROTTLE_MS = 500;
 const DEBOUNCE_MS = 1000;

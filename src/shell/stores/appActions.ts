@@ -19,6 +19,11 @@ export function setSignedInUser(user: User): void {
   useUserStore.getState().setUser(user);
 }
 
+/** Fields the server saved for the signed-in account join its record; signed out nothing changes. */
+export function mergeUserFields(fields: Partial<User>): void {
+  useUserStore.getState().updateUser((user) => (user ? { ...user, ...fields } : user));
+}
+
 /** No account is signed in any more. */
 export function clearUser(): void {
   useUserStore.getState().setUser(undefined);

@@ -1,5 +1,12 @@
 export * from './appStores';
-export { applyActionResult, clearUser, setIsOffline, setPermission, setSignedInUser } from './appActions';
+export {
+  applyActionResult,
+  clearUser,
+  mergeUserFields,
+  setIsOffline,
+  setPermission,
+  setSignedInUser,
+} from './appActions';
 export {
   createClearableValueStore,
   createPersistedStore,

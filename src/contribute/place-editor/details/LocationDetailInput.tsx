@@ -1,22 +1,12 @@
 import { useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import {
-  DAY_MONTH_FORMAT,
-  DropDownPicker,
-  SUPPORTED_CURRENCIES,
-  Switch,
-  TarnlyDatePicker,
-  Text,
-  TextInput,
-  convertDate,
-  tw,
-} from '@/foundations';
+import { DAY_MONTH_FORMAT, Switch, TarnlyDatePicker, Text, TextInput, convertDate, tw } from '@/foundations';
 
+import { CurrencyDropDown } from './CurrencyDropDown';
 import { FormSliderCamperSize } from './FormSliderCamperSize';
 
 const SLIDER_START = 5;
-const CURRENCY_ITEMS = SUPPORTED_CURRENCIES.map((code) => ({ label: code, value: code }));
 
 export type LocationDetailInputType = 'text' | 'date' | 'switch' | 'slider';
 
@@ -95,15 +85,7 @@ function TextRow({
   return (
     <View style={tw`flex-row items-end`}>
       {input}
-      <DropDownPicker
-        data={CURRENCY_ITEMS}
-        value={currencyValue ?? null}
-        onChange={(item) => changeCurrencyValue(item.value)}
-        maxHeight={250}
-        autoScroll={false}
-        style={[tw`ml-8 mb-24 border border-semiTransparent-200 rounded-sm px-8`, { width: 96, height: 44 }]}
-        testID="price-currency"
-      />
+      <CurrencyDropDown value={currencyValue} onChange={changeCurrencyValue} testID="price-currency" />
     </View>
   );
 }

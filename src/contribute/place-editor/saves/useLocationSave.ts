@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Firebase, useSaveLocationMutation, type SaveLocationMutationVariables } from '@/backend';
-import { handleError } from '@/foundations';
 import { updateSafetyCount } from '@/map';
 import { queuePlaceRefetch, useLocationUpdatedInformation } from '@/place';
 import { useTarnlyAction, useToast } from '@/shell';
 import { translate } from '@/texts';
 
 import { markUserForRefetch, useAddContentCheck } from '../../thanks/useAddContentCheck';
+import { useGuardedSave } from './useGuardedSave';
 
 export type LocationSaveRequest = {
   variables: SaveLocationMutationVariables;
@@ -28,15 +28,11 @@ export function useLocationSave() {
   const { showInfo } = useTarnlyAction();
   const { checkIfAddContentFirstTime } = useAddContentCheck();
   const markLocationUpdated = useLocationUpdatedInformation((s) => s.markLocationUpdated);
-  const [isSaving, setIsSaving] = useState(false);
-  const isRunning = useRef(false);
+  const { run, isSaving } = useGuardedSave();
 
   const save = useCallback(
-    async (request: LocationSaveRequest) => {
-      if (isRunning.current) return;
-      isRunning.current = true;
-      setIsSaving(true);
-      try {
+    (request: LocationSaveRequest) =>
+      run(async () => {
         const { data } = await saveLocation({ variables: request.variables });
         const saved = data?.saveLocation;
         if (saved) {
@@ -53,16 +49,8 @@ export function useLocationSave() {
           markUserForRefetch();
           await checkIfAddContentFirstTime();
         }
-      } catch (error) {
-        // The default error toast; the draft and the screen stay as they were, so the user can try again.
-        handleError(error);
-        showToast({});
-      } finally {
-        isRunning.current = false;
-        setIsSaving(false);
-      }
-    },
-    [saveLocation, showToast, showInfo, checkIfAddContentFirstTime, markLocationUpdated],
+      }),
+    [run, saveLocation, showToast, showInfo, checkIfAddContentFirstTime, markLocationUpdated],
   );
 
   return { save, isSaving };

@@ -16,3 +16,4 @@ export * from './coordinates';
 export * from './checkStoredValue';
 export * from './latestGate';
 export * from './warnStandIn';
+export * from './requestTimers';

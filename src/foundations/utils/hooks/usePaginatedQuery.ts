@@ -13,8 +13,12 @@ export type LazyQueryHook<TData, TVariables> = () => readonly [
   { loading: boolean },
 ];
 
+/**
+ * The paging variables the pager adds. A document need not declare `limit`: the page size still goes
+ * along with every request, and the pager reads a page of that size as one that may have a successor.
+ */
 export interface PageVariables {
-  limit: number;
+  limit?: number;
   cursor?: string | null;
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text, formatBigNumber, levelsIcons, tw } from '@/foundations';
+import { Icon, Text, formatBigNumber, levelIcon, tw } from '@/foundations';
 import { useActionsAndLevels } from '@/shell';
 import { translateUnchecked } from '@/texts';
 
@@ -28,7 +28,7 @@ export function UserStatus({
   if (!level) return null;
 
   const isGray = (gray || levelIndex === 0) && !green;
-  const icon = levelsIcons[levelIndex];
+  const icon = levelIcon(levelIndex);
   return (
     <Pressable
       disabled={disabled}

@@ -1,0 +1,31 @@
+import { ButtonHeaderClose, ButtonHeaderShare } from '@/foundations';
+import { useRouteParams, useUserStore } from '@/shell';
+
+import { ButtonHeaderEdit } from '../profile/ButtonHeaderEdit';
+import { ProfilePage } from '../profile/ProfilePage';
+import { PublicProfileContent } from '../profile/PublicProfileContent';
+import { UserProfileContent } from '../profile/UserProfileContent';
+
+/** A person's profile opened by their id: the own profile for the signed-in user's id, else the public one. */
+export function ProfileModal() {
+  const { userId = '' } = useRouteParams('ProfileModal');
+  const ownUid = useUserStore((state) => state.user?.uid);
+  const isOwn = Boolean(ownUid) && userId === ownUid;
+  return (
+    <ProfilePage
+      left={
+        isOwn ? (
+          <>
+            <ButtonHeaderEdit />
+            <ButtonHeaderShare userUid={userId} className="ml-8" />
+          </>
+        ) : null
+      }
+      right={<ButtonHeaderClose />}
+      headerOffset={0}
+      testID="profile-modal-screen"
+    >
+      {isOwn ? <UserProfileContent /> : <PublicProfileContent userId={userId} />}
+    </ProfilePage>
+  );
+}
