@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { openPage, recordOperation, screenshot, SEED_EPOCH, signInSeededUser, until } from './harness.mjs';
 import { readSeed } from './mapJourney.mjs';
 
-const PROFILE = '[data-testid="profile-modal-screen"], [data-testid="placeholder-ProfileModal"]';
+const PROFILE = '[data-testid="profile-modal-screen"]';
 
 // The seeded trip liked by more than a page of travellers, and a traveller who is not its author.
 const seed = readSeed((db) => {
