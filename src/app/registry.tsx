@@ -54,6 +54,19 @@ import {
 import { AddLocationSummaryScreen } from '@/screens/contribute';
 import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
+import {
+  OnboardingContentPromiseScreen,
+  OnboardingLocationPermissionScreen,
+  OnboardingNextTripScreen,
+  OnboardingNotificationsScreen,
+  OnboardingPromiseScreenV2,
+  OnboardingPromiseScreenV3,
+  OnboardingSignUpScreen,
+  OnboardingSplashScreen,
+  OnboardingTrackingPermissionScreen,
+  OnboardingTypeScreen,
+  OnboardingWelcomeScreen,
+} from '@/onboarding';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
@@ -107,6 +120,17 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
+  OnboardingContentPromise: OnboardingContentPromiseScreen,
+  OnboardingLocationPermission: OnboardingLocationPermissionScreen,
+  OnboardingNextTrip: OnboardingNextTripScreen,
+  OnboardingNotifications: OnboardingNotificationsScreen,
+  OnboardingPromiseV2: OnboardingPromiseScreenV2,
+  OnboardingPromiseV3: OnboardingPromiseScreenV3,
+  OnboardingSignUp: OnboardingSignUpScreen,
+  OnboardingSplash: OnboardingSplashScreen,
+  OnboardingTrackingPermission: OnboardingTrackingPermissionScreen,
+  OnboardingType: OnboardingTypeScreen,
+  OnboardingWelcome: OnboardingWelcomeScreen,
   PhotoForm: PhotoFormScreen,
   ProfileEdit: ProfileEditScreen,
   ProfileLocations: ProfileLocationsScreen,

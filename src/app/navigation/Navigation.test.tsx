@@ -104,7 +104,7 @@ test('once onboarded, the navigation state is not kept', async () => {
 
 test('a restored state opens where onboarding stopped', async () => {
   renderNavigation({ initialState: { routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingType' }] } });
-  expect(await screen.findByTestId('placeholder-OnboardingType')).toBeOnTheScreen();
+  expect(await screen.findByTestId('onboarding-type')).toBeOnTheScreen();
 });
 
 test.each([
