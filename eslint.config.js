@@ -113,6 +113,7 @@ module.exports = defineConfig([
       'src/place/**',
       'src/trips/**',
       'src/account/**',
+      'src/onboarding/**',
       'src/screens/**',
     ],
     ignores: [...TEST_FILES, 'src/search/stores/filtersInputSchema.ts'],

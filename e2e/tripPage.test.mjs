@@ -132,12 +132,22 @@ test('an own trip of four stops invites its submission until it is sent, and del
   assert.equal(await page.getByTestId('trip-banner').count(), 0);
   await page.getByTestId('trip-submit-window').scrollIntoViewIfNeeded();
   await screenshot(page, 'trip-page-own-submit');
-  // The submission form's route still holds its placeholder: the journey records the sent trip in storage
-  // as the form does after sending, and the invitation has to notice it on the way back.
+  // The form sends the trip and records it; the invitation notices that on the way back.
   await page.getByTestId('trip-submit-open').click();
-  await page.getByTestId('placeholder-TripSubmit').waitFor({ timeout: 10_000 });
-  await page.evaluate((uid) => localStorage.setItem('submittedTrips', JSON.stringify([uid])), tripUID);
-  await page.getByTestId('placeholder-back').click();
+  const form = page.getByTestId('trip-submit-screen');
+  await form.getByTestId('trip-submit-comment').fill('Four lakes, one per day');
+  await form.getByTestId('trip-submit-send').click();
+  await form.waitFor({ state: 'detached', timeout: 15_000 });
+  const mails = readSeed((db) =>
+    db.prepare("SELECT email, comment FROM outbox WHERE comment LIKE '%/trips/' || ?").all(
+      // The mail ends with the build and device lines after the link.
+      `${tripUID}\n%`,
+    ),
+  );
+  assert.deepEqual(
+    mails.map((mail) => mail.email),
+    [user.email],
+  );
   await page.getByTestId('trip-submit-window').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.getByTestId('trip-submit-unfold').count(), 0);
 

@@ -34,7 +34,7 @@ const BENCHMARKS = [
     file: 'scripts/bench/startup.mjs',
   },
   {
-    name: 'A new place with six 3 MB photos: press to thank-you screen, against its uploads alone',
+    name: 'Six 3 MB photos, a new place and the photo form: each save against its uploads alone',
     file: 'scripts/bench/placeSubmission.mjs',
   },
   {

@@ -26,7 +26,12 @@ import {
   AddLocationPhotoScreen,
   AddLocationStartScreen,
   AddLocationThankYouScreen,
+  InspectionFormScreen,
+  InspectionScreen,
   LocationFeedbackScreen,
+  PhotoFormScreen,
+  ReviewFormScreen,
+  TripSubmitFormScreen,
 } from '@/contribute';
 import {
   DimensionsScreen,
@@ -49,6 +54,19 @@ import {
 import { AddLocationSummaryScreen } from '@/screens/contribute';
 import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
+import {
+  OnboardingContentPromiseScreen,
+  OnboardingLocationPermissionScreen,
+  OnboardingNextTripScreen,
+  OnboardingNotificationsScreen,
+  OnboardingPromiseScreenV2,
+  OnboardingPromiseScreenV3,
+  OnboardingSignUpScreen,
+  OnboardingSplashScreen,
+  OnboardingTrackingPermissionScreen,
+  OnboardingTypeScreen,
+  OnboardingWelcomeScreen,
+} from '@/onboarding';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
@@ -99,6 +117,8 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
   GroupedTrips: GroupedTripsScreen,
+  Inspection: InspectionScreen,
+  InspectionForm: InspectionFormScreen,
   Layers: LayersScreen,
   Location: LocationScreen,
   LocationFeedback: LocationFeedbackScreen,
@@ -108,6 +128,18 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   MapSimple: MapSimpleScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
+  OnboardingContentPromise: OnboardingContentPromiseScreen,
+  OnboardingLocationPermission: OnboardingLocationPermissionScreen,
+  OnboardingNextTrip: OnboardingNextTripScreen,
+  OnboardingNotifications: OnboardingNotificationsScreen,
+  OnboardingPromiseV2: OnboardingPromiseScreenV2,
+  OnboardingPromiseV3: OnboardingPromiseScreenV3,
+  OnboardingSignUp: OnboardingSignUpScreen,
+  OnboardingSplash: OnboardingSplashScreen,
+  OnboardingTrackingPermission: OnboardingTrackingPermissionScreen,
+  OnboardingType: OnboardingTypeScreen,
+  OnboardingWelcome: OnboardingWelcomeScreen,
+  PhotoForm: PhotoFormScreen,
   ProfileEdit: ProfileEditScreen,
   ProfileLocations: ProfileLocationsScreen,
   ProfilePhotos: ProfilePhotosScreen,
@@ -122,6 +154,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   RouteOptionsScreen,
   RoutesScreen,
   Review: ReviewScreen,
+  ReviewForm: ReviewFormScreen,
   Reviews: ReviewsScreen,
   SaveTrip: SaveTripModal,
   Search: SearchScreen,
@@ -138,6 +171,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TripStop: TripStopScreen,
   TripStopLikes: TripStopLikesScreen,
   TripStopsOrder: TripStopsOrderScreen,
+  TripSubmit: TripSubmitFormScreen,
   UpdatePassword: UpdatePasswordScreen,
   UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,

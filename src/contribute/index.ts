@@ -43,5 +43,9 @@ export {
 } from './place-editor/submission/AddLocationThankYouScreen';
 export { AddContentThankYouScreen } from './thanks/AddContentThankYouScreen';
 export { useAddContentCheck } from './thanks/useAddContentCheck';
+// A scout's inspection, and the photo, review and trip-submission forms.
+export { InspectionFormScreen, InspectionListItem, InspectionScreen } from './inspection';
+export type { InspectionListItemProps } from './inspection';
+export { PhotoFormScreen, ReviewFormScreen, TripSubmitFormScreen } from './forms';
 // The after-visit prompt and its step views.
 export { LocationFeedbackScreen } from './prompts/LocationFeedbackScreen';

@@ -4,6 +4,7 @@ export { LocationBottomSheet, type LocationBottomSheetProps } from './components
 export { ReviewsScreen } from './screens/ReviewsScreen';
 export { ReviewScreen } from './screens/ReviewScreen';
 export { BlurhashImage, type BlurhashImageProps } from './components/photos/BlurhashImage';
+export { LocationImage, type LocationImageProps } from './components/photos/LocationImage';
 export { UserBadge, type UserBadgeProps } from './components/people/UserBadge';
 export { ImagesCarousel, type ImagesCarouselProps } from './components/photos/ImagesCarousel';
 export { useStartNavigation, type NavigationDestination } from './hooks/useStartNavigation';

@@ -16,4 +16,6 @@ export const devicePosition: DevicePositionService = {
     status((await Location.requestForegroundPermissionsAsync()).status),
   watchPosition: (onPosition) =>
     Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, onPosition),
+  // Android's location switch; on the web the library answers whether the browser offers geolocation.
+  hasServicesEnabled: () => Location.hasServicesEnabledAsync(),
 };

@@ -24,4 +24,6 @@ export interface DevicePositionService {
   getForegroundPermission(): Promise<LocationPermissionStatus>;
   requestForegroundPermission(): Promise<LocationPermissionStatus>;
   watchPosition(onPosition: (position: DevicePosition) => void): Promise<PositionSubscription>;
+  /** Whether the device's location services are switched on (a browser with geolocation always has them). */
+  hasServicesEnabled(): Promise<boolean>;
 }

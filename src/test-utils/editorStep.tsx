@@ -36,6 +36,7 @@ export async function renderEditorStep(ui: ReactElement, options: EditorStepOpti
   const navigation = {
     ...createFakeNavigation(),
     dispatch: jest.fn(),
+    setOptions: jest.fn(),
     getState: jest.fn(() => ({
       index: stack.length - 1,
       routes: stack.map((name) => ({ name, key: `${name}-key` })),

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, type InitialState } from '@react-navigati
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Firebase } from '@/backend';
 import { setShellBackend, type ShellRemoteConfig } from '@/shell/lifecycle';
 import { RemoteConfigTestProvider } from '@/shell/lifecycle/testing/RemoteConfigTestProvider';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
@@ -20,6 +21,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fake = createFakeShellBackend();
   setShellBackend(fake.backend);
+  // Screens record their opening; the analytics service is not started here.
+  jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
 });
 
 function renderNavigation({
@@ -101,7 +104,7 @@ test('once onboarded, the navigation state is not kept', async () => {
 
 test('a restored state opens where onboarding stopped', async () => {
   renderNavigation({ initialState: { routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingType' }] } });
-  expect(await screen.findByTestId('placeholder-OnboardingType')).toBeOnTheScreen();
+  expect(await screen.findByTestId('onboarding-type')).toBeOnTheScreen();
 });
 
 test.each([

@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   FacebookLogger,
   Firebase,
-  uploadImages,
   useSaveLocationMutation,
   type SaveLocationMutationVariables,
 } from '@/backend';
@@ -13,6 +12,7 @@ import { useLocationEditedData } from '@/place';
 import { useTarnlyAction, useToast } from '@/shell';
 import { translate } from '@/texts';
 
+import { uploadPickedPhotos } from '../../photos/uploadPickedPhotos';
 import { markUserForRefetch, useAddContentCheck } from '../../thanks/useAddContentCheck';
 import { toNewPlaceInput } from '../saves/placeInput';
 import { recordPhotoUpload } from '../../stores/submissionOutcome';
@@ -39,10 +39,7 @@ export function useSubmitLocation(convertTripStop: ConvertTripStop) {
     const variables: SaveLocationMutationVariables = { uid: null, location: toNewPlaceInput(draft) };
     const photos = draft.imagesToUpload;
     if (photos) {
-      // A photo whose size the picker did not report cannot be scaled; its upload fails and is reported.
-      const images = await uploadImages(
-        photos.map(({ uri, width, height }) => ({ uri, width: width ?? 0, height: height ?? 0 })),
-      );
+      const images = await uploadPickedPhotos(photos);
       variables.images = images;
       recordPhotoUpload(images === null);
     } else {

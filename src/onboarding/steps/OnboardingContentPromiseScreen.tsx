@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+
+import { ActionableScreenBase, Button, MessageBanner, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
+
+import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
+import { StepHeader } from './StepHeader';
+import { StepPage } from './StepPage';
+import { useStepShown } from './useStepShown';
+
+const PROMISE = require('../../../assets/images/illustration/onboarding-promise.webp');
+
+/** The promise that every campsite and motorhome stop is on the map. */
+export function OnboardingContentPromiseScreen() {
+  const { navigateToNextScreen } = useOnboardingNavigation();
+  useStepShown('promise');
+
+  return (
+    <StepPage>
+      <ActionableScreenBase
+        testID="onboarding-content-promise"
+        Header={<StepHeader panelClassName="bg-blue-300" picture={PROMISE} />}
+        Contents={
+          <View>
+            <Text style={tw`text-32 font-bold text-black mb-12`}>{translate('onboarding.contentTitle')}</Text>
+            <Text style={tw`text-20`}>{translate('onboarding.contentDescription')}</Text>
+            <MessageBanner
+              titleIcon="inspection"
+              title={translate('onboarding.contentMessageTitle')}
+              description={translate('onboarding.contentMessage')}
+            />
+          </View>
+        }
+        Buttons={
+          <Button
+            title={translate('common.Continue')}
+            type="PrimaryCentered"
+            handlePress={() => navigateToNextScreen()}
+            testID="onboarding-continue"
+          />
+        }
+      />
+    </StepPage>
+  );
+}
