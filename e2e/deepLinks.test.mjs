@@ -37,7 +37,7 @@ for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'plac
 
 test('a tab link selects its tab', async () => {
   const { page, errors } = await openPage('/trips', { storage: ONBOARDED });
-  await page.getByTestId('placeholder-Trips').waitFor({ timeout: 30_000 });
+  await page.getByTestId('trips-screen').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
 });
 

@@ -9,7 +9,7 @@ test('the four tabs switch, each with its address where it has one', async () =>
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'tabs-Map');
   for (const [tab, route, path, screenId] of [
-    ['tripsTab', 'Trips', '/trips', 'placeholder-Trips'],
+    ['tripsTab', 'Trips', '/trips', 'trips-screen'],
     ['favoritesTab', 'Favorites', '/favorites', 'favorites-signed-out'],
     ['profileTab', 'Profile', '/', 'user-profile-sign-up'],
     ['mapsTab', 'Map', '/map', 'map-screen'],

@@ -73,12 +73,18 @@ import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
 import {
   EditTripScreen,
   EditTripStopScreen,
+  FilteredTripsScreen,
+  GroupedTripsScreen,
   SaveTripModal,
   TripDetailsScreen,
+  TripDiscoverModal,
   TripFollowersScreen,
   TripLikesScreen,
+  TripMapScreen,
   TripPhotoSearchScreen,
+  TripsScreen,
   TripStopLikesScreen,
+  TripStopScreen,
   TripStopsOrderScreen,
 } from '@/trips';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
@@ -107,8 +113,10 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   EditTripStop: EditTripStopScreen,
   EditWishlist: EditWishlistScreen,
   Filter: FilterScreen,
+  FilteredTrips: FilteredTripsScreen,
   FilterV2: FilterScreenV2,
   ForceUpgradeScreen,
+  GroupedTrips: GroupedTripsScreen,
   Inspection: InspectionScreen,
   InspectionForm: InspectionFormScreen,
   Layers: LayersScreen,
@@ -155,9 +163,12 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   TarnlyNavigation: TarnlyNavigationIntroScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
+  TripDiscoverModal,
   TripFollowers: TripFollowersScreen,
   TripLikes: TripLikesScreen,
+  TripMap: TripMapScreen,
   TripPhotoSearch: TripPhotoSearchScreen,
+  TripStop: TripStopScreen,
   TripStopLikes: TripStopLikesScreen,
   TripStopsOrder: TripStopsOrderScreen,
   TripSubmit: TripSubmitFormScreen,
@@ -177,7 +188,7 @@ export const ROUTE_SCREENS = Object.fromEntries(
 
 export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,
-  Trips: PlaceholderScreen,
+  Trips: TripsScreen,
   Favorites: FavoritesScreen,
   Profile: UserProfileScreen,
 };

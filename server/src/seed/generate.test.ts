@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { type Db, openDatabase } from '../db/database';
 import { type TestApp, startTestApp } from '../testing/harness';
+import { SEED_PLANS, generateSeed } from './generate';
 
 const NEARBY = `query($lat: Float!, $lng: Float!, $radius: Float!) {
   locations: locationsWithinRadius(lat: $lat, lng: $lng, radius: $radius) { uid type } }`;
@@ -50,6 +52,51 @@ describe('the small seed around the default centre', () => {
       assert.ok(place, `no ${partner} place near the centre`);
       assert.match(place.bookingUrls[0].url, new RegExp(`^https://${partner}\\.example/`));
       assert.ok(place.images.length > 0 && place.reviews.length > 0);
+    }
+  });
+});
+
+describe("the small seed's featured trips", () => {
+  const rowsOf = (db: Db) =>
+    Object.fromEntries(
+      ['users', 'locations', 'reviews', 'photos', 'wishlist_items', 'trips', 'trip_stops', 'trip_likes'].map(
+        (table) => [table, db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all()],
+      ),
+    );
+  const seeded = (featuredTrips: number) => {
+    const db = openDatabase(':memory:');
+    const held = SEED_PLANS.small.featuredTrips;
+    SEED_PLANS.small.featuredTrips = featuredTrips;
+    try {
+      generateSeed(db, 'small', new Map());
+    } finally {
+      SEED_PLANS.small.featuredTrips = held;
+    }
+    return db;
+  };
+
+  test('outnumber a page of a filtered list, and leave every other seeded row and the trip authors as they were', () => {
+    const plain = rowsOf(seeded(0));
+    const withFeatured = seeded(SEED_PLANS.small.featuredTrips);
+    const { count } = withFeatured
+      .prepare("SELECT count(*) AS count FROM trips WHERE approvedByAdmin = 1 AND privacy = 'public'")
+      .get() as { count: number };
+    assert.ok(count > 10, `featured trips: ${count}`);
+    const extra = new Set(
+      (withFeatured.prepare('SELECT uid FROM trips').all() as { uid: string }[])
+        .map((trip) => trip.uid)
+        .filter((uid) => !(plain.trips as { uid: string }[]).some((trip) => trip.uid === uid)),
+    );
+    assert.equal(extra.size, SEED_PLANS.small.featuredTrips);
+    // Written by travellers who wrote a trip already: those without any stay the same.
+    const authors = (rows: unknown[]) => new Set((rows as { author: string }[]).map((trip) => trip.author));
+    assert.deepEqual(authors(withFeatured.prepare('SELECT author FROM trips').all()), authors(plain.trips));
+    const rows = rowsOf(withFeatured);
+    for (const [table, list] of Object.entries(rows)) {
+      const kept = (list as Record<string, unknown>[]).filter(
+        (row) => !extra.has(String(row.uid)) && !extra.has(String(row.tripUid)),
+      );
+      assert.deepEqual(kept, plain[table], `${table} changed`);
     }
   });
 });

@@ -35,13 +35,16 @@ export interface SeedPlan {
   places: number;
   users: number;
   trips: number;
+  /** Featured trips beyond `trips`, drawn from a random stream of their own. */
+  featuredTrips: number;
   images: number;
   townsPerCountry: number;
 }
 
 export const SEED_PLANS: Record<SeedSize, SeedPlan> = {
-  full: { places: 5000, users: 60, trips: 40, images: 300, townsPerCountry: 14 },
-  small: { places: 240, users: 20, trips: 10, images: 8, townsPerCountry: 3 },
+  full: { places: 5000, users: 60, trips: 40, featuredTrips: 0, images: 300, townsPerCountry: 14 },
+  // More featured trips than one page of a filtered trip list holds, so its paging can be walked.
+  small: { places: 240, users: 20, trips: 10, featuredTrips: 12, images: 8, townsPerCountry: 3 },
 };
 
 export const SEED_RANDOM_SEED = 'tarnly-seed-1';
@@ -318,10 +321,7 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): Se
     random,
     insert: prepareInserts(db),
     hashOf,
-    poolPhoto: () => {
-      const index = random.int(0, plan.images - 1);
-      return { ...photoPaths(index), ...hashOf(index) };
-    },
+    poolPhoto: poolPhotoDrawnBy(random, plan, hashOf),
   };
 
   const run = db.transaction(() => {
@@ -330,8 +330,10 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): Se
     const places = insertPlaces(seeding, towns, users);
     insertListsAndActions(seeding, users, places);
     const stock = insertStockPhotos(seeding);
-    for (let t = 0; t < plan.trips; t++) insertTrip(seeding, t, users, places, stock);
+    const authors = new Set<SeedUser>();
+    for (let t = 0; t < plan.trips; t++) authors.add(insertTrip(seeding, t, users, places, stock));
     insertPopularTripLikers(db, seeding);
+    insertFeaturedTrips(seeding, users, places, stock, [...authors]);
     const centreTown = towns.find((town) => town.name === 'Valdrin');
     if (centreTown)
       addBookablePlacesNearCentre(db, {
@@ -344,7 +346,37 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): Se
     setMeta(db, 'seed', JSON.stringify({ size, seed: SEED_RANDOM_SEED, places: plan.places }));
   });
   run();
-  return { places: plan.places, users: plan.users, trips: plan.trips, towns };
+  return { places: plan.places, users: plan.users, trips: plan.trips + plan.featuredTrips, towns };
+}
+
+/** A random image of the pool, chosen by `random`. */
+function poolPhotoDrawnBy(random: Random, plan: SeedPlan, hashOf: Seeding['hashOf']): Seeding['poolPhoto'] {
+  return () => {
+    const index = random.int(0, plan.images - 1);
+    return { ...photoPaths(index), ...hashOf(index) };
+  };
+}
+
+/**
+ * The plan's extra featured trips. They draw from a random stream of their own, after the others, so
+ * adding them leaves every other seeded row as it was; their authors are travellers who wrote a trip
+ * already, so the travellers without trips stay the same too.
+ */
+function insertFeaturedTrips(
+  seeding: Seeding,
+  users: SeedUser[],
+  places: SeedPlace[],
+  stock: StockPhoto[],
+  authors: SeedUser[],
+) {
+  const random = new Random(`${SEED_RANDOM_SEED}-featured-trips`);
+  const own: Seeding = {
+    ...seeding,
+    random,
+    poolPhoto: poolPhotoDrawnBy(random, seeding.plan, seeding.hashOf),
+  };
+  for (let k = 0; k < seeding.plan.featuredTrips; k++)
+    insertTrip(own, seeding.plan.trips + k, users, places, stock, { isFeatured: true, authors });
 }
 
 /** Countries, regions and towns for the geocoder. */
@@ -763,9 +795,10 @@ function insertTrip(
   users: SeedUser[],
   places: SeedPlace[],
   stock: StockPhoto[],
-): void {
+  { isFeatured = false, authors = users }: { isFeatured?: boolean; authors?: SeedUser[] } = {},
+): SeedUser {
   const { random, insert, poolPhoto } = seeding;
-  const author = random.pick(users);
+  const author = random.pick(authors);
   const start = random.pick(places);
   const nearby = places
     .filter((p) => p.town.country === start.town.country && p.uid !== start.uid)
@@ -793,7 +826,8 @@ function insertTrip(
     LANGUAGES.map((lang) => [lang, fill(titleTemplate[lang], { country: countryName })]),
   );
   const descriptions = Object.fromEntries(LANGUAGES.map((lang) => [lang, descriptionTemplate[lang]]));
-  const isPublic = random.chance(0.75);
+  // A featured trip draws no chance for what it is anyway.
+  const isPublic = isFeatured || random.chance(0.75);
   const userCover = random.chance(0.3);
   const cover = userCover
     ? { uid: random.id(20), url: poolPhoto().full, isUserPhoto: true }
@@ -812,7 +846,7 @@ function insertTrip(
     type: (VEHICLE_TYPES as readonly string[]).includes(author.types[0]) ? author.types[0] : 'van',
     distance: Math.round(distance),
     photo: JSON.stringify(cover),
-    approvedByAdmin: isPublic && random.chance(0.7) ? 1 : 0,
+    approvedByAdmin: isFeatured || (isPublic && random.chance(0.7)) ? 1 : 0,
     createdAt,
     updatedAt: createdAt + random.int(0, 60) * DAY,
   });
@@ -827,6 +861,7 @@ function insertTrip(
       if (liker.uid !== author.uid)
         insert.tripLike.run(tripUid, liker.uid, createdAt + random.int(1, 90) * DAY);
   }
+  return author;
 }
 
 /** A stop of a trip, with a note and photos now and then, and its likes. */

@@ -61,7 +61,7 @@ test('opens the tab set on the map and switches between the four tabs', async ()
   expect(tracked('build_number')).toEqual([['build_number', { value: 'test-release' }]]);
   expect(tracked('screen_view')).toEqual([]);
   for (const [tab, screenId] of [
-    ['tripsTab', 'placeholder-Trips'],
+    ['tripsTab', 'trips-screen'],
     ['favoritesTab', 'favorites-signed-out'],
     ['profileTab', 'user-profile-sign-up'],
     ['mapsTab', 'map-screen'],
@@ -153,7 +153,7 @@ test('opening a tab by name from a screen above the tab set closes that screen',
   expect(await screen.findByTestId('favorites-signed-out')).toBeOnTheScreen();
   await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']));
   act(() => ref.navigate('Root', { screen: 'Trips' }));
-  expect(await screen.findByTestId('placeholder-Trips')).toBeOnTheScreen();
+  expect(await screen.findByTestId('trips-screen')).toBeOnTheScreen();
 });
 
 describe('a link that opened the app', () => {

@@ -52,6 +52,8 @@ export function TripMapCard({ trip, directions, isLoading }: TripMapCardProps) {
           style={[tw`rounded-lg overflow-hidden`, { height: tripMapCardHeight(width) }]}
         >
           <TripMap trip={trip} directions={directions} disabled />
+          {/* The still map's markers would take the tap for themselves; the whole card opens the map. */}
+          <View style={[tw`absolute inset-0`, { zIndex: 50 }]} testID="trip-map-card-cover" />
           {directions ? (
             <View style={[tw`absolute top-8 right-8 bg-white px-8 py-4 shadow`, { borderRadius: 4 }]}>
               <Text style={tw`text-15 font-bold text-black`} testID="trip-map-card-label">

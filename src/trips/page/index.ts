@@ -13,4 +13,7 @@ export { TripHeaderImage, type TripHeaderImageProps } from './TripHeaderImage';
 export { TripScrollButton, type TripScrollButtonProps } from './TripScrollButton';
 export { TripSocialButtons, type TripSocialButtonsProps } from './TripSocialButtons';
 export { TripSubmitWindow, type TripSubmitWindowProps } from './TripSubmitWindow';
+export { TripStopActions, type TripStopActionsProps } from './TripStopActions';
+export { TripStopDetails, type TripStopDetailsProps } from './TripStopDetails';
+export { TripStopScreen } from './TripStopScreen';
 export { TripMapCard, type TripMapCardProps } from '../maps/TripMapCard';

@@ -10,6 +10,7 @@ export {
 } from './tripStores';
 export {
   changeCurrentTrip,
+  markTripsReloaded,
   markTripsToReload,
   markUserTripsToReload,
   openTrip,

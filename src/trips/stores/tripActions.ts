@@ -41,3 +41,8 @@ export function changeCurrentTrip(trip: Trip): void {
 export function markTripsToReload(...keys: TripsListKey[]): void {
   for (const key of keys) useTripsRefetch.getState().add(key);
 }
+
+/** The trip lists asked for have been loaded again (or their reload has started). */
+export function markTripsReloaded(): void {
+  useTripsRefetch.getState().markAsDone();
+}
