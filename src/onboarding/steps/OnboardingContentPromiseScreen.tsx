@@ -5,6 +5,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
@@ -22,7 +23,7 @@ export function OnboardingContentPromiseScreen() {
         Header={<StepHeader panelClassName="bg-blue-300" picture={PROMISE} />}
         Contents={
           <View>
-            <Text style={tw`text-32 font-bold text-black mb-12`}>{translate('onboarding.contentTitle')}</Text>
+            <StepTitle>{translate('onboarding.contentTitle')}</StepTitle>
             <Text style={tw`text-20`}>{translate('onboarding.contentDescription')}</Text>
             <MessageBanner
               titleIcon="inspection"

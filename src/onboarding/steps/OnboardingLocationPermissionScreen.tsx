@@ -12,6 +12,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { AllowButton, SkipButton, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
@@ -66,9 +67,7 @@ export function OnboardingLocationPermissionScreen() {
         }
         Contents={
           <View>
-            <Text style={tw`text-32 font-bold text-black mb-12`}>
-              {translate('onboarding.locationPermissionTitle')}
-            </Text>
+            <StepTitle>{translate('onboarding.locationPermissionTitle')}</StepTitle>
             <Text style={tw`text-16`}>{translate('onboarding.locationPermissionDescription')}</Text>
           </View>
         }
@@ -87,21 +86,9 @@ export function OnboardingLocationPermissionScreen() {
                 />
               </View>
             ) : (
-              <Button
-                title={translate('common.Allow')}
-                type="PrimaryCentered"
-                loading={busy}
-                handlePress={() => void allow()}
-                testID="onboarding-allow"
-              />
+              <AllowButton onPress={() => void allow()} loading={busy} />
             )}
-            <Button
-              title={translate('common.Skip')}
-              type="SecondaryCentered"
-              textClassName="font-bold"
-              handlePress={skip}
-              testID="onboarding-skip"
-            />
+            <SkipButton onPress={skip} />
           </View>
         }
       />

@@ -17,6 +17,7 @@ import { translateUnchecked, translate } from '@/texts';
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { createNextTripData } from './createNextTripData';
 import { StepHeader } from './StepHeader';
+import { SkipButton, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 
 const TRIP_HERO = require('../../../assets/images/illustration/trips/trip_hero.webp');
@@ -70,9 +71,7 @@ export function OnboardingNextTripScreen() {
         Header={<StepHeader panelClassName="bg-yellow" picture={TRIP_HERO} />}
         Contents={
           <View>
-            <Text style={tw`text-32 font-bold text-black mb-12`}>
-              {translate('onboarding.nextTripHeader')}
-            </Text>
+            <StepTitle>{translate('onboarding.nextTripHeader')}</StepTitle>
             <Text style={tw`text-16 mb-20`}>{translate('onboarding.nextTripDescription')}</Text>
             <Text style={tw`text-16 text-semiTransparent-870 font-semibold mb-8`}>
               {translate('onboarding.nextTripDate')}
@@ -104,13 +103,7 @@ export function OnboardingNextTripScreen() {
               handlePress={submit}
               testID="onboarding-continue"
             />
-            <Button
-              title={translate('common.Skip')}
-              type="SecondaryCentered"
-              textClassName="font-bold"
-              handlePress={() => navigateToNextScreen()}
-              testID="onboarding-skip"
-            />
+            <SkipButton onPress={() => navigateToNextScreen()} />
           </View>
         }
       />

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { ActionableScreenBase, Button, Icon, Text, colors, tw } from '@/foundations';
+import { ActionableScreenBase, Icon, Text, colors, tw } from '@/foundations';
 import { useRequestPermissions } from '@/shell';
 import { getShellBackend } from '@/shell/lifecycle';
 import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { AllowButton, SkipButton, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
@@ -56,27 +57,14 @@ export function OnboardingNotificationsScreen() {
         }
         Contents={
           <View>
-            <Text style={tw`text-32 font-bold text-black mb-12`}>
-              {translate('onboarding.Notifications')}
-            </Text>
+            <StepTitle>{translate('onboarding.Notifications')}</StepTitle>
             <Text style={tw`text-16`}>{translate('onboarding.notificationsDescription')}</Text>
           </View>
         }
         Buttons={
           <View>
-            <Button
-              title={translate('common.Allow')}
-              type="PrimaryCentered"
-              handlePress={() => void allow()}
-              testID="onboarding-allow"
-            />
-            <Button
-              title={translate('common.Skip')}
-              type="SecondaryCentered"
-              textClassName="font-bold"
-              handlePress={skip}
-              testID="onboarding-skip"
-            />
+            <AllowButton onPress={() => void allow()} />
+            <SkipButton onPress={skip} />
           </View>
         }
       />

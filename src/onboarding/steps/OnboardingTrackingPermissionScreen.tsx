@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { ActionableScreenBase, Button, Text, tw } from '@/foundations';
+import { ActionableScreenBase, Text, tw } from '@/foundations';
 import { useRequestPermissions } from '@/shell';
 import { getShellBackend } from '@/shell/lifecycle';
 import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
+import { AllowButton, SkipButton, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
@@ -51,25 +52,14 @@ export function OnboardingTrackingPermissionScreen() {
         }
         Contents={
           <View>
-            <Text style={tw`text-32 font-bold text-black mb-12`}>{translate(layout.title)}</Text>
+            <StepTitle>{translate(layout.title)}</StepTitle>
             <Text style={tw`text-16`}>{translate(layout.description)}</Text>
           </View>
         }
         Buttons={
           <View>
-            <Button
-              title={translate('common.Allow')}
-              type="PrimaryCentered"
-              handlePress={() => void allow()}
-              testID="onboarding-allow"
-            />
-            <Button
-              title={translate('common.Skip')}
-              type="SecondaryCentered"
-              textClassName="font-bold"
-              handlePress={skip}
-              testID="onboarding-skip"
-            />
+            <AllowButton onPress={() => void allow()} />
+            <SkipButton onPress={skip} />
           </View>
         }
       />

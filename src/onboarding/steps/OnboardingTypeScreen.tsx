@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   ActionableScreenBase,
-  Button,
   Text,
   USER_VEHICLE_TYPE_KEYS,
   persistedStateKeys,
@@ -16,6 +15,7 @@ import { translate } from '@/texts';
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { CamperTypeButton } from './CamperTypeButton';
 import { StepPage } from './StepPage';
+import { SkipButton, StepTitle } from './StepParts';
 import { useStepShown } from './useStepShown';
 
 /** The vehicle types two to a row, in table order; an odd last one stands alone on the left. */
@@ -49,7 +49,7 @@ export function OnboardingTypeScreen() {
         Header={<View style={[tw`bg-white`, { height: insets.top + 64 }]} />}
         Contents={
           <View>
-            <Text style={tw`text-32 font-bold text-black mb-12`}>{translate('onboarding.Type')}</Text>
+            <StepTitle>{translate('onboarding.Type')}</StepTitle>
             <Text style={tw`text-16 mb-20`}>{translate('onboarding.typeDescription')}</Text>
             {inPairs(USER_VEHICLE_TYPE_KEYS).map((row) => (
               <View key={row.join()} style={tw`flex-row gap-12 mb-12`}>
@@ -61,15 +61,7 @@ export function OnboardingTypeScreen() {
             ))}
           </View>
         }
-        Buttons={
-          <Button
-            title={translate('common.Skip')}
-            type="SecondaryCentered"
-            textClassName="font-bold"
-            handlePress={() => navigateToNextScreen()}
-            testID="onboarding-skip"
-          />
-        }
+        Buttons={<SkipButton onPress={() => navigateToNextScreen()} />}
       />
     </StepPage>
   );
