@@ -7,7 +7,7 @@ import {
   type LocationEditedData,
   type TripStop,
 } from '@/backend';
-import { tripRecord } from '@/backend/testing/records';
+import { tripRecord, tripStopRecord } from '@/backend/testing/records';
 import { useLocationEditedData, useTripStopToConvertAfterAddedLocation } from '@/place';
 import type { Script } from '@/test-utils';
 import { useCurrentTrip } from '@/trips';
@@ -19,21 +19,8 @@ jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), getTripDirec
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 
 const DIRECTIONS = { distance: 1200, duration: 600, parts: [] };
-const stop = (stopUID: string, title: string): TripStop => ({
-  __typename: 'TripStop',
-  uid: null,
-  latitude: 1,
-  longitude: 2,
-  title,
-  address: null,
-  city: null,
-  country: null,
-  description: null,
-  image: null,
-  type: 'custom',
-  stopUID,
-  details: null,
-});
+const stop = (stopUID: string, title: string): TripStop =>
+  tripStopRecord(0, { uid: null, latitude: 1, longitude: 2, title, type: 'custom', stopUID });
 const trip = tripRecord({
   uid: 't1',
   title: 'Alps',

@@ -1,25 +1,12 @@
 import type { Trip, TripStop } from '@/backend';
-import { tripRecord } from '@/backend/testing/records';
+import { tripRecord, tripStopRecord } from '@/backend/testing/records';
 import type { SavedPlace } from '@/contribute';
 import { parseToDestination } from '@/trips';
 
 import { convertWaitingStop, type TripStopConversionInputs } from './tripStopConversion';
 
-const stop = (stopUID: string, title: string): TripStop => ({
-  __typename: 'TripStop',
-  uid: null,
-  latitude: 1,
-  longitude: 2,
-  title,
-  address: null,
-  city: null,
-  country: null,
-  description: null,
-  image: null,
-  type: 'custom',
-  stopUID,
-  details: null,
-});
+const stop = (stopUID: string, title: string): TripStop =>
+  tripStopRecord(0, { uid: null, latitude: 1, longitude: 2, title, type: 'custom', stopUID });
 const trip = tripRecord({
   uid: 't1',
   destinations: [stop('s1', 'Start'), stop('s2', 'Pass'), stop('s3', 'End')],

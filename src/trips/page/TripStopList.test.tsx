@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Firebase, getTripDirections, type Trip, type TripStop } from '@/backend';
-import { tripRecord, userRecord } from '@/backend/testing/records';
+import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders } from '@/test-utils';
 
@@ -12,16 +12,8 @@ import { TripStopList, type TripStopListProps } from './TripStopList';
 
 jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), getTripDirections: jest.fn() }));
 
-const stop = (uid: string): TripStop => ({
-  __typename: 'TripStop',
-  uid,
-  latitude: 47,
-  longitude: 9,
-  title: uid,
-  stopUID: `s-${uid}`,
-  details: null,
-  ...{ address: null, city: null, country: null, description: null, image: null, type: null },
-});
+const stop = (uid: string): TripStop =>
+  tripStopRecord(0, { uid, latitude: 47, longitude: 9, title: uid, stopUID: `s-${uid}`, type: null });
 const tripWith = (n: number): Trip =>
   tripRecord({
     uid: 't1',
