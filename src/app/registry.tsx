@@ -66,6 +66,7 @@ import {
   OnboardingTrackingPermissionScreen,
   OnboardingTypeScreen,
   OnboardingWelcomeScreen,
+  WhatsNewScreen,
 } from '@/onboarding';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
@@ -175,6 +176,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   UpdatePassword: UpdatePasswordScreen,
   UserProfileModal: UserProfileScreen,
   WebView: WebViewScreen,
+  WhatsNew: WhatsNewScreen,
   Wishlist: WishlistScreen,
 };
 

@@ -49,3 +49,5 @@ export type { InspectionListItemProps } from './inspection';
 export { PhotoFormScreen, ReviewFormScreen, TripSubmitFormScreen } from './forms';
 // The after-visit prompt and its step views.
 export { LocationFeedbackScreen } from './prompts/LocationFeedbackScreen';
+export { appendToAskedList } from './prompts/askedLists';
+export { ASKED_LISTS, pendingFeedbackSchema, type PendingFeedback } from './prompts/pendingFeedback';

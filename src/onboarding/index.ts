@@ -12,3 +12,10 @@ export { OnboardingLocationPermissionScreen } from './steps/OnboardingLocationPe
 export { OnboardingNotificationsScreen } from './steps/OnboardingNotificationsScreen';
 export { OnboardingTrackingPermissionScreen } from './steps/OnboardingTrackingPermissionScreen';
 export { OnboardingSignUpScreen } from './steps/OnboardingSignUpScreen';
+export { getAppOpens } from './appOpens/getAppOpens';
+export { getAppOpenAction } from './appOpens/getAppOpenAction';
+export { useCommunicationScheme } from './appOpens/useCommunicationScheme';
+export { useAppOpensModals, type AppOpensModals } from './appOpens/useAppOpensModals';
+export { FeedbackModals, type FeedbackModalsProps } from './prompts/FeedbackModals';
+export { NEW_FEATURES, type NewFeature } from './whatsNew/newFeatures';
+export { WhatsNewScreen } from './whatsNew/WhatsNewScreen';
