@@ -2,9 +2,9 @@ import { log, persistedStateKeys, readStoredValue } from '@/foundations';
 import { pendingFeedbackSchema, type PendingFeedback } from '@/contribute';
 import { AppOpenAction, type GetAppOpenAction } from '@/map';
 import { clock } from '@/platform/clock';
+import { getBuildSettings } from '@/platform/buildSettings';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { appVersion } from '../whatsNew/appVersion';
 import { hasCardsFor } from '../whatsNew/newFeatures';
 import { readDecoded } from './storedText';
 
@@ -38,7 +38,8 @@ export const getAppOpenAction: GetAppOpenAction = async (
     return AppOpenAction.TRIPS_DISCOVER;
   }
 
-  const version = appVersion();
+  // The build settings are read once, on first use.
+  const { version } = getBuildSettings();
   const shownVersion = await readDecoded(persistedStateKeys.WHATS_NEW_VERSION);
   if (
     hasCardsFor(version) &&

@@ -17,11 +17,11 @@ import {
   tw,
   usePersistedState,
 } from '@/foundations';
+import { getBuildSettings } from '@/platform/buildSettings';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useRouteParams } from '@/shell';
 import { t } from '@/texts';
 
-import { appVersion } from './appVersion';
 import { cardsToShow, type NewFeature } from './newFeatures';
 
 const storedVersionSchema = z.string().nullable();
@@ -65,7 +65,8 @@ export function WhatsNewScreen() {
     null,
     storedVersionSchema,
   );
-  const version = appVersion();
+  // The build settings are read once, on first use.
+  const { version } = getBuildSettings();
   const cards = cardsToShow(isShowingAll, version, storedVersion);
   const column = { width: '100%' as const, maxWidth: tabletColumnWidth(width), alignSelf: 'center' as const };
 
