@@ -37,7 +37,7 @@ function FeatureCard({ feature }: { feature: NewFeature }) {
       image={feature.image}
       onPress={open}
       style={!(open && buttonTitle) ? tw`pb-24` : undefined}
-      testID={`whats-new-card-${feature.release}`}
+      testID={`whats-new-card-${feature.title.replace('features.', '')}`}
     >
       {open && buttonTitle ? (
         <Button
@@ -45,7 +45,7 @@ function FeatureCard({ feature }: { feature: NewFeature }) {
           title={t(buttonTitle)}
           handlePress={open}
           style={tw`mx-16 mt-8`}
-          testID="whats-new-card-button"
+          testID="whats-new-button"
         />
       ) : null}
     </BannerCard>
