@@ -66,6 +66,7 @@ import {
   OnboardingTrackingPermissionScreen,
   OnboardingTypeScreen,
   OnboardingWelcomeScreen,
+  TarnlySurveyScreen,
 } from '@/onboarding';
 import { ReviewScreen, ReviewsScreen } from '@/place';
 import { NLSSearchScreen, SearchScreen } from '@/search';
@@ -161,6 +162,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   SignIn: SignInScreen,
   SignUp: SignUpScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
+  TarnlySurvey: TarnlySurveyScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
   TripDiscoverModal,
