@@ -55,6 +55,7 @@ import { AddLocationSummaryScreen } from '@/screens/contribute';
 import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import {
+  FeedbackScreen,
   OnboardingContentPromiseScreen,
   OnboardingLocationPermissionScreen,
   OnboardingNextTripScreen,
@@ -113,6 +114,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   EditTrip: EditTripScreen,
   EditTripStop: EditTripStopScreen,
   EditWishlist: EditWishlistScreen,
+  Feedback: FeedbackScreen,
   Filter: FilterScreen,
   FilteredTrips: FilteredTripsScreen,
   FilterV2: FilterScreenV2,

@@ -12,5 +12,6 @@ export { OnboardingLocationPermissionScreen } from './steps/OnboardingLocationPe
 export { OnboardingNotificationsScreen } from './steps/OnboardingNotificationsScreen';
 export { OnboardingTrackingPermissionScreen } from './steps/OnboardingTrackingPermissionScreen';
 export { OnboardingSignUpScreen } from './steps/OnboardingSignUpScreen';
+export { FeedbackScreen } from './feedback/FeedbackScreen';
 export { TarnlySurveyScreen } from './feedback/TarnlySurveyScreen';
 export { useStoreReview, type StoreReview } from './storeReview/useStoreReview';
