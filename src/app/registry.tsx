@@ -56,6 +56,7 @@ import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import {
   FeedbackScreen,
+  NewsletterScreen,
   OnboardingContentPromiseScreen,
   OnboardingLocationPermissionScreen,
   OnboardingNextTripScreen,
@@ -129,6 +130,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
+  Newsletter: NewsletterScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
   OnboardingContentPromise: OnboardingContentPromiseScreen,

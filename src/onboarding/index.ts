@@ -13,5 +13,6 @@ export { OnboardingNotificationsScreen } from './steps/OnboardingNotificationsSc
 export { OnboardingTrackingPermissionScreen } from './steps/OnboardingTrackingPermissionScreen';
 export { OnboardingSignUpScreen } from './steps/OnboardingSignUpScreen';
 export { FeedbackScreen } from './feedback/FeedbackScreen';
+export { NewsletterScreen } from './newsletter/NewsletterScreen';
 export { TarnlySurveyScreen } from './feedback/TarnlySurveyScreen';
 export { useStoreReview, type StoreReview } from './storeReview/useStoreReview';
