@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot, signInSeededUser, until } from './harness.mjs';
-import { readSeed, waitForEvent } from './mapJourney.mjs';
+import { ONBOARDED, openPage, recordOperation, screenshot, signInSeededUser, until } from './harness.mjs';
+import { readSeed, TABLET, waitForEvent } from './mapJourney.mjs';
 
 const TEXTS = JSON.parse(readFileSync(new URL('../src/texts/en.json', import.meta.url), 'utf8'));
 // Texts unique to this run: the stand-in keeps its outbox and survey answers for the whole run.
@@ -65,6 +65,8 @@ test('a malformed e-mail address shows its error and nothing reaches the outbox'
   await page.getByTestId('feedback-submit').click();
   const toast = page.getByTestId('toast-error');
   await toast.waitFor({ timeout: 10_000 });
+  // The toast slides down from above the window; it rests 60 below the top.
+  await until(async () => (await toast.boundingBox())?.y >= 50, 'the toast at rest', { timeout: 5_000 });
   assert.equal(await toast.getByTestId('toast-label').innerText(), TEXTS.profile.errorEmailInvalid);
   await screenshot(page, 'feedback-email-invalid');
   // The form stays for another try, and the submit button is usable again.
@@ -127,6 +129,19 @@ test('the newsletter answer opened by its link is stored on the account', async 
     true,
   );
   await waitForEvent({ kind: 'ad_event' }, (event) => event.name === 'standard:completedRegistration');
+  assert.deepEqual(errors, []);
+});
+
+test('opened by its link while signed out, the newsletter invitation shows and its buttons do nothing', async () => {
+  const { page, errors } = await openPage('/newsletter', { storage: ONBOARDED, ...TABLET });
+  const updates = recordOperation(page, 'UpdateUser');
+  await page.getByTestId('newsletter-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('newsletter-yes').click();
+  await page.getByTestId('newsletter-no').click();
+  await screenshot(page, 'newsletter-tablet-signed-out');
+  assert.equal(await page.getByTestId('newsletter-screen').isVisible(), true);
+  assert.deepEqual(updates, []);
   assert.deepEqual(errors, []);
 });
 

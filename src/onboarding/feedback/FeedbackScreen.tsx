@@ -51,7 +51,7 @@ function PlaceHeading({ title, image }: { title?: string; image?: string }) {
   const boxWidth = width / (1 + GOLDEN_RATIO);
   return (
     <View style={tw`items-center mb-16`} testID="feedback-place">
-      <Text style={tw`text-14 text-center text-gray-500`}>{translate('common.Feedback')}</Text>
+      <Text style={tw`text-15 text-center text-gray-500`}>{translate('common.Feedback')}</Text>
       <Text style={tw`text-24 font-bold text-center mb-12`} testID="feedback-place-title">
         {title ?? ''}
       </Text>

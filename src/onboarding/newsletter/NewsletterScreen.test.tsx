@@ -1,32 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FacebookLogger, Firebase } from '@/backend';
-import { userRecord } from '@/backend/testing/records';
+import { updateUserAnswer, userRecord } from '@/backend/testing/records';
 import { ToastContext, useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { NewsletterScreen } from './NewsletterScreen';
 import { newsletterLayout } from './newsletterLayout';
 
-const answered = (isSubscribedToNewsletter: boolean) => ({
-  data: {
-    updateUser: {
-      __typename: 'UpdateUserResult',
-      user: {
-        __typename: 'User',
-        displayName: 'ann',
-        name: null,
-        surName: null,
-        photoURL: null,
-        isSubscribedToNewsletter,
-        currency: 'EUR',
-        currencyExchangeRate: 1,
-        types: [],
-      },
-      action: null,
-    },
-  },
-});
+const answered = (isSubscribedToNewsletter: boolean) =>
+  updateUserAnswer({ displayName: 'ann', isSubscribedToNewsletter });
 
 function renderNewsletter(script: Script = () => 'hold') {
   const graphql = createScriptedClient(script);

@@ -97,7 +97,7 @@ export function NewsletterScreen() {
             <Text style={tw`text-28 font-bold text-center mb-12`}>{translate('onboarding.Newsletter')}</Text>
             <Text style={tw`text-16 text-center mb-16`}>{translate('onboarding.newsletterDescription')}</Text>
             <View style={tw`rounded-full bg-gray-100 px-16 py-6`} testID="newsletter-badge">
-              <Text style={tw`text-14 font-bold`}>{translate('onboarding.newsletterBadge')}</Text>
+              <Text style={tw`text-15 font-bold`}>{translate('onboarding.newsletterBadge')}</Text>
             </View>
           </View>
         }
