@@ -36,7 +36,7 @@ const type = (field: 'email' | 'message', text: string) =>
 
 beforeEach(() => {
   jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
-  jest.mocked(sendFeedbackAsync).mockResolvedValue(SENT);
+  jest.mocked(sendFeedbackAsync).mockReset().mockResolvedValue(SENT);
   useNetworkConnection.setState({ isOffline: false });
   useUserStore.setState({ user: userRecord({ uid: 'me', email: 'ann@example.com' }) });
 });
@@ -52,7 +52,7 @@ test("starts with the signed-in user's address; submit waits for a message and a
   expect(submitButton()).toBeDisabled();
 });
 
-test('while sending, submit is disabled and shows its spinner', async () => {
+test('while sending, submit is disabled and shows its spinner, and the return key sends nothing more', async () => {
   let answer: (result: MessageResult) => void = () => undefined;
   jest.mocked(sendFeedbackAsync).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   renderFeedback();
@@ -60,6 +60,9 @@ test('while sending, submit is disabled and shows its spinner', async () => {
   fireEvent.press(submitButton());
   expect(submitButton()).toBeDisabled();
   expect(screen.getByTestId('feedback-submit-loading')).toBeOnTheScreen();
+  // The return key is no second way to send the same mail.
+  fireEvent(screen.getByTestId('feedback-email'), 'submitEditing');
+  expect(sendFeedbackAsync).toHaveBeenCalledTimes(1);
   await act(async () => answer({ label: 'Invalid email address.' }));
   expect(submitButton()).toBeEnabled();
 });

@@ -86,6 +86,8 @@ export function FeedbackScreen() {
   if (isSent) return <FeedbackSent />;
 
   const submit = async () => {
+    // The return key stays live while a mail is on its way.
+    if (isSending) return;
     setIsSending(true);
     try {
       const result = await sendFeedbackAsync({

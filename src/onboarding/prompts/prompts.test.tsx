@@ -1,6 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Firebase } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
@@ -101,10 +102,29 @@ describe('FeedbackPrompt', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const cardStyle = () =>
+    getAnimatedStyle(screen.getByTestId('score-prompt-card')) as { transform: { translateY: number }[] };
 
   test('draws nothing while not visible', () => {
     renderWithProviders(<FeedbackPrompt visible={false} onAccept={jest.fn()} onCancel={jest.fn()} />);
     expect(screen.queryByTestId('score-prompt')).toBeNull();
+  });
+
+  test('each time it is shown the card rises 500 over half a second', () => {
+    const props = { onAccept: jest.fn(), onCancel: jest.fn() };
+    const { rerender } = renderWithProviders(<FeedbackPrompt visible {...props} />);
+    const rise = () => cardStyle().transform[0].translateY;
+    expect(rise()).toBe(0);
+    advance(250);
+    expect(rise()).toBeLessThan(0);
+    expect(rise()).toBeGreaterThan(-500);
+    advance(300);
+    expect(rise()).toBeCloseTo(-500, 3);
+    rerender(<FeedbackPrompt visible={false} {...props} />);
+    rerender(<FeedbackPrompt visible {...props} />);
+    expect(rise()).toBe(0);
+    advance(550);
+    expect(rise()).toBeCloseTo(-500, 3);
   });
 
   test('accepting calls onAccept at once', () => {
