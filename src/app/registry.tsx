@@ -55,6 +55,8 @@ import { AddLocationSummaryScreen } from '@/screens/contribute';
 import { WishlistScreen } from '@/screens/favorites';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import {
+  FeedbackScreen,
+  NewsletterScreen,
   OnboardingContentPromiseScreen,
   OnboardingLocationPermissionScreen,
   OnboardingNextTripScreen,
@@ -66,6 +68,7 @@ import {
   OnboardingTrackingPermissionScreen,
   OnboardingTypeScreen,
   OnboardingWelcomeScreen,
+  TarnlySurveyScreen,
   WhatsNewScreen,
 } from '@/onboarding';
 import { ReviewScreen, ReviewsScreen } from '@/place';
@@ -113,6 +116,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   EditTrip: EditTripScreen,
   EditTripStop: EditTripStopScreen,
   EditWishlist: EditWishlistScreen,
+  Feedback: FeedbackScreen,
   Filter: FilterScreen,
   FilteredTrips: FilteredTripsScreen,
   FilterV2: FilterScreenV2,
@@ -127,6 +131,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   LoginToFavorite: LoginToFavoriteScreen,
   MaintenanceScreen,
   MapSimple: MapSimpleScreen,
+  Newsletter: NewsletterScreen,
   NlsSearch: NLSSearchScreen,
   OfflineModal: OfflineScreen,
   OnboardingContentPromise: OnboardingContentPromiseScreen,
@@ -162,6 +167,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   SignIn: SignInScreen,
   SignUp: SignUpScreen,
   TarnlyNavigation: TarnlyNavigationIntroScreen,
+  TarnlySurvey: TarnlySurveyScreen,
   TripAddStop: TripAddStopMapScreen,
   TripDetails: TripDetailsScreen,
   TripDiscoverModal,

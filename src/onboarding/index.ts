@@ -19,3 +19,7 @@ export { useAppOpensModals, type AppOpensModals } from './appOpens/useAppOpensMo
 export { FeedbackModals, type FeedbackModalsProps } from './prompts/FeedbackModals';
 export { NEW_FEATURES, type NewFeature } from './whatsNew/newFeatures';
 export { WhatsNewScreen } from './whatsNew/WhatsNewScreen';
+export { FeedbackScreen } from './feedback/FeedbackScreen';
+export { NewsletterScreen } from './newsletter/NewsletterScreen';
+export { TarnlySurveyScreen } from './feedback/TarnlySurveyScreen';
+export { useStoreReview, type StoreReview } from './storeReview/useStoreReview';
