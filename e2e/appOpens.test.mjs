@@ -103,6 +103,54 @@ test('the fifth counted open opens the trips introduction, which stores that it 
   assert.deepEqual(errors, []);
 });
 
+test('the third counted open shows the satisfaction sheet, whose "It\'s OK" opens the survey', async () => {
+  // The browser's own clock here: under the page clock's emulation (installed or fixed) the sheet never
+  // rises into view, so this open is counted against the real time the counter is dated from.
+  const realNow = Date.now();
+  const { page, errors } = await openMapTab({
+    storage: {
+      ...ONBOARDED,
+      metaAppOpens: JSON.stringify({ lastOpen: realNow - 20 * MINUTE, counter: 2 }),
+      refreshDate: JSON.stringify(realNow - 20 * MINUTE),
+      whats_new_version: '"3.1.0"',
+    },
+  });
+  await page.getByTestId('satisfaction-sheet').waitFor({ timeout: 20_000 });
+  assert.equal(JSON.parse(await stored(page, 'metaAppOpens')).counter, 3);
+  // A first showing offers no way to hide it for good.
+  assert.equal(await page.getByTestId('satisfaction-not-again').count(), 0);
+  await comeToRest(page, byTestId('satisfaction-sheet'));
+  const sheet = await page.getByTestId('satisfaction-sheet').boundingBox();
+  assert.ok(sheet.y + sheet.height <= page.viewportSize().height, 'the sheet stands in view');
+  await screenshot(page, 'app-opens-satisfaction-sheet');
+
+  await page.getByTestId('satisfaction-is-okay').click();
+  await page.getByTestId('survey-screen').waitFor({ timeout: 10_000 });
+  await until(async () => (await stored(page, 'has_seen_survey')) !== null, 'the stored answer');
+  assert.equal(JSON.parse(await stored(page, 'has_seen_survey')), true);
+  for (const [field, value] of [
+    ['general', 3],
+    ['speed', 2],
+    ['simplicity', 4],
+    ['content', 0],
+  ])
+    await page.getByTestId(`survey-${field}-${value}`).click();
+  await page.getByTestId('survey-keep-using-no').click();
+  const comment = `Fewer prompts ${Date.now().toString(36)}`;
+  await page.getByTestId('survey-comment').fill(comment);
+  await page.getByTestId('survey-submit').click();
+  await page.getByTestId('survey-thank-you').waitFor({ timeout: 10_000 });
+  const answer = () =>
+    readSeed((db) =>
+      db
+        .prepare('SELECT general, speed, simplicity, content, keepUsing FROM surveys WHERE comment = ?')
+        .get(comment),
+    );
+  await until(() => answer() !== undefined, 'the survey answer stored by the stand-in');
+  assert.deepEqual({ ...answer() }, { general: 3, speed: 2, simplicity: 4, content: 0, keepUsing: 0 });
+  assert.deepEqual(errors, []);
+});
+
 const distanceMetres = (a, b) =>
   Math.hypot(
     (a.latitude - b.latitude) * METRES_PER_DEGREE,

@@ -51,7 +51,9 @@ export const getAppOpenAction: GetAppOpenAction = async (
   }
 
   const seenSurvey = await readDecoded(persistedStateKeys.HAS_SEEN_SURVEY);
-  if ((isNone(seenSurvey) && count >= thresholds.tarnlySurvey) || seenSurvey === 'false') {
+  // A close without an answer is stored as the JSON text of "false", or by the sheet as JSON false.
+  const isSurveyClosedUnanswered = seenSurvey === 'false' || seenSurvey === false;
+  if ((isNone(seenSurvey) && count >= thresholds.tarnlySurvey) || isSurveyClosedUnanswered) {
     log.home('SHOW TARNLY SURVEY');
     return AppOpenAction.TARNLY_SURVEY;
   }
