@@ -23,14 +23,17 @@ export interface TarnlySurveyPromptProps {
   onClose: () => void;
 }
 
-const SEEN_SURVEY = z.boolean().nullable();
+// The answers are the texts "true" and "false", stored as JSON text; the don't-show-again link's plain
+// "true" decodes to a boolean, which means answered all the same.
+const SEEN_SURVEY = z.union([z.enum(['true', 'false']), z.boolean()]).nullable();
+type SeenSurvey = z.infer<typeof SEEN_SURVEY>;
 
 /** The satisfaction sheet over the map: love it (store review), it's OK (the survey), or not again. */
 export function TarnlySurveyPrompt({ visible, onClose }: TarnlySurveyPromptProps) {
   const navigation = useNavigation();
   const { sendStoreReview } = useStoreReview();
   // Read once, when the prompt is created: the link shows on the showing after a close by the user.
-  const [hasSeenSurvey, setHasSeenSurvey] = usePersistedState<boolean | null>(
+  const [hasSeenSurvey, setHasSeenSurvey] = usePersistedState<SeenSurvey>(
     null,
     persistedStateKeys.HAS_SEEN_SURVEY,
     null,
@@ -40,7 +43,7 @@ export function TarnlySurveyPrompt({ visible, onClose }: TarnlySurveyPromptProps
   const onLoveIt = async () => {
     Firebase.track('answer_satisfaction_survey_prompt', { answer: 'yes' });
     Firebase.track('answer_survey_love_it');
-    setHasSeenSurvey(true);
+    setHasSeenSurvey('true');
     onClose();
     await sendStoreReview(false);
   };
@@ -49,7 +52,7 @@ export function TarnlySurveyPrompt({ visible, onClose }: TarnlySurveyPromptProps
     Firebase.track('answer_satisfaction_survey_prompt', { answer: 'no' });
     Firebase.track('view_satisfaction_survey');
     Firebase.track('answer_survey_dont_like');
-    setHasSeenSurvey(true);
+    setHasSeenSurvey('true');
     onClose();
     navigation.navigate('TarnlySurvey');
   };
@@ -64,7 +67,7 @@ export function TarnlySurveyPrompt({ visible, onClose }: TarnlySurveyPromptProps
   // The sheet reports only the user's own closing (a swipe while still meant to be visible).
   const onUserClose = () => {
     onClose();
-    setHasSeenSurvey(false);
+    setHasSeenSurvey('false');
   };
 
   return (
@@ -93,7 +96,7 @@ export function TarnlySurveyPrompt({ visible, onClose }: TarnlySurveyPromptProps
           handlePress={onIsOkay}
           testID="satisfaction-is-okay"
         />
-        {hasSeenSurvey === false ? (
+        {hasSeenSurvey === 'false' ? (
           <Button
             title={translate('plus.notShowAgain')}
             type="LinkCentered"

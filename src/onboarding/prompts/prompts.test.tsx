@@ -38,7 +38,7 @@ describe('TarnlySurveyPrompt', () => {
     fireEvent.press(screen.getByTestId('satisfaction-love-it'));
     await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(1));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await expect(stored()).resolves.toBe('true');
+    await expect(stored()).resolves.toBe('"true"');
     expect(trackedNames()).toEqual([
       ['answer_satisfaction_survey_prompt', { answer: 'yes' }],
       ['answer_survey_love_it', undefined],
@@ -52,7 +52,7 @@ describe('TarnlySurveyPrompt', () => {
     fireEvent.press(screen.getByTestId('satisfaction-is-okay'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('TarnlySurvey');
-    await expect(stored()).resolves.toBe('true');
+    await expect(stored()).resolves.toBe('"true"');
     expect(trackedNames()).toEqual([
       ['answer_satisfaction_survey_prompt', { answer: 'no' }],
       ['view_satisfaction_survey', undefined],
@@ -63,15 +63,16 @@ describe('TarnlySurveyPrompt', () => {
 
   test.each([
     ['nothing stored', false, null],
-    ['a close by the user ("false")', true, 'false'],
-    ['an answer ("true")', false, 'true'],
+    ['a close by the user ("false")', true, '"false"'],
+    ['an answer ("true")', false, '"true"'],
+    ["the don't-show-again link's plain true", false, 'true'],
   ])("with %s the don't-show-again link shows: %s", async (_, isShown, storedAnswer) => {
     await renderSheet(storedAnswer);
     expect(screen.queryByTestId('satisfaction-not-again') !== null).toBe(isShown);
   });
 
   test("the don't-show-again link closes and writes the plain text true", async () => {
-    const { onClose } = await renderSheet('false');
+    const { onClose } = await renderSheet('"false"');
     const setItem = jest.spyOn(keyValueStorage, 'setItem');
     fireEvent.press(screen.getByTestId('satisfaction-not-again'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -84,7 +85,7 @@ describe('TarnlySurveyPrompt', () => {
     const { onClose } = await renderSheet(null);
     act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(-1));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(stored()).resolves.toBe('false'));
+    await waitFor(() => expect(stored()).resolves.toBe('"false"'));
   });
 
   test('closing because visible turned false is not a close by the user: nothing is written', async () => {
