@@ -126,8 +126,7 @@ test('the third counted open shows the satisfaction sheet, whose "It\'s OK" open
 
   await page.getByTestId('satisfaction-is-okay').click();
   await page.getByTestId('survey-screen').waitFor({ timeout: 10_000 });
-  await until(async () => (await stored(page, 'has_seen_survey')) !== null, 'the stored answer');
-  assert.equal(JSON.parse(await stored(page, 'has_seen_survey')), true);
+  await until(async () => (await stored(page, 'has_seen_survey')) === '"true"', 'the stored answer');
   for (const [field, value] of [
     ['general', 3],
     ['speed', 2],

@@ -71,13 +71,6 @@ it.each<Case>([
     AppOpenAction.TARNLY_SURVEY,
   ],
   [
-    'count 1 after the survey was closed unanswered, stored as JSON false',
-    1,
-    { ...ANSWERED, has_seen_survey: 'false' },
-    true,
-    AppOpenAction.TARNLY_SURVEY,
-  ],
-  [
     'count 4 after the survey was declined in plain text',
     4,
     { ...ANSWERED, has_seen_survey: 'true' },

@@ -51,9 +51,7 @@ export const getAppOpenAction: GetAppOpenAction = async (
   }
 
   const seenSurvey = await readDecoded(persistedStateKeys.HAS_SEEN_SURVEY);
-  // A close without an answer is stored as the JSON text of "false", or by the sheet as JSON false.
-  const isSurveyClosedUnanswered = seenSurvey === 'false' || seenSurvey === false;
-  if ((isNone(seenSurvey) && count >= thresholds.tarnlySurvey) || isSurveyClosedUnanswered) {
+  if ((isNone(seenSurvey) && count >= thresholds.tarnlySurvey) || seenSurvey === 'false') {
     log.home('SHOW TARNLY SURVEY');
     return AppOpenAction.TARNLY_SURVEY;
   }
