@@ -34,6 +34,9 @@ export type BottomSheetProps = Omit<
 
 export type BottomSheetHandle = Pick<GorhomBottomSheet, 'snapToIndex' | 'expand' | 'collapse' | 'close'>;
 
+// How many frames (about five seconds) an open request is repeated while the sheet has not moved.
+const OPEN_REQUEST_FRAMES = 300;
+
 const TRANSPARENT_BACKGROUND = { backgroundColor: 'transparent' } as const;
 
 /**
@@ -62,6 +65,7 @@ export function BottomSheet({
   openIndex,
   ref,
   onChange,
+  onAnimate,
   ...rest
 }: BottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
@@ -86,16 +90,38 @@ export function BottomSheet({
     openIndexRef.current = openIndex;
   });
 
+  // Set once the platform sheet starts moving towards an open position.
+  const isOpeningRef = useRef(false);
+
   useEffect(() => {
     const sheet = sheetRef.current;
     if (!sheet) return;
-    if (visible) {
+    if (!visible) {
+      isOpeningRef.current = false;
+      // A sheet that never reported itself open is left alone.
+      if (isOpenRef.current) sheet.close();
+      return;
+    }
+    // The platform sheet also drops a request made while it is still laying itself out (a prompt asked
+    // for right after the screen appeared), so the request is made again each frame until it moves.
+    let frame: number | undefined;
+    let tries = 0;
+    const open = () => {
+      if (isOpenRef.current || isOpeningRef.current) return;
       if (openIndexRef.current === undefined) sheet.expand();
       else sheet.snapToIndex(openIndexRef.current);
-    }
-    // A sheet that never reported itself open is left alone.
-    else if (isOpenRef.current) sheet.close();
+      if (++tries < OPEN_REQUEST_FRAMES) frame = requestAnimationFrame(open);
+    };
+    open();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [visible]);
+
+  const handleAnimate: GorhomBottomSheetProps['onAnimate'] = (fromIndex, toIndex, ...more) => {
+    if (toIndex >= 0) isOpeningRef.current = true;
+    onAnimate?.(fromIndex, toIndex, ...more);
+  };
 
   const handleChange: GorhomBottomSheetProps['onChange'] = (index, position, type) => {
     if (visible && index === -1 && onClose) onClose();
@@ -122,6 +148,7 @@ export function BottomSheet({
       backgroundStyle={TRANSPARENT_BACKGROUND}
       backgroundComponent={SheetBackground}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onClose={handleClose}
     >
       {useScrollView ? (
