@@ -1,5 +1,5 @@
 // The map feature as the later features, the screens and the root use it: the map's types and region
-// helpers, the routines that feed the map tab, the map views and sheets, and the map's screens. The shell's
+// helpers, the routines that feed the map tab, the map views and sheets (its screens are in routeScreens.ts). The shell's
 // and the foundations' members are imported from there, not from here.
 export type * from './types';
 export { getCenterAndRadiusFromRegion } from './utils/getCenterAndRadiusFromRegion';
@@ -36,11 +36,6 @@ export { NativeMapView } from './views/NativeMapView';
 export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
 export { MapboxMapView } from './views/MapboxMapView';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
-export { LayersScreen } from './screens/LayersScreen';
-export { FilterScreen } from './screens/FilterScreen';
-export { FilterScreenV2 } from './screens/FilterScreenV2';
-export { LocationScreen } from './screens/LocationScreen';
-export { MapSimpleScreen } from './screens/MapSimpleScreen';
 export {
   MapExplanation,
   type MapExplanationProps,
