@@ -32,16 +32,16 @@ test('the web build holds neither Android map library', () => {
 });
 
 // Test ids as the screens' code writes them: strings the bundler keeps as they stand.
-const FIRST_SCREEN = ['map-screen', 'location-header-title'];
+const FIRST_SCREEN = ['map-screen', 'location-header-title', 'location-screen'];
 const LATER_SCREENS = [
   'search-screen',
-  'location-screen',
+  'trip-photo-search-screen',
   'offline-screen',
   'sign-in-screen',
   'add-location-start',
 ];
 
-test("the page's own scripts hold the map tab and its place sheet; the other screens come on demand", () => {
+test("the page's own scripts hold the map tab, its place sheet and a place link's hand-over; the other screens come on demand", () => {
   const dir = process.env.TARNLY_WEB_BUILD_DIR;
   assert.ok(dir, 'TARNLY_WEB_BUILD_DIR names no web build');
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');

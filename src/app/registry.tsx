@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { LocationScreen } from '@/map';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
 import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
 import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
 
 import { createScreenPreloader, lazyScreen } from './lazyScreen';
 
-// The first screen (the map tab with its place sheet) and the shell's system screens are part of the
-// first script; every other screen comes from a module the first script does not import, fetched when its
-// screen is about to open (see lazyScreen).
+// The first screen (the map tab with its place sheet), the hand-over of a place's link to it and the
+// shell's system screens are part of the first script; every other screen comes from a module the first
+// script does not import, fetched when its screen is about to open (see lazyScreen).
 const offline = () => import('@/offline/routeScreens');
 const search = () => import('@/search/routeScreens');
 const map = () => import('@/map/routeScreens');
@@ -51,7 +52,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   Inspection: lazyScreen(contribute, 'InspectionScreen'),
   InspectionForm: lazyScreen(contribute, 'InspectionFormScreen'),
   Layers: lazyScreen(map, 'LayersScreen'),
-  Location: lazyScreen(map, 'LocationScreen'),
+  Location: LocationScreen,
   LocationFeedback: lazyScreen(contribute, 'LocationFeedbackScreen'),
   LoginEmail: lazyScreen(account, 'LoginEmailScreen'),
   LoginToFavorite: lazyScreen(offline, 'LoginToFavoriteScreen'),

@@ -35,6 +35,9 @@ export type { MarkerPlace } from './markers/markerData';
 export { NativeMapView } from './views/NativeMapView';
 export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
 export { MapboxMapView } from './views/MapboxMapView';
+// A place's link opens the map tab's sheet through this screen: it is part of the first screen's script,
+// so the hand-over happens as the map tab is first drawn.
+export { LocationScreen } from './screens/LocationScreen';
 export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
 export {
   MapExplanation,

@@ -3,7 +3,6 @@
 export { LayersScreen } from './screens/LayersScreen';
 export { FilterScreen } from './screens/FilterScreen';
 export { FilterScreenV2 } from './screens/FilterScreenV2';
-export { LocationScreen } from './screens/LocationScreen';
 export { MapSimpleScreen } from './screens/MapSimpleScreen';
 export { DimensionsScreen } from './navigation/DimensionsScreen';
 export { RatingScreen } from './navigation/RatingScreen';
