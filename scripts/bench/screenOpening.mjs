@@ -4,6 +4,8 @@
 // - presses a place marker: from the press to the place sheet's preview showing the place's title;
 // - presses the map's search entry (the search button, or the assistant's bar where it shows): from the
 //   press to the search screen on the page.
+// A second page of the round presses the search entry as soon as the first marker shows, before the page
+// has had time to fetch anything ahead ("search first").
 // Times are read in the page, from the pointer going down to the first frame that shows the result; medians.
 // With BENCH_BEFORE set (see webBuilds.mjs) both builds are measured, round by round in turn.
 import { stopAll, stopOnSignals } from '../lib/services.mjs';
@@ -48,7 +50,8 @@ function uncoveredMarkerPoint({ drawn, markers }) {
   return null;
 }
 
-async function round(browser, url) {
+/** Opens the map tab in a fresh context; answers the page once a drawn marker shows, with a point of it. */
+async function openMapTab(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     geolocation: AT,
@@ -62,18 +65,30 @@ async function round(browser, url) {
   const point = await page
     .waitForFunction(uncoveredMarkerPoint, { drawn: DRAWN_MARKER, markers: MARKERS }, { timeout: 60_000 })
     .then((handle) => handle.jsonValue());
-  await page.mouse.click(point.x, point.y);
-  const preview = await sincePress(page, '[data-testid="location-header-title"]');
+  return { context, page, point };
+}
 
-  const entry = [];
-  for (const candidate of SEARCH_ENTRIES) {
-    if (await page.getByTestId(candidate.press).count()) entry.push(candidate);
+/** Presses the map's search entry; answers the time until its screen shows. */
+async function openSearch(page) {
+  for (const entry of SEARCH_ENTRIES) {
+    if (await page.getByTestId(entry.press).count()) {
+      await page.getByTestId(entry.press).click();
+      return sincePress(page, `[data-testid="${entry.opens}"]`);
+    }
   }
-  if (!entry.length) throw new Error('The map shows no search entry.');
-  await page.getByTestId(entry[0].press).click();
-  const search = await sincePress(page, `[data-testid="${entry[0].opens}"]`);
-  await context.close();
-  return { preview, search };
+  throw new Error('The map shows no search entry.');
+}
+
+async function round(browser, url) {
+  const first = await openMapTab(browser, url);
+  await first.page.mouse.click(first.point.x, first.point.y);
+  const preview = await sincePress(first.page, '[data-testid="location-header-title"]');
+  const search = await openSearch(first.page);
+  await first.context.close();
+  const second = await openMapTab(browser, url);
+  const searchFirst = await openSearch(second.page);
+  await second.context.close();
+  return { preview, search, searchFirst };
 }
 
 stopOnSignals();
@@ -94,7 +109,8 @@ try {
     const rounds = results.get(build.label);
     const ms = (key) => `${median(rounds.map((r) => r[key])).toFixed(0)} ms`;
     console.log(
-      `\n${build.label}\n  marker press → preview ${ms('preview')}; search opening ${ms('search')}`,
+      `\n${build.label}\n  marker press → preview ${ms('preview')}; search opening ${ms('search')}` +
+        ` (search first ${ms('searchFirst')})`,
     );
   }
   failed = false;
