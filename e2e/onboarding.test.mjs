@@ -182,14 +182,14 @@ test('signing up from the last step ends on the map with the newsletter prompt a
   await page.getByTestId('register-password').fill('camp-fire-42');
   await page.getByTestId('register-submit').click();
 
-  await page.getByTestId('placeholder-Newsletter').waitFor({ timeout: 20_000 });
+  await page.getByTestId('newsletter-screen').waitFor({ timeout: 20_000 });
   await until(async () => (await stored(page, 'hasOnboarded')) === 'true', 'hasOnboarded stored');
   for (const gone of ['register-screen', 'sign-up-preview', 'onboarding-type'])
     await page.getByTestId(gone).waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'onboarding-signed-up-newsletter');
   // The vehicle chosen on the way went into the new account.
   assert.deepEqual(standInTypes(email), ['tent']);
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('newsletter-no').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

@@ -88,14 +88,14 @@ test('the profile invitation registers a new e-mail account, which ends on the n
   await screenshot(page, 'sign-in-register-filled');
   await page.getByTestId('register-submit').click();
 
-  await page.getByTestId('placeholder-Newsletter').waitFor({ timeout: 20_000 });
+  await page.getByTestId('newsletter-screen').waitFor({ timeout: 20_000 });
   // The sign-in routes are gone from the stack: the prompt sits right above the tabs.
   for (const screen of ['register-screen', 'sign-up-screen'])
     await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10_000 });
   const account = standInAccount(email);
   assert.deepEqual(account, { uid: account.uid, email, displayName: username });
   await screenshot(page, 'sign-in-registered-newsletter');
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('newsletter-no').click();
   // Back on the Profile tab it came from, now the signed-in profile page.
   await page.getByTestId('user-profile-screen').waitFor({ timeout: 10_000 });
 
@@ -117,7 +117,7 @@ test("Google's test-account dialog signs in", async () => {
   const email = `google-${RUN}@example.com`;
   await page.getByTestId('test-account-email').fill(email);
   await page.getByTestId('test-account-continue').click();
-  await page.getByTestId('placeholder-Newsletter').waitFor({ timeout: 20_000 });
+  await page.getByTestId('newsletter-screen').waitFor({ timeout: 20_000 });
   await until(() => standInAccount(email) !== undefined, 'stand-in account of the Google user');
   assert.equal((await storedAuthUser(page))?.email, email);
   assert.deepEqual(errors, []);

@@ -25,6 +25,7 @@ import { SplashScreen } from '@/shell/screens';
 import { useNetworkConnection, useUserStore } from '@/shell/stores';
 
 import { Navigation } from './navigation';
+import { StoreReviewProvider } from './providers/StoreReviewProvider';
 import type { FirstRoute } from './startup/chooseFirstRoute';
 import { runStartupTask } from './startup/runStartupTask';
 
@@ -64,20 +65,22 @@ export function AppContent() {
   const hasTopPadding = isOffline || (isForceOfflineMode && hasOfflineCountry);
   return (
     <LevelUpModalProvider>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={{ flex: 1, paddingTop: hasTopPadding ? OFFLINE_TOP_PADDING : 0 }} testID="app-root">
-          <SplashScreen />
-          <HeaderOfflineMessage navigationRef={navigationRef} />
-          {/* Drawn edge to edge, so the bar is translucent over the content. */}
-          <StatusBar style="dark" />
-          <Navigation
-            initialRouteName={firstRoute.initialRouteName}
-            initialState={firstRoute.initialState}
-            navigationRef={navigationRef}
-            onHandleReady={() => setHasHandle(true)}
-          />
-        </View>
-      </SafeAreaProvider>
+      <StoreReviewProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <View style={{ flex: 1, paddingTop: hasTopPadding ? OFFLINE_TOP_PADDING : 0 }} testID="app-root">
+            <SplashScreen />
+            <HeaderOfflineMessage navigationRef={navigationRef} />
+            {/* Drawn edge to edge, so the bar is translucent over the content. */}
+            <StatusBar style="dark" />
+            <Navigation
+              initialRouteName={firstRoute.initialRouteName}
+              initialState={firstRoute.initialState}
+              navigationRef={navigationRef}
+              onHandleReady={() => setHasHandle(true)}
+            />
+          </View>
+        </SafeAreaProvider>
+      </StoreReviewProvider>
     </LevelUpModalProvider>
   );
 }

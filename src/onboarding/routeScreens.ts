@@ -11,3 +11,6 @@ export { OnboardingLocationPermissionScreen } from './steps/OnboardingLocationPe
 export { OnboardingNotificationsScreen } from './steps/OnboardingNotificationsScreen';
 export { OnboardingTrackingPermissionScreen } from './steps/OnboardingTrackingPermissionScreen';
 export { OnboardingSignUpScreen } from './steps/OnboardingSignUpScreen';
+export { FeedbackScreen } from './feedback/FeedbackScreen';
+export { NewsletterScreen } from './newsletter/NewsletterScreen';
+export { TarnlySurveyScreen } from './feedback/TarnlySurveyScreen';

@@ -1,31 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userRecord } from '@/backend/testing/records';
+import { updateUserAnswer, userRecord } from '@/backend/testing/records';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
 
 import { ProfileTypeScreen } from './ProfileTypeScreen';
 
-const answerWithTypes = (types: string[]) => ({
-  data: {
-    updateUser: {
-      __typename: 'UpdateUserResult',
-      user: {
-        __typename: 'User',
-        displayName: 'ann',
-        name: null,
-        surName: null,
-        photoURL: null,
-        isSubscribedToNewsletter: false,
-        currency: 'EUR',
-        currencyExchangeRate: 1,
-        types,
-      },
-      action: null,
-    },
-  },
-});
+const answerWithTypes = (types: string[]) =>
+  updateUserAnswer({
+    displayName: 'ann',
+    isSubscribedToNewsletter: false,
+    currency: 'EUR',
+    currencyExchangeRate: 1,
+    types,
+  });
 
 function renderTypes(script: Script = () => 'hold') {
   const graphql = createScriptedClient(script);

@@ -10,7 +10,7 @@ export interface StoreReviewRequest {
 }
 
 // The engagement feature comes after the account and provides its full request (store page fallback,
-// event, reward) from the root; until then the rate row asks the platform's dialog directly.
+// event, reward) from the root; a profile drawn without that provider asks the platform's dialog directly.
 export const StoreReviewContext = createContext<StoreReviewRequest>({
   sendStoreReview: async () => {
     warnStandIn('StoreReviewContext');

@@ -4,3 +4,4 @@ export { RemoteConfigContext, RemoteConfigProvider } from '@/shell/remoteConfig'
 export { ToastContext, ToastProvider } from '@/shell/toasts';
 export { LevelUpContext } from '@/shell/rewards';
 export { LevelUpModalProvider } from '@/contribute';
+export { StoreReviewProvider } from './StoreReviewProvider';

@@ -6,6 +6,7 @@ import type {
   User,
   Wishlist,
 } from '../graphql/models';
+import type { UpdateUserMutation } from '../graphql/generated';
 
 /** A signed-in user record as the current-user query answers it: every field null but those given. */
 export function userRecord(fields: Partial<User> = {}): User {
@@ -33,6 +34,35 @@ export function userRecord(fields: Partial<User> = {}): User {
     completedActions: null,
     counters: null,
     ...fields,
+  };
+}
+
+type UpdateUserResult = NonNullable<UpdateUserMutation['updateUser']>;
+
+/** An `UpdateUser` answer: the saved user as the mutation selects it, null but the fields given. */
+export function updateUserAnswer(
+  fields: Partial<NonNullable<UpdateUserResult['user']>> = {},
+  action: UpdateUserResult['action'] = null,
+): { data: UpdateUserMutation } {
+  return {
+    data: {
+      updateUser: {
+        __typename: 'UpdateUserResult',
+        user: {
+          __typename: 'User',
+          displayName: null,
+          name: null,
+          surName: null,
+          photoURL: null,
+          isSubscribedToNewsletter: null,
+          currency: null,
+          currencyExchangeRate: null,
+          types: null,
+          ...fields,
+        },
+        action,
+      },
+    },
   };
 }
 
