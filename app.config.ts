@@ -194,7 +194,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   name: 'Tarnly',
   slug: 'tarnly',
   scheme: 'tarnly',
-  version: env('TARNLY_APP_VERSION', '2.6.0'),
+  version: env('TARNLY_APP_VERSION', '3.1.0'),
   // Phones are locked to portrait at run time; tablets turn freely.
   orientation: 'default',
   platforms: ['android', 'web'],

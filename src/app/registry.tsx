@@ -110,6 +110,7 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   UpdatePassword: lazyScreen(account, 'UpdatePasswordScreen'),
   UserProfileModal: lazyScreen(account, 'UserProfileScreen'),
   WebView: WebViewScreen,
+  WhatsNew: lazyScreen(onboarding, 'WhatsNewScreen'),
   Wishlist: lazyScreen(screensFavorites, 'WishlistScreen'),
 };
 

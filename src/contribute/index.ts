@@ -38,3 +38,6 @@ export { useAddContentCheck } from './thanks/useAddContentCheck';
 // A scout's inspection checklist row.
 export { InspectionListItem } from './inspection';
 export type { InspectionListItemProps } from './inspection';
+// The after-visit prompt's asked lists and pending feedback (its screen is in routeScreens.ts).
+export { appendToAskedList } from './prompts/askedLists';
+export { ASKED_LISTS, pendingFeedbackSchema, type PendingFeedback } from './prompts/pendingFeedback';

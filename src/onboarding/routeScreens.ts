@@ -14,3 +14,4 @@ export { OnboardingSignUpScreen } from './steps/OnboardingSignUpScreen';
 export { FeedbackScreen } from './feedback/FeedbackScreen';
 export { NewsletterScreen } from './newsletter/NewsletterScreen';
 export { TarnlySurveyScreen } from './feedback/TarnlySurveyScreen';
+export { WhatsNewScreen } from './whatsNew/WhatsNewScreen';

@@ -5,7 +5,7 @@ export interface SinkEvent {
   /**
    * The service that recorded it: analytics, trace, screen_trace, attestation, crash, replay, ad_event,
    * attribution, link (an address handed to the link opener), store_review (a request for the store's
-   * review dialog).
+   * review dialog), local_notification (a notification scheduled on the device).
    */
   kind: string;
   name: string;

@@ -1,9 +1,11 @@
+import { recordToSink } from './eventSink';
 import type { LocalNotificationContent, LocalNotifications } from './localNotifications.types';
 
 export type * from './localNotifications.types';
 
 // The browser stand-in: a timer per notification, shown in the page as a banner (testID
-// "local-notification") that routes like a tapped notification when clicked.
+// "local-notification") that routes like a tapped notification when clicked. Each one scheduled is recorded
+// for the browser tests, with its time and data.
 type Listener = (data: Record<string, string>) => void;
 const listeners = new Set<Listener>();
 const MAX_DELAY = 2_147_483_647;
@@ -41,6 +43,7 @@ function show(content: LocalNotificationContent): void {
 
 export const localNotifications: LocalNotifications = {
   async schedule(content, at) {
+    recordToSink({ kind: 'local_notification', name: 'schedule', payload: { at, data: content.data } });
     setTimeout(() => show(content), Math.min(Math.max(at - Date.now(), 0), MAX_DELAY));
   },
   onTapped(listener) {

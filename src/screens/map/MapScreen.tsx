@@ -14,6 +14,7 @@ import {
   useIsAddTripMap,
 } from '@/map';
 import { WishlistsBottomSheet } from '@/offline';
+import { FeedbackModals } from '@/onboarding';
 import {
   closeAISummaryHelpSheet,
   closeWishlistSheet,
@@ -41,7 +42,6 @@ import { LegacySearchEntry } from './controls/LegacySearchEntry';
 import { MapNotices } from './controls/MapNotices';
 import { isSearchHereShown, SearchHereButton } from './controls/SearchHereButton';
 import { SearchHereTip } from './controls/SearchHereTip';
-import { FeedbackModals } from './neighbours';
 import { SearchView } from './SearchView';
 import { useMapScreen } from './useMapScreen';
 

@@ -31,22 +31,24 @@ export interface NotificationPlace {
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One of the places, each equally likely, preferring those with a photo and a rating. */
-function pickPlace<T extends NotificationPlace>(places: readonly T[]): T | undefined {
+function pickPlace<T extends NotificationPlace>(places: readonly T[], random: () => number): T | undefined {
   const complete = places.filter(
     (place) => present(place.uid) && present(place.image) && present(place.rating),
   );
   const candidates = complete.length > 0 ? complete : places;
-  return candidates[Math.floor(Math.random() * candidates.length)];
+  return candidates[Math.floor(random() * candidates.length)];
 }
 
 /**
  * At the configured app opens, schedules the nearby-place or the navigation notification, which opens
- * the place on the map with its tip. The nearby-place kind wins when both name the same count.
+ * the place on the map with its tip. The nearby-place kind wins when both name the same count. `random`
+ * (a number from 0 up to 1) draws the place.
  */
 export async function scheduleNotificationOnAppOpen(
   count: number,
   places: readonly NotificationPlace[],
   config: NotificationsConfig,
+  random: () => number = Math.random,
 ): Promise<void> {
   const kind =
     count === config.location.session
@@ -57,7 +59,7 @@ export async function scheduleNotificationOnAppOpen(
   if (!kind) return;
   log.debug(kind === 'location' ? 'Scheduling location notification' : 'Scheduling navigation notification');
   const dueAt = Date.now() + config[kind].timeAfterInMinutes * 60_000;
-  const place = pickPlace(places);
+  const place = pickPlace(places, random);
   if (!place?.uid) return;
   const body =
     kind === 'location'
