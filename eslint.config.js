@@ -26,12 +26,22 @@ const layerZones = LAYERS.slice(0, -1).map((layer, i) => ({
   message: `src/${layer} imports only the layers before it (${LAYERS.slice(0, i).join(' → ') || 'none'}).`,
 }));
 
-const featureIndexZones = FEATURES.map((feature) => ({
-  target: LAYERS.filter((layer) => layer !== feature).map((layer) => `src/${layer}`),
-  from: `src/${feature}`,
-  except: ['./index.ts'],
-  message: `Import the ${feature} feature through its index: '@/${feature}'.`,
-}));
+// A feature's route screens (routeScreens.ts) are a second entry that only the root imports, on demand, so
+// the first screen's script does not carry them; every other layer imports the feature's index alone.
+const featureIndexZones = FEATURES.flatMap((feature) => [
+  {
+    target: LAYERS.filter((layer) => layer !== feature && layer !== 'app').map((layer) => `src/${layer}`),
+    from: `src/${feature}`,
+    except: ['./index.ts'],
+    message: `Import the ${feature} feature through its index: '@/${feature}'.`,
+  },
+  {
+    target: 'src/app',
+    from: `src/${feature}`,
+    except: ['./index.ts', './routeScreens.ts'],
+    message: `Import the ${feature} feature through its index, '@/${feature}', or its route screens, '@/${feature}/routeScreens'.`,
+  },
+]);
 
 const shellDir = path.join(__dirname, 'src/shell');
 const shellIndexes = ['./index.ts'].concat(

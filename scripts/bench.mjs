@@ -34,6 +34,10 @@ const BENCHMARKS = [
     file: 'scripts/bench/startup.mjs',
   },
   {
+    name: 'Web app: a marker press to its preview, the search entry to the search screen',
+    file: 'scripts/bench/screenOpening.mjs',
+  },
+  {
     name: 'Six 3 MB photos, a new place and the photo form: each save against its uploads alone',
     file: 'scripts/bench/placeSubmission.mjs',
   },

@@ -30,3 +30,33 @@ test('the web build holds neither Android map library', () => {
     assert.ok(!bundle.includes(view), `the web build holds ${library}`);
   }
 });
+
+// Test ids as the screens' code writes them: strings the bundler keeps as they stand.
+const FIRST_SCREEN = ['map-screen', 'location-header-title', 'location-screen'];
+const LATER_SCREENS = [
+  'search-screen',
+  'trip-photo-search-screen',
+  'offline-screen',
+  'sign-in-screen',
+  'add-location-start',
+];
+
+test("the page's own scripts hold the map tab, its place sheet and a place link's hand-over; the other screens come on demand", () => {
+  const dir = process.env.TARNLY_WEB_BUILD_DIR;
+  assert.ok(dir, 'TARNLY_WEB_BUILD_DIR names no web build');
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const first = [...page.matchAll(/<script[^>]* src="([^"]+)"/g)].map((match) => path.join(dir, match[1]));
+  assert.ok(first.length > 0, 'the page loads no script');
+  const firstCode = first.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const laterCode = filesUnder(dir)
+    .filter((file) => file.endsWith('.js') && !first.includes(file))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  for (const testId of FIRST_SCREEN) {
+    assert.ok(firstCode.includes(`"${testId}"`), `the page's scripts lack ${testId}`);
+  }
+  for (const testId of LATER_SCREENS) {
+    assert.ok(!firstCode.includes(`"${testId}"`), `the page's scripts hold ${testId}`);
+    assert.ok(laterCode.includes(`"${testId}"`), `no script on demand holds ${testId}`);
+  }
+});

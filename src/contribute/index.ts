@@ -15,20 +15,16 @@ export {
   type PlaceEditorMode,
 } from './place-editor/editLocationState';
 export { useAddLocationState, type AddLocationState } from './place-editor/useAddLocationState';
-// The add-a-place wizard's first steps: the type, the address on its pin map (also moving a place), photos.
-export { AddLocationStartScreen } from './place-editor/AddLocationStartScreen';
-export { AddLocationAddressScreen } from './place-editor/AddLocationAddressScreen';
-export { AddLocationPhotoScreen } from './place-editor/AddLocationPhotoScreen';
-// The form steps, the submission of a new place and the thanks for a contribution.
+// The form steps' parts, the submission of a new place and the thanks for a contribution (the wizard's
+// screens are in routeScreens.ts).
 export {
-  AddLocationDetailsScreen,
   CamperSizeSlider,
   FormSliderCamperSize,
   LocationDetailInput,
   type FormSliderCamperSizeProps,
   type LocationDetailInputProps,
 } from './place-editor/details';
-export { AddLocationFacilitiesScreen, FacilityRow, type FacilityRowProps } from './place-editor/facilities';
+export { FacilityRow, type FacilityRowProps } from './place-editor/facilities';
 export { EditorColumn, editorColumnWidth } from './place-editor/EditorColumn';
 export { useSubmitLocation } from './place-editor/submission/useSubmitLocation';
 export {
@@ -37,17 +33,11 @@ export {
   type ConvertTripStop,
   type SavedPlace,
 } from './place-editor/submission/submissionSteps';
-export {
-  AddLocationThankYouScreen,
-  mapLocationInputToLocationType,
-} from './place-editor/submission/AddLocationThankYouScreen';
-export { AddContentThankYouScreen } from './thanks/AddContentThankYouScreen';
+export { mapLocationInputToLocationType } from './place-editor/submission/AddLocationThankYouScreen';
 export { useAddContentCheck } from './thanks/useAddContentCheck';
-// A scout's inspection, and the photo, review and trip-submission forms.
-export { InspectionFormScreen, InspectionListItem, InspectionScreen } from './inspection';
+// A scout's inspection checklist row.
+export { InspectionListItem } from './inspection';
 export type { InspectionListItemProps } from './inspection';
-export { PhotoFormScreen, ReviewFormScreen, TripSubmitFormScreen } from './forms';
-// The after-visit prompt and its step views.
-export { LocationFeedbackScreen } from './prompts/LocationFeedbackScreen';
+// The after-visit prompt's asked lists and pending feedback (its screen is in routeScreens.ts).
 export { appendToAskedList } from './prompts/askedLists';
 export { ASKED_LISTS, pendingFeedbackSchema, type PendingFeedback } from './prompts/pendingFeedback';

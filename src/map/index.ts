@@ -1,5 +1,5 @@
 // The map feature as the later features, the screens and the root use it: the map's types and region
-// helpers, the routines that feed the map tab, the map views and sheets, and the map's screens. The shell's
+// helpers, the routines that feed the map tab, the map views and sheets (its screens are in routeScreens.ts). The shell's
 // and the foundations' members are imported from there, not from here.
 export type * from './types';
 export { getCenterAndRadiusFromRegion } from './utils/getCenterAndRadiusFromRegion';
@@ -35,12 +35,10 @@ export type { MarkerPlace } from './markers/markerData';
 export { NativeMapView } from './views/NativeMapView';
 export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';
 export { MapboxMapView } from './views/MapboxMapView';
-export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
-export { LayersScreen } from './screens/LayersScreen';
-export { FilterScreen } from './screens/FilterScreen';
-export { FilterScreenV2 } from './screens/FilterScreenV2';
+// A place's link opens the map tab's sheet through this screen: it is part of the first screen's script,
+// so the hand-over happens as the map tab is first drawn.
 export { LocationScreen } from './screens/LocationScreen';
-export { MapSimpleScreen } from './screens/MapSimpleScreen';
+export type { MapboxMapViewProps, MapSelection, MapViewHandle, MapViewProps } from './views/MapViewHandle';
 export {
   MapExplanation,
   type MapExplanationProps,

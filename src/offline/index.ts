@@ -17,14 +17,10 @@ export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlist
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
 export { isGoogleReachable } from './network/isGoogleReachable';
 
-export { FavoritesScreen } from './screens/FavoritesScreen';
-export { LoginToFavoriteScreen } from './screens/LoginToFavoriteScreen';
 export { WishlistList } from './wishlists/WishlistList';
 export { WishlistCard, type WishlistCardProps } from './wishlists/WishlistCard';
 export { useWishlistItems, type WishlistItems } from './wishlists/useWishlistItems';
 export { useRemoveWishlistPlace } from './wishlists/useRemoveWishlistPlace';
-export { CreateWishlistScreen } from './screens/CreateWishlistScreen';
-export { EditWishlistScreen } from './screens/EditWishlistScreen';
 export { DEFAULT_WISHLIST_EMOJIS, drawStartingEmoji } from './wishlists/defaultWishlistEmojis';
 
 export * from './stores';
@@ -32,4 +28,3 @@ export * from './stores';
 export { OFFLINE_BOUNDS, type OfflineCountry } from './countries/OFFLINE_BOUNDS';
 export { getDownloadedCountries } from './downloads/getDownloadedCountries';
 export { useOfflineMode } from './worker/useOfflineMode';
-export { OfflineScreen } from './screens/OfflineScreen';

@@ -1,25 +1,10 @@
 // The onboarding feature: the first-run steps in their configured order and the move between them.
 export { useOnboardingNavigation, type OnboardingNavigation } from './navigation/useOnboardingNavigation';
 export { withOnboardingStart } from './navigation/withOnboardingStart';
-export { OnboardingSplashScreen } from './navigation/OnboardingSplashScreen';
-export { OnboardingWelcomeScreen } from './steps/OnboardingWelcomeScreen';
-export { OnboardingContentPromiseScreen } from './steps/OnboardingContentPromiseScreen';
-export { OnboardingPromiseScreenV2 } from './steps/OnboardingPromiseScreenV2';
-export { OnboardingPromiseScreenV3 } from './steps/OnboardingPromiseScreenV3';
-export { OnboardingTypeScreen } from './steps/OnboardingTypeScreen';
-export { OnboardingNextTripScreen } from './steps/OnboardingNextTripScreen';
-export { OnboardingLocationPermissionScreen } from './steps/OnboardingLocationPermissionScreen';
-export { OnboardingNotificationsScreen } from './steps/OnboardingNotificationsScreen';
-export { OnboardingTrackingPermissionScreen } from './steps/OnboardingTrackingPermissionScreen';
-export { OnboardingSignUpScreen } from './steps/OnboardingSignUpScreen';
+export { useStoreReview, type StoreReview } from './storeReview/useStoreReview';
 export { getAppOpens } from './appOpens/getAppOpens';
 export { getAppOpenAction } from './appOpens/getAppOpenAction';
 export { useCommunicationScheme } from './appOpens/useCommunicationScheme';
 export { useAppOpensModals, type AppOpensModals } from './appOpens/useAppOpensModals';
 export { FeedbackModals, type FeedbackModalsProps } from './prompts/FeedbackModals';
 export { NEW_FEATURES, type NewFeature } from './whatsNew/newFeatures';
-export { WhatsNewScreen } from './whatsNew/WhatsNewScreen';
-export { FeedbackScreen } from './feedback/FeedbackScreen';
-export { NewsletterScreen } from './newsletter/NewsletterScreen';
-export { TarnlySurveyScreen } from './feedback/TarnlySurveyScreen';
-export { useStoreReview, type StoreReview } from './storeReview/useStoreReview';

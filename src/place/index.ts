@@ -1,8 +1,6 @@
-// Place details as the screens and the root use them: the place sheet, the review screens, the trip
+// Place details as the screens and the root use them: the place sheet, the trip
 // covers' image, the directions hand-off, the share routine and the price guide.
 export { LocationBottomSheet, type LocationBottomSheetProps } from './components/LocationBottomSheet';
-export { ReviewsScreen } from './screens/ReviewsScreen';
-export { ReviewScreen } from './screens/ReviewScreen';
 export { BlurhashImage, type BlurhashImageProps } from './components/photos/BlurhashImage';
 export { LocationImage, type LocationImageProps } from './components/photos/LocationImage';
 export { UserBadge, type UserBadgeProps } from './components/people/UserBadge';

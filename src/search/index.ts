@@ -1,5 +1,5 @@
 // Search and filters as the later features, the screens and the root use them: the filter model, its
-// editor and pills, the text search's screen and the assistant search.
+// editor and pills, and the assistant search (the screens are in routeScreens.ts).
 export {
   FILTERS_CAMPERSIZE,
   FILTERS_LOCATION_TYPE,
@@ -20,7 +20,6 @@ export { FiltersContent, type FiltersContentProps } from './components/FiltersCo
 export { FiltersView } from './components/FiltersView';
 export { ActiveFilterList, type ActiveFilterListProps } from './components/ActiveFilterList';
 export type * from './results/types';
-export { SearchScreen } from './screens/SearchScreen';
 export {
   useNLSSearch,
   type HandleSearchOptions,
@@ -28,5 +27,4 @@ export {
   type NLSSearchCenter,
 } from './nls/useNLSSearch';
 export { NLSSearchContent, type NLSSearchContentProps } from './nls/NLSSearchContent';
-export { NLSSearchScreen } from './nls/NLSSearchScreen';
 export * from './stores';

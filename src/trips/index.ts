@@ -26,15 +26,11 @@ export { TripMapCard, type TripMapCardProps } from './maps/TripMapCard';
 export { TripStopMap, type TripStopMapProps } from './maps/TripStopMap';
 export { TripStopMarker, type TripStopMarkerProps } from './maps/TripStopMarker';
 export { TripStopPreview, type TripStopPreviewProps } from './maps/TripStopPreview';
-export { TripMapScreen } from './maps/TripMapScreen';
 export { DestinationActions, type DestinationActionsProps } from './page/DestinationActions';
 export { DestinationCard, type DestinationCardProps } from './page/DestinationCard';
-export { TripDetailsScreen } from './page/TripDetailsScreen';
-export { TripStopScreen } from './page/TripStopScreen';
-// The trip page's parts and the save sheet.
+// The trip page's parts (the page, the stop page and the save sheet are in routeScreens.ts).
 export {
   SaveTripContent,
-  SaveTripModal,
   TripActions,
   TripAuthorCard,
   TripBanner,
@@ -55,21 +51,10 @@ export {
   type TripSocialButtonsProps,
   type TripSubmitWindowProps,
 } from './page';
-// The trip parts: the card of a trip and its status label; the editor and its cover photo search.
+// The trip parts: the card of a trip and its status label.
 export { TripCard, type TripCardProps, type TripCardVariant } from './tab/TripCard';
 export { TripLabel, type TripLabelProps } from './tab/TripLabel';
-// The Trips tab and the screens that browse featured trips.
-export { TripsScreen } from './tab/TripsScreen';
-export { GroupedTripsScreen } from './tab/GroupedTripsScreen';
-export { FilteredTripsScreen } from './tab/FilteredTripsScreen';
-export { TripDiscoverModal } from './tab/TripDiscoverModal';
+// The resource card of the Trips tab, and the user lists' parts.
 export { ResourceCard, type ResourceCardProps } from './tab/ResourceCard';
-export { EditTripScreen } from './editing/EditTripScreen';
-export { TripPhotoSearchScreen } from './editing/TripPhotoSearchScreen';
-export { EditTripStopScreen } from './editing/EditTripStopScreen';
-export { TripStopsOrderScreen } from './editing/order/TripStopsOrderScreen';
 export { PaginatedUserList, type PaginatedUserListProps } from './tab/users/PaginatedUserList';
 export { UserRow, type UserRowProps } from './tab/users/UserRow';
-export { TripFollowersScreen } from './tab/users/TripFollowersScreen';
-export { TripLikesScreen } from './tab/users/TripLikesScreen';
-export { TripStopLikesScreen } from './tab/users/TripStopLikesScreen';

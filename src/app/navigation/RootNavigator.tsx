@@ -1,11 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useDetectDevice } from '@/foundations';
 
-import { ROUTE_NAMES, ROUTES, type RootStackParamList, type RouteName } from '@/shell/navigation';
+import {
+  ROUTE_NAMES,
+  ROUTES,
+  setScreenPreloader,
+  type RootStackParamList,
+  type RouteName,
+} from '@/shell/navigation';
 import { useCheckAutoRedirect } from '@/shell/screens';
 
-import { ROUTE_SCREENS } from '../registry';
+import { ROUTE_SCREENS, SCREEN_PRELOADER } from '../registry';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DEFAULT_SCREEN_OPTIONS, routeOptions, signInGroupOptions } from './screenOptions';
 import { tabAwareRouter } from './tabAwareRouter';
@@ -33,6 +40,11 @@ export interface RootNavigatorProps {
 /** The app's one root stack: the tab set as "Root" and every other screen, in the table's order. */
 export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   useCheckAutoRedirect();
+  // While the screens are mounted, a press about to open one fetches its code (see lazyScreen).
+  useEffect(() => {
+    setScreenPreloader(SCREEN_PRELOADER);
+    return () => setScreenPreloader(null);
+  }, []);
   // Unknown until read after the first render: a plain modal until then.
   const isTablet = useDetectDevice() === 'tablet';
   return (

@@ -1,4 +1,2 @@
-// A scout's inspection: the checklist of a place's facilities and the form of one facility.
+// A scout's inspection: the row of its checklist (its screens are route screens, see routeScreens.ts).
 export { InspectionListItem, type InspectionListItemProps } from './InspectionListItem';
-export { InspectionScreen } from './InspectionScreen';
-export { InspectionFormScreen } from './InspectionFormScreen';

@@ -1,7 +1,3 @@
-export { DimensionsScreen } from './DimensionsScreen';
-export { RatingScreen } from './RatingScreen';
-export { RouteOptionsScreen } from './RouteOptionsScreen';
-export { RoutesScreen } from './RoutesScreen';
 export { TarnlyNavigationScreen } from './TarnlyNavigationScreen';
 export {
   StartNavigationContext,

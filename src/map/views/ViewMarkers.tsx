@@ -4,6 +4,7 @@ import { handleError, loadLateIconFonts } from '@/foundations';
 
 import { isMapboxPrediction, type MapRegion, type PointSearched } from '@/search';
 import { useUserStore, useValueDiscoveryTooltips } from '@/shell';
+import { preloadScreensWhenIdle } from '@/shell/navigation';
 
 import { CurrentCampsiteMarker } from '../markers/CurrentCampsiteMarker';
 import { LocationMarker } from '../markers/LocationMarker';
@@ -66,8 +67,11 @@ export function ViewMarkers({
   );
   const hasPlaces = places.length > 0;
   useEffect(() => {
-    // The first screen's fonts came first; the others wait until its places are drawn.
-    if (hasPlaces) loadLateIconFonts().catch(handleError);
+    // The first screen's fonts and code came first; the other fonts and screens wait until its places are
+    // drawn.
+    if (!hasPlaces) return;
+    loadLateIconFonts().catch(handleError);
+    preloadScreensWhenIdle();
   }, [hasPlaces]);
   const userLocation = useMemo(
     () => (userRegion ? { latitude: userRegion.latitude, longitude: userRegion.longitude } : null),

@@ -15,3 +15,10 @@ export { readRouteParams, type RouteParams } from './routeParams';
 export { useRouteParams } from './useRouteParams';
 export { LINK_PATHS, resolveLinkPath, linkPrefixes, createLinking, APP_SCHEME_PREFIX } from './linking';
 export type { RootStackParamList, BottomTabParamList, NavigationHandle } from './types';
+export {
+  preloadScreen,
+  preloadScreensWhenIdle,
+  setScreenPreloader,
+  type ScreenName,
+  type ScreenPreloader,
+} from './screenPreload';

@@ -2,11 +2,9 @@
 export { DestinationActions, type DestinationActionsProps } from './DestinationActions';
 export { DestinationCard, type DestinationCardProps } from './DestinationCard';
 export { SaveTripContent, type SaveTripContentProps } from './SaveTripContent';
-export { SaveTripModal } from './SaveTripModal';
 export { TripActions, type TripActionsProps } from './TripActions';
 export { TripAuthorCard, type TripAuthorCardProps } from './TripAuthorCard';
 export { TripBanner, type TripBannerProps } from './TripBanner';
-export { TripDetailsScreen } from './TripDetailsScreen';
 export { TripFloatingButton, type TripFloatingButtonProps } from './TripFloatingButton';
 export { TripHeaderButton, type TripHeaderButtonProps } from './TripHeaderButton';
 export { TripHeaderImage, type TripHeaderImageProps } from './TripHeaderImage';
@@ -15,5 +13,4 @@ export { TripSocialButtons, type TripSocialButtonsProps } from './TripSocialButt
 export { TripSubmitWindow, type TripSubmitWindowProps } from './TripSubmitWindow';
 export { TripStopActions, type TripStopActionsProps } from './TripStopActions';
 export { TripStopDetails, type TripStopDetailsProps } from './TripStopDetails';
-export { TripStopScreen } from './TripStopScreen';
 export { TripMapCard, type TripMapCardProps } from '../maps/TripMapCard';

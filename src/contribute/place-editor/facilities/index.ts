@@ -1,3 +1,2 @@
-// The facilities step and its row.
-export { AddLocationFacilitiesScreen } from './AddLocationFacilitiesScreen';
+// The facilities step's row (the step's screen is a route screen, routeScreens.ts).
 export { FacilityRow, type FacilityRowProps } from './FacilityRow';

@@ -12,6 +12,7 @@ import {
   useNLSSearchFiltersViewStateStore,
   useNLSSearchViewStateStore,
 } from '@/search';
+import { preloadScreen } from '@/shell/navigation';
 import type { TipKey } from '@/shell/tips';
 import { t } from '@/texts';
 
@@ -80,7 +81,12 @@ export function AISearchBar({
       testID="ai-search-bar"
     >
       <View style={tw`flex-row items-center h-56 rounded-full bg-white px-12 shadow-md`}>
-        <Pressable onPress={onPress} style={tw`flex-1 flex-row items-center`} testID="ai-search-bar-input">
+        <Pressable
+          onPressIn={() => preloadScreen('NlsSearch')}
+          onPress={onPress}
+          style={tw`flex-1 flex-row items-center`}
+          testID="ai-search-bar-input"
+        >
           <View
             style={[
               tw`w-32 h-32 rounded-full bg-gray-100 items-center justify-center`,
@@ -111,7 +117,12 @@ export function AISearchBar({
             testID="buttonFiltersV2"
           />
         ) : (
-          <IconButton icon="filters" onPress={onFilterPress} testID="buttonFiltersV2" />
+          <IconButton
+            icon="filters"
+            onPressIn={() => preloadScreen('FilterV2')}
+            onPress={onFilterPress}
+            testID="buttonFiltersV2"
+          />
         )}
       </View>
       <View style={tw`mt-8`}>

@@ -6,6 +6,7 @@ import { Firebase, trackSingularEvent, type FiltersInput } from '@/backend';
 import { IconButton, tw } from '@/foundations';
 import type { MapRegion } from '@/map';
 import { isFilterEmpty } from '@/search';
+import { preloadScreen } from '@/shell/navigation';
 import type { TipKey } from '@/shell/tips';
 
 const WORDMARK = require('../../../../assets/images/logo/wordmark.webp');
@@ -37,6 +38,7 @@ export function LegacySearchEntry({
           isLarge
           className="bg-white/90"
           testID="buttonSearch"
+          onPressIn={() => preloadScreen('Search')}
           onPress={() => {
             clearSelection();
             hideValueDiscovery();
@@ -51,6 +53,7 @@ export function LegacySearchEntry({
           isActive={!isFilterEmpty(filters)}
           className="mt-8 bg-white/90"
           testID="buttonFilters"
+          onPressIn={() => preloadScreen('Filter')}
           onPress={() => {
             clearSelection();
             navigation.navigate('Filter');
@@ -67,6 +70,7 @@ export function LegacySearchEntry({
         isLarge
         className="bg-white/90"
         testID="buttonOffline"
+        onPressIn={() => preloadScreen('OfflineModal')}
         onPress={() => {
           clearSelection();
           navigation.navigate('OfflineModal');
