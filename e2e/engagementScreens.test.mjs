@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, recordOperation, screenshot, signInSeededUser, until } from './harness.mjs';
+import {
+  ONBOARDED,
+  openPage,
+  openProfileTab,
+  openRouteByPush,
+  recordOperation,
+  screenshot,
+  signInSeededUser,
+  until,
+} from './harness.mjs';
 import { readSeed, TABLET, waitForEvent } from './mapJourney.mjs';
 
 const TEXTS = JSON.parse(readFileSync(new URL('../src/texts/en.json', import.meta.url), 'utf8'));
@@ -17,16 +26,6 @@ const mailsSaying = (text) =>
 /** A seeded traveller no other journey picks: the last by uid that matches `where`. */
 const lastSeededUid = (where) =>
   readSeed((db) => db.prepare(`SELECT uid FROM users WHERE ${where} ORDER BY uid DESC LIMIT 1`).get().uid);
-
-async function openProfileTab(storage) {
-  const { page, errors } = await openPage('/', { storage });
-  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('profileTab').click();
-  const profile = page.getByTestId('user-profile-screen');
-  await profile.waitFor({ timeout: 10_000 });
-  return { page, errors, profile };
-}
 
 async function openFeedbackFromProfile() {
   const { user, storage } = await signInSeededUser({ isScout: 0 });
@@ -81,7 +80,7 @@ test('the satisfaction survey stores its answer with the stand-in and thanks the
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   // A push naming the route opens it as the satisfaction sheet's "It's OK" does.
-  await page.evaluate(() => window.__tarnlyPush.open({ data: { navigate: 'TarnlySurvey' } }));
+  await openRouteByPush(page, 'TarnlySurvey');
   await page.getByTestId('survey-screen').waitFor({ timeout: 10_000 });
   for (const [field, value] of [
     ['general', 4],

@@ -96,6 +96,21 @@ export async function openPage(pathname = '/', { storage, remoteConfig, prepare,
   return { page, context, errors };
 }
 
+/** Opens a route the way a tapped push naming it does (the web build's push stand-in). */
+export const openRouteByPush = (page, navigate) =>
+  page.evaluate((name) => window.__tarnlyPush.open({ data: { navigate: name } }), navigate);
+
+/** Opens the app on the map tab, waits for the splash to go and moves to the Profile tab. */
+export async function openProfileTab(storage, contextOptions = {}) {
+  const { page, errors } = await openPage('/', { storage, ...contextOptions });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('profileTab').click();
+  const profile = page.getByTestId('user-profile-screen');
+  await profile.waitFor({ timeout: 10_000 });
+  return { page, errors, profile };
+}
+
 /**
  * Polls `check` (it may answer a promise) every `every` ms until it holds; fails naming `what` when it
  * has not within `timeout` ms.

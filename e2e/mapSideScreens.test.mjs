@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot } from './harness.mjs';
+import { ONBOARDED, openPage, openRouteByPush, screenshot } from './harness.mjs';
 import { pictureAtRest } from './pixels.mjs';
 
 const ANNECY = { latitude: 45.8992, longitude: 6.1294 };
-
-// The map tab's own buttons open these screens; a push naming the route reaches them the same way.
-const openRoute = (page, navigate) =>
-  page.evaluate((name) => window.__tarnlyPush.open({ data: { navigate: name } }), navigate);
 
 // A type row of the older editor dims its tick while the type is switched off.
 const isTicked = (page, testID) =>
@@ -25,7 +21,8 @@ test('a chosen layer and map type are kept and drawn by the map; tapping the lay
   });
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await openRoute(page, 'Layers');
+  // The map tab's own buttons open these screens; a push naming the route reaches them the same way.
+  await openRouteByPush(page, 'Layers');
   await page.getByTestId('layers-screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('layer-time-30').click();
   await page.getByTestId('map-type-satellite').click();
@@ -53,7 +50,7 @@ test('the filter editor screen saves the chosen filters as a change by hand; the
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
 
-  await openRoute(page, 'FilterV2');
+  await openRouteByPush(page, 'FilterV2');
   await page.getByTestId('filter-screen-v2').waitFor({ timeout: 10_000 });
   await page.getByTestId('filter-type-van').click();
   await page.getByTestId('filter-facility-water').click();
@@ -64,7 +61,7 @@ test('the filter editor screen saves the chosen filters as a change by hand; the
   assert.deepEqual((await stored(page, 'filters')).state.value, { type: ['van'], facility: ['water'] });
 
   // The older editor opens on the same stored filters: its type rows tick the types NOT listed.
-  await openRoute(page, 'Filter');
+  await openRouteByPush(page, 'Filter');
   await page.getByTestId('filter-screen').waitFor({ timeout: 10_000 });
   assert.equal(await isTicked(page, 'type-filter-van'), false);
   assert.equal(await isTicked(page, 'type-filter-camp'), true);

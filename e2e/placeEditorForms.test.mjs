@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, signInSeededUser, until } from './harness.mjs';
+import { openRouteByPush, screenshot, signInSeededUser, until } from './harness.mjs';
 import { byTestId, comeToRest, openMapBeside, pressMarker, readSeed, seededPlace } from './mapJourney.mjs';
 
 const NEW_TITLE = 'Lakeside meadow by the forms journey';
-
-/** Opens a route the way a tapped notification does. */
-const openRoute = (page, navigate) =>
-  page.evaluate((name) => window.__tarnlyPush.open({ data: { navigate: name } }), navigate);
 
 test("the wizard's last steps over a seeded draft: details, facilities, summary, submitted to the thank-you screen", async () => {
   const { storage } = await signInSeededUser();
@@ -29,7 +25,7 @@ test("the wizard's last steps over a seeded draft: details, facilities, summary,
   await page.getByTestId('buttonCloseDown').click();
   await page.getByTestId('details-step').waitFor({ state: 'detached', timeout: 10_000 });
 
-  await openRoute(page, 'AddLocationDetails');
+  await openRouteByPush(page, 'AddLocationDetails');
   const details = page.getByTestId('details-step');
   await details.waitFor({ timeout: 15_000 });
   assert.match(await details.innerText(), /^Details/);

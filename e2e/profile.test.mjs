@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { askStandIn, openPage, screenshot, signInSeededUser } from './harness.mjs';
+import { askStandIn, openPage, openProfileTab, screenshot, signInSeededUser } from './harness.mjs';
 import { TABLET, waitForEvent } from './mapJourney.mjs';
 
 const PUBLIC_USER = `query PublicUser($uid: String!) {
@@ -38,16 +38,6 @@ const counts = async (page) =>
       ]),
     ),
   );
-
-async function openProfileTab(storage, contextOptions = {}) {
-  const { page, errors } = await openPage('/', { storage, ...contextOptions });
-  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('profileTab').click();
-  const profile = page.getByTestId('user-profile-screen');
-  await profile.waitFor({ timeout: 10_000 });
-  return { page, errors, profile };
-}
 
 test("a signed-in traveller's Profile tab shows the header, to-do list, statistics, level and actions", async () => {
   const { user, storage } = await signInSeededUser({ isScout: 0 });
