@@ -30,28 +30,6 @@ describe('BottomSheet', () => {
     expect(sheet().props.index).toBe(-1);
   });
 
-  it('asks again each frame until the platform sheet starts moving, as it drops a request before its layout', () => {
-    jest.useFakeTimers();
-    try {
-      const { rerender } = render(<BottomSheet visible={false} />);
-      rerender(<BottomSheet visible />);
-      expect(expand).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(100));
-      const asked = expand.mock.calls.length;
-      expect(asked).toBeGreaterThan(2);
-      act(() => sheet().props.onAnimate(-1, 0, 800, 300));
-      act(() => jest.advanceTimersByTime(100));
-      expect(expand).toHaveBeenCalledTimes(asked);
-      // Hidden and shown again, it asks anew.
-      rerender(<BottomSheet visible={false} />);
-      rerender(<BottomSheet visible />);
-      act(() => jest.advanceTimersByTime(100));
-      expect(expand.mock.calls.length).toBeGreaterThan(asked + 3);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('reports a close by the user while visible', () => {
     const onClose = jest.fn();
     render(<BottomSheet visible onClose={onClose} />);

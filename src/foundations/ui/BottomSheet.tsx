@@ -34,9 +34,6 @@ export type BottomSheetProps = Omit<
 
 export type BottomSheetHandle = Pick<GorhomBottomSheet, 'snapToIndex' | 'expand' | 'collapse' | 'close'>;
 
-// How many frames (about five seconds) an open request is repeated while the sheet has not moved.
-const OPEN_REQUEST_FRAMES = 300;
-
 const TRANSPARENT_BACKGROUND = { backgroundColor: 'transparent' } as const;
 
 /**
@@ -65,7 +62,6 @@ export function BottomSheet({
   openIndex,
   ref,
   onChange,
-  onAnimate,
   ...rest
 }: BottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
@@ -90,38 +86,16 @@ export function BottomSheet({
     openIndexRef.current = openIndex;
   });
 
-  // Set once the platform sheet starts moving towards an open position.
-  const isOpeningRef = useRef(false);
-
   useEffect(() => {
     const sheet = sheetRef.current;
     if (!sheet) return;
-    if (!visible) {
-      isOpeningRef.current = false;
-      // A sheet that never reported itself open is left alone.
-      if (isOpenRef.current) sheet.close();
-      return;
-    }
-    // The platform sheet also drops a request made while it is still laying itself out (a prompt asked
-    // for right after the screen appeared), so the request is made again each frame until it moves.
-    let frame: number | undefined;
-    let tries = 0;
-    const open = () => {
-      if (isOpenRef.current || isOpeningRef.current) return;
+    if (visible) {
       if (openIndexRef.current === undefined) sheet.expand();
       else sheet.snapToIndex(openIndexRef.current);
-      if (++tries < OPEN_REQUEST_FRAMES) frame = requestAnimationFrame(open);
-    };
-    open();
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
+    }
+    // A sheet that never reported itself open is left alone.
+    else if (isOpenRef.current) sheet.close();
   }, [visible]);
-
-  const handleAnimate: GorhomBottomSheetProps['onAnimate'] = (fromIndex, toIndex, ...more) => {
-    if (toIndex >= 0) isOpeningRef.current = true;
-    onAnimate?.(fromIndex, toIndex, ...more);
-  };
 
   const handleChange: GorhomBottomSheetProps['onChange'] = (index, position, type) => {
     if (visible && index === -1 && onClose) onClose();
@@ -148,7 +122,6 @@ export function BottomSheet({
       backgroundStyle={TRANSPARENT_BACKGROUND}
       backgroundComponent={SheetBackground}
       onChange={handleChange}
-      onAnimate={handleAnimate}
       onClose={handleClose}
     >
       {useScrollView ? (
