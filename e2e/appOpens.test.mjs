@@ -104,16 +104,9 @@ test('the fifth counted open opens the trips introduction, which stores that it 
 });
 
 test('the third counted open shows the satisfaction sheet, whose "It\'s OK" opens the survey', async () => {
-  // The browser's own clock here: under the page clock's emulation (installed or fixed) the sheet never
-  // rises into view, so this open is counted against the real time the counter is dated from.
-  const realNow = Date.now();
   const { page, errors } = await openMapTab({
-    storage: {
-      ...ONBOARDED,
-      metaAppOpens: JSON.stringify({ lastOpen: realNow - 20 * MINUTE, counter: 2 }),
-      refreshDate: JSON.stringify(realNow - 20 * MINUTE),
-      whats_new_version: '"3.1.0"',
-    },
+    storage: { ...ONBOARDED, ...openedBefore(2), whats_new_version: '"3.1.0"' },
+    prepare: clockAtNow,
   });
   await page.getByTestId('satisfaction-sheet').waitFor({ timeout: 20_000 });
   assert.equal(JSON.parse(await stored(page, 'metaAppOpens')).counter, 3);

@@ -1,3 +1,4 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
@@ -16,9 +17,10 @@ jest.mock('@/platform/buildSettings', () => ({
   }),
 }));
 const mockHideAskForNps = jest.fn();
+let mockShowTarnlySurvey = false;
 jest.mock('../appOpens/useAppOpensModals', () => ({
   useAppOpensModals: () => ({
-    showTarnlySurvey: false,
+    showTarnlySurvey: mockShowTarnlySurvey,
     hideTarnlySurvey: jest.fn(),
     showAskForNps: true,
     hideAskForNps: mockHideAskForNps,
@@ -43,6 +45,7 @@ beforeEach(async () => {
   jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
   jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined);
   mockHideAskForNps.mockClear();
+  mockShowTarnlySurvey = false;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,4 +71,16 @@ it('declining the score question records only "not_accepted" and opens nothing',
   expect(inAppBrowser.open).not.toHaveBeenCalled();
   expect(jest.mocked(Firebase.track).mock.calls).toEqual([['ask_for_nps', { step: 'not_accepted' }]]);
   await waitFor(async () => expect(await keyValueStorage.getItem('ask_shown_nps')).toBe('true'));
+});
+
+test('the satisfaction sheet is created open when first asked for, and stays to close with its movement', () => {
+  const view = renderWithProviders(<FeedbackModals nearbyLocations={null} />);
+  expect(screen.queryByTestId('satisfaction-sheet')).toBeNull();
+  mockShowTarnlySurvey = true;
+  view.rerender(<FeedbackModals nearbyLocations={null} />);
+  // Created at the open position: a closed sheet asked to open while laying itself out would stay closed.
+  expect(screen.UNSAFE_getByType(GorhomBottomSheet).props.index).toBe(0);
+  mockShowTarnlySurvey = false;
+  view.rerender(<FeedbackModals nearbyLocations={null} />);
+  expect(screen.getByTestId('satisfaction-sheet')).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Firebase, type Location } from '@/backend';
 import { getLanguage, handleError, META_NPS_URIS, persistedStateKeys } from '@/foundations';
@@ -24,6 +24,11 @@ function surveyLink(): string {
 export function FeedbackModals({ nearbyLocations }: FeedbackModalsProps) {
   const { showTarnlySurvey, hideTarnlySurvey, showAskForNps, hideAskForNps } =
     useAppOpensModals(nearbyLocations);
+  // The sheet is created when first asked for, so it opens from its first drawing: one created closed and
+  // asked to open while still laying itself out (right after the map appears) would stay closed. Kept
+  // afterwards, so that it closes with its movement.
+  const [isSurveyCreated, setIsSurveyCreated] = useState(false);
+  if (showTarnlySurvey && !isSurveyCreated) setIsSurveyCreated(true);
 
   const answerNps = useCallback(
     (step: 'accepted' | 'not_accepted') => {
@@ -42,7 +47,9 @@ export function FeedbackModals({ nearbyLocations }: FeedbackModalsProps) {
 
   return (
     <>
-      <TarnlySurveyPrompt visible={showTarnlySurvey} onClose={hideTarnlySurvey} />
+      {isSurveyCreated || showTarnlySurvey ? (
+        <TarnlySurveyPrompt visible={showTarnlySurvey} onClose={hideTarnlySurvey} />
+      ) : null}
       <FeedbackPrompt visible={showAskForNps} onAccept={onAccept} onCancel={onCancel} />
     </>
   );
