@@ -39,5 +39,10 @@ export { useAddContentCheck } from './thanks/useAddContentCheck';
 export { InspectionListItem } from './inspection';
 export type { InspectionListItemProps } from './inspection';
 // The after-visit prompt's asked lists and pending feedback (its screen is in routeScreens.ts).
-export { appendToAskedList } from './prompts/askedLists';
-export { ASKED_LISTS, pendingFeedbackSchema, type PendingFeedback } from './prompts/pendingFeedback';
+export { appendToAskedList, readAskedList } from './prompts/askedLists';
+export {
+  ASKED_LISTS,
+  pendingFeedbackSchema,
+  type AskedListKey,
+  type PendingFeedback,
+} from './prompts/pendingFeedback';

@@ -11,11 +11,16 @@ const uidList = z.array(z.string());
 // close, or of two quick closes, both land.
 const queues = new Map<AskedListKey, Promise<void>>();
 
-async function appendNow(key: AskedListKey, uid: string): Promise<void> {
+/** The place uids of an asked list as stored; empty when absent, or unreadable (which the check reports). */
+export async function readAskedList(key: AskedListKey): Promise<string[]> {
   const text = await keyValueStorage.getItem(key);
-  // An unreadable list is reported by the check and replaced: there is nothing in it to keep.
   const stored = text === null ? null : readStoredValue(key, text, uidList);
-  const list = stored?.ok ? stored.value : [];
+  return stored?.ok ? stored.value : [];
+}
+
+async function appendNow(key: AskedListKey, uid: string): Promise<void> {
+  // An unreadable list is replaced: there is nothing in it to keep.
+  const list = await readAskedList(key);
   await keyValueStorage.setItem(key, JSON.stringify([...list, uid]));
 }
 

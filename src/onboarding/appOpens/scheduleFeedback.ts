@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import * as z from 'zod';
 
 import {
   CheckIfFeedbackPossibleForLocationDocument,
@@ -16,23 +15,17 @@ import {
   handleError,
   log,
   persistedStateKeys,
-  readStoredValue,
   sortLocationsByDistanceToCenter,
 } from '@/foundations';
+import { readAskedList, type AskedListKey } from '@/contribute';
 import { clock } from '@/platform/clock';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 /** A place qualifies when the user is at most this far from it, in metres. */
 export const FEEDBACK_MAX_DISTANCE = 500;
 
-const uidList = z.array(z.string());
-
-async function isInAskedList(key: string, uid: string): Promise<boolean> {
-  const text = await keyValueStorage.getItem(key);
-  if (text === null) return false;
-  const list = readStoredValue(key, text, uidList);
-  return list.ok && list.value.includes(uid);
-}
+const isInAskedList = async (key: AskedListKey, uid: string): Promise<boolean> =>
+  (await readAskedList(key)).includes(uid);
 
 async function reviewAndPhotoCounts(client: ApolloClient<object>, userUid: string, locationId: string) {
   try {
