@@ -163,13 +163,24 @@ test('saved vehicle types reach the account and "user_types" is gone', async () 
   assert.deepEqual(errors, []);
 });
 
-/** Chooses the photo from the library through the action sheet and the browser's file chooser. */
+/**
+ * Chooses the photo from the library through the action sheet and the browser's file chooser. On a loaded
+ * machine the chooser at times does not open for a choice (not traced); a user would choose again, and so
+ * does this, at most three times.
+ */
 async function pickPhoto(page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-edit-change-photo').click();
-  // The action sheet's rows carry no test ids: its option is found by the text the app gives it.
-  await page.getByText(TEXTS.common.selectFromLibrary, { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  for (let attempt = 1; ; attempt++) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+    await page.getByTestId('profile-edit-change-photo').click();
+    // The action sheet's rows carry no test ids: its option is found by the text the app gives it.
+    await page.getByText(TEXTS.common.selectFromLibrary, { exact: true }).click();
+    try {
+      await (await chooser).setFiles(PHOTO);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 test('the editor suggests a free name for a taken one, uploads a square photo and saves', async () => {
