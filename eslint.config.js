@@ -3,6 +3,22 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const silenceWithReason = {
+  meta: { type: 'suggestion', schema: [] },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable(-next-line|-line)?(\s|$)/.test(text) && !/\s--\s+\S/.test(text)) {
+            context.report({ loc: comment.loc, message: 'Say why the rule is silenced: "-- reason".' });
+          }
+        }
+      },
+    };
+  },
+};
+
 // The layers of src/, bottom to top; a file imports only the layers before its own. The features sit in
 // their import order, whether or not a feature's folder exists yet (README.md, Layout).
 const FEATURES = ['offline', 'search', 'map', 'place', 'contribute', 'trips', 'account', 'onboarding'];
@@ -96,6 +112,12 @@ module.exports = defineConfig([
       'src/backend/graphql/generated.ts',
       'server/src/graphql/generated.ts',
     ],
+  },
+  {
+    // A silenced rule says why on the same line ("-- reason"), so the next reader can judge it.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    plugins: { tarnly: { rules: { 'silence-with-reason': silenceWithReason } } },
+    rules: { 'tarnly/silence-with-reason': 'error' },
   },
   {
     files: ['eslint.config.js'],

@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import { ONBOARDED, openPage, screenshot } from './harness.mjs';
 import { byTestId, comeToRest, TABLET } from './mapJourney.mjs';
 
-// Each route's screen and its back button; the screens not built yet show the placeholder.
-for (const [name, path, route, screenId = `placeholder-${route}`, backId = 'placeholder-back'] of [
+// Each route's screen and its back button; a place link hands over to the map tab instead.
+for (const [name, path, route, screenId, backId] of [
   [
     'a place share link with campaign keys',
     '/camp/loc-1/en/lakeside/annecy?utm_source=share&utm_medium=app',

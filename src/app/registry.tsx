@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LocationScreen } from '@/map';
 import { MapScreen, TarnlyNavigationIntroScreen, TripAddStopMapScreen } from '@/screens/map';
-import { ROUTE_NAMES, type RouteName, type TabName } from '@/shell/navigation';
-import { ForceUpgradeScreen, MaintenanceScreen, PlaceholderScreen, WebViewScreen } from '@/shell/screens';
+import type { RouteName, TabName } from '@/shell/navigation';
+import { ForceUpgradeScreen, MaintenanceScreen, WebViewScreen } from '@/shell/screens';
 
 import { createScreenPreloader, lazyScreen } from './lazyScreen';
 
@@ -23,8 +23,8 @@ const screensFavorites = () => import('@/screens/favorites');
 
 type StackRouteName = Exclude<RouteName, 'Root'>;
 
-// Each feature adds its screens here as they land.
-const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
+/** The screen of each route other than "Root"; a route without one does not compile. */
+export const ROUTE_SCREENS: Record<StackRouteName, ComponentType> = {
   About: lazyScreen(account, 'AboutScreen'),
   AddLocationStart: lazyScreen(contribute, 'AddLocationStartScreen'),
   AddLocationAddress: lazyScreen(contribute, 'AddLocationAddressScreen'),
@@ -113,14 +113,6 @@ const BUILT_SCREENS: Partial<Record<StackRouteName, ComponentType>> = {
   WhatsNew: lazyScreen(onboarding, 'WhatsNewScreen'),
   Wishlist: lazyScreen(screensFavorites, 'WishlistScreen'),
 };
-
-/** The screen of each route other than "Root"; one not built yet shows the placeholder with its name. */
-export const ROUTE_SCREENS = Object.fromEntries(
-  ROUTE_NAMES.filter((name): name is StackRouteName => name !== 'Root').map((name) => [
-    name,
-    BUILT_SCREENS[name] ?? PlaceholderScreen,
-  ]),
-) as Record<StackRouteName, ComponentType>;
 
 export const TAB_SCREENS: Record<TabName, ComponentType> = {
   Map: MapScreen,

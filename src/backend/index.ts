@@ -1,4 +1,4 @@
-// Subsystem 2's one door: the Firebase wrapper, the services and the GraphQL contract.
+// The backend's one door: the Firebase wrapper, the services and the GraphQL contract.
 export * from './firebase';
 export * from './services';
 export * from './graphql';

@@ -30,7 +30,6 @@ export {
   type ValueDiscoveryBottomSheetProps,
 } from './components/ValueDiscoveryBottomSheet';
 // Kept for the engagement feature, which provides the app-open counter these types describe.
-export { AppOpenAction, type GetAppOpenAction, type GetAppOpens } from './appOpens';
 export type { MarkerPlace } from './markers/markerData';
 export { NativeMapView } from './views/NativeMapView';
 export { OFFLINE_MAP_STYLE } from './style/OFFLINE_MAP_STYLE';

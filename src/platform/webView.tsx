@@ -17,8 +17,7 @@ export function PlatformWebView({
 }: PlatformWebViewProps) {
   useEffect(() => {
     onLoadStart?.();
-    // Only a new address starts a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new address starts a new load
   }, [uri]);
   return (
     <View style={[styles.fill, style]} testID={testID}>

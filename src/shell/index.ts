@@ -63,7 +63,6 @@ export {
 export {
   ForceUpgradeScreen,
   MaintenanceScreen,
-  PlaceholderScreen,
   SplashScreen,
   WebViewScreen,
   normalizeExternalAddress,

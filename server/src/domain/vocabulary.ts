@@ -4,7 +4,7 @@ import {
   FACILITIES,
   FACILITIES_PER_TYPE,
   LOCATION_TYPES,
-  TRIP_CATEGORIES,
+  TRIP_CATEGORY_VALUES,
   USER_TRAVEL_PARTY_TYPE_KEYS,
   USER_VEHICLE_TYPE_KEYS,
 } from '../../../src/foundations/constants/vocabulary';
@@ -43,7 +43,7 @@ export const CURRENCY_RATES: Record<string, number> = {
 export const VEHICLE_TYPES = USER_VEHICLE_TYPE_KEYS;
 export const TRAVEL_PARTY_TYPES = USER_TRAVEL_PARTY_TYPE_KEYS;
 
-export { TRIP_CATEGORIES };
+export const TRIP_CATEGORIES = TRIP_CATEGORY_VALUES;
 
 export const USER_TYPES = [...USER_VEHICLE_TYPE_KEYS, ...USER_TRAVEL_PARTY_TYPE_KEYS] as const;
 

@@ -1,3 +1,5 @@
+import { ONBOARDING_ROUTES } from '@/shell/navigation';
+
 /** The routes a sign-in takes out of the root stack: the sign-in screens and every onboarding step. */
 export const ROUTES_REMOVED_AFTER_SIGN_IN: readonly string[] = [
   'SignUp',
@@ -5,17 +7,7 @@ export const ROUTES_REMOVED_AFTER_SIGN_IN: readonly string[] = [
   'Register',
   'LoginEmail',
   'LoginToFavorite',
-  'OnboardingSplash',
-  'OnboardingWelcome',
-  'OnboardingContentPromise',
-  'OnboardingPromiseV2',
-  'OnboardingPromiseV3',
-  'OnboardingType',
-  'OnboardingLocationPermission',
-  'OnboardingNotifications',
-  'OnboardingTrackingPermission',
-  'OnboardingNextTrip',
-  'OnboardingSignUp',
+  ...ONBOARDING_ROUTES,
 ];
 
 /** A route the rebuild adds: it has no key yet, the navigator gives it one. */

@@ -21,6 +21,5 @@ export const TarnlyActionType = {
   ShareTrip: 'SHARE_TRIP',
 } as const;
 
-// One name for the table and for its values, as an enum would have.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the table and for its values, as an enum would have
 export type TarnlyActionType = (typeof TarnlyActionType)[keyof typeof TarnlyActionType];

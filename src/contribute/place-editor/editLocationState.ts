@@ -10,8 +10,7 @@ export const EditLocationState = {
   LOADING: 4,
   EDIT: 5,
 } as const;
-// One name for the table and for its values, as an enum would have.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the table and for its values, as an enum would have
 export type EditLocationState = (typeof EditLocationState)[keyof typeof EditLocationState];
 
 export interface EditLocationStateInputs {

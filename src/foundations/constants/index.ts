@@ -10,6 +10,6 @@ export * from './persistedStateKeys';
 export * from './database';
 export * from './textKeys';
 export * from './actionPoints';
-export { TRIP_CATEGORIES, USER_TRAVEL_PARTY_TYPE_KEYS, USER_VEHICLE_TYPE_KEYS } from './vocabulary';
+export { TRIP_CATEGORY_VALUES, USER_TRAVEL_PARTY_TYPE_KEYS, USER_VEHICLE_TYPE_KEYS } from './vocabulary';
 export { iconMapping, isIconName } from '../icons/iconMapping';
 export type { FontIconClass, IconEntry, IconName } from '../icons/iconMapping';

@@ -45,7 +45,7 @@ export const USER_VEHICLE_TYPE_KEYS = [
 export const USER_TRAVEL_PARTY_TYPE_KEYS = ['solo', 'partner', 'family', 'depends'] as const;
 
 /** The trip categories, in the order they are offered for choice. */
-export const TRIP_CATEGORIES = [
+export const TRIP_CATEGORY_VALUES = [
   'mountains',
   'nature',
   'city',

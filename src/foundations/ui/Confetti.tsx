@@ -145,8 +145,7 @@ export function Confetti({
 
   useEffect(() => {
     if (runAnimationOnRender) runAnimation();
-    // Only the first showing starts a run by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing starts a run by itself
   }, []);
 
   if (!isActive) return null;

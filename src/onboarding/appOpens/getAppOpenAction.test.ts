@@ -1,4 +1,4 @@
-import { AppOpenAction } from '@/map';
+import { AppOpenAction } from './appOpenAction';
 import { clock } from '@/platform/clock';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { defaultRemoteConfig } from '@/shell';

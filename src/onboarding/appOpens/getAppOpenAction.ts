@@ -1,6 +1,6 @@
 import { log, persistedStateKeys, readStoredValue } from '@/foundations';
 import { pendingFeedbackSchema, type PendingFeedback } from '@/contribute';
-import { AppOpenAction, type GetAppOpenAction } from '@/map';
+import { AppOpenAction, type GetAppOpenAction } from './appOpenAction';
 import { clock } from '@/platform/clock';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { keyValueStorage } from '@/platform/keyValueStorage';

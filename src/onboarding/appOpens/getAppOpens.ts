@@ -1,7 +1,7 @@
 import * as z from 'zod';
 
 import { handleError, persistedStateKeys } from '@/foundations';
-import type { GetAppOpens } from '@/map';
+import type { GetAppOpens } from './appOpenAction';
 import { clock } from '@/platform/clock';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 

@@ -11,7 +11,7 @@ import {
 } from '@/backend';
 import { pendingFeedbackSchema, type PendingFeedback } from '@/contribute';
 import { handleError, log, persistedStateKeys, usePersistedState } from '@/foundations';
-import { AppOpenAction } from '@/map';
+import { AppOpenAction } from './appOpenAction';
 import { clock } from '@/platform/clock';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useAppState, useNetworkConnection, useUserStore } from '@/shell';

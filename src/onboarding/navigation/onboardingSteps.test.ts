@@ -1,3 +1,4 @@
+import { ROUTES_REMOVED_AFTER_SIGN_IN } from '@/account';
 import { REMOTE_CONFIG_DEFAULTS, type OnboardingConfig } from '@/shell/remoteConfig';
 
 import { buildOnboardingSteps, nextOnboardingStep, type OnboardingRoute } from './onboardingSteps';
@@ -128,3 +129,31 @@ describe('the next step', () => {
     expect(nextOnboardingStep(DEFAULT_FLOW, current)).toBe(expected);
   });
 });
+
+test.each([1, 2, 3])(
+  'a sign-in takes every step the flow can open out of the stack (promise version %i)',
+  (promiseScreenVersion) => {
+    const everyStep = Object.fromEntries(
+      [
+        'onboardingSplash',
+        'welcomeScreen',
+        'contentPromiseScreen',
+        'promiseScreen',
+        'onboardingPromiseV2',
+        'onboardingPromiseV3',
+        'camperTypeSelectionScreen',
+        'nextTripScreen',
+        'requestingLocationPermissionScreen',
+        'requestingNotificationPermissionScreen',
+        'requestingTrackingPermissionScreen',
+        'accountCreationScreen',
+      ].map((key, position) => [key, position]),
+    );
+    const steps = buildOnboardingSteps(withOrder(everyStep, { promiseScreenVersion }), {
+      apiLevel: 33,
+      trackingStatus: 'undetermined',
+    });
+    expect(steps.length).toBeGreaterThanOrEqual(9);
+    expect(steps.filter((route) => !ROUTES_REMOVED_AFTER_SIGN_IN.includes(route))).toEqual([]);
+  },
+);

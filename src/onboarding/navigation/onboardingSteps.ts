@@ -1,20 +1,6 @@
 import type { PermissionStatus } from '@/platform/permissions';
+import { ONBOARDING_ROUTES } from '@/shell/navigation';
 import type { OnboardingConfig } from '@/shell/remoteConfig';
-
-/** The routes of the first-run flow, each a step of its own. */
-export const ONBOARDING_ROUTES = [
-  'OnboardingSplash',
-  'OnboardingWelcome',
-  'OnboardingContentPromise',
-  'OnboardingPromiseV2',
-  'OnboardingPromiseV3',
-  'OnboardingType',
-  'OnboardingNextTrip',
-  'OnboardingLocationPermission',
-  'OnboardingNotifications',
-  'OnboardingTrackingPermission',
-  'OnboardingSignUp',
-] as const;
 
 export type OnboardingRoute = (typeof ONBOARDING_ROUTES)[number];
 

@@ -12,10 +12,10 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigContext, ToastContext, defaultRemoteConfig, type RemoteConfig } from '@/shell';
+import { ONBOARDING_ROUTES } from '@/shell/navigation';
 import type { OnboardingConfig } from '@/shell/remoteConfig';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
-import { ONBOARDING_ROUTES } from '../navigation/onboardingSteps';
 
 const Stack = createStackNavigator<ParamListBase>();
 

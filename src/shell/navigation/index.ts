@@ -1,6 +1,7 @@
 export {
   ROUTES,
   ROUTE_NAMES,
+  ONBOARDING_ROUTES,
   TABS,
   TAB_NAMES,
   isRouteName,

@@ -162,6 +162,24 @@ export type RouteParamName<K extends RouteName> = (typeof ROUTES)[K]['params'][n
 
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
+/**
+ * The routes of the first-run flow, each a step of its own. Onboarding opens them and a sign-in takes
+ * every one of them out of the stack, so both read this one list.
+ */
+export const ONBOARDING_ROUTES = [
+  'OnboardingSplash',
+  'OnboardingWelcome',
+  'OnboardingContentPromise',
+  'OnboardingPromiseV2',
+  'OnboardingPromiseV3',
+  'OnboardingType',
+  'OnboardingNextTrip',
+  'OnboardingLocationPermission',
+  'OnboardingNotifications',
+  'OnboardingTrackingPermission',
+  'OnboardingSignUp',
+] as const satisfies readonly RouteName[];
+
 /** The tab set's tabs in order, with the parameters each takes. */
 export const TABS = {
   Map: { params: [] as readonly string[], testID: 'mapsTab' },

@@ -44,8 +44,7 @@ export function RemoteConfigProvider({ children, service }: RemoteConfigProvider
     return () => {
       mounted = false;
     };
-    // Set up once per mount, with the service it mounted with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once per mount, with the service it mounted with
   }, []);
 
   // Parsed at most once per activation; the partner table is never fetched, so the defaults' one serves.
@@ -53,7 +52,7 @@ export function RemoteConfigProvider({ children, service }: RemoteConfigProvider
     if (!activated) return defaultRemoteConfig();
     const variant = remote.getString(NEW_TRIPS_NOTIFICATION_VARIANT_KEY);
     return toRemoteConfig(readValues(remote), defaultRemoteConfig().partners, true, variant || undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the service is the one the provider mounted with; only its activation changes the values
   }, [activated]);
 
   return <RemoteConfigContext.Provider value={value}>{children}</RemoteConfigContext.Provider>;

@@ -2,7 +2,6 @@ export { ForceUpgradeScreen } from './ForceUpgradeScreen';
 export { MaintenanceScreen } from './MaintenanceScreen';
 export { WebViewScreen } from './WebViewScreen';
 export { SplashScreen } from './SplashScreen';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { useCheckAutoRedirect } from './useCheckAutoRedirect';
 export { decideAutoRedirect, type AutoRedirectTarget } from './autoRedirect';
 export {

@@ -42,7 +42,6 @@ export function useCheckAutoRedirect(): void {
     if (!target) return;
     log.app(`Redirecting to ${target}`);
     return resetWhenReady(root, target);
-    // Only the activation starts the check; later values are not looked at.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the activation starts the check; later values are not looked at
   }, [activated, root]);
 }

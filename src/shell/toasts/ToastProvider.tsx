@@ -72,7 +72,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const hideToast = useCallback(() => {
     cancelTimer();
     slide(SLIDE_OUT, () => setToast(null));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- cancelTimer and slide touch only refs and the animated value, which live as long as the provider
   }, []);
 
   const showToast = useCallback(
@@ -84,7 +84,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       slide(SLIDE_IN);
       timer.current = setTimeout(hideToast, duration);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- cancelTimer and slide touch only refs and the animated value, which live as long as the provider
     [hideToast],
   );
 

@@ -1,7 +1,7 @@
-import { TRIP_CATEGORIES as CATEGORY_VALUES } from '@/foundations';
+import { TRIP_CATEGORY_VALUES } from '@/foundations';
 import type { TextKey } from '@/texts';
 
-export type TripCategory = (typeof CATEGORY_VALUES)[number];
+export type TripCategory = (typeof TRIP_CATEGORY_VALUES)[number];
 
 type CategoryLabel = `trip_categories.${TripCategory}`;
 // Fails to compile when a category has no interface text.
@@ -10,7 +10,7 @@ const everyLabelIsAText: CategoryLabel extends TextKey ? true : never = true;
 /** The trip categories in the order they are offered for choice, each with its text key. */
 export const TRIP_CATEGORIES: readonly { label: CategoryLabel & TextKey; value: TripCategory }[] =
   everyLabelIsAText &&
-  CATEGORY_VALUES.map((value) => ({ label: `trip_categories.${value}` as const, value }));
+  TRIP_CATEGORY_VALUES.map((value) => ({ label: `trip_categories.${value}` as const, value }));
 
 /** A featured trip younger than this is labelled new. */
 export const WEEK_IN_MS = 7 * 24 * 60 * 60 * 1000;

@@ -52,7 +52,7 @@ export function SearchInput({
   // and types on keeps the keyboard.
   useEffect(() => {
     if (selected && value) inputRef.current?.blur();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new text alone must not blur the field the user is typing in
   }, [selected]);
 
   const onChangeText = (text: string) => {

@@ -1,6 +1,6 @@
 import type { RemoteConfig } from '@/shell';
 
-/** The prompt a counted app open leads to; decided by the engagement feature, held in memory only. */
+/** The prompt a counted app open leads to; held in memory only. */
 export enum AppOpenAction {
   TARNLY_SURVEY = 'TARNLY_SURVEY',
   ASK_FOR_NPS = 'ASK_FOR_NPS',
@@ -16,7 +16,7 @@ export enum AppOpenAction {
 
 /**
  * The app-open counter: counts an open once more than `refreshMinutes` (15 by default) passed since the
- * last counted one, and answers the count. The engagement feature provides it.
+ * last counted one, and answers the count.
  */
 export type GetAppOpens = (refreshMinutes?: number) => Promise<number>;
 
