@@ -10,21 +10,21 @@ export {
 } from './database/wishlists';
 export { fetchOfflineLocationsAroundCoords } from './database/fetchOfflineLocationsAroundCoords';
 export { saveWishlistsLocationForOffline } from './files/wishlistMirror';
-export { checkOfflinePlaces, offlinePlaceAsLocation, type OfflinePlace } from './reading/offlinePlaceSchema';
+export { checkOfflinePlaces, offlinePlaceAsLocation } from './reading/offlinePlaceSchema';
 export { useReadOfflineLocation } from './reading/useReadOfflineLocation';
 export { useUserWishlists } from './wishlists/useUserWishlists';
-export { WishlistsBottomSheet, type WishlistsBottomSheetProps } from './wishlists/WishlistsBottomSheet';
+export { WishlistsBottomSheet } from './wishlists/WishlistsBottomSheet';
 export { useInitializeNetworkConnectionStore } from './network/useInitializeNetworkConnectionStore';
-export { isGoogleReachable } from './network/isGoogleReachable';
-
-export { WishlistList } from './wishlists/WishlistList';
-export { WishlistCard, type WishlistCardProps } from './wishlists/WishlistCard';
-export { useWishlistItems, type WishlistItems } from './wishlists/useWishlistItems';
+export { useWishlistItems } from './wishlists/useWishlistItems';
 export { useRemoveWishlistPlace } from './wishlists/useRemoveWishlistPlace';
-export { DEFAULT_WISHLIST_EMOJIS, drawStartingEmoji } from './wishlists/defaultWishlistEmojis';
 
-export * from './stores';
+export {
+  useForceOfflineMode,
+  useOfflineCountries,
+  useWishlistsStore,
+  useHasOfflineCountry,
+  useIsOfflineMap,
+} from './stores';
 
-export { OFFLINE_BOUNDS, type OfflineCountry } from './countries/OFFLINE_BOUNDS';
-export { getDownloadedCountries } from './downloads/getDownloadedCountries';
+export { OFFLINE_BOUNDS } from './countries/OFFLINE_BOUNDS';
 export { useOfflineMode } from './worker/useOfflineMode';

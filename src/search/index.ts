@@ -16,15 +16,33 @@ export {
 } from './filters/countActiveFilters';
 export { getMapLayerZoom } from './filters/getMapLayerZoom';
 export { isMapboxPrediction } from './filters/isMapboxPrediction';
-export { FiltersContent, type FiltersContentProps } from './components/FiltersContent';
+export { FiltersContent } from './components/FiltersContent';
 export { FiltersView } from './components/FiltersView';
-export { ActiveFilterList, type ActiveFilterListProps } from './components/ActiveFilterList';
-export type * from './results/types';
+export { ActiveFilterList } from './components/ActiveFilterList';
+export { useNLSSearch } from './nls/useNLSSearch';
+export { NLSSearchContent } from './nls/NLSSearchContent';
 export {
-  useNLSSearch,
-  type HandleSearchOptions,
-  type NLSSearch,
-  type NLSSearchCenter,
-} from './nls/useNLSSearch';
-export { NLSSearchContent, type NLSSearchContentProps } from './nls/NLSSearchContent';
-export * from './stores';
+  useFilters,
+  useLastSearchTypeStore,
+  useNLSSearchFiltersViewStateStore,
+  useNLSSearchRegionStore,
+  useNLSSearchStore,
+  useNLSSearchViewStateStore,
+  useSearchResultsStore,
+  useToviChatStore,
+  type MapRegion,
+  useLocationTutorial,
+  usePointSearched,
+  useSelectedLocation,
+  type LocationTutorial,
+  type PointSearched,
+  clearAssistantSearch,
+  closeSearchPanels,
+  setAssistantRegion,
+  hideLocationTutorial,
+  searchPoint,
+  useNavigateToLocation,
+  useFiltersValue,
+  useIsAssistantMode,
+  useSelectedItem,
+} from './stores';
