@@ -69,4 +69,15 @@ export {
   useCheckAutoRedirect,
   type ExternalAddressKind,
 } from './screens';
-export * from './stores';
+export {
+  clearUser,
+  mergeUserFields,
+  setIsOffline,
+  setSignedInUser,
+  createStore,
+  useAppState,
+  useUserStore,
+  useNetworkConnection,
+  useLocationPermission,
+  useNotificationPermission,
+} from './stores';
