@@ -193,6 +193,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['server/**'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**'],
     ignores: TEST_FILES,
     rules: {

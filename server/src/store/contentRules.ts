@@ -1,4 +1,4 @@
-import type { StoredObjectMeta } from './fileStore';
+import type { StoredObjectMeta } from './objectMeta';
 
 // What the file store takes in and how it hands files out. Anything served inline from the
 // stand-in's own address runs with that address's rights in a browser, so uploads must be the

@@ -3,21 +3,9 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, w
 import path from 'node:path';
 
 import { isInline } from './contentRules';
+import type { StoredObjectMeta } from './objectMeta';
 
-export interface StoredObjectMeta {
-  bucket: string;
-  name: string;
-  contentType: string;
-  size: number;
-  md5Hash: string;
-  timeCreated: string;
-  updated: string;
-  generation: string;
-  metageneration: string;
-  downloadTokens: string;
-  owner: string | null;
-  customMetadata?: Record<string, string>;
-}
+export type { StoredObjectMeta };
 
 export const MAX_OBJECT_NAME_LENGTH = 1024;
 

@@ -3,7 +3,7 @@ import { downloadHeaders, mayDownload, uploadRefusal } from './contentRules';
 import { checkContentType, checkObjectName, type FileStore, toResource } from './fileStore';
 import type { Db } from '../db/database';
 import type { UploadSession, UploadSessions } from './uploadSessions';
-import { accountCreatedAt, recordUpload, storedBytesOf } from './uploads';
+import { accountCreatedAt, recordUpload, storedBytesOf, UPLOAD_FOLDERS } from './uploads';
 
 /** What one user's files may take in all, unless the settings say otherwise. */
 export const DEFAULT_USER_QUOTA_BYTES = 500 * 1024 * 1024;
@@ -35,8 +35,6 @@ function customMetadataOf(value: unknown): Record<string, string> | undefined {
 }
 
 /** The folders the app uploads into; everything else in the store is the server's own. */
-export const UPLOAD_FOLDERS = ['images', 'tripImages', 'thumbs'];
-
 /** Refuses writes by anonymous callers, outside the upload folders and over another user's object. */
 function writeRefusal(deps: StorageDeps, bucket: string, name: string, user: string | null): Response | null {
   if (!user) return storageError(401, 'Sign in to upload files.');

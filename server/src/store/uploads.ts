@@ -1,7 +1,9 @@
 import { getMeta, type Db, setMeta } from '../db/database';
 import type { Uploads } from '../graphql/context';
 import { type FileStore, objectOfUrl, type StoredObjectMeta } from './fileStore';
-import { UPLOAD_FOLDERS } from './storageRoutes';
+
+/** The folders users may upload into. */
+export const UPLOAD_FOLDERS = ['images', 'tripImages', 'thumbs'];
 
 // Which user uploaded which file is kept in the database as well (stored_files), so the store can
 // answer a user's usage and remove their files without reading every metadata file.
