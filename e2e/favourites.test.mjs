@@ -12,6 +12,7 @@ import {
   SEED_EPOCH,
   signInSeededUser,
   startServices,
+  until as untilHeld,
 } from './harness.mjs';
 import { openMapBeside, pressMarker, seededPlace } from './mapJourney.mjs';
 
@@ -73,14 +74,8 @@ async function createList(uid, idToken, name, emoji) {
   return user.wishlists.find((list) => list.name === name).uid;
 }
 
-/** Waits until a predicate holds on the page, polling within a bound. */
-async function until(check, message, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+// The lists' screens load from the stand-in page by page: each wait here has 15 s.
+const until = (check, what) => untilHeld(check, what, { timeout: 15_000, every: 200 });
 
 const cardIds = (page) =>
   page

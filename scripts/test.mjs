@@ -79,6 +79,15 @@ async function main() {
   });
   record('server', serverCounts.passed, serverCounts.failed);
 
+  // The scripts' own tests (start, serve); the web bundle and Android steps below run theirs.
+  console.log('\n== scripts');
+  const ownSteps = new Set(['webBundle.test.mjs', 'android.test.mjs']);
+  const scriptTests = findFiles(path.join(ROOT, 'scripts'), '.test.mjs').filter(
+    (file) => !ownSteps.has(path.basename(file)),
+  );
+  const scriptCounts = await runNodeTests(scriptTests, { tapFile: path.join(out, 'scripts.tap') });
+  record('scripts', scriptCounts.passed, scriptCounts.failed);
+
   console.log('\n== web build');
   const webDir = path.join(out, 'web');
   const built = await buildWeb({ outDir: webDir, env: { ...serviceEnv, ...TEST_BUILD_SETTINGS } });

@@ -7,10 +7,10 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { describeTakenPorts } from '../scripts/lib/ports.mjs';
-import { startProcess, stopAll } from '../scripts/lib/services.mjs';
+import { describeTakenPorts } from './lib/ports.mjs';
+import { startProcess, stopAll } from './lib/services.mjs';
 
-import { until } from './harness.mjs';
+import { until } from './lib/until.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const START_LOGS = path.join(ROOT, '.test-results', 'start-logs');

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { precompressDir } from '../scripts/lib/precompress.mjs';
-import { createStaticServer, IMMUTABLE, resolveInside, REVALIDATE } from '../scripts/serve.mjs';
+import { precompressDir } from './lib/precompress.mjs';
+import { createStaticServer, IMMUTABLE, resolveInside, REVALIDATE } from './serve.mjs';
 
 const root = mkdtempSync(path.join(os.tmpdir(), 'serve-'));
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
