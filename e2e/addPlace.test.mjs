@@ -3,22 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { screenshot, signInSeededUser, until } from './harness.mjs';
-import { byTestId, comeToRest, drag, openMapTab, readSeed, seededPlace } from './mapJourney.mjs';
-
-/** A town of the seed whose name no other place name holds, for the address search. */
-function seededTown() {
-  const town = readSeed((db) =>
-    db
-      .prepare(
-        `SELECT name, place_name FROM geo_names g WHERE kind = 'place' AND length(name) >= 4
-           AND (SELECT count(*) FROM geo_names o WHERE lower(o.name) LIKE '%' || lower(g.name) || '%') = 1
-         ORDER BY id LIMIT 1`,
-      )
-      .get(),
-  );
-  assert.ok(town, 'the seed has no town with a name of its own');
-  return town;
-}
+import { byTestId, comeToRest, drag, openMapTab, readSeed, seededPlace, seededTown } from './mapJourney.mjs';
 
 /**
  * A public campsite around Valdrin with no other place within about 300 m, so that it is the nearest

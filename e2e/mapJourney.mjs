@@ -71,6 +71,21 @@ export function readSeed(read) {
   }
 }
 
+/** A town of the seed whose name no other place name holds, for the address search. */
+export function seededTown() {
+  const town = readSeed((db) =>
+    db
+      .prepare(
+        `SELECT id, name, place_name FROM geo_names g WHERE kind = 'place' AND length(name) >= 4
+           AND (SELECT count(*) FROM geo_names o WHERE lower(o.name) LIKE '%' || lower(g.name) || '%') = 1
+         ORDER BY id LIMIT 1`,
+      )
+      .get(),
+  );
+  assert.ok(town, 'the seed has no town with a name of its own');
+  return town;
+}
+
 /**
  * The first seeded place around Valdrin (by uid) that `accepts` (a row of the locations table with its
  * reviews and photos); fails the journey when the seed has none.

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import Database from 'better-sqlite3';
-
-import { ONBOARDED, openPage, screenshot, SEED_EPOCH, startServices } from './harness.mjs';
-import { byTestId, comeToRest } from './mapJourney.mjs';
+import { ONBOARDED, openPage, screenshot, SEED_EPOCH } from './harness.mjs';
+import { byTestId, comeToRest, readSeed } from './mapJourney.mjs';
 import { pictureAtRest } from './pixels.mjs';
 
 const REMOTE_CONFIG = { searchConfig: JSON.stringify({ semanticSearchOn: false }) };
@@ -14,33 +12,24 @@ const DESTINATION = '47.424, 9.376';
 
 /** A public place of the stand-in's seed, a drive of some kilometres from START. */
 function seededPlace() {
-  const { dbFile } = startServices();
-  const db = new Database(dbFile, { readonly: true, fileMustExist: true });
-  try {
-    return db
+  return readSeed((db) =>
+    db
       .prepare(
         `SELECT uid, title, latitude, longitude FROM locations WHERE isPrivate = 0 AND type = 'camp' AND createdAt < ${SEED_EPOCH}
            AND abs(latitude - ?) + abs(longitude - ?) BETWEEN 0.1 AND 3 ORDER BY uid LIMIT 1`,
       )
-      .get(START.latitude, START.longitude);
-  } finally {
-    db.close();
-  }
+      .get(START.latitude, START.longitude),
+  );
 }
 
-const feedbackRows = () => {
-  const { dbFile } = startServices();
-  const db = new Database(dbFile, { readonly: true, fileMustExist: true });
-  try {
-    return db
+const feedbackRows = () =>
+  readSeed((db) =>
+    db
       .prepare(
         "SELECT rating, screen, comment, progress, timeSpent FROM feedback WHERE screen = 'tarnly_navigation'",
       )
-      .all();
-  } finally {
-    db.close();
-  }
-};
+      .all(),
+  );
 
 /** The guidance's progress panel, waited for: its text. */
 async function progressOnceShown(page) {

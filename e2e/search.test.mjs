@@ -1,45 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import Database from 'better-sqlite3';
-
-import { ONBOARDED, openPage, screenshot, SEED_EPOCH, startServices } from './harness.mjs';
+import { ONBOARDED, openPage, screenshot, SEED_EPOCH } from './harness.mjs';
+import { readSeed, seededTown } from './mapJourney.mjs';
 
 // The map opens the text search (not the assistant panel) when the assistant search is off.
 const REMOTE_CONFIG = { searchConfig: JSON.stringify({ semanticSearchOn: false }) };
 
 /** A town, a public place and a public trip of the stand-in's seed, each with a name no other shares. */
 function seededTargets() {
-  const { dbFile } = startServices();
-  if (!dbFile) throw new Error('The runner gave no stand-in database (TARNLY_E2E_DB_FILE).');
-  const db = new Database(dbFile, { readonly: true, fileMustExist: true });
-  try {
-    const town = db
-      .prepare(
-        `SELECT id, name, place_name FROM geo_names g WHERE kind = 'place' AND length(name) >= 4
-           AND (SELECT count(*) FROM geo_names o WHERE lower(o.name) LIKE '%' || lower(g.name) || '%') = 1
-         ORDER BY id LIMIT 1`,
-      )
-      .get();
-    const place = db
+  const { place, trip } = readSeed((db) => ({
+    place: db
       .prepare(
         `SELECT uid, title, latitude, longitude FROM locations l WHERE isPrivate = 0 AND length(title) >= 6 AND createdAt < ${SEED_EPOCH}
            AND (SELECT count(*) FROM locations o WHERE o.title = l.title) = 1
          ORDER BY uid LIMIT 1`,
       )
-      .get();
-    const trip = db
+      .get(),
+    trip: db
       .prepare(
         `SELECT uid, title FROM trips t WHERE privacy = 'public' AND length(title) >= 6
            AND (SELECT count(*) FROM trips o WHERE o.title = t.title) = 1
          ORDER BY uid LIMIT 1`,
       )
-      .get();
-    if (!town || !place || !trip) throw new Error('The seed holds no town, place or trip to search for.');
-    return { town, place, trip };
-  } finally {
-    db.close();
-  }
+      .get(),
+  }));
+  if (!place || !trip) throw new Error('The seed holds no place or trip to search for.');
+  return { town: seededTown(), place, trip };
 }
 
 const storedHistory = (page) =>
