@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useDisplayNameCountLazyQuery } from '@/backend';
 import { log } from '@/foundations';
 import { translate } from '@/texts';
+
+import { useCountDisplayNames } from './useCountDisplayNames';
 
 /** Lower-case letters a to z, digits and "_"; no length rule on the sign-up screen. */
 const USERNAME_RULE = /^[a-z0-9_]*$/;
@@ -27,7 +28,7 @@ function uniquenessMessage(name: string, count: number | null | undefined): stri
 export function useUsernameCheck() {
   const [message, setMessage] = useState<string>();
   const [isChecking, setIsChecking] = useState(false);
-  const [countDisplayNames] = useDisplayNameCountLazyQuery({ fetchPolicy: 'network-only' });
+  const countDisplayNames = useCountDisplayNames();
 
   /** Runs the uniqueness check of `name`; answers whether it passed. */
   const check = useCallback(
@@ -35,8 +36,7 @@ export function useUsernameCheck() {
       setIsChecking(true);
       let next: string | undefined;
       try {
-        const { data, error } = await countDisplayNames({ variables: { displayName: name } });
-        next = error ? translate('profile.errorUsername') : uniquenessMessage(name, data?.count);
+        next = uniquenessMessage(name, await countDisplayNames(name));
       } catch (error) {
         log.warn(error);
         next = translate('profile.errorUsername');

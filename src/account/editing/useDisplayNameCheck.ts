@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DisplayNameCountDocument, type DisplayNameCountQuery } from '@/backend';
 import { createThrottle, log } from '@/foundations';
 import { useUserStore } from '@/shell';
 import { translate } from '@/texts';
 
+import { useCountDisplayNames } from '../auth/useCountDisplayNames';
 import { takenNameMessage } from '../auth/useUsernameCheck';
 import { usernameRuleError } from './usernameRules';
 
@@ -17,31 +16,22 @@ export const USERNAME_CHECK_THROTTLE_MS = 200;
  * no other user carries the name. An answer counts only while its name is still in the field.
  */
 export function useDisplayNameCheck(initialName: string) {
-  const client = useApolloClient();
+  const countDisplayNames = useCountDisplayNames();
   const [error, setError] = useState<string>();
   const [runningChecks, setRunningChecks] = useState(0);
   const fieldName = useRef(initialName);
   const nameToCheck = useRef(initialName);
 
-  /**
-   * How many users carry the name; fails when the server cannot tell. Each check is a query of its own, so
-   * overlapping checks each get their own answer.
-   */
   const countUsers = useCallback(
     async (name: string) => {
       setRunningChecks((running) => running + 1);
       try {
-        const { data } = await client.query<DisplayNameCountQuery>({
-          query: DisplayNameCountDocument,
-          variables: { displayName: name },
-          fetchPolicy: 'network-only',
-        });
-        return data?.count;
+        return await countDisplayNames(name);
       } finally {
         setRunningChecks((running) => running - 1);
       }
     },
-    [client],
+    [countDisplayNames],
   );
 
   const checkWhileTyping = useCallback(
