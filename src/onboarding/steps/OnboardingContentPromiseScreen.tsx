@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { ActionableScreenBase, Button, MessageBanner, Text, tw } from '@/foundations';
+import { ActionableScreenBase, MessageBanner, Text, tw } from '@/foundations';
 import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
-import { StepTitle } from './StepParts';
+import { ContinueButton, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
@@ -32,14 +32,7 @@ export function OnboardingContentPromiseScreen() {
             />
           </View>
         }
-        Buttons={
-          <Button
-            title={translate('common.Continue')}
-            type="PrimaryCentered"
-            handlePress={() => navigateToNextScreen()}
-            testID="onboarding-continue"
-          />
-        }
+        Buttons={<ContinueButton onPress={() => navigateToNextScreen()} />}
       />
     </StepPage>
   );

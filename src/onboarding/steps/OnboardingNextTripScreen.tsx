@@ -1,15 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  ActionableScreenBase,
-  Button,
-  DropDownPicker,
-  Text,
-  TextInput,
-  persistedStateKeys,
-  tw,
-} from '@/foundations';
+import { ActionableScreenBase, DropDownPicker, Text, TextInput, persistedStateKeys, tw } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { getShellBackend } from '@/shell/lifecycle';
 import { translateUnchecked, translate } from '@/texts';
@@ -17,7 +9,7 @@ import { translateUnchecked, translate } from '@/texts';
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { createNextTripData } from './createNextTripData';
 import { StepHeader } from './StepHeader';
-import { SkipButton, StepTitle } from './StepParts';
+import { ContinueButton, SkipButton, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 
 const TRIP_HERO = require('../../../assets/images/illustration/trips/trip_hero.webp');
@@ -96,13 +88,7 @@ export function OnboardingNextTripScreen() {
         }
         Buttons={
           <View>
-            <Button
-              title={translate('common.Continue')}
-              type="PrimaryCentered"
-              disabled={!chosen}
-              handlePress={submit}
-              testID="onboarding-continue"
-            />
+            <ContinueButton disabled={!chosen} onPress={submit} />
             <SkipButton onPress={() => navigateToNextScreen()} />
           </View>
         }

@@ -7,7 +7,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
-import { AllowButton, SkipButton, StepTitle } from './StepParts';
+import { PermissionButtons, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
@@ -61,12 +61,7 @@ export function OnboardingNotificationsScreen() {
             <Text style={tw`text-16`}>{translate('onboarding.notificationsDescription')}</Text>
           </View>
         }
-        Buttons={
-          <View>
-            <AllowButton onPress={() => void allow()} />
-            <SkipButton onPress={skip} />
-          </View>
-        }
+        Buttons={<PermissionButtons onAllow={() => void allow()} onSkip={skip} />}
       />
     </StepPage>
   );

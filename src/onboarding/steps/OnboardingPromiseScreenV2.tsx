@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { ActionableScreenBase, Button, Text, tw } from '@/foundations';
+import { ActionableScreenBase, Text, tw } from '@/foundations';
 import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
 import { useRequestTrackingOnce } from './useRequestTrackingOnce';
 import { StepPage } from './StepPage';
+import { ContinueButton } from './StepParts';
 import { useStepShown } from './useStepShown';
 
 const MAP = require('../../../assets/images/map/android.webp');
@@ -39,12 +40,10 @@ export function OnboardingPromiseScreenV2() {
           </View>
         }
         Buttons={
-          <Button
+          <ContinueButton
             title={translate('onboarding.findYourPerfectSpotFaster.buttonTitle')}
-            type="PrimaryCentered"
             className="rounded-full"
-            handlePress={() => navigateToNextScreen()}
-            testID="onboarding-continue"
+            onPress={() => navigateToNextScreen()}
           />
         }
       />

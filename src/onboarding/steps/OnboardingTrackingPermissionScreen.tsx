@@ -7,7 +7,7 @@ import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
-import { AllowButton, SkipButton, StepTitle } from './StepParts';
+import { PermissionButtons, StepTitle } from './StepParts';
 import { StepPage } from './StepPage';
 import { useStepShown } from './useStepShown';
 
@@ -56,12 +56,7 @@ export function OnboardingTrackingPermissionScreen() {
             <Text style={tw`text-16`}>{translate(layout.description)}</Text>
           </View>
         }
-        Buttons={
-          <View>
-            <AllowButton onPress={() => void allow()} />
-            <SkipButton onPress={skip} />
-          </View>
-        }
+        Buttons={<PermissionButtons onAllow={() => void allow()} onSkip={skip} />}
       />
     </StepPage>
   );

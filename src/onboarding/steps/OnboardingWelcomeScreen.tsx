@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ActionableScreenBase, Button, Text, tw } from '@/foundations';
+import { ActionableScreenBase, Text, tw } from '@/foundations';
 import { translate } from '@/texts';
 
 import { useOnboardingNavigation } from '../navigation/useOnboardingNavigation';
 import { StepHeader } from './StepHeader';
 import { StepPage } from './StepPage';
+import { ContinueButton } from './StepParts';
 import { useStepShown } from './useStepShown';
 
 const HERO = require('../../../assets/images/illustration/hero.webp');
@@ -47,14 +48,7 @@ export function OnboardingWelcomeScreen() {
             </TouchableOpacity>
           </View>
         }
-        Buttons={
-          <Button
-            title={translate('common.Continue')}
-            type="PrimaryCentered"
-            handlePress={() => navigateToNextScreen()}
-            testID="onboarding-continue"
-          />
-        }
+        Buttons={<ContinueButton onPress={() => navigateToNextScreen()} />}
       />
     </StepPage>
   );
