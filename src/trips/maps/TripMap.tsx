@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import type { Trip, TripDirections } from '@/backend';
 import { MAP_ANIMATE_REGION_DURATION, tw } from '@/foundations';
-import { getMarkerSource, parseDirectionsToRouteCoordinates } from '@/map';
+import { parseDirectionsToRouteCoordinates } from '@/map';
 import { VectorMapView, type VectorCameraHandle } from '@/platform/vectorMap';
 
 import { getBoundsForTripDestinations, locatedStops, parseTripDestinations } from '../model';
 import { tripMapCorners } from './mapCorners';
 import { RouteLine } from './RouteLine';
-import { TripStopMarker } from './TripStopMarker';
+import { TripStopMarkers } from './TripStopMarkers';
 import { TRIP_MAP_STYLE } from './tripVectorMap';
 
 export interface TripMapProps {
@@ -58,9 +58,6 @@ export function TripMap({
       <VectorMapView
         ref={camera}
         {...TRIP_MAP_STYLE}
-        localizeLabels
-        pitchEnabled={false}
-        rotateEnabled={false}
         zoomEnabled={!disabled}
         scrollEnabled={!disabled}
         camera={{
@@ -74,20 +71,13 @@ export function TripMap({
         onPress={onMapPress}
       >
         {line ? <RouteLine coordinates={line} /> : null}
-        {features.map((feature, i) => (
-          <TripStopMarker
-            key={`${feature.properties.uid}-${i}`}
-            id={feature.properties.uid ?? String(i)}
-            coordinate={{
-              latitude: feature.geometry.coordinates[0],
-              longitude: feature.geometry.coordinates[1],
-            }}
-            disabled={disabled}
-            onPress={onMarkerPress && (() => onMarkerPress(i))}
-            source={getMarkerSource(feature.properties.type, i === markerSelected)}
-            index={i + 1}
-          />
-        ))}
+        <TripStopMarkers
+          features={features}
+          firstIndex={1}
+          isSelected={(i) => i === markerSelected}
+          disabled={disabled}
+          onPress={onMarkerPress}
+        />
       </VectorMapView>
     </View>
   );

@@ -4,14 +4,14 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TripDirections, TripStop } from '@/backend';
 import { Text, tw } from '@/foundations';
 import { classToStyle } from '@/foundations/ui/classNames';
-import { getMarkerSource, parseDirectionsToRouteCoordinates } from '@/map';
+import { parseDirectionsToRouteCoordinates } from '@/map';
 import { VectorMapView, type VectorCameraHandle } from '@/platform/vectorMap';
 
 import { getBoundsForTripDestinations, locatedStops, parseTripDestinations } from '../model';
 import { staticMapCorners } from './mapCorners';
 import { formatRouteLabel } from './routeLabel';
 import { RouteLine } from './RouteLine';
-import { TripStopMarker } from './TripStopMarker';
+import { TripStopMarkers } from './TripStopMarkers';
 import { TRIP_MAP_STYLE } from './tripVectorMap';
 
 export interface TripStopMapProps {
@@ -49,9 +49,6 @@ export function TripStopMap({ destinations, directions, stopIndex, className, st
         ref={camera}
         onMapLoaded={fit}
         {...TRIP_MAP_STYLE}
-        localizeLabels
-        pitchEnabled={false}
-        rotateEnabled={false}
         zoomEnabled={false}
         scrollEnabled={false}
         camera={{
@@ -61,19 +58,12 @@ export function TripStopMap({ destinations, directions, stopIndex, className, st
         }}
       >
         {line ? <RouteLine coordinates={line} /> : null}
-        {features.map((feature, i) => (
-          <TripStopMarker
-            key={`${feature.properties.uid}-${i}`}
-            id={feature.properties.uid ?? String(i)}
-            coordinate={{
-              latitude: feature.geometry.coordinates[0],
-              longitude: feature.geometry.coordinates[1],
-            }}
-            source={getMarkerSource(feature.properties.type, i === features.length - 1)}
-            index={stopIndex + i}
-            onPress={() => undefined}
-          />
-        ))}
+        <TripStopMarkers
+          features={features}
+          firstIndex={stopIndex}
+          isSelected={(i) => i === features.length - 1}
+          onPress={() => undefined}
+        />
       </VectorMapView>
       {directions ? (
         <View style={[tw`absolute bottom-20 right-20 bg-white px-8 py-4 shadow`, { borderRadius: 4 }]}>

@@ -7,6 +7,7 @@ export {
   locatedStops,
   parseTripDestinations,
   type TripStopFeature,
+  type TripStopLike,
 } from './tripHelpers';
 export { useFollowTrip } from './useFollowTrip';
 export { useLikeTrip } from './useLikeTrip';
