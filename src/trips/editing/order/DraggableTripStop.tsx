@@ -28,16 +28,15 @@ export function DraggableTripStop({
   spacerIndexChange,
 }: DraggableTripStopProps) {
   const rowPlace = useSharedValue<RowPlace>({ y: 0, height: 0, offset: 0 });
-  // Both routines take the list's shared values in the same order, after the row's id and place.
-  const shared = [
+  const shared = {
     draggedItemLayout,
     spacerItemOffset,
     draggedItemId,
     draggedItemTranslation,
     spacerIndexChange,
-  ] as const;
-  const gesture = useDragGesture(id, rowPlace, ...shared, onDragEnd);
-  const translation = useItemTranslation(id, rowPlace, ...shared);
+  };
+  const gesture = useDragGesture(id, rowPlace, shared, onDragEnd);
+  const translation = useItemTranslation(id, rowPlace, shared);
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: translation.get() }],
     zIndex: draggedItemId.get() === id ? 10 : 0,

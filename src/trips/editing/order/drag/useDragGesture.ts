@@ -3,7 +3,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { DraggedItemId, OnDragEnd, RowPlace } from './dragValues';
+import type { DragValues, OnDragEnd, RowPlace } from './dragValues';
 
 /** A row is picked up after a press this long, so a plain swipe still scrolls the list. */
 export const DRAG_LONG_PRESS_MS = 300;
@@ -16,11 +16,13 @@ export const DRAG_LONG_PRESS_MS = 300;
 export function useDragGesture(
   id: number,
   rowPlace: SharedValue<RowPlace>,
-  draggedItemLayout: SharedValue<{ height: number; y: number }>,
-  spacerItemOffset: SharedValue<number>,
-  draggedItemId: SharedValue<DraggedItemId>,
-  draggedItemTranslation: SharedValue<number>,
-  spacerIndexChange: SharedValue<number>,
+  {
+    draggedItemLayout,
+    spacerItemOffset,
+    draggedItemId,
+    draggedItemTranslation,
+    spacerIndexChange,
+  }: DragValues,
   onDragEnd: OnDragEnd,
 ) {
   return useMemo(

@@ -1,6 +1,6 @@
 import { useAnimatedReaction, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import type { DraggedItemId, RowPlace } from './dragValues';
+import type { DragValues, RowPlace } from './dragValues';
 
 const MAKE_WAY_MS = 150;
 
@@ -12,11 +12,13 @@ const MAKE_WAY_MS = 150;
 export function useItemTranslation(
   id: number,
   rowPlace: SharedValue<RowPlace>,
-  draggedItemLayout: SharedValue<{ height: number; y: number }>,
-  spacerItemOffset: SharedValue<number>,
-  draggedItemId: SharedValue<DraggedItemId>,
-  draggedItemTranslation: SharedValue<number>,
-  spacerIndexChange: SharedValue<number>,
+  {
+    draggedItemLayout,
+    spacerItemOffset,
+    draggedItemId,
+    draggedItemTranslation,
+    spacerIndexChange,
+  }: DragValues,
 ): SharedValue<number> {
   const translation = useSharedValue(0);
   // 1: stepped up for a row dragged down past it; -1: stepped down for one dragged up; 0: in place.
