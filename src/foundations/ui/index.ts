@@ -1,6 +1,7 @@
 export { AccordionItem } from './AccordionItem';
 export { BoldText } from './BoldText';
 export { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView } from './BottomSheet';
+export { ContentSheet, type ContentSheetProps } from './ContentSheet';
 export { Button } from './Button';
 export { Confetti } from './Confetti';
 export { DropDownPicker } from './DropDownPicker';

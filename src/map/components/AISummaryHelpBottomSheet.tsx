@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BottomSheet, BottomSheetBackdrop, Text, tw } from '@/foundations';
+import { Text, tw, ContentSheet } from '@/foundations';
 import { t } from '@/texts';
 
 export interface AISummaryHelpBottomSheetProps {
@@ -11,21 +11,11 @@ export interface AISummaryHelpBottomSheetProps {
 /** Explains how the machine-made summary of a place's reviews comes about. */
 export function AISummaryHelpBottomSheet({ visible = false, onClose }: AISummaryHelpBottomSheetProps) {
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      animateOnMount={false}
-      enableDynamicSizing
-      enablePanDownToClose
-      enableContentPanningGesture
-      backdropComponent={BottomSheetBackdrop}
-      className="bg-white rounded-t-24"
-      contentContainerClassName="px-20 pb-40"
-    >
+    <ContentSheet visible={visible} onClose={onClose} animateOnMount={false}>
       <View testID="ai-summary-help-sheet">
         <Text style={tw`text-20 font-semibold`}>{t('review.aiSummary')}</Text>
         <Text style={[tw`text-16 mt-8`, { lineHeight: 24 }]}>{t('review.aiSummaryHelpDescription')}</Text>
       </View>
-    </BottomSheet>
+    </ContentSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BottomSheet, BottomSheetBackdrop, Text, tw } from '@/foundations';
+import { Text, tw, ContentSheet } from '@/foundations';
 import { t } from '@/texts';
 
 export interface LocationPrivateNavBottomSheetProps {
@@ -11,23 +11,13 @@ export interface LocationPrivateNavBottomSheetProps {
 /** Tells that directions to a private micro-camping place are shared only after booking. */
 export function LocationPrivateNavBottomSheet({ visible, onClose }: LocationPrivateNavBottomSheetProps) {
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      animateOnMount={false}
-      enableDynamicSizing
-      enablePanDownToClose
-      enableContentPanningGesture
-      backdropComponent={BottomSheetBackdrop}
-      className="bg-white rounded-t-24"
-      contentContainerClassName="px-20 pb-40"
-    >
+    <ContentSheet visible={visible} onClose={onClose} animateOnMount={false}>
       <View testID="location-private-nav-sheet">
         <Text style={tw`text-24 font-medium`}>{t('location.navigationIsDisabledTitle')}</Text>
         <Text style={[tw`text-17 text-gray-700 mt-8`, { lineHeight: 24 }]}>
           {t('location.navigationIsDisabledDescription')}
         </Text>
       </View>
-    </BottomSheet>
+    </ContentSheet>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, BottomSheetBackdrop, Icon, Spinner, Text, tw } from '@/foundations';
+import { Icon, Spinner, Text, tw, ContentSheet } from '@/foundations';
 import type { Wishlist } from '@/backend';
 import { translate } from '@/texts';
 
@@ -66,16 +66,7 @@ export function WishlistsBottomSheet({ location, visible, onClose }: WishlistsBo
   const isBusy = loadingWishlist !== null;
 
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      enableDynamicSizing
-      enablePanDownToClose
-      enableContentPanningGesture
-      backdropComponent={BottomSheetBackdrop}
-      className="bg-white rounded-t-24"
-      contentContainerClassName="px-16 pb-32"
-    >
+    <ContentSheet visible={visible} onClose={onClose} contentContainerClassName="px-16 pb-32">
       {uid ? (
         <View testID="wishlists-bottom-sheet">
           <Text style={tw`text-20 font-bold text-black mb-16`}>{translate('favorites.addToWishlist')}</Text>
@@ -105,6 +96,6 @@ export function WishlistsBottomSheet({ location, visible, onClose }: WishlistsBo
           </TouchableOpacity>
         </View>
       ) : null}
-    </BottomSheet>
+    </ContentSheet>
   );
 }

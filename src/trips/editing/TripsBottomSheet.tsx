@@ -11,16 +11,7 @@ import {
   type TripsForUserQuery,
   type TripsForUserQueryVariables,
 } from '@/backend';
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  colors,
-  getLanguage,
-  handleError,
-  Icon,
-  Text,
-  tw,
-} from '@/foundations';
+import { colors, getLanguage, handleError, Icon, Text, tw, ContentSheet } from '@/foundations';
 import type { MarkerPlace } from '@/map';
 import { useUserStore } from '@/shell';
 import { t } from '@/texts';
@@ -67,16 +58,11 @@ export function TripsBottomSheet({ destination, visible = false, onClose }: Trip
   };
 
   return (
-    <BottomSheet
+    <ContentSheet
       visible={visible}
       onClose={onClose}
-      enableDynamicSizing
-      enablePanDownToClose
-      enableContentPanningGesture
       animateOnMount={false}
-      backdropComponent={BottomSheetBackdrop}
       className="bg-white rounded-t-16"
-      contentContainerClassName="px-20 pb-40"
     >
       <View testID="trips-bottom-sheet">
         <View style={tw`mt-16 mb-20 flex-row items-center`}>
@@ -116,6 +102,6 @@ export function TripsBottomSheet({ destination, visible = false, onClose }: Trip
           })
         ) : null}
       </View>
-    </BottomSheet>
+    </ContentSheet>
   );
 }

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { TarnlyActionType } from '@/backend';
-import { BottomSheet, BottomSheetBackdrop, Icon, LeafIcon, Text, tw, type IconName } from '@/foundations';
+import { Icon, LeafIcon, Text, tw, type IconName, ContentSheet } from '@/foundations';
 import { t } from '@/texts';
 
 import { useUserCompletedActions } from '../../hooks/useUserCompletedActions';
@@ -62,16 +62,7 @@ export function LocationEditActions({
     { key: 'report', icon: 'email', title: t('common.reportError'), onPress: onReport },
   ];
   return (
-    <BottomSheet
-      visible={isVisible}
-      onClose={onClose}
-      enableDynamicSizing
-      enablePanDownToClose
-      enableContentPanningGesture
-      backdropComponent={BottomSheetBackdrop}
-      className="bg-white rounded-t-16"
-      contentContainerClassName="px-20 pb-40"
-    >
+    <ContentSheet visible={isVisible} onClose={onClose} className="bg-white rounded-t-16">
       <View testID="location-edit-actions">
         <Text style={tw`text-21 font-bold text-black mb-8`}>{t('common.actions')}</Text>
         {rows.map((row, index) => (
@@ -93,6 +84,6 @@ export function LocationEditActions({
           </TouchableOpacity>
         ))}
       </View>
-    </BottomSheet>
+    </ContentSheet>
   );
 }

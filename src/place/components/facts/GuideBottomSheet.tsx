@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, BottomSheetBackdrop, formatTime, Text, tw } from '@/foundations';
+import { formatTime, Text, tw, ContentSheet } from '@/foundations';
 import { t } from '@/texts';
 
 export interface GuideContent {
@@ -26,16 +26,11 @@ export function GuideBottomSheet({ guideContent, onClose }: GuideBottomSheetProp
   const content = guideContent ?? lastContent;
   if (!content) return null;
   return (
-    <BottomSheet
+    <ContentSheet
       visible={!!guideContent}
       onClose={onClose}
       animateOnMount={false}
-      enableDynamicSizing
-      enablePanDownToClose
-      enableContentPanningGesture
-      backdropComponent={BottomSheetBackdrop}
       className="bg-white rounded-t-16"
-      contentContainerClassName="px-20 pb-40"
     >
       <View testID="guide-sheet">
         <Text style={tw`text-24 font-medium text-black mb-8`}>{content.title}</Text>
@@ -46,6 +41,6 @@ export function GuideBottomSheet({ guideContent, onClose }: GuideBottomSheetProp
           </Text>
         ) : null}
       </View>
-    </BottomSheet>
+    </ContentSheet>
   );
 }
