@@ -1,33 +1,17 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Modal, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Firebase,
-  useDislikeImageMutation,
-  useLikeImageMutation,
-  useRemoveDislikeImageMutation,
-  useRemoveLikeImageMutation,
-} from '@/backend';
-import { Button, IconButton, Text, getDomainFromUrl, log, tw } from '@/foundations';
-import { useToast, useUserStore } from '@/shell';
-import { t } from '@/texts';
+import { IconButton, tw } from '@/foundations';
+import { useUserStore } from '@/shell';
 
-import {
-  membershipOf,
-  pressVote,
-  undoVote,
-  withMembership,
-  type GalleryPhoto,
-  type Vote,
-  type VoteMutation,
-} from '../../utils/photoVotes';
+import { membershipOf, type GalleryPhoto } from '../../utils/photoVotes';
+import { GalleryFooter, GalleryVoteButtons } from './gallery/GalleryParts';
 import { PagingGallery } from './gallery/PagingGallery';
-import { UserBadge } from '../people/UserBadge';
-import { queuePlaceRefetch } from '../../stores';
+import { usePhotoVotes } from './gallery/usePhotoVotes';
 
 export interface CarouselFullscreenProps {
   images: readonly GalleryPhoto[];
@@ -39,13 +23,6 @@ export interface CarouselFullscreenProps {
   /** The place the photos belong to; without it there are no votes. */
   locationUID?: string | null;
 }
-
-const EVENTS: Record<VoteMutation, string> = {
-  LikeImage: 'photo_helpful',
-  RemoveLikeImage: 'unset_photo_helpful',
-  DislikeImage: 'photo_not_helpful',
-  RemoveDislikeImage: 'unset_photo_not_helpful',
-};
 
 const ORIENTATIONS = [
   'portrait',
@@ -67,9 +44,7 @@ export function CarouselFullscreen(props: CarouselFullscreenProps) {
 function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreenProps) {
   const insets = useSafeAreaInsets();
   const userUid = useUserStore((state) => state.user?.uid);
-  const { showToast } = useToast();
-  const [photos, setPhotos] = useState(() => [...images]);
-  const photosRef = useRef(photos);
+  const { photos, vote } = usePhotoVotes(images, locationUID, userUid);
   const [current, setCurrent] = useState<number | null>(() =>
     images.length > 0 ? Math.min(Math.max(index, 0), images.length - 1) : null,
   );
@@ -81,55 +56,10 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
   const short = Math.min(window.width, window.height);
   const page = landscape ? { width: long, height: short } : { width: short, height: long };
 
-  const [likeImage] = useLikeImageMutation();
-  const [removeLikeImage] = useRemoveLikeImageMutation();
-  const [dislikeImage] = useDislikeImageMutation();
-  const [removeDislikeImage] = useRemoveDislikeImageMutation();
-
   const close = useCallback(() => onClose(current ?? index), [current, index, onClose]);
-
-  const replacePhotos = (next: GalleryPhoto[]) => {
-    photosRef.current = next;
-    setPhotos(next);
-  };
-
-  const vote = async (kind: Vote) => {
-    if (!locationUID || !userUid || current === null) return;
-    const photo = photosRef.current[current];
-    const imageUID = photo?.uid;
-    if (!imageUID) return;
-    const before = membershipOf(photo, userUid);
-    const { after, mutation } = pressVote(before, kind);
-    replacePhotos(
-      photosRef.current.map((entry) =>
-        entry.uid === imageUID ? withMembership(entry, userUid, after) : entry,
-      ),
-    );
-    const send = {
-      LikeImage: likeImage,
-      RemoveLikeImage: removeLikeImage,
-      DislikeImage: dislikeImage,
-      RemoveDislikeImage: removeDislikeImage,
-    }[mutation];
-    try {
-      await send({ variables: { locationUID, imageUID } });
-      Firebase.track(EVENTS[mutation], { item_id: imageUID });
-    } catch (error) {
-      // Only this press is taken back: votes given since stay as they are.
-      replacePhotos(undoVote(photosRef.current, imageUID, userUid, before, after));
-      showToast({ label: t('common.errorGeneral') });
-      log.error('Mutation error:', error);
-    } finally {
-      queuePlaceRefetch(locationUID);
-    }
-  };
 
   const shown = current === null ? undefined : photos[current];
   const membership = shown && userUid ? membershipOf(shown, userUid) : null;
-  const source =
-    !shown?.user && shown?.externalSource && shown.externalSource !== 'campspace'
-      ? getDomainFromUrl(shown.externalSource)
-      : undefined;
 
   return (
     <Modal
@@ -169,25 +99,11 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
             />
             <View style={[tw`absolute left-20 right-20 flex-row items-center`, { top: insets.top + 20 }]}>
               {userUid && locationUID ? (
-                <View style={tw`flex-1 flex-row mr-8`}>
-                  <Button
-                    title={t('features.helpful')}
-                    type={membership?.inLikes ? 'SecondaryCentered' : 'PrimaryCentered'}
-                    iconLeft="like"
-                    handlePress={() => void vote('helpful')}
-                    style={tw`flex-1 mb-0 mr-8 px-8`}
-                    testID="photo-helpful"
-                  />
-                  <Button
-                    title={t('features.notHelpful')}
-                    type={membership?.inDislikes ? 'SecondaryCentered' : 'PrimaryCentered'}
-                    iconLeft="dislike"
-                    textClassName={membership?.inDislikes ? 'text-black' : 'text-white'}
-                    handlePress={() => void vote('notHelpful')}
-                    style={tw`flex-1 mb-0 px-8`}
-                    testID="photo-not-helpful"
-                  />
-                </View>
+                <GalleryVoteButtons
+                  inLikes={membership?.inLikes}
+                  inDislikes={membership?.inDislikes}
+                  onVote={(kind) => void vote(kind, current)}
+                />
               ) : (
                 <View style={tw`flex-1`} />
               )}
@@ -199,30 +115,13 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
                 testID="carousel-fullscreen-close"
               />
             </View>
-            <View
-              style={[tw`absolute left-20 right-20 flex-row items-end`, { bottom: insets.bottom + 20 }]}
-              testID="carousel-fullscreen-footer"
-            >
-              <View style={tw`flex-1 mr-8`}>
-                {shown?.user ? (
-                  <UserBadge
-                    userId={shown.user.uid}
-                    username={shown.user.displayName}
-                    photoUrl={shown.user.photoURL}
-                    type="photo"
-                    onPress={close}
-                  />
-                ) : source ? (
-                  <View testID="carousel-fullscreen-source">
-                    <Text style={tw`text-white text-15`}>{t('location.foundByTarnlyAI')}</Text>
-                    <Text style={tw`text-white text-15`}>{t('location.fromLink', { link: source })}</Text>
-                  </View>
-                ) : null}
-              </View>
-              <Text style={tw`text-white font-bold text-16`} testID="carousel-fullscreen-position">
-                {`${current + 1}/${photos.length}`}
-              </Text>
-            </View>
+            <GalleryFooter
+              photo={shown}
+              position={current}
+              count={photos.length}
+              bottom={insets.bottom + 20}
+              onClose={close}
+            />
           </Animated.View>
         ) : null}
       </GestureHandlerRootView>
