@@ -36,7 +36,7 @@ const EVENTS: Record<VoteMutation, string> = {
 export function usePhotoVotes(
   images: readonly GalleryPhoto[],
   locationUID?: string | null,
-  userUid?: string,
+  userUid?: string | null,
 ) {
   const { showToast } = useToast();
   const [photos, setPhotos] = useState(() => [...images]);
