@@ -15,6 +15,7 @@ const UI_KIT = [
   'BottomSheetScrollView',
   'Button',
   'Confetti',
+  'ContentSheet',
   'DropDownPicker',
   'FlatList',
   'Icon',
@@ -80,7 +81,7 @@ const components = (module: object) =>
     .sort();
 
 describe('indexes', () => {
-  it('the UI kit offers exactly its 21 components', () => {
+  it('the UI kit offers exactly its 22 components', () => {
     expect(components(ui)).toEqual([...UI_KIT].sort());
   });
 
