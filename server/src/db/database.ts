@@ -19,6 +19,20 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
+/** Seconds a client is told to wait before sending a change again that found the database busy. */
+export const BUSY_RETRY_AFTER_S = 1;
+
+/** Whether an error is SQLite's "the database is locked" (another connection holds the write lock). */
+export function isBusy(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    typeof error.code === 'string' &&
+    /^SQLITE_(BUSY|LOCKED)/.test(error.code)
+  );
+}
+
 export function getMeta(db: Db, key: string): string | null {
   const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
   return row?.value ?? null;

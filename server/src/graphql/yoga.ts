@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import type { GraphQLContext } from './context';
+import type { GraphQLContext, RequestOutcome } from './context';
 import { applyTimeBudget, DEFAULT_TIME_BUDGET_MS, requestLimitPlugins } from './limits';
 import { accountResolvers } from './resolvers/accounts';
 import { placeResolvers } from './resolvers/places';
@@ -58,7 +58,7 @@ const JSONScalar = new GraphQLScalarType({
 });
 
 export function createGraphQL(
-  contextOf: (request: Request) => GraphQLContext,
+  contextOf: (initial: { request: Request; outcome: RequestOutcome }) => GraphQLContext,
   timeBudgetMs: number = DEFAULT_TIME_BUDGET_MS,
 ) {
   const schema = createSchema<GraphQLContext>({
@@ -74,7 +74,7 @@ export function createGraphQL(
       tripResolvers,
     ],
   });
-  return createYoga<object, GraphQLContext>({
+  return createYoga<{ outcome: RequestOutcome }, GraphQLContext>({
     schema: applyTimeBudget(schema, timeBudgetMs),
     plugins: requestLimitPlugins(timeBudgetMs),
     graphqlEndpoint: '/graphql',
@@ -82,6 +82,6 @@ export function createGraphQL(
     logging: false,
     graphiql: false,
     landingPage: false,
-    context: ({ request }) => contextOf(request),
+    context: ({ request, outcome }) => contextOf({ request, outcome }),
   });
 }

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { makeEmulatorToken } from '../auth/idToken';
+import { type App, createApp } from '../app';
+import type { GraphQLAnswer } from '../testing/harness';
+import { uploadPhoto } from '../testing/storage';
+
+// The stand-in as `npm start` runs it: queries on reader threads that cannot write, every change on
+// the one writer.
+
+const SAVE_PLACE = `mutation($location: LocationInput, $images: [ImageInput]) {
+  saveLocation(location: $location, images: $images) { uid images { url } } }`;
+const REVIEW =
+  'mutation($l: String) { saveReview(locationUID: $l, rating: 4, comment: "Quiet night") { id } }';
+const CREATE_TRIP = 'mutation($trip: TripCreateInput!) { createTrip(trip: $trip) { uid } }';
+
+describe('writes with the GraphQL workers on', () => {
+  let dir: string;
+  let app: App;
+  const tokenOf = (uid: string) =>
+    makeEmulatorToken(
+      { uid, email: `${uid}@example.com`, iatS: Math.floor(Date.now() / 1000) },
+      app.projectId,
+    );
+  const gql = async (
+    query: string,
+    variables: Record<string, unknown>,
+    token: string,
+    address = '10.2.0.1',
+  ) => {
+    const response = await app.fetch(
+      new Request('http://127.0.0.1/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query, variables }),
+      }),
+      { address },
+    );
+    return { status: response.status, answer: (await response.json()) as GraphQLAnswer };
+  };
+
+  before(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'tarnly-writer-'));
+    app = createApp({
+      db: path.join(dir, 'tarnly.db'),
+      storageDir: path.join(dir, 'storage'),
+      seed: 'small',
+      graphqlWorkers: 2,
+    });
+    await app.ready;
+  });
+  after(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('places, reviews and trips saved while photos are uploaded: none fails', async () => {
+    const CLIENTS = 8;
+    const ROUNDS = 4;
+    const seeded = app.db
+      .prepare<[number], { uid: string }>('SELECT uid FROM locations ORDER BY id LIMIT ?')
+      .all(ROUNDS)
+      .map((row) => row.uid);
+    const failures: string[] = [];
+    const expect = (what: string, outcome: { status: number; answer: GraphQLAnswer }) => {
+      if (outcome.status !== 200 || outcome.answer.errors)
+        failures.push(`${what}: ${outcome.status} ${JSON.stringify(outcome.answer.errors)}`);
+    };
+    await Promise.all(
+      Array.from({ length: CLIENTS }, async (_, client) => {
+        const uid = `busy-writer-${client}`;
+        const token = tokenOf(uid);
+        for (let round = 0; round < ROUNDS; round++) {
+          const photos = await Promise.all(
+            [0, 1].map((n) => uploadPhoto(app, `images/${uid}-${round}-${n}.webp`, token)),
+          );
+          // The next round's photos go up while this round's changes are saved.
+          const [place, review, trip] = await Promise.all([
+            gql(
+              SAVE_PLACE,
+              {
+                location: {
+                  type: 'camp',
+                  title: `Busy place ${client}-${round}`,
+                  coordinates: { latitude: 20 + client / 10, longitude: -40 + round / 10 },
+                },
+                images: photos.map((url, index) => ({ uid: `${uid}-${round}-${index}`, url, index })),
+              },
+              token,
+            ),
+            gql(REVIEW, { l: seeded[round] }, token),
+            gql(
+              CREATE_TRIP,
+              {
+                trip: {
+                  title: `Busy trip ${round}`,
+                  description: '',
+                  categories: ['nature'],
+                  privacy: 'private',
+                  destinations: [],
+                },
+              },
+              token,
+            ),
+            uploadPhoto(app, `images/${uid}-${round}-extra.webp`, token),
+          ]);
+          expect('place', place);
+          expect('review', review);
+          expect('trip', trip);
+        }
+      }),
+    );
+    assert.deepEqual(failures, []);
+    const count = (sql: string) => (app.db.prepare(sql).get() as { n: number }).n;
+    assert.equal(
+      count("SELECT count(*) AS n FROM locations WHERE title LIKE 'Busy place %'"),
+      CLIENTS * ROUNDS,
+    );
+    assert.equal(count("SELECT count(*) AS n FROM trips WHERE title LIKE 'Busy trip %'"), CLIENTS * ROUNDS);
+    assert.equal(
+      count("SELECT count(*) AS n FROM stored_files WHERE owner LIKE 'busy-writer-%'"),
+      CLIENTS * ROUNDS * 3,
+    );
+  });
+});
