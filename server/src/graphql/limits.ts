@@ -187,11 +187,11 @@ function noteTimedOut(context: object): void {
 }
 
 /** Starts each execution's clock and answers one clear error when it ran out. */
-function timeBudgetPlugin(budgetMs: number): Plugin {
+function timeBudgetPlugin(budgetMs: number, clock: () => number): Plugin {
   return {
     onExecute({ args }) {
       const context = requestOf(args.contextValue);
-      deadlines.set(context, performance.now() + budgetMs);
+      deadlines.set(context, clock() + budgetMs);
       return {
         onExecuteDone({ result, setResult }) {
           if (!overrun.has(context)) return;
@@ -207,7 +207,11 @@ function timeBudgetPlugin(budgetMs: number): Plugin {
  * Makes every resolver of the schema check its request's clock first, so a request past its budget
  * stops at the next field instead of running on.
  */
-export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQLSchema {
+export function applyTimeBudget(
+  schema: GraphQLSchema,
+  budgetMs: number,
+  clock: () => number = () => performance.now(),
+): GraphQLSchema {
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {
@@ -216,7 +220,7 @@ export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQ
       field.resolve = (source, args, context, info) => {
         const request = requestOf(context);
         const deadline = deadlines.get(request);
-        if (deadline !== undefined && performance.now() >= deadline) {
+        if (deadline !== undefined && clock() >= deadline) {
           overrun.add(request);
           throw timeout(budgetMs);
         }
@@ -228,12 +232,15 @@ export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQ
 }
 
 /** The plugins that bound a request: document shape, list lengths and running time. */
-export function requestLimitPlugins(budgetMs: number): Plugin[] {
+export function requestLimitPlugins(
+  budgetMs: number,
+  clock: () => number = () => performance.now(),
+): Plugin[] {
   return [
     ...armorPlugins(),
     variablesPlugin(),
     costPlugin({ query: QUERY_LIMITS.maxCost, mutation: QUERY_LIMITS.maxMutationCost }),
     shortErrorsPlugin(),
-    timeBudgetPlugin(budgetMs),
+    timeBudgetPlugin(budgetMs, clock),
   ];
 }

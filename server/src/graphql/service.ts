@@ -63,6 +63,8 @@ export function graphqlService(db: Db, store: FileStore, options: GraphQLService
       uploads,
     }),
     options.timeBudgetMs,
+    // The app's clock, so a test can run a request past its budget at the moment it chooses.
+    options.now,
   );
   const newOutcome = (): RequestOutcome => ({ timedOut: false, accountNeeded: null });
   return {

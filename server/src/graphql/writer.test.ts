@@ -126,4 +126,91 @@ describe('writes with the GraphQL workers on', () => {
       CLIENTS * ROUNDS * 3,
     );
   });
+
+  const firstCalls: [string, string, (data: any) => unknown][] = [
+    ['currentUser', '{ currentUser { uid displayName } }', (data) => data.currentUser.uid],
+    [
+      'locationsFromWishlists',
+      '{ locationsFromWishlists { wishlistUID } }',
+      (data) => data.locationsFromWishlists,
+    ],
+    [
+      'wishlistItems',
+      '{ wishlistItems(wishlistUID: "default") { cursor paginatedResults { uid } } }',
+      (data) => data.wishlistItems.paginatedResults,
+    ],
+  ];
+  for (const [name, query, pick] of firstCalls)
+    test(`a new user's first call, ${name}, makes their account on the writer and answers`, async () => {
+      const uid = `first-${name}`;
+      const token = tokenOf(uid);
+      // As many at once as there are readers, so every reader meets the missing account.
+      const answers = await Promise.all([1, 2, 3].map((n) => gql(query, {}, token, `10.3.0.${n}`)));
+      for (const { status, answer } of answers) {
+        assert.equal(status, 200);
+        assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+        assert.deepEqual(pick(answer.data), name === 'currentUser' ? uid : []);
+      }
+      const lists = app.db
+        .prepare<[string], { uid: string }>('SELECT uid FROM wishlists WHERE userUid = ?')
+        .all(uid);
+      assert.deepEqual(lists, [{ uid: 'default' }]);
+    });
+});
+
+describe('a mutation past its time budget', () => {
+  test('answers TIMEOUT and keeps nothing it changed, so sending it again stores it once', async () => {
+    // Every reading of the clock moves it on by a second: the trip is made within the budget, and the
+    // answer's first field finds it spent.
+    const clock = { now: Date.UTC(2027, 0, 1, 12), step: 0 };
+    const app = createApp({
+      db: ':memory:',
+      seed: false,
+      timeBudgetMs: 1500,
+      now: () => (clock.now += clock.step),
+    });
+    await app.ready;
+    try {
+      const token = makeEmulatorToken(
+        { uid: 'hurried', email: 'hurried@example.com', iatS: Math.floor(clock.now / 1000) },
+        app.projectId,
+      );
+      const create = async () => {
+        const response = await app.fetch(
+          new Request('http://127.0.0.1/graphql', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+            body: JSON.stringify({
+              query: `mutation($trip: TripCreateInput!) { createTrip(trip: $trip) { uid categories } }`,
+              variables: {
+                trip: {
+                  title: 'Hurried',
+                  description: '',
+                  categories: ['nature'],
+                  privacy: 'private',
+                  destinations: [],
+                },
+              },
+            }),
+          }),
+        );
+        return (await response.json()) as GraphQLAnswer;
+      };
+      const trips = () =>
+        (app.db.prepare("SELECT count(*) AS n FROM trips WHERE title = 'Hurried'").get() as { n: number }).n;
+      clock.step = 1000;
+      const late = await create();
+      assert.deepEqual(
+        late.errors?.map((error) => error.extensions?.code),
+        ['TIMEOUT'],
+      );
+      assert.equal(trips(), 0);
+      clock.step = 0;
+      const again = await create();
+      assert.equal(again.errors, undefined, JSON.stringify(again.errors));
+      assert.equal(trips(), 1);
+    } finally {
+      await app.close();
+    }
+  });
 });

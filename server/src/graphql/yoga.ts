@@ -60,6 +60,8 @@ const JSONScalar = new GraphQLScalarType({
 export function createGraphQL(
   contextOf: (initial: { request: Request; outcome: RequestOutcome }) => GraphQLContext,
   timeBudgetMs: number = DEFAULT_TIME_BUDGET_MS,
+  /** The clock the time budget is kept by, in milliseconds. */
+  clock: () => number = () => performance.now(),
 ) {
   const schema = createSchema<GraphQLContext>({
     typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
@@ -75,8 +77,8 @@ export function createGraphQL(
     ],
   });
   return createYoga<{ outcome: RequestOutcome }, GraphQLContext>({
-    schema: applyTimeBudget(schema, timeBudgetMs),
-    plugins: requestLimitPlugins(timeBudgetMs),
+    schema: applyTimeBudget(schema, timeBudgetMs, clock),
+    plugins: requestLimitPlugins(timeBudgetMs, clock),
     graphqlEndpoint: '/graphql',
     cors: false,
     logging: false,
