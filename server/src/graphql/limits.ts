@@ -34,6 +34,8 @@ export const QUERY_LIMITS = {
    * about 133,000; a page of trips is heavy.
    */
   heavyCost: 250_000,
+  /** Mutations above this weight wait on the writer while cheap ones are waiting; the app's weigh at most 56,000. */
+  heavyMutationCost: 100_000,
   maxDirectives: 10,
   /** Items of one list in the variables; the longest list the app sends is a trip's 100 stops. */
   maxListLength: 100,

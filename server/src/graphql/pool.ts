@@ -8,7 +8,7 @@ import { json } from '../http/respond';
 import type { Caller } from './context';
 import { operationCost } from './cost';
 import { QUERY_LIMITS } from './limits';
-import { FairScheduler, poolLimits } from './scheduler';
+import { FairScheduler, poolLimits, WRITER_LIMITS } from './scheduler';
 import { busyAnswer, type GraphQLService } from './service';
 import { applyWrite, type WriteJob } from './writes';
 import { SCHEMA_FILE } from './yoga';
@@ -96,13 +96,15 @@ export function classify(body: Uint8Array): { mutation: boolean; cost: number } 
   );
   const name = typeof operationName === 'string' && operationName ? operationName : undefined;
   const operation = name ? operations.find((o) => o.name?.value === name) : operations[0];
-  if (operation?.operation === 'mutation') return { mutation: true, cost: 0 };
   costSchema ??= buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
   const given =
     typeof variables === 'object' && variables !== null && !Array.isArray(variables)
       ? Object.fromEntries(Object.entries(variables))
       : {};
-  return { mutation: false, cost: operationCost(costSchema, document, name, given) };
+  return {
+    mutation: operation?.operation === 'mutation',
+    cost: operationCost(costSchema, document, name, given),
+  };
 }
 
 /** Whether a GraphQL post asks for a mutation. */
@@ -169,7 +171,7 @@ export function workerPool(setup: Omit<WorkerSetup, 'writer'>, readers: number):
   );
   const writer = new PooledWorker({ ...setup, writer: true });
   const readerTurns = new FairScheduler(poolLimits(readerWorkers.length));
-  const writerTurns = new FairScheduler(poolLimits(1));
+  const writerTurns = new FairScheduler(WRITER_LIMITS);
   let nextId = 1;
   const jobOf = (request: Request, body: Uint8Array | null): WorkerJob => ({
     id: nextId++,
@@ -185,7 +187,11 @@ export function workerPool(setup: Omit<WorkerSetup, 'writer'>, readers: number):
       const body = await bytesOf(request);
       const { mutation, cost } = body ? classify(body) : { mutation: false, cost: 0 };
       if (mutation)
-        return toResponse(await writerTurns.run(caller, false, () => writer.run(jobOf(request, body))));
+        return toResponse(
+          await writerTurns.run(caller, cost > QUERY_LIMITS.heavyMutationCost, () =>
+            writer.run(jobOf(request, body)),
+          ),
+        );
       const heavy = cost > QUERY_LIMITS.heavyCost;
       const ask = () =>
         readerTurns.run(caller, heavy, (slot) => readerWorkers[slot].run(jobOf(request, body)));
@@ -222,7 +228,7 @@ export function inProcessRunner(
   writer: GraphQLService,
   now: () => number,
 ): GraphQLRunner {
-  const writerTurns = new FairScheduler(poolLimits(1));
+  const writerTurns = new FairScheduler(WRITER_LIMITS);
   const again = (request: Request, body: Uint8Array | null) =>
     new Request(request.url, {
       method: request.method,
@@ -232,8 +238,11 @@ export function inProcessRunner(
   const runner: GraphQLRunner = {
     async run(request, caller) {
       const body = await bytesOf(request);
-      if (body && classify(body).mutation)
-        return writerTurns.run(caller, false, () => writer.mutate(again(request, body)));
+      const { mutation, cost } = body ? classify(body) : { mutation: false, cost: 0 };
+      if (mutation)
+        return writerTurns.run(caller, cost > QUERY_LIMITS.heavyMutationCost, () =>
+          writer.mutate(again(request, body)),
+        );
       let answer = await reader.query(again(request, body));
       if (answer.accountNeeded) {
         try {

@@ -2,6 +2,8 @@
 // waits in a queue of their own. A free worker goes to the waiting caller with the fewest requests
 // running, then the least worker time used while they kept the queue busy, then the fewest served,
 // so a long queue of one caller holds another's request up by no more than what is already running.
+// On the writer a cheap change goes before every heavy one, so many callers' heavy changes hold up a
+// cheap one by no more than the one running.
 // A caller holds at most `perCaller` workers, and heavy requests (by their weighed cost) at most
 // `heavySlots` in all, so a worker stays free for cheap ones however many callers send heavy ones.
 
@@ -12,6 +14,11 @@ export interface SchedulerLimits {
   perCaller: number;
   /** Workers heavy requests may hold at once, all callers together. */
   heavySlots: number;
+  /**
+   * Whether a waiting cheap request goes before every heavy one. For the one writer, which cannot keep a
+   * worker free for cheap requests; the readers keep one instead.
+   */
+  lightFirst?: boolean;
 }
 
 interface Waiting {
@@ -26,11 +33,14 @@ interface CallerQueue {
   waiting: Waiting[];
 }
 
-/** The limits for `workers` threads: one caller, and heavy requests, never take the last of them. */
+/** The limits for `workers` query threads: one caller, and heavy requests, never take the last of them. */
 export function poolLimits(workers: number): SchedulerLimits {
   const shared = Math.max(1, workers - 1);
   return { slots: Math.max(1, workers), perCaller: shared, heavySlots: shared };
 }
+
+/** The limits for the one writer: a change at a time, cheap ones first. */
+export const WRITER_LIMITS: SchedulerLimits = { slots: 1, perCaller: 1, heavySlots: 1, lightFirst: true };
 
 export class FairScheduler {
   private readonly callers = new Map<string, CallerQueue>();
@@ -112,14 +122,18 @@ export class FairScheduler {
       const head = queue.waiting[0];
       if (!head || queue.running >= this.limits.perCaller) continue;
       if (head.heavy && this.heavyRunning >= this.limits.heavySlots) continue;
-      if (
-        !best ||
-        queue.running < best.running ||
-        (queue.running === best.running &&
-          (queue.usedMs < best.usedMs || (queue.usedMs === best.usedMs && queue.served < best.served)))
-      )
-        best = queue;
+      if (!best || this.before(queue, best)) best = queue;
     }
     return best;
+  }
+
+  /** Whether the waiting caller `a` goes before `b`. */
+  private before(a: CallerQueue, b: CallerQueue): boolean {
+    const aHeavy = a.waiting[0].heavy;
+    const bHeavy = b.waiting[0].heavy;
+    if (this.limits.lightFirst && aHeavy !== bHeavy) return bHeavy;
+    if (a.running !== b.running) return a.running < b.running;
+    if (a.usedMs !== b.usedMs) return a.usedMs < b.usedMs;
+    return a.served < b.served;
   }
 }
