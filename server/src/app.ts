@@ -53,6 +53,8 @@ export interface AppOptions {
   callerLimits?: CallerLimits;
   /** What one user's uploaded files may take in all, in bytes. */
   userStorageQuotaBytes?: number;
+  /** How long a change waits for a write lock another program holds on the database file, in milliseconds. */
+  busyTimeoutMs?: number;
 }
 
 /** Where a request comes from, as the socket tells it. */
@@ -78,7 +80,7 @@ export function createApp(options: AppOptions): App {
   const bucket = `${projectId}.appspot.com`;
   const publicUrl = (options.publicUrl ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.db);
+  const db = openDatabase(options.db, options.busyTimeoutMs);
   const store = new FileStore(options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'tarnly-store-')));
   const sessions = new UploadSessions(store.tempDir, now);
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
@@ -131,7 +133,7 @@ export function createApp(options: AppOptions): App {
     indexStoredFiles(db, store);
     if (options.graphqlWorkers && options.db !== ':memory:')
       graphql = workerPool(
-        { ...serviceOptions, db: options.db, storageDir: store.dir },
+        { ...serviceOptions, db: options.db, storageDir: store.dir, busyTimeoutMs: options.busyTimeoutMs },
         options.graphqlWorkers,
       );
     seeded = true;

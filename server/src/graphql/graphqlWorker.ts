@@ -11,7 +11,7 @@ import { applyWrite } from './writes';
 // so the writer's transaction holds one request's statements alone.
 
 const setup: WorkerSetup = workerData;
-const db = openDatabase(setup.db);
+const db = openDatabase(setup.db, setup.busyTimeoutMs);
 if (!setup.writer) db.pragma('query_only = ON');
 const store = new FileStore(setup.storageDir, undefined, { shared: true });
 const service = graphqlService(db, store, { ...setup, now: Date.now }, setup.writer);

@@ -26,6 +26,7 @@ export interface WorkerSetup {
   bucket: string;
   publicUrl: string;
   timeBudgetMs?: number;
+  busyTimeoutMs?: number;
   writer: boolean;
 }
 

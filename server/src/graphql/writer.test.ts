@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -156,6 +157,72 @@ describe('writes with the GraphQL workers on', () => {
         .all(uid);
       assert.deepEqual(lists, [{ uid: 'default' }]);
     });
+});
+
+describe('a change that finds the database locked by another program', () => {
+  test('is refused with a retryable UNAVAILABLE, its upload not kept, and goes through once the lock is gone', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tarnly-locked-'));
+    const file = path.join(dir, 'tarnly.db');
+    const app = createApp({
+      db: file,
+      storageDir: path.join(dir, 'storage'),
+      seed: false,
+      graphqlWorkers: 1,
+      busyTimeoutMs: 50,
+    });
+    await app.ready;
+    const outside = new Database(file);
+    try {
+      const token = makeEmulatorToken(
+        { uid: 'locked-out', email: 'locked-out@example.com', iatS: Math.floor(Date.now() / 1000) },
+        app.projectId,
+      );
+      const send = async (query: string) => {
+        const response = await app.fetch(
+          new Request('http://127.0.0.1/graphql', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+            body: JSON.stringify({ query }),
+          }),
+        );
+        return {
+          status: response.status,
+          retryAfter: response.headers.get('retry-after'),
+          answer: (await response.json()) as GraphQLAnswer,
+        };
+      };
+      const stored = () =>
+        (app.db.prepare('SELECT count(*) AS n FROM stored_files').get() as { n: number }).n;
+      const change = 'mutation { createWishlist(input: { name: "Locked", emoji: "🔒" }) }';
+      outside.exec('BEGIN IMMEDIATE');
+
+      const refused = [await send(change), await send('{ currentUser { uid } }')];
+      for (const { status, retryAfter, answer } of refused) {
+        assert.equal(status, 503);
+        assert.equal(retryAfter, '1');
+        assert.deepEqual(
+          answer.errors?.map((error) => error.extensions?.code),
+          ['UNAVAILABLE'],
+        );
+      }
+      await assert.rejects(uploadPhoto(app, 'images/locked.webp', token), /answered 503/);
+      assert.equal(stored(), 0);
+      const meta = await app.fetch(
+        new Request(`${app.publicUrl}/v0/b/${app.bucket}/o/${encodeURIComponent('images/locked.webp')}`),
+      );
+      assert.equal(meta.status, 404);
+
+      outside.exec('ROLLBACK');
+      assert.equal((await send('{ currentUser { uid } }')).answer.data?.currentUser.uid, 'locked-out');
+      assert.deepEqual((await send(change)).answer, { data: { createWishlist: true } });
+      await uploadPhoto(app, 'images/locked.webp', token);
+      assert.equal(stored(), 1);
+    } finally {
+      outside.close();
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('a mutation past its time budget', () => {
