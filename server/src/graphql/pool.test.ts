@@ -94,8 +94,10 @@ describe('GraphQL on worker threads', () => {
   });
 
   // One caller's 12, or 12 callers' one each, against the same two readers (or the one writer): the
-  // other caller's cheap request is answered before most of them.
-  const crowds: [string, string, string, (i: number) => { address: string; uid: string }][] = [
+  // other caller's cheap request is answered before most of them. A caller without a uid is signed out,
+  // known by their address alone.
+  const CHEAP_CHANGE = 'mutation { saveMetaData(input: { metaAppOpens: 1 }) { uid } }';
+  const crowds: [string, string, string, (i: number) => { address: string; uid?: string }, string?][] = [
     ['one caller sends', HEAVY, '{ approvedTripsCount }', () => ({ address: '10.4.0.1', uid: 'crowd-one' })],
     [
       '12 callers send',
@@ -104,23 +106,26 @@ describe('GraphQL on worker threads', () => {
       (i) => ({ address: `10.4.1.${i}`, uid: `crowd-${i}` }),
     ],
     [
-      'one caller sends',
-      HEAVY_CHANGE,
-      'mutation { saveMetaData(input: { metaAppOpens: 1 }) { uid } }',
-      () => ({ address: '10.4.2.1', uid: 'crowd-changes' }),
+      'a signed-out address sends',
+      HEAVY,
+      '{ approvedTripsCount }',
+      () => ({ address: '10.4.4.1' }),
+      // Signed out too, from an address of its own.
+      '',
     ],
+    ['one caller sends', HEAVY_CHANGE, CHEAP_CHANGE, () => ({ address: '10.4.2.1', uid: 'crowd-changes' })],
     [
       '12 callers send',
       HEAVY_CHANGE,
-      'mutation { saveMetaData(input: { metaAppOpens: 1 }) { uid } }',
+      CHEAP_CHANGE,
       (i) => ({ address: `10.4.3.${i}`, uid: `crowd-changer-${i}` }),
     ],
   ];
-  for (const [who, heavy, cheap, callerOf] of crowds)
+  for (const [who, heavy, cheap, callerOf, otherUid] of crowds)
     test(`while ${who} 12 heavy ${heavy.startsWith('mutation') ? 'changes' : 'queries'}, another caller's cheap one comes first`, async () => {
       const iatS = Math.floor(Date.now() / 1000);
-      const tokenOf = (uid: string) =>
-        makeEmulatorToken({ uid, email: `${uid}@example.com`, iatS }, app.projectId);
+      const tokenOf = (uid: string | undefined) =>
+        uid ? makeEmulatorToken({ uid, email: `${uid}@example.com`, iatS }, app.projectId) : undefined;
       let heavyAnswered = 0;
       const crowd = Array.from({ length: 12 }, async (_, i) => {
         const { address, uid } = callerOf(i);
@@ -131,7 +136,7 @@ describe('GraphQL on worker threads', () => {
       const other = await post(
         { query: cheap },
         '10.4.9.9',
-        tokenOf(`crowd-other-${who.replace(/\W/g, '-')}`),
+        tokenOf(otherUid ?? `crowd-other-${who.replace(/\W/g, '-')}`),
       );
       const before = heavyAnswered;
       assert.equal(other.status, 200);

@@ -261,6 +261,7 @@ export function inProcessRunner(
         try {
           db.transaction(() => applyWrite(db, job)).immediate();
         } catch (error) {
+          console.error('a change could not be stored', error);
           throw new WriteFailed(error instanceof Error ? error.message : String(error), isBusy(error));
         }
       });
