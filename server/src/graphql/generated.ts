@@ -1,14 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type {
-  LocationRow,
-  ReviewRow,
-  PhotoRow,
-  InspectionRow,
-  UserRow,
-  TripRow,
-  StopRow,
-  StockPhotoRow,
-} from './rows';
+import type { LocationRow, ReviewRow, PhotoRow, InspectionRow, UserRow, TripRow, StopRow, StockPhotoRow } from './rows';
 import type { GraphQLContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -16,15 +7,15 @@ export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
   /** Loose JSON: an object, a list, a text or a number, passed through unchanged. */
-  JSON: { input: unknown; output: unknown };
+  JSON: { input: unknown; output: unknown; }
   /** Milliseconds since 1970-01-01 UTC, sent as a JSON number (it does not fit a 32-bit Int). */
-  Timestamp: { input: number; output: number };
+  Timestamp: { input: number; output: number; }
 };
 
 /** Points earned by an action. */
@@ -312,105 +303,128 @@ export type Mutation = {
   updateUser?: Maybe<UpdateUserResult>;
 };
 
+
 export type MutationAddImagesToLocationArgs = {
   images?: InputMaybe<Array<InputMaybe<ImageInput>>>;
   locationUID?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type MutationAddToWishlistArgs = {
   locationUID: Scalars['String']['input'];
   wishlistUID: Scalars['String']['input'];
 };
 
+
 export type MutationCreateTripArgs = {
   trip: TripCreateInput;
 };
+
 
 export type MutationCreateWishlistArgs = {
   input: WishlistInput;
 };
 
+
 export type MutationDeleteTripArgs = {
   tripUID: Scalars['String']['input'];
 };
+
 
 export type MutationDeleteUserAndDataArgs = {
   alsoDeleteAllData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type MutationDeleteWishlistArgs = {
   uid: Scalars['String']['input'];
 };
+
 
 export type MutationDislikeImageArgs = {
   imageUID: Scalars['String']['input'];
   locationUID: Scalars['String']['input'];
 };
 
+
 export type MutationDislikeTripArgs = {
   tripUID: Scalars['String']['input'];
 };
+
 
 export type MutationDislikeTripStopArgs = {
   stopUID: Scalars['String']['input'];
   tripUID: Scalars['String']['input'];
 };
 
+
 export type MutationEditWishlistArgs = {
   uid: Scalars['String']['input'];
   update: WishlistInput;
 };
 
+
 export type MutationFollowTripArgs = {
   tripUID: Scalars['String']['input'];
 };
+
 
 export type MutationLikeImageArgs = {
   imageUID: Scalars['String']['input'];
   locationUID: Scalars['String']['input'];
 };
 
+
 export type MutationLikeTripArgs = {
   tripUID: Scalars['String']['input'];
 };
+
 
 export type MutationLikeTripStopArgs = {
   stopUID: Scalars['String']['input'];
   tripUID: Scalars['String']['input'];
 };
 
+
 export type MutationReleaseFcmTokenArgs = {
   fcmToken: Scalars['String']['input'];
 };
+
 
 export type MutationRemoveDislikeImageArgs = {
   imageUID: Scalars['String']['input'];
   locationUID: Scalars['String']['input'];
 };
 
+
 export type MutationRemoveFromWishlistArgs = {
   locationUID: Scalars['String']['input'];
   wishlistUID: Scalars['String']['input'];
 };
+
 
 export type MutationRemoveImageArgs = {
   imageUID: Scalars['String']['input'];
   locationUID: Scalars['String']['input'];
 };
 
+
 export type MutationRemoveLikeImageArgs = {
   imageUID: Scalars['String']['input'];
   locationUID: Scalars['String']['input'];
 };
 
+
 export type MutationSaveActionArgs = {
   actionType: Scalars['String']['input'];
 };
+
 
 export type MutationSaveFcmTokenV2Args = {
   fcmToken: Scalars['String']['input'];
   language: Scalars['String']['input'];
 };
+
 
 export type MutationSaveFeedbackArgs = {
   comment?: InputMaybe<Scalars['String']['input']>;
@@ -420,11 +434,13 @@ export type MutationSaveFeedbackArgs = {
   timeSpent?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationSaveInspectionArgs = {
   images?: InputMaybe<Array<InputMaybe<ImageInput>>>;
   input: Array<LocationFacilityInput>;
   locationUID: Scalars['String']['input'];
 };
+
 
 export type MutationSaveLocationArgs = {
   images?: InputMaybe<Array<InputMaybe<ImageInput>>>;
@@ -432,15 +448,18 @@ export type MutationSaveLocationArgs = {
   uid?: InputMaybe<Scalars['ID']['input']>;
 };
 
+
 export type MutationSaveMetaDataArgs = {
   input: MetaDataInput;
 };
+
 
 export type MutationSaveReviewArgs = {
   comment?: InputMaybe<Scalars['String']['input']>;
   locationUID?: InputMaybe<Scalars['String']['input']>;
   rating?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationSaveTarnlySurveyArgs = {
   comment?: InputMaybe<Scalars['String']['input']>;
@@ -451,25 +470,31 @@ export type MutationSaveTarnlySurveyArgs = {
   speed: Scalars['Int']['input'];
 };
 
+
 export type MutationSaveTripArgs = {
   tripUID: Scalars['String']['input'];
 };
+
 
 export type MutationSignInArgs = {
   user: UserInput;
 };
 
+
 export type MutationUnfollowTripArgs = {
   tripUID: Scalars['String']['input'];
 };
+
 
 export type MutationUpdateTripArgs = {
   trip: TripUpdateInput;
 };
 
+
 export type MutationUpdateTripStopArgs = {
   input: TripStopUpdateInput;
 };
+
 
 export type MutationUpdateUserArgs = {
   saveAction?: InputMaybe<Scalars['Boolean']['input']>;
@@ -532,6 +557,7 @@ export type Query = {
   wishlistItems?: Maybe<PaginatedLocationList>;
 };
 
+
 export type QueryApprovedTripsArgs = {
   category?: InputMaybe<Scalars['String']['input']>;
   country?: InputMaybe<Scalars['String']['input']>;
@@ -541,19 +567,23 @@ export type QueryApprovedTripsArgs = {
   sortByPopularity?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type QueryCountPhotosForLocationArgs = {
   locationId: Scalars['String']['input'];
   uid: Scalars['String']['input'];
 };
+
 
 export type QueryCountReviewsForLocationArgs = {
   locationId: Scalars['String']['input'];
   uid: Scalars['String']['input'];
 };
 
+
 export type QueryDisplayNameCountArgs = {
   displayName: Scalars['String']['input'];
 };
+
 
 export type QueryFollowedTripsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
@@ -562,14 +592,17 @@ export type QueryFollowedTripsArgs = {
   userUID: Scalars['String']['input'];
 };
 
+
 export type QueryLocationFullArgs = {
   language?: InputMaybe<Scalars['String']['input']>;
   uid: Scalars['String']['input'];
 };
 
+
 export type QueryLocationsFreeTextArgs = {
   text: Scalars['String']['input'];
 };
+
 
 export type QueryLocationsWithinRadiusArgs = {
   filters?: InputMaybe<FiltersInput>;
@@ -577,6 +610,7 @@ export type QueryLocationsWithinRadiusArgs = {
   lng: Scalars['Float']['input'];
   radius: Scalars['Float']['input'];
 };
+
 
 export type QuerySearchLocationsArgs = {
   campersize_max?: InputMaybe<Scalars['Int']['input']>;
@@ -600,36 +634,43 @@ export type QuerySearchLocationsArgs = {
   type_filter?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
+
 export type QuerySearchPhotosArgs = {
   language?: InputMaybe<Scalars['String']['input']>;
   query: Scalars['String']['input'];
 };
+
 
 export type QuerySearchTripsArgs = {
   language?: InputMaybe<Scalars['String']['input']>;
   query: Scalars['String']['input'];
 };
 
+
 export type QueryTripArgs = {
   language?: InputMaybe<Scalars['String']['input']>;
   tripUID: Scalars['String']['input'];
 };
+
 
 export type QueryTripFollowersArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   tripUID: Scalars['String']['input'];
 };
 
+
 export type QueryTripLikesArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   tripUID: Scalars['String']['input'];
 };
+
 
 export type QueryTripStopLikesArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
   stopUID: Scalars['String']['input'];
   tripUID: Scalars['String']['input'];
 };
+
 
 export type QueryTripsForUserArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
@@ -639,10 +680,12 @@ export type QueryTripsForUserArgs = {
   uid: Scalars['String']['input'];
 };
 
+
 export type QueryUserArgs = {
   language?: InputMaybe<Scalars['String']['input']>;
   uid: Scalars['String']['input'];
 };
+
 
 export type QueryWishlistItemsArgs = {
   cursor?: InputMaybe<Scalars['String']['input']>;
@@ -1079,37 +1122,35 @@ export type WishlistLocation = {
   wishlistUID?: Maybe<Scalars['String']['output']>;
 };
 
+
+
 export type ResolverTypeWrapper<T> = Promise<T> | T;
+
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
 export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
@@ -1126,42 +1167,31 @@ export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, 
   | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
   | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
-export type TypeResolveFn<
-  TTypes,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (parent: TParent, context: TContext, info: GraphQLResolveInfo) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
-
-export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
-  obj: T,
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
+  parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
-) => boolean | Promise<boolean>;
+  info: GraphQLResolveInfo
+) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
+
+
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
@@ -1191,16 +1221,8 @@ export type ResolversTypes = {
   MetaDataInput: MetaDataInput;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NextTripInput: NextTripInput;
-  PaginatedLocationList: ResolverTypeWrapper<
-    Omit<PaginatedLocationList, 'paginatedResults'> & {
-      paginatedResults?: Maybe<Array<Maybe<ResolversTypes['Location']>>>;
-    }
-  >;
-  PaginatedUserList: ResolverTypeWrapper<
-    Omit<PaginatedUserList, 'paginatedResults'> & {
-      paginatedResults?: Maybe<Array<Maybe<ResolversTypes['User']>>>;
-    }
-  >;
+  PaginatedLocationList: ResolverTypeWrapper<Omit<PaginatedLocationList, 'paginatedResults'> & { paginatedResults?: Maybe<Array<Maybe<ResolversTypes['Location']>>> }>;
+  PaginatedUserList: ResolverTypeWrapper<Omit<PaginatedUserList, 'paginatedResults'> & { paginatedResults?: Maybe<Array<Maybe<ResolversTypes['User']>>> }>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReviewSummaryText: ResolverTypeWrapper<ReviewSummaryText>;
   ReviewSummaryTranslation: ResolverTypeWrapper<ReviewSummaryTranslation>;
@@ -1234,9 +1256,7 @@ export type ResolversTypes = {
   TripStopUpdateInput: TripStopUpdateInput;
   TripUpdateInput: TripUpdateInput;
   TripsCounters: ResolverTypeWrapper<TripsCounters>;
-  UpdateUserResult: ResolverTypeWrapper<
-    Omit<UpdateUserResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }
-  >;
+  UpdateUserResult: ResolverTypeWrapper<Omit<UpdateUserResult, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
   User: ResolverTypeWrapper<UserRow>;
   UserCounters: ResolverTypeWrapper<UserCounters>;
   UserInput: UserInput;
@@ -1245,9 +1265,7 @@ export type ResolversTypes = {
   UserUpdateInput: UserUpdateInput;
   Wishlist: ResolverTypeWrapper<Wishlist>;
   WishlistInput: WishlistInput;
-  WishlistLocation: ResolverTypeWrapper<
-    Omit<WishlistLocation, 'location'> & { location?: Maybe<ResolversTypes['Location']> }
-  >;
+  WishlistLocation: ResolverTypeWrapper<Omit<WishlistLocation, 'location'> & { location?: Maybe<ResolversTypes['Location']> }>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1278,12 +1296,8 @@ export type ResolversParentTypes = {
   MetaDataInput: MetaDataInput;
   Mutation: Record<PropertyKey, never>;
   NextTripInput: NextTripInput;
-  PaginatedLocationList: Omit<PaginatedLocationList, 'paginatedResults'> & {
-    paginatedResults?: Maybe<Array<Maybe<ResolversParentTypes['Location']>>>;
-  };
-  PaginatedUserList: Omit<PaginatedUserList, 'paginatedResults'> & {
-    paginatedResults?: Maybe<Array<Maybe<ResolversParentTypes['User']>>>;
-  };
+  PaginatedLocationList: Omit<PaginatedLocationList, 'paginatedResults'> & { paginatedResults?: Maybe<Array<Maybe<ResolversParentTypes['Location']>>> };
+  PaginatedUserList: Omit<PaginatedUserList, 'paginatedResults'> & { paginatedResults?: Maybe<Array<Maybe<ResolversParentTypes['User']>>> };
   Query: Record<PropertyKey, never>;
   ReviewSummaryText: ReviewSummaryText;
   ReviewSummaryTranslation: ReviewSummaryTranslation;
@@ -1325,57 +1339,36 @@ export type ResolversParentTypes = {
   UserUpdateInput: UserUpdateInput;
   Wishlist: Wishlist;
   WishlistInput: WishlistInput;
-  WishlistLocation: Omit<WishlistLocation, 'location'> & {
-    location?: Maybe<ResolversParentTypes['Location']>;
-  };
+  WishlistLocation: Omit<WishlistLocation, 'location'> & { location?: Maybe<ResolversParentTypes['Location']> };
 };
 
-export type ActionResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['ActionResult'] = ResolversParentTypes['ActionResult'],
-> = {
+export type ActionResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ActionResult'] = ResolversParentTypes['ActionResult']> = {
   locationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pointsGained?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   pointsOverall?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type AddToWishlistResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['AddToWishlistResult'] =
-    ResolversParentTypes['AddToWishlistResult'],
-> = {
+export type AddToWishlistResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AddToWishlistResult'] = ResolversParentTypes['AddToWishlistResult']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type BookingUrlResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['BookingUrl'] = ResolversParentTypes['BookingUrl'],
-> = {
+export type BookingUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingUrl'] = ResolversParentTypes['BookingUrl']> = {
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CompletedActionResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['CompletedAction'] = ResolversParentTypes['CompletedAction'],
-> = {
+export type CompletedActionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedAction'] = ResolversParentTypes['CompletedAction']> = {
   locationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CountResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['CountResult'] = ResolversParentTypes['CountResult'],
-> = {
+export type CountResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CountResult'] = ResolversParentTypes['CountResult']> = {
   total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type DeleteUserResponseResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['DeleteUserResponse'] = ResolversParentTypes['DeleteUserResponse'],
-> = {
+export type DeleteUserResponseResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteUserResponse'] = ResolversParentTypes['DeleteUserResponse']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
@@ -1384,10 +1377,7 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
-export type LocationResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['Location'] = ResolversParentTypes['Location'],
-> = {
+export type LocationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Location'] = ResolversParentTypes['Location']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   address_short?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1430,11 +1420,7 @@ export type LocationResolvers<
   priceLow?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   rating?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   reviewSummary?: Resolver<Maybe<ResolversTypes['ReviewSummaryText']>, ParentType, ContextType>;
-  reviewSummaryTranslation?: Resolver<
-    Maybe<ResolversTypes['ReviewSummaryTranslation']>,
-    ParentType,
-    ContextType
-  >;
+  reviewSummaryTranslation?: Resolver<Maybe<ResolversTypes['ReviewSummaryTranslation']>, ParentType, ContextType>;
   reviews?: Resolver<Maybe<Array<Maybe<ResolversTypes['LocationReview']>>>, ParentType, ContextType>;
   reviewsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   sightHours?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1451,20 +1437,14 @@ export type LocationResolvers<
   website?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type LocationFacilityResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['LocationFacility'] = ResolversParentTypes['LocationFacility'],
-> = {
+export type LocationFacilityResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LocationFacility'] = ResolversParentTypes['LocationFacility']> = {
   available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type LocationInspectionResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['LocationInspection'] = ResolversParentTypes['LocationInspection'],
-> = {
+export type LocationInspectionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LocationInspection'] = ResolversParentTypes['LocationInspection']> = {
   date?: Resolver<Maybe<ResolversTypes['Timestamp']>, ParentType, ContextType>;
   locationUID?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1472,10 +1452,7 @@ export type LocationInspectionResolvers<
   userUID?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type LocationPhotoResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['LocationPhoto'] = ResolversParentTypes['LocationPhoto'],
-> = {
+export type LocationPhotoResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LocationPhoto'] = ResolversParentTypes['LocationPhoto']> = {
   blurhash?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdByAdmin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   dislikes?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
@@ -1489,10 +1466,7 @@ export type LocationPhotoResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type LocationReviewResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['LocationReview'] = ResolversParentTypes['LocationReview'],
-> = {
+export type LocationReviewResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LocationReview'] = ResolversParentTypes['LocationReview']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   externalSource?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1504,11 +1478,7 @@ export type LocationReviewResolvers<
   userPhotoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type LocationSearchResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['LocationSearchResult'] =
-    ResolversParentTypes['LocationSearchResult'],
-> = {
+export type LocationSearchResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LocationSearchResult'] = ResolversParentTypes['LocationSearchResult']> = {
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1522,387 +1492,95 @@ export type LocationSearchResultResolvers<
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type LocationTranslationResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['LocationTranslation'] =
-    ResolversParentTypes['LocationTranslation'],
-> = {
+export type LocationTranslationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LocationTranslation'] = ResolversParentTypes['LocationTranslation']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sourceLanguage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MutationResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = {
-  addImagesToLocation?: Resolver<
-    Maybe<ResolversTypes['Location']>,
-    ParentType,
-    ContextType,
-    Partial<MutationAddImagesToLocationArgs>
-  >;
-  addToWishlist?: Resolver<
-    Maybe<ResolversTypes['AddToWishlistResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationAddToWishlistArgs, 'locationUID' | 'wishlistUID'>
-  >;
-  createTrip?: Resolver<
-    Maybe<ResolversTypes['Trip']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateTripArgs, 'trip'>
-  >;
-  createWishlist?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateWishlistArgs, 'input'>
-  >;
-  deleteTrip?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeleteTripArgs, 'tripUID'>
-  >;
-  deleteUserAndData?: Resolver<
-    Maybe<ResolversTypes['DeleteUserResponse']>,
-    ParentType,
-    ContextType,
-    Partial<MutationDeleteUserAndDataArgs>
-  >;
-  deleteWishlist?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeleteWishlistArgs, 'uid'>
-  >;
-  dislikeImage?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDislikeImageArgs, 'imageUID' | 'locationUID'>
-  >;
-  dislikeTrip?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDislikeTripArgs, 'tripUID'>
-  >;
-  dislikeTripStop?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationDislikeTripStopArgs, 'stopUID' | 'tripUID'>
-  >;
-  editWishlist?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationEditWishlistArgs, 'uid' | 'update'>
-  >;
-  followTrip?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationFollowTripArgs, 'tripUID'>
-  >;
-  likeImage?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationLikeImageArgs, 'imageUID' | 'locationUID'>
-  >;
-  likeTrip?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationLikeTripArgs, 'tripUID'>
-  >;
-  likeTripStop?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationLikeTripStopArgs, 'stopUID' | 'tripUID'>
-  >;
-  releaseFcmToken?: Resolver<
-    Maybe<ResolversTypes['StatusResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationReleaseFcmTokenArgs, 'fcmToken'>
-  >;
-  removeDislikeImage?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRemoveDislikeImageArgs, 'imageUID' | 'locationUID'>
-  >;
-  removeFromWishlist?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRemoveFromWishlistArgs, 'locationUID' | 'wishlistUID'>
-  >;
-  removeImage?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRemoveImageArgs, 'imageUID' | 'locationUID'>
-  >;
-  removeLikeImage?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRemoveLikeImageArgs, 'imageUID' | 'locationUID'>
-  >;
-  saveAction?: Resolver<
-    Maybe<ResolversTypes['ActionResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveActionArgs, 'actionType'>
-  >;
-  saveFcmTokenV2?: Resolver<
-    Maybe<ResolversTypes['StatusResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveFcmTokenV2Args, 'fcmToken' | 'language'>
-  >;
-  saveFeedback?: Resolver<
-    Maybe<ResolversTypes['SaveFeedbackResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveFeedbackArgs, 'rating' | 'screen'>
-  >;
-  saveInspection?: Resolver<
-    Maybe<ResolversTypes['SaveInspectionResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveInspectionArgs, 'input' | 'locationUID'>
-  >;
-  saveLocation?: Resolver<
-    Maybe<ResolversTypes['Location']>,
-    ParentType,
-    ContextType,
-    Partial<MutationSaveLocationArgs>
-  >;
-  saveMetaData?: Resolver<
-    Maybe<ResolversTypes['User']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveMetaDataArgs, 'input'>
-  >;
-  saveReview?: Resolver<
-    Maybe<ResolversTypes['SaveReviewResult']>,
-    ParentType,
-    ContextType,
-    Partial<MutationSaveReviewArgs>
-  >;
-  saveTarnlySurvey?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveTarnlySurveyArgs, 'content' | 'general' | 'keepUsing' | 'simplicity' | 'speed'>
-  >;
-  saveTrip?: Resolver<
-    Maybe<ResolversTypes['SaveTripResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSaveTripArgs, 'tripUID'>
-  >;
-  signIn?: Resolver<
-    Maybe<ResolversTypes['SignInResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationSignInArgs, 'user'>
-  >;
-  unfollowTrip?: Resolver<
-    Maybe<ResolversTypes['Boolean']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUnfollowTripArgs, 'tripUID'>
-  >;
-  updateTrip?: Resolver<
-    Maybe<ResolversTypes['Trip']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateTripArgs, 'trip'>
-  >;
-  updateTripStop?: Resolver<
-    Maybe<ResolversTypes['Trip']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateTripStopArgs, 'input'>
-  >;
-  updateUser?: Resolver<
-    Maybe<ResolversTypes['UpdateUserResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateUserArgs, 'user'>
-  >;
+export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  addImagesToLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, Partial<MutationAddImagesToLocationArgs>>;
+  addToWishlist?: Resolver<Maybe<ResolversTypes['AddToWishlistResult']>, ParentType, ContextType, RequireFields<MutationAddToWishlistArgs, 'locationUID' | 'wishlistUID'>>;
+  createTrip?: Resolver<Maybe<ResolversTypes['Trip']>, ParentType, ContextType, RequireFields<MutationCreateTripArgs, 'trip'>>;
+  createWishlist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateWishlistArgs, 'input'>>;
+  deleteTrip?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteTripArgs, 'tripUID'>>;
+  deleteUserAndData?: Resolver<Maybe<ResolversTypes['DeleteUserResponse']>, ParentType, ContextType, Partial<MutationDeleteUserAndDataArgs>>;
+  deleteWishlist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteWishlistArgs, 'uid'>>;
+  dislikeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDislikeImageArgs, 'imageUID' | 'locationUID'>>;
+  dislikeTrip?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDislikeTripArgs, 'tripUID'>>;
+  dislikeTripStop?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDislikeTripStopArgs, 'stopUID' | 'tripUID'>>;
+  editWishlist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationEditWishlistArgs, 'uid' | 'update'>>;
+  followTrip?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationFollowTripArgs, 'tripUID'>>;
+  likeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationLikeImageArgs, 'imageUID' | 'locationUID'>>;
+  likeTrip?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationLikeTripArgs, 'tripUID'>>;
+  likeTripStop?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationLikeTripStopArgs, 'stopUID' | 'tripUID'>>;
+  releaseFcmToken?: Resolver<Maybe<ResolversTypes['StatusResult']>, ParentType, ContextType, RequireFields<MutationReleaseFcmTokenArgs, 'fcmToken'>>;
+  removeDislikeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveDislikeImageArgs, 'imageUID' | 'locationUID'>>;
+  removeFromWishlist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveFromWishlistArgs, 'locationUID' | 'wishlistUID'>>;
+  removeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveImageArgs, 'imageUID' | 'locationUID'>>;
+  removeLikeImage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveLikeImageArgs, 'imageUID' | 'locationUID'>>;
+  saveAction?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType, RequireFields<MutationSaveActionArgs, 'actionType'>>;
+  saveFcmTokenV2?: Resolver<Maybe<ResolversTypes['StatusResult']>, ParentType, ContextType, RequireFields<MutationSaveFcmTokenV2Args, 'fcmToken' | 'language'>>;
+  saveFeedback?: Resolver<Maybe<ResolversTypes['SaveFeedbackResult']>, ParentType, ContextType, RequireFields<MutationSaveFeedbackArgs, 'rating' | 'screen'>>;
+  saveInspection?: Resolver<Maybe<ResolversTypes['SaveInspectionResult']>, ParentType, ContextType, RequireFields<MutationSaveInspectionArgs, 'input' | 'locationUID'>>;
+  saveLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, Partial<MutationSaveLocationArgs>>;
+  saveMetaData?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationSaveMetaDataArgs, 'input'>>;
+  saveReview?: Resolver<Maybe<ResolversTypes['SaveReviewResult']>, ParentType, ContextType, Partial<MutationSaveReviewArgs>>;
+  saveTarnlySurvey?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveTarnlySurveyArgs, 'content' | 'general' | 'keepUsing' | 'simplicity' | 'speed'>>;
+  saveTrip?: Resolver<Maybe<ResolversTypes['SaveTripResult']>, ParentType, ContextType, RequireFields<MutationSaveTripArgs, 'tripUID'>>;
+  signIn?: Resolver<Maybe<ResolversTypes['SignInResult']>, ParentType, ContextType, RequireFields<MutationSignInArgs, 'user'>>;
+  unfollowTrip?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUnfollowTripArgs, 'tripUID'>>;
+  updateTrip?: Resolver<Maybe<ResolversTypes['Trip']>, ParentType, ContextType, RequireFields<MutationUpdateTripArgs, 'trip'>>;
+  updateTripStop?: Resolver<Maybe<ResolversTypes['Trip']>, ParentType, ContextType, RequireFields<MutationUpdateTripStopArgs, 'input'>>;
+  updateUser?: Resolver<Maybe<ResolversTypes['UpdateUserResult']>, ParentType, ContextType, RequireFields<MutationUpdateUserArgs, 'user'>>;
 };
 
-export type PaginatedLocationListResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['PaginatedLocationList'] =
-    ResolversParentTypes['PaginatedLocationList'],
-> = {
+export type PaginatedLocationListResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PaginatedLocationList'] = ResolversParentTypes['PaginatedLocationList']> = {
   cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paginatedResults?: Resolver<Maybe<Array<Maybe<ResolversTypes['Location']>>>, ParentType, ContextType>;
 };
 
-export type PaginatedUserListResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['PaginatedUserList'] = ResolversParentTypes['PaginatedUserList'],
-> = {
+export type PaginatedUserListResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PaginatedUserList'] = ResolversParentTypes['PaginatedUserList']> = {
   cursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paginatedResults?: Resolver<Maybe<Array<Maybe<ResolversTypes['User']>>>, ParentType, ContextType>;
 };
 
-export type QueryResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
-> = {
-  approvedTrips?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['Trip']>>>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryApprovedTripsArgs, 'limit'>
-  >;
+export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  approvedTrips?: Resolver<Maybe<Array<Maybe<ResolversTypes['Trip']>>>, ParentType, ContextType, RequireFields<QueryApprovedTripsArgs, 'limit'>>;
   approvedTripsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  countPhotosForLocation?: Resolver<
-    Maybe<ResolversTypes['CountResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryCountPhotosForLocationArgs, 'locationId' | 'uid'>
-  >;
-  countReviewsForLocation?: Resolver<
-    Maybe<ResolversTypes['CountResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryCountReviewsForLocationArgs, 'locationId' | 'uid'>
-  >;
+  countPhotosForLocation?: Resolver<Maybe<ResolversTypes['CountResult']>, ParentType, ContextType, RequireFields<QueryCountPhotosForLocationArgs, 'locationId' | 'uid'>>;
+  countReviewsForLocation?: Resolver<Maybe<ResolversTypes['CountResult']>, ParentType, ContextType, RequireFields<QueryCountReviewsForLocationArgs, 'locationId' | 'uid'>>;
   currentUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  displayNameCount?: Resolver<
-    Maybe<ResolversTypes['Int']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryDisplayNameCountArgs, 'displayName'>
-  >;
-  followedTrips?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['Trip']>>>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryFollowedTripsArgs, 'userUID'>
-  >;
-  locationFull?: Resolver<
-    Maybe<ResolversTypes['Location']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryLocationFullArgs, 'uid'>
-  >;
-  locationsFreeText?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['LocationSearchResult']>>>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryLocationsFreeTextArgs, 'text'>
-  >;
-  locationsFromWishlists?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['WishlistLocation']>>>,
-    ParentType,
-    ContextType
-  >;
-  locationsWithinRadius?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['Location']>>>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryLocationsWithinRadiusArgs, 'lat' | 'lng' | 'radius'>
-  >;
-  searchLocations?: Resolver<
-    Maybe<ResolversTypes['SearchLocationsResult']>,
-    ParentType,
-    ContextType,
-    RequireFields<QuerySearchLocationsArgs, 'page' | 'query'>
-  >;
-  searchPhotos?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['StockPhoto']>>>,
-    ParentType,
-    ContextType,
-    RequireFields<QuerySearchPhotosArgs, 'query'>
-  >;
-  searchTrips?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['TripSearchResult']>>>,
-    ParentType,
-    ContextType,
-    RequireFields<QuerySearchTripsArgs, 'query'>
-  >;
-  trip?: Resolver<
-    Maybe<ResolversTypes['Trip']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryTripArgs, 'tripUID'>
-  >;
-  tripFollowers?: Resolver<
-    Maybe<ResolversTypes['PaginatedUserList']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryTripFollowersArgs, 'tripUID'>
-  >;
-  tripLikes?: Resolver<
-    Maybe<ResolversTypes['PaginatedUserList']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryTripLikesArgs, 'tripUID'>
-  >;
-  tripStopLikes?: Resolver<
-    Maybe<ResolversTypes['PaginatedUserList']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryTripStopLikesArgs, 'stopUID' | 'tripUID'>
-  >;
+  displayNameCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryDisplayNameCountArgs, 'displayName'>>;
+  followedTrips?: Resolver<Maybe<Array<Maybe<ResolversTypes['Trip']>>>, ParentType, ContextType, RequireFields<QueryFollowedTripsArgs, 'userUID'>>;
+  locationFull?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLocationFullArgs, 'uid'>>;
+  locationsFreeText?: Resolver<Maybe<Array<Maybe<ResolversTypes['LocationSearchResult']>>>, ParentType, ContextType, RequireFields<QueryLocationsFreeTextArgs, 'text'>>;
+  locationsFromWishlists?: Resolver<Maybe<Array<Maybe<ResolversTypes['WishlistLocation']>>>, ParentType, ContextType>;
+  locationsWithinRadius?: Resolver<Maybe<Array<Maybe<ResolversTypes['Location']>>>, ParentType, ContextType, RequireFields<QueryLocationsWithinRadiusArgs, 'lat' | 'lng' | 'radius'>>;
+  searchLocations?: Resolver<Maybe<ResolversTypes['SearchLocationsResult']>, ParentType, ContextType, RequireFields<QuerySearchLocationsArgs, 'page' | 'query'>>;
+  searchPhotos?: Resolver<Maybe<Array<Maybe<ResolversTypes['StockPhoto']>>>, ParentType, ContextType, RequireFields<QuerySearchPhotosArgs, 'query'>>;
+  searchTrips?: Resolver<Maybe<Array<Maybe<ResolversTypes['TripSearchResult']>>>, ParentType, ContextType, RequireFields<QuerySearchTripsArgs, 'query'>>;
+  trip?: Resolver<Maybe<ResolversTypes['Trip']>, ParentType, ContextType, RequireFields<QueryTripArgs, 'tripUID'>>;
+  tripFollowers?: Resolver<Maybe<ResolversTypes['PaginatedUserList']>, ParentType, ContextType, RequireFields<QueryTripFollowersArgs, 'tripUID'>>;
+  tripLikes?: Resolver<Maybe<ResolversTypes['PaginatedUserList']>, ParentType, ContextType, RequireFields<QueryTripLikesArgs, 'tripUID'>>;
+  tripStopLikes?: Resolver<Maybe<ResolversTypes['PaginatedUserList']>, ParentType, ContextType, RequireFields<QueryTripStopLikesArgs, 'stopUID' | 'tripUID'>>;
   tripsCounters?: Resolver<Maybe<ResolversTypes['TripsCounters']>, ParentType, ContextType>;
-  tripsForUser?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['Trip']>>>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryTripsForUserArgs, 'uid'>
-  >;
-  user?: Resolver<
-    Maybe<ResolversTypes['User']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserArgs, 'uid'>
-  >;
-  wishlistItems?: Resolver<
-    Maybe<ResolversTypes['PaginatedLocationList']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryWishlistItemsArgs, 'wishlistUID'>
-  >;
+  tripsForUser?: Resolver<Maybe<Array<Maybe<ResolversTypes['Trip']>>>, ParentType, ContextType, RequireFields<QueryTripsForUserArgs, 'uid'>>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'uid'>>;
+  wishlistItems?: Resolver<Maybe<ResolversTypes['PaginatedLocationList']>, ParentType, ContextType, RequireFields<QueryWishlistItemsArgs, 'wishlistUID'>>;
 };
 
-export type ReviewSummaryTextResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['ReviewSummaryText'] = ResolversParentTypes['ReviewSummaryText'],
-> = {
+export type ReviewSummaryTextResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ReviewSummaryText'] = ResolversParentTypes['ReviewSummaryText']> = {
   cons?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   pros?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   summary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ReviewSummaryTranslationResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['ReviewSummaryTranslation'] =
-    ResolversParentTypes['ReviewSummaryTranslation'],
-> = {
+export type ReviewSummaryTranslationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ReviewSummaryTranslation'] = ResolversParentTypes['ReviewSummaryTranslation']> = {
   sourceLanguage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   translations?: Resolver<Maybe<ResolversTypes['ReviewSummaryTranslations']>, ParentType, ContextType>;
 };
 
-export type ReviewSummaryTranslationsResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['ReviewSummaryTranslations'] =
-    ResolversParentTypes['ReviewSummaryTranslations'],
-> = {
+export type ReviewSummaryTranslationsResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ReviewSummaryTranslations'] = ResolversParentTypes['ReviewSummaryTranslations']> = {
   DE?: Resolver<Maybe<ResolversTypes['ReviewSummaryText']>, ParentType, ContextType>;
   EN?: Resolver<Maybe<ResolversTypes['ReviewSummaryText']>, ParentType, ContextType>;
   ES?: Resolver<Maybe<ResolversTypes['ReviewSummaryText']>, ParentType, ContextType>;
@@ -1911,62 +1589,38 @@ export type ReviewSummaryTranslationsResolvers<
   NL?: Resolver<Maybe<ResolversTypes['ReviewSummaryText']>, ParentType, ContextType>;
 };
 
-export type ReviewTranslationResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['ReviewTranslation'] = ResolversParentTypes['ReviewTranslation'],
-> = {
+export type ReviewTranslationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ReviewTranslation'] = ResolversParentTypes['ReviewTranslation']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sourceLanguage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SaveFeedbackResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SaveFeedbackResult'] = ResolversParentTypes['SaveFeedbackResult'],
-> = {
+export type SaveFeedbackResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SaveFeedbackResult'] = ResolversParentTypes['SaveFeedbackResult']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SaveInspectionResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SaveInspectionResult'] =
-    ResolversParentTypes['SaveInspectionResult'],
-> = {
+export type SaveInspectionResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SaveInspectionResult'] = ResolversParentTypes['SaveInspectionResult']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SaveReviewResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SaveReviewResult'] = ResolversParentTypes['SaveReviewResult'],
-> = {
+export type SaveReviewResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SaveReviewResult'] = ResolversParentTypes['SaveReviewResult']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SaveTripResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SaveTripResult'] = ResolversParentTypes['SaveTripResult'],
-> = {
+export type SaveTripResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SaveTripResult'] = ResolversParentTypes['SaveTripResult']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SearchLocationsFacilityResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SearchLocationsFacility'] =
-    ResolversParentTypes['SearchLocationsFacility'],
-> = {
+export type SearchLocationsFacilityResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SearchLocationsFacility'] = ResolversParentTypes['SearchLocationsFacility']> = {
   available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SearchLocationsPlaceResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SearchLocationsPlace'] =
-    ResolversParentTypes['SearchLocationsPlace'],
-> = {
+export type SearchLocationsPlaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SearchLocationsPlace'] = ResolversParentTypes['SearchLocationsPlace']> = {
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   camperSize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   campsite_tarnly_rating?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -1975,11 +1629,7 @@ export type SearchLocationsPlaceResolvers<
   dateOpenFrom?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   dateOpenTo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  facilities?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['SearchLocationsFacility']>>>,
-    ParentType,
-    ContextType
-  >;
+  facilities?: Resolver<Maybe<Array<Maybe<ResolversTypes['SearchLocationsFacility']>>>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   isTopQuality?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1993,41 +1643,24 @@ export type SearchLocationsPlaceResolvers<
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SearchLocationsResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SearchLocationsResult'] =
-    ResolversParentTypes['SearchLocationsResult'],
-> = {
+export type SearchLocationsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SearchLocationsResult'] = ResolversParentTypes['SearchLocationsResult']> = {
   constructed_query?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
-  detailed_results?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['SearchLocationsPlace']>>>,
-    ParentType,
-    ContextType
-  >;
+  detailed_results?: Resolver<Maybe<Array<Maybe<ResolversTypes['SearchLocationsPlace']>>>, ParentType, ContextType>;
   duration_ms?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   raw_mapbox_results?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   summary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SignInResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['SignInResult'] = ResolversParentTypes['SignInResult'],
-> = {
+export type SignInResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SignInResult'] = ResolversParentTypes['SignInResult']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type StatusResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['StatusResult'] = ResolversParentTypes['StatusResult'],
-> = {
+export type StatusResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['StatusResult'] = ResolversParentTypes['StatusResult']> = {
   status?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type StockPhotoResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['StockPhoto'] = ResolversParentTypes['StockPhoto'],
-> = {
+export type StockPhotoResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['StockPhoto'] = ResolversParentTypes['StockPhoto']> = {
   blurhash?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2040,19 +1673,13 @@ export interface TimestampScalarConfig extends GraphQLScalarTypeConfig<Resolvers
   name: 'Timestamp';
 }
 
-export type TranslatedTextResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TranslatedText'] = ResolversParentTypes['TranslatedText'],
-> = {
+export type TranslatedTextResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TranslatedText'] = ResolversParentTypes['TranslatedText']> = {
   originalText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sourceLanguage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   translatedText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TripResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['Trip'] = ResolversParentTypes['Trip'],
-> = {
+export type TripResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Trip'] = ResolversParentTypes['Trip']> = {
   approvedByAdmin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   author?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   categories?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
@@ -2073,18 +1700,12 @@ export type TripResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type TripCounterResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TripCounter'] = ResolversParentTypes['TripCounter'],
-> = {
+export type TripCounterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TripCounter'] = ResolversParentTypes['TripCounter']> = {
   count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TripPhotoResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TripPhoto'] = ResolversParentTypes['TripPhoto'],
-> = {
+export type TripPhotoResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TripPhoto'] = ResolversParentTypes['TripPhoto']> = {
   blurhash?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   isUserPhoto?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2094,10 +1715,7 @@ export type TripPhotoResolvers<
   username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TripSearchResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TripSearchResult'] = ResolversParentTypes['TripSearchResult'],
-> = {
+export type TripSearchResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TripSearchResult'] = ResolversParentTypes['TripSearchResult']> = {
   distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   imageBlurhash?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2106,10 +1724,7 @@ export type TripSearchResultResolvers<
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TripStopResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TripStop'] = ResolversParentTypes['TripStop'],
-> = {
+export type TripStopResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TripStop'] = ResolversParentTypes['TripStop']> = {
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2124,10 +1739,7 @@ export type TripStopResolvers<
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TripStopImageResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TripStopImage'] = ResolversParentTypes['TripStopImage'],
-> = {
+export type TripStopImageResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TripStopImage'] = ResolversParentTypes['TripStopImage']> = {
   blurhash?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Timestamp']>, ParentType, ContextType>;
   previewUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2137,10 +1749,7 @@ export type TripStopImageResolvers<
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TripStopNotesResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TripStopNotes'] = ResolversParentTypes['TripStopNotes'],
-> = {
+export type TripStopNotesResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TripStopNotes'] = ResolversParentTypes['TripStopNotes']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   descriptionTranslation?: Resolver<Maybe<ResolversTypes['TranslatedText']>, ParentType, ContextType>;
   images?: Resolver<Maybe<Array<Maybe<ResolversTypes['TripStopImage']>>>, ParentType, ContextType>;
@@ -2148,31 +1757,18 @@ export type TripStopNotesResolvers<
   stopUID?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TripsCountersResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['TripsCounters'] = ResolversParentTypes['TripsCounters'],
-> = {
+export type TripsCountersResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TripsCounters'] = ResolversParentTypes['TripsCounters']> = {
   categories?: Resolver<Maybe<Array<Maybe<ResolversTypes['TripCounter']>>>, ParentType, ContextType>;
   countries?: Resolver<Maybe<Array<Maybe<ResolversTypes['TripCounter']>>>, ParentType, ContextType>;
 };
 
-export type UpdateUserResultResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['UpdateUserResult'] = ResolversParentTypes['UpdateUserResult'],
-> = {
+export type UpdateUserResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateUserResult'] = ResolversParentTypes['UpdateUserResult']> = {
   action?: Resolver<Maybe<ResolversTypes['ActionResult']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type UserResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
-> = {
-  completedActions?: Resolver<
-    Maybe<Array<Maybe<ResolversTypes['CompletedAction']>>>,
-    ParentType,
-    ContextType
-  >;
+export type UserResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+  completedActions?: Resolver<Maybe<Array<Maybe<ResolversTypes['CompletedAction']>>>, ParentType, ContextType>;
   counters?: Resolver<Maybe<ResolversTypes['UserCounters']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Timestamp']>, ParentType, ContextType>;
   currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2200,10 +1796,7 @@ export type UserResolvers<
   wishlists?: Resolver<Maybe<Array<Maybe<ResolversTypes['Wishlist']>>>, ParentType, ContextType>;
 };
 
-export type UserCountersResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['UserCounters'] = ResolversParentTypes['UserCounters'],
-> = {
+export type UserCountersResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserCounters'] = ResolversParentTypes['UserCounters']> = {
   addedLocationsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   editedLocationsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   photosCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2211,20 +1804,14 @@ export type UserCountersResolvers<
   tripsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type UserPhotoResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['UserPhoto'] = ResolversParentTypes['UserPhoto'],
-> = {
+export type UserPhotoResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserPhoto'] = ResolversParentTypes['UserPhoto']> = {
   locationUID?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   preview?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type UserReviewResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['UserReview'] = ResolversParentTypes['UserReview'],
-> = {
+export type UserReviewResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserReview'] = ResolversParentTypes['UserReview']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType>;
@@ -2234,10 +1821,7 @@ export type UserReviewResolvers<
   updatedAt?: Resolver<Maybe<ResolversTypes['Timestamp']>, ParentType, ContextType>;
 };
 
-export type WishlistResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['Wishlist'] = ResolversParentTypes['Wishlist'],
-> = {
+export type WishlistResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Wishlist'] = ResolversParentTypes['Wishlist']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['Timestamp']>, ParentType, ContextType>;
   emoji?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   locations?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
@@ -2245,10 +1829,7 @@ export type WishlistResolvers<
   uid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type WishlistLocationResolvers<
-  ContextType = GraphQLContext,
-  ParentType extends ResolversParentTypes['WishlistLocation'] = ResolversParentTypes['WishlistLocation'],
-> = {
+export type WishlistLocationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['WishlistLocation'] = ResolversParentTypes['WishlistLocation']> = {
   location?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType>;
   wishlistEmoji?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   wishlistUID?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2305,3 +1886,4 @@ export type Resolvers<ContextType = GraphQLContext> = {
   Wishlist?: WishlistResolvers<ContextType>;
   WishlistLocation?: WishlistLocationResolvers<ContextType>;
 };
+
