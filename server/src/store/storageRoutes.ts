@@ -63,7 +63,8 @@ function quotaRefusal(
   object: { bucket: string; name: string },
   size: number,
 ): Response | null {
-  const used = storedBytesOf(deps.db, user, object) + deps.sessions.pendingBytes(user);
+  const used =
+    storedBytesOf(deps.db, user, [object, ...deps.sessions.held(user)]) + deps.sessions.pendingBytes(user);
   if (used + size <= deps.quotaBytes) return null;
   const megabytes = Math.floor(deps.quotaBytes / (1024 * 1024));
   return storageError(
@@ -284,6 +285,12 @@ async function continueResumable(
  * so it neither lingers nor counts against its owner's quota, and the answer asks for it again.
  */
 async function indexed(deps: StorageDeps, meta: StoredObjectMeta): Promise<Response | null> {
+  const release = deps.sessions.hold({
+    owner: meta.owner ?? '',
+    bucket: meta.bucket,
+    name: meta.name,
+    size: meta.size,
+  });
   try {
     await deps.record(meta);
     return null;
@@ -293,6 +300,8 @@ async function indexed(deps: StorageDeps, meta: StoredObjectMeta): Promise<Respo
     const refusal = storageError(503, 'The upload could not be stored; send it again.');
     refusal.headers.set('Retry-After', String(BUSY_RETRY_AFTER_S));
     return refusal;
+  } finally {
+    release();
   }
 }
 

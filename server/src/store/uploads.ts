@@ -15,14 +15,19 @@ export function recordUpload(db: Db, meta: StoredObjectMeta): void {
   ).run(meta.bucket, meta.name, meta.owner, meta.size);
 }
 
-/** Bytes the user's files take, leaving out the file that `replacing` names (it is about to be replaced). */
-export function storedBytesOf(db: Db, owner: string, replacing?: { bucket: string; name: string }): number {
+/** Bytes the user's files take, leaving out the files `leaving` names (about to be replaced, or counted elsewhere). */
+export function storedBytesOf(
+  db: Db,
+  owner: string,
+  leaving: { bucket: string; name: string }[] = [],
+): number {
+  const left = leaving.map(() => ' AND NOT (bucket = ? AND name = ?)').join('');
   return (
     db
-      .prepare<[string, string, string], { n: number | null }>(
-        'SELECT sum(size) AS n FROM stored_files WHERE owner = ? AND NOT (bucket = ? AND name = ?)',
+      .prepare<string[], { n: number | null }>(
+        `SELECT sum(size) AS n FROM stored_files WHERE owner = ?${left}`,
       )
-      .get(owner, replacing?.bucket ?? '', replacing?.name ?? '')?.n ?? 0
+      .get(owner, ...leaving.flatMap((file) => [file.bucket, file.name]))?.n ?? 0
   );
 }
 
