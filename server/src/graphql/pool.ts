@@ -108,9 +108,6 @@ export function classify(body: Uint8Array): { mutation: boolean; cost: number } 
   };
 }
 
-/** Whether a GraphQL post asks for a mutation. */
-export const isMutation = (body: Uint8Array): boolean => classify(body).mutation;
-
 class PooledWorker {
   private worker: Worker;
   private readonly pending = new Map<number, (reply: WorkerReply) => void>();

@@ -2,7 +2,7 @@ import { tokenFromHeader, verifyIdToken } from '../auth/idToken';
 import { BUSY_RETRY_AFTER_S, type Db, isBusy } from '../db/database';
 import { json } from '../http/respond';
 import { type FileStore, makeUrlResolver } from '../store/fileStore';
-import { storeUploads } from '../store/uploads';
+import { storeUploads, transactionEnded } from '../store/uploads';
 import type { Caller, GraphQLContext, RequestOutcome } from './context';
 import { createGraphQL } from './yoga';
 
@@ -92,7 +92,9 @@ export function graphqlService(db: Db, store: FileStore, options: GraphQLService
       try {
         response = await settled(await yoga.fetch(request, { outcome }));
       } finally {
-        if (db.inTransaction) db.exec(response && !outcome.timedOut ? 'COMMIT' : 'ROLLBACK');
+        const commit = response !== undefined && !outcome.timedOut;
+        if (db.inTransaction) db.exec(commit ? 'COMMIT' : 'ROLLBACK');
+        transactionEnded(db, commit);
       }
       return response;
     },

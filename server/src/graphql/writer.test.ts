@@ -226,58 +226,94 @@ describe('a change that finds the database locked by another program', () => {
 });
 
 describe('a mutation past its time budget', () => {
-  test('answers TIMEOUT and keeps nothing it changed, so sending it again stores it once', async () => {
-    // Every reading of the clock moves it on by a second: the trip is made within the budget, and the
-    // answer's first field finds it spent.
-    const clock = { now: Date.UTC(2027, 0, 1, 12), step: 0 };
-    const app = createApp({
+  // While `step` is set, every reading of the clock moves it on by that much: the change is made within
+  // the budget, and the next field of the answer finds it spent.
+  const clock = { now: Date.UTC(2027, 0, 1, 12), step: 0 };
+  let app: App;
+  before(async () => {
+    app = createApp({
       db: ':memory:',
       seed: false,
       timeBudgetMs: 1500,
       now: () => (clock.now += clock.step),
     });
     await app.ready;
+  });
+  after(() => app.close());
+  const tokenOf = (uid: string) =>
+    makeEmulatorToken(
+      { uid, email: `${uid}@example.com`, iatS: Math.floor(clock.now / 1000) },
+      app.projectId,
+    );
+  const send = async (query: string, variables: Record<string, unknown>, token: string, late: boolean) => {
+    clock.step = late ? 1000 : 0;
     try {
-      const token = makeEmulatorToken(
-        { uid: 'hurried', email: 'hurried@example.com', iatS: Math.floor(clock.now / 1000) },
-        app.projectId,
+      const response = await app.fetch(
+        new Request('http://127.0.0.1/graphql', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query, variables }),
+        }),
       );
-      const create = async () => {
-        const response = await app.fetch(
-          new Request('http://127.0.0.1/graphql', {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-            body: JSON.stringify({
-              query: `mutation($trip: TripCreateInput!) { createTrip(trip: $trip) { uid categories } }`,
-              variables: {
-                trip: {
-                  title: 'Hurried',
-                  description: '',
-                  categories: ['nature'],
-                  privacy: 'private',
-                  destinations: [],
-                },
-              },
-            }),
-          }),
-        );
-        return (await response.json()) as GraphQLAnswer;
-      };
-      const trips = () =>
-        (app.db.prepare("SELECT count(*) AS n FROM trips WHERE title = 'Hurried'").get() as { n: number }).n;
-      clock.step = 1000;
-      const late = await create();
-      assert.deepEqual(
-        late.errors?.map((error) => error.extensions?.code),
-        ['TIMEOUT'],
-      );
-      assert.equal(trips(), 0);
-      clock.step = 0;
-      const again = await create();
-      assert.equal(again.errors, undefined, JSON.stringify(again.errors));
-      assert.equal(trips(), 1);
+      return (await response.json()) as GraphQLAnswer;
     } finally {
-      await app.close();
+      clock.step = 0;
     }
+  };
+  const count = (sql: string, ...params: unknown[]) =>
+    (app.db.prepare(sql).get(...params) as { n: number }).n;
+
+  test('answers TIMEOUT and keeps nothing it changed, so sending it again stores it once', async () => {
+    const token = tokenOf('hurried');
+    const create = (late: boolean) =>
+      send(
+        'mutation($trip: TripCreateInput!) { createTrip(trip: $trip) { uid categories } }',
+        {
+          trip: {
+            title: 'Hurried',
+            description: '',
+            categories: ['nature'],
+            privacy: 'private',
+            destinations: [],
+          },
+        },
+        token,
+        late,
+      );
+    const late = await create(true);
+    assert.deepEqual(
+      late.errors?.map((error) => error.extensions?.code),
+      ['TIMEOUT'],
+    );
+    assert.equal(count("SELECT count(*) AS n FROM trips WHERE title = 'Hurried'"), 0);
+    const again = await create(false);
+    assert.equal(again.errors, undefined, JSON.stringify(again.errors));
+    assert.equal(count("SELECT count(*) AS n FROM trips WHERE title = 'Hurried'"), 1);
+  });
+
+  test('an account deletion that runs out of time keeps the account and its files', async () => {
+    const token = tokenOf('leaving-late');
+    const photo = await uploadPhoto(app, 'images/leaving-late.webp', token);
+    const remove = (late: boolean) =>
+      send(
+        // The second field comes after the budget is spent.
+        'mutation { gone: deleteUserAndData(alsoDeleteAllData: true) { status } then: saveAction(actionType: "share") { type } }',
+        {},
+        token,
+        late,
+      );
+    assert.equal(
+      (await send('mutation { signIn(user: { displayName: "Late" }) { user { uid } } }', {}, token, false))
+        .errors,
+      undefined,
+    );
+    assert.deepEqual(
+      (await remove(true)).errors?.map((error) => error.extensions?.code),
+      ['TIMEOUT'],
+    );
+    assert.equal(count("SELECT count(*) AS n FROM users WHERE uid = 'leaving-late'"), 1);
+    assert.equal((await app.fetch(new Request(photo))).status, 200);
+    assert.deepEqual((await remove(false)).data?.gone, { status: 200 });
+    assert.equal((await app.fetch(new Request(photo))).status, 404);
   });
 });

@@ -48,6 +48,24 @@ export function indexStoredFiles(db: Db, store: FileStore): void {
   })();
 }
 
+/** File removals waiting for the transaction of their connection to end. */
+const afterCommit = new WeakMap<Db, (() => void)[]>();
+
+/** Runs `work` once the connection's open transaction commits (at once outside one); a rollback drops it. */
+function whenCommitted(db: Db, work: () => void): void {
+  if (!db.inTransaction) return work();
+  const waiting = afterCommit.get(db) ?? [];
+  waiting.push(work);
+  afterCommit.set(db, waiting);
+}
+
+/** Ends the wait of the file removals of the connection's transaction: they run if it committed. */
+export function transactionEnded(db: Db, committed: boolean): void {
+  const waiting = afterCommit.get(db) ?? [];
+  afterCommit.delete(db);
+  if (committed) for (const work of waiting) work();
+}
+
 /** The users' uploads in the store, as the GraphQL resolvers see them. */
 export function storeUploads(store: FileStore, db: Db, publicUrl: string, bucket: string): Uploads {
   return {
@@ -66,7 +84,8 @@ export function storeUploads(store: FileStore, db: Db, publicUrl: string, bucket
           'SELECT bucket, name FROM stored_files WHERE owner = ?',
         )
         .all(uid);
-      for (const file of files) store.remove(file.bucket, file.name);
+      // The files go once the change is stored: a change rolled back keeps them with their index.
+      for (const file of files) whenCommitted(db, () => store.remove(file.bucket, file.name));
       db.prepare('DELETE FROM stored_files WHERE owner = ?').run(uid);
     },
   };
