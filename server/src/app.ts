@@ -149,7 +149,9 @@ export function createApp(options: AppOptions): App {
       const checked = await graphqlRequest(request);
       return checked instanceof Response
         ? checked
-        : withinShare(checked, client, () => graphql.run(checked, callerKey(checked, client)));
+        : withinShare(checked, client, () =>
+            graphql.run(checked, callerKey(checked, client), callerOf(checked)?.uid ?? null),
+          );
     }
     if (pathname.startsWith('/v0/b/'))
       return handleStorage(request, requestUrl, {

@@ -4,7 +4,7 @@ import { isBusy, openDatabase } from '../db/database';
 import { FileStore } from '../store/fileStore';
 import type { WorkerJob, WorkerReply, WorkerSetup } from './pool';
 import { graphqlService } from './service';
-import { applyWrite } from './writes';
+import { runWrite } from './writes';
 
 // One GraphQL worker: its own connection to the database (a reader's refuses writes) and its own view
 // of the file store, so a long query holds up this thread only. The pool hands it one job at a time,
@@ -20,7 +20,7 @@ async function answer(job: WorkerJob): Promise<WorkerReply> {
   if (job.write) {
     if (!setup.writer) return { id: job.id, status: 500, headers: [], body: null, failed: 'Not the writer.' };
     try {
-      db.transaction(() => job.write && applyWrite(db, job.write)).immediate();
+      runWrite(db, job.write, service.release);
       return { id: job.id, status: 200, headers: [], body: null };
     } catch (error) {
       console.error('a change could not be stored', error);

@@ -9,8 +9,9 @@ import type { Caller } from './context';
 import { operationCost } from './cost';
 import { QUERY_LIMITS } from './limits';
 import { FairScheduler, poolLimits, WRITER_LIMITS } from './scheduler';
-import { busyAnswer, type GraphQLService } from './service';
-import { applyWrite, type WriteJob } from './writes';
+import { BUSY_RETRY_AFTER_S } from '../db/database';
+import { busyAnswer, type GraphQLService, isBusyAnswer } from './service';
+import { addressesIn, runWrite, type WriteJob } from './writes';
 import { SCHEMA_FILE } from './yoga';
 
 // GraphQL runs on worker threads, so the main thread keeps answering /health, the file store and the
@@ -52,8 +53,11 @@ export interface WorkerReply {
 
 /** Runs GraphQL requests and the other changes; in process, or on a pool of worker threads. */
 export interface GraphQLRunner {
-  /** Answers a GraphQL request of `caller` (a user or an address), within the caller's share. */
-  run(request: Request, caller: string): Promise<Response>;
+  /**
+   * Answers a GraphQL request of `caller` (a user or an address), within the caller's share; `uid` is
+   * the signed-in user's, whose uploads a change that could not be stored releases.
+   */
+  run(request: Request, caller: string, uid: string | null): Promise<Response>;
   /** Stores a change on the writer, within the caller's share of it; fails when it could not be stored. */
   write(job: WriteJob, caller: string): Promise<void>;
   close(): Promise<void>;
@@ -161,6 +165,30 @@ async function bytesOf(request: Request): Promise<Uint8Array | null> {
   return request.body ? new Uint8Array(await request.arrayBuffer()) : null;
 }
 
+/**
+ * Releases the uploads a change named that the database was too busy to store, once the writer can
+ * write again (a few tries, a second apart): the app uploads them afresh when it sends the change again.
+ */
+async function releaseLater(
+  runner: GraphQLRunner,
+  uid: string,
+  caller: string,
+  body: Uint8Array,
+): Promise<void> {
+  const addresses = addressesIn(body);
+  if (addresses.length === 0) return;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, BUSY_RETRY_AFTER_S * 1000).unref());
+    try {
+      await runner.write({ kind: 'releaseUploads', owner: uid, addresses }, caller);
+      return;
+    } catch (error) {
+      if (!(error instanceof WriteFailed && error.busy)) break;
+    }
+  }
+  console.error(`the uploads of a refused change of ${uid} could not be released`);
+}
+
 /** A pool of `readers` query workers and one writer, over the database file `setup.db`. */
 export function workerPool(setup: Omit<WorkerSetup, 'writer'>, readers: number): GraphQLRunner {
   const readerWorkers = Array.from(
@@ -181,15 +209,18 @@ export function workerPool(setup: Omit<WorkerSetup, 'writer'>, readers: number):
     },
   });
   const runner: GraphQLRunner = {
-    async run(request, caller) {
+    async run(request, caller, uid) {
       const body = await bytesOf(request);
       const { mutation, cost } = body ? classify(body) : { mutation: false, cost: 0 };
-      if (mutation)
-        return toResponse(
+      if (mutation) {
+        const answer = toResponse(
           await writerTurns.run(caller, cost > QUERY_LIMITS.heavyMutationCost, () =>
             writer.run(jobOf(request, body)),
           ),
         );
+        if (isBusyAnswer(answer) && uid && body) void releaseLater(runner, uid, caller, body);
+        return answer;
+      }
       const heavy = cost > QUERY_LIMITS.heavyCost;
       const ask = () =>
         readerTurns.run(caller, heavy, (slot) => readerWorkers[slot].run(jobOf(request, body)));
@@ -234,13 +265,16 @@ export function inProcessRunner(
       body: body?.slice() ?? null,
     });
   const runner: GraphQLRunner = {
-    async run(request, caller) {
+    async run(request, caller, uid) {
       const body = await bytesOf(request);
       const { mutation, cost } = body ? classify(body) : { mutation: false, cost: 0 };
-      if (mutation)
-        return writerTurns.run(caller, cost > QUERY_LIMITS.heavyMutationCost, () =>
+      if (mutation) {
+        const answer = await writerTurns.run(caller, cost > QUERY_LIMITS.heavyMutationCost, () =>
           writer.mutate(again(request, body)),
         );
+        if (isBusyAnswer(answer) && uid && body) void releaseLater(runner, uid, caller, body);
+        return answer;
+      }
       let answer = await reader.query(again(request, body));
       if (answer.accountNeeded) {
         try {
@@ -256,7 +290,7 @@ export function inProcessRunner(
     async write(job, caller) {
       await writerTurns.run(caller, false, async () => {
         try {
-          db.transaction(() => applyWrite(db, job)).immediate();
+          runWrite(db, job, writer.release);
         } catch (error) {
           console.error('a change could not be stored', error);
           throw new WriteFailed(error instanceof Error ? error.message : String(error), isBusy(error));

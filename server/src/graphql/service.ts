@@ -2,7 +2,7 @@ import { tokenFromHeader, verifyIdToken } from '../auth/idToken';
 import { BUSY_RETRY_AFTER_S, type Db, isBusy } from '../db/database';
 import { json } from '../http/respond';
 import { type FileStore, makeUrlResolver } from '../store/fileStore';
-import { storeUploads, transactionEnded } from '../store/uploads';
+import { releaseUnclaimed, storeUploads, transactionEnded } from '../store/uploads';
 import type { Caller, GraphQLContext, RequestOutcome } from './context';
 import { createGraphQL } from './yoga';
 
@@ -22,6 +22,9 @@ export function callerOf(request: Request, projectId: string, now: number): Call
     ? { uid: verified.uid, email: verified.email, name: verified.name, picture: verified.picture }
     : null;
 }
+
+/** Whether an answer is that of a change that could not take the write lock. */
+export const isBusyAnswer = (response: { status: number }): boolean => response.status === 503;
 
 /** The answer to a change that could not take the write lock: nothing of it was stored. */
 export function busyAnswer(): Response {
@@ -68,6 +71,10 @@ export function graphqlService(db: Db, store: FileStore, options: GraphQLService
   );
   const newOutcome = (): RequestOutcome => ({ timedOut: false, accountNeeded: null });
   return {
+    /** Removes the owner's uploads that the addresses name and nothing stored refers to. */
+    release(owner: string, addresses: readonly string[]): void {
+      releaseUnclaimed(db, store, uploads, options.bucket, owner, addresses);
+    },
     /** Answers a query; `accountNeeded` names the account the writer is to make before it is asked again. */
     async query(request: Request): Promise<{ response: Response; accountNeeded: Caller | null }> {
       const outcome = newOutcome();

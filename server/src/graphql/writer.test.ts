@@ -160,68 +160,120 @@ describe('writes with the GraphQL workers on', () => {
 });
 
 describe('a change that finds the database locked by another program', () => {
-  test('is refused with a retryable UNAVAILABLE, its upload not kept, and goes through once the lock is gone', async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'tarnly-locked-'));
-    const file = path.join(dir, 'tarnly.db');
-    const app = createApp({
-      db: file,
+  let dir: string;
+  let app: App;
+  let outside: Database.Database;
+  before(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'tarnly-locked-'));
+    app = createApp({
+      db: path.join(dir, 'tarnly.db'),
       storageDir: path.join(dir, 'storage'),
       seed: false,
       graphqlWorkers: 1,
       busyTimeoutMs: 50,
     });
     await app.ready;
-    const outside = new Database(file);
-    try {
-      const token = makeEmulatorToken(
-        { uid: 'locked-out', email: 'locked-out@example.com', iatS: Math.floor(Date.now() / 1000) },
-        app.projectId,
-      );
-      const send = async (query: string) => {
-        const response = await app.fetch(
-          new Request('http://127.0.0.1/graphql', {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-            body: JSON.stringify({ query }),
-          }),
-        );
-        return {
-          status: response.status,
-          retryAfter: response.headers.get('retry-after'),
-          answer: (await response.json()) as GraphQLAnswer,
-        };
-      };
-      const stored = () =>
-        (app.db.prepare('SELECT count(*) AS n FROM stored_files').get() as { n: number }).n;
-      const change = 'mutation { createWishlist(input: { name: "Locked", emoji: "🔒" }) }';
-      outside.exec('BEGIN IMMEDIATE');
+    outside = new Database(path.join(dir, 'tarnly.db'));
+  });
+  after(async () => {
+    outside.close();
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  const tokenOf = (uid: string) =>
+    makeEmulatorToken(
+      { uid, email: `${uid}@example.com`, iatS: Math.floor(Date.now() / 1000) },
+      app.projectId,
+    );
+  const send = async (query: string, token: string, variables: Record<string, unknown> = {}) => {
+    const response = await app.fetch(
+      new Request('http://127.0.0.1/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query, variables }),
+      }),
+    );
+    return {
+      status: response.status,
+      retryAfter: response.headers.get('retry-after'),
+      answer: (await response.json()) as GraphQLAnswer,
+    };
+  };
+  const storedOf = (owner: string) =>
+    app.db
+      .prepare<[string], { name: string }>('SELECT name FROM stored_files WHERE owner = ? ORDER BY name')
+      .all(owner)
+      .map((row) => row.name);
+  const refusedAsBusy = (outcome: Awaited<ReturnType<typeof send>>) => {
+    assert.equal(outcome.status, 503);
+    assert.equal(outcome.retryAfter, '1');
+    assert.deepEqual(
+      outcome.answer.errors?.map((error) => error.extensions?.code),
+      ['UNAVAILABLE'],
+    );
+  };
 
-      const refused = [await send(change), await send('{ currentUser { uid } }')];
-      for (const { status, retryAfter, answer } of refused) {
-        assert.equal(status, 503);
-        assert.equal(retryAfter, '1');
-        assert.deepEqual(
-          answer.errors?.map((error) => error.extensions?.code),
-          ['UNAVAILABLE'],
-        );
-      }
+  test('is refused with a retryable UNAVAILABLE, its upload not kept, and goes through once the lock is gone', async () => {
+    const token = tokenOf('locked-out');
+    const change = 'mutation { createWishlist(input: { name: "Locked", emoji: "🔒" }) }';
+    outside.exec('BEGIN IMMEDIATE');
+    try {
+      refusedAsBusy(await send(change, token));
+      refusedAsBusy(await send('{ currentUser { uid } }', token));
       await assert.rejects(uploadPhoto(app, 'images/locked.webp', token), /answered 503/);
-      assert.equal(stored(), 0);
+      assert.deepEqual(storedOf('locked-out'), []);
       const meta = await app.fetch(
         new Request(`${app.publicUrl}/v0/b/${app.bucket}/o/${encodeURIComponent('images/locked.webp')}`),
       );
       assert.equal(meta.status, 404);
-
-      outside.exec('ROLLBACK');
-      assert.equal((await send('{ currentUser { uid } }')).answer.data?.currentUser.uid, 'locked-out');
-      assert.deepEqual((await send(change)).answer, { data: { createWishlist: true } });
-      await uploadPhoto(app, 'images/locked.webp', token);
-      assert.equal(stored(), 1);
     } finally {
-      outside.close();
-      await app.close();
-      rmSync(dir, { recursive: true, force: true });
+      outside.exec('ROLLBACK');
     }
+    assert.equal((await send('{ currentUser { uid } }', token)).answer.data?.currentUser.uid, 'locked-out');
+    assert.deepEqual((await send(change, token)).answer, { data: { createWishlist: true } });
+    await uploadPhoto(app, 'images/locked.webp', token);
+    assert.deepEqual(storedOf('locked-out'), ['images/locked.webp']);
+  });
+
+  test('the photos of a refused change go once the lock is gone; a photo already in use stays', async () => {
+    const token = tokenOf('locked-photos');
+    const kept = await uploadPhoto(app, 'images/locked-kept.webp', token);
+    const saved = await send(
+      'mutation($l: LocationInput, $i: [ImageInput]) { saveLocation(location: $l, images: $i) { uid } }',
+      token,
+      {
+        l: { type: 'camp', title: 'Locked camp', coordinates: { latitude: 12, longitude: 8 } },
+        i: [{ uid: 'kept', url: kept, index: 0 }],
+      },
+    );
+    assert.equal(saved.answer.errors, undefined, JSON.stringify(saved.answer.errors));
+    const fresh = await uploadPhoto(app, 'images/locked-fresh.webp', token);
+    assert.deepEqual(storedOf('locked-photos'), ['images/locked-fresh.webp', 'images/locked-kept.webp']);
+
+    outside.exec('BEGIN IMMEDIATE');
+    try {
+      refusedAsBusy(
+        await send(
+          'mutation($l: String, $i: [ImageInput]) { addImagesToLocation(locationUID: $l, images: $i) { uid } }',
+          token,
+          {
+            l: saved.answer.data?.saveLocation.uid,
+            i: [
+              { uid: 'kept', url: kept, index: 0 },
+              { uid: 'fresh', url: fresh, index: 1 },
+            ],
+          },
+        ),
+      );
+    } finally {
+      outside.exec('ROLLBACK');
+    }
+    // The release waits a second for the lock to pass; a bounded wait for it.
+    for (let i = 0; i < 100 && storedOf('locked-photos').length > 1; i++)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.deepEqual(storedOf('locked-photos'), ['images/locked-kept.webp']);
+    assert.equal((await app.fetch(new Request(fresh))).status, 404);
+    assert.equal((await app.fetch(new Request(kept))).status, 200);
   });
 });
 

@@ -48,6 +48,52 @@ export function indexStoredFiles(db: Db, store: FileStore): void {
   })();
 }
 
+/** The columns that hold photo addresses: a file named in one of them is in use. */
+const PHOTO_COLUMNS = [
+  ['users', 'photoURL'],
+  ['reviews', 'userPhotoUrl'],
+  ['photos', 'url'],
+  ['photos', 'previewUrl'],
+  ['photos', 'thumbUrl'],
+  ['trips', 'photo'],
+  ['trip_stops', 'image'],
+  ['trip_stops', 'images'],
+] as const;
+
+/**
+ * Removes the owner's uploads that `addresses` name and nothing stored refers to: the photos of a
+ * change that could not be stored, which would otherwise stay and count against the quota (the app
+ * uploads its photos again when the change is sent again). Answers the names removed.
+ */
+export function releaseUnclaimed(
+  db: Db,
+  store: FileStore,
+  uploads: Uploads,
+  bucket: string,
+  owner: string,
+  addresses: readonly string[],
+): string[] {
+  const inUse = PHOTO_COLUMNS.map(([table, column]) =>
+    db.prepare<[string, string], { n: number }>(
+      `SELECT count(*) AS n FROM ${table} WHERE instr(${column}, ?) > 0 OR instr(${column}, ?) > 0`,
+    ),
+  );
+  const released: string[] = [];
+  for (const address of new Set(addresses)) {
+    const name = uploads.uploaderOf(address) === owner ? uploads.objectNameOf(address) : null;
+    // Stored addresses name a file as a path or, in a download address, encoded.
+    if (!name || inUse.some((query) => (query.get(name, encodeURIComponent(name))?.n ?? 0) > 0)) continue;
+    db.prepare('DELETE FROM stored_files WHERE bucket = ? AND name = ? AND owner = ?').run(
+      bucket,
+      name,
+      owner,
+    );
+    whenCommitted(db, () => store.remove(bucket, name));
+    released.push(name);
+  }
+  return released;
+}
+
 /** File removals waiting for the transaction of their connection to end. */
 const afterCommit = new WeakMap<Db, (() => void)[]>();
 
