@@ -13,6 +13,10 @@ const BENCHMARKS = [
     file: 'server/bench/mapUnderLoad.ts',
   },
   {
+    name: 'A fair share: a cheap request beside 20 slow queries or mutations, of one caller or of 20',
+    file: 'server/bench/fairShare.ts',
+  },
+  {
     name: 'Offline places of a map region, 100,000 stored places',
     file: 'bench/offline/aroundCoords.ts',
     // Puts a better-sqlite3 driver in the place of the app's database seam.

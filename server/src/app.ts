@@ -6,8 +6,9 @@ import { type Db, openDatabase } from './db/database';
 import { handleCallable } from './functions/callable';
 import { createFunctions } from './functions/functions';
 import { Geocoder, handleGeocoding } from './geocoding/geocoding';
-import { type GraphQLRunner, workerPool } from './graphql/pool';
+import { type GraphQLRunner, inProcessRunner, workerPool } from './graphql/pool';
 import { callerOf as verifiedCaller, graphqlService } from './graphql/service';
+import type { Writer } from './graphql/writes';
 import { accessRules, DEFAULT_ALLOWED_ORIGINS } from './http/access';
 import { compressed } from './http/compress';
 import { CallerGate, type CallerLimits, DEFAULT_CALLER_LIMITS } from './http/callerLimit';
@@ -52,6 +53,8 @@ export interface AppOptions {
   callerLimits?: CallerLimits;
   /** What one user's uploaded files may take in all, in bytes. */
   userStorageQuotaBytes?: number;
+  /** How long a change waits for a write lock another program holds on the database file, in milliseconds. */
+  busyTimeoutMs?: number;
 }
 
 /** Where a request comes from, as the socket tells it. */
@@ -77,13 +80,12 @@ export function createApp(options: AppOptions): App {
   const bucket = `${projectId}.appspot.com`;
   const publicUrl = (options.publicUrl ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.db);
+  const db = openDatabase(options.db, options.busyTimeoutMs);
   const store = new FileStore(options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'tarnly-store-')));
   const sessions = new UploadSessions(store.tempDir, now);
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
   const events = new EventSink();
   const geocoder = new Geocoder(db);
-  const functions = createFunctions(db, geocoder, now);
   const access = accessRules({
     allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
     publicUrl,
@@ -91,13 +93,24 @@ export function createApp(options: AppOptions): App {
 
   const callerOf = (request: Request) => verifiedCaller(request, projectId, now());
   const serviceOptions = { projectId, bucket, publicUrl, timeBudgetMs: options.timeBudgetMs };
-  const yoga = graphqlService(db, store, { ...serviceOptions, now });
-  let graphql: GraphQLRunner = { run: async (request) => yoga.fetch(request), close: async () => {} };
+  let graphql: GraphQLRunner = inProcessRunner(
+    db,
+    graphqlService(db, store, { ...serviceOptions, now }, false),
+    graphqlService(db, store, { ...serviceOptions, now }, true),
+    now,
+  );
+  // Every change goes to the one writer, whichever part of the stand-in makes it.
+  const write: Writer = (job, caller) => graphql.write(job, caller);
+  const functions = createFunctions(db, geocoder, now, write);
   const gate = new CallerGate(options.callerLimits ?? DEFAULT_CALLER_LIMITS);
+  /** Who a request comes from: its signed-in user, or the address it came from when signed out. */
+  const callerKey = (request: Request, client: Client | undefined) => {
+    const uid = callerOf(request)?.uid;
+    return uid ? `user ${uid}` : `address ${client?.address ?? 'local'}`;
+  };
   /** Runs the work within the caller's share, or answers 429 when their queue is full. */
   const withinShare = async (request: Request, client: Client | undefined, work: () => Promise<Response>) => {
-    const uid = callerOf(request)?.uid;
-    const running = gate.run(uid ? `user ${uid}` : `address ${client?.address ?? 'local'}`, work);
+    const running = gate.run(callerKey(request, client), work);
     if (running) return running;
     return json(
       {
@@ -120,7 +133,7 @@ export function createApp(options: AppOptions): App {
     indexStoredFiles(db, store);
     if (options.graphqlWorkers && options.db !== ':memory:')
       graphql = workerPool(
-        { ...serviceOptions, db: options.db, storageDir: store.dir },
+        { ...serviceOptions, db: options.db, storageDir: store.dir, busyTimeoutMs: options.busyTimeoutMs },
         options.graphqlWorkers,
       );
     seeded = true;
@@ -134,7 +147,11 @@ export function createApp(options: AppOptions): App {
     if (!seeded) return json({ error: 'The stand-in is still seeding; try again shortly.' }, 503);
     if (pathname === '/graphql') {
       const checked = await graphqlRequest(request);
-      return checked instanceof Response ? checked : withinShare(checked, client, () => graphql.run(checked));
+      return checked instanceof Response
+        ? checked
+        : withinShare(checked, client, () =>
+            graphql.run(checked, callerKey(checked, client), callerOf(checked)?.uid ?? null),
+          );
     }
     if (pathname.startsWith('/v0/b/'))
       return handleStorage(request, requestUrl, {
@@ -144,6 +161,7 @@ export function createApp(options: AppOptions): App {
         quotaBytes: options.userStorageQuotaBytes ?? DEFAULT_USER_QUOTA_BYTES,
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
+        record: (meta) => write({ kind: 'recordUpload', meta }, callerKey(request, client)),
       });
     if (pathname.startsWith('/geocoding/v5/mapbox.places/')) {
       if (request.method !== 'GET') return json({ message: 'Method not allowed' }, 405);
@@ -199,9 +217,9 @@ export function createApp(options: AppOptions): App {
     bucket,
     publicUrl,
     ready,
-    close: () => {
+    close: async () => {
+      await graphql.close();
       db.close();
-      return graphql.close();
     },
   };
 }

@@ -33,6 +33,11 @@ if (!(quotaMb > 0)) {
   console.error(`TARNLY_USER_STORAGE_QUOTA_MB must be megabytes, got ${env.TARNLY_USER_STORAGE_QUOTA_MB}`);
   process.exit(1);
 }
+const busyTimeoutMs = env.TARNLY_DB_BUSY_TIMEOUT_MS ? Number(env.TARNLY_DB_BUSY_TIMEOUT_MS) : undefined;
+if (busyTimeoutMs !== undefined && !(busyTimeoutMs >= 0)) {
+  console.error(`TARNLY_DB_BUSY_TIMEOUT_MS must be milliseconds, got ${env.TARNLY_DB_BUSY_TIMEOUT_MS}`);
+  process.exit(1);
+}
 // The stand-in is for this machine only: it listens on loopback and serves invented data.
 const host = '127.0.0.1';
 const origin = `http://${host}:${port}`;
@@ -49,6 +54,7 @@ try {
     timeBudgetMs,
     graphqlWorkers: workers,
     userStorageQuotaBytes: Math.floor(quotaMb * 1024 * 1024),
+    busyTimeoutMs,
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
     partnerLogoTokens: {
       campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,

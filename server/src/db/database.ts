@@ -6,17 +6,34 @@ import { SCHEMA_SQL } from './schema';
 
 export type Db = Database.Database;
 
+/** How long a change waits for another connection's write lock before it is refused, unless set otherwise. */
+export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
+
 /** Opens (and creates when missing) the stand-in's database; ':memory:' gives a private one. */
-export function openDatabase(file: string): Db {
+export function openDatabase(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_MS): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
-  // The GraphQL workers have connections of their own: wait a moment for another's write to end.
-  db.pragma('busy_timeout = 5000');
+  // Only the writer writes, but another program may hold the file's write lock: wait a moment for it.
+  db.pragma(`busy_timeout = ${Math.max(0, Math.floor(busyTimeoutMs))}`);
   db.pragma('foreign_keys = ON');
   db.pragma('synchronous = NORMAL');
   db.exec(SCHEMA_SQL);
   return db;
+}
+
+/** Seconds a client is told to wait before sending a change again that found the database busy. */
+export const BUSY_RETRY_AFTER_S = 1;
+
+/** Whether an error is SQLite's "the database is locked" (another connection holds the write lock). */
+export function isBusy(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    typeof error.code === 'string' &&
+    /^SQLITE_(BUSY|LOCKED)/.test(error.code)
+  );
 }
 
 export function getMeta(db: Db, key: string): string | null {

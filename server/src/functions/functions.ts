@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import { haversineMetres } from '../domain/geo';
 import type { Geocoder } from '../geocoding/geocoding';
+import type { Writer } from '../graphql/writes';
 import { Random, hashString } from '../seed/random';
 import {
   CallableError,
@@ -153,29 +154,28 @@ export function createFunctions(
   db: Db,
   geocoder: Geocoder,
   now: () => number,
+  write: Writer,
 ): Record<string, CallableHandler> {
-  const insertMail = db.prepare(
-    'INSERT INTO outbox (email, comment, location, uid, searchQuery, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
-  );
   return {
     getTripDirections: (data) => tripDirections(data),
     isochroneAroundLocation: (data) => isochrone(data),
     getWeatherDailyForecast: (data) => weatherForecast(data, now()),
-    sendEmailFeedbackV2: (data, caller) => {
+    sendEmailFeedbackV2: async (data, caller) => {
       const body = requireObject(data);
       const email = optionalText(body.email, 'email', 320).trim();
       if (!EMAIL.test(email)) throw new CallableError('INVALID_ARGUMENT', 'email must be an e-mail address.');
       const comment = optionalText(body.comment, 'comment', 10_000);
       if (!comment.trim()) throw new CallableError('INVALID_ARGUMENT', 'comment must not be empty.');
-      insertMail.run(
+      const mail = {
         email,
         comment,
-        optionalText(body.location, 'location', 500),
+        location: optionalText(body.location, 'location', 500),
         // The sender is who the token names; a uid in the body could name anybody.
-        caller.uid ?? '',
-        optionalText(body.searchQuery, 'searchQuery', 2000),
-        now(),
-      );
+        uid: caller.uid ?? '',
+        searchQuery: optionalText(body.searchQuery, 'searchQuery', 2000),
+        createdAt: now(),
+      };
+      await write({ kind: 'feedbackMail', mail }, caller.uid ? `user ${caller.uid}` : 'feedback');
       return { status: 200 };
     },
     getGeocodeFromCoordinates: (data) => {

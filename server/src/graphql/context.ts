@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { Db } from '../db/database';
 import { unauthenticated } from './errors';
 
@@ -18,8 +20,19 @@ export interface Uploads {
   removeAllOf(uid: string): void;
 }
 
+/** What the runner learns of a request beside its answer. */
+export interface RequestOutcome {
+  /** The request ran past its time budget: a change it made is rolled back. */
+  timedOut: boolean;
+  /** A query worker cannot make accounts: the caller whose account the writer is to make first. */
+  accountNeeded: Caller | null;
+}
+
 export interface GraphQLContext {
   db: Db;
+  /** Whether this connection may change the database (the writer's); query workers hand account creation over. */
+  writable: boolean;
+  outcome: RequestOutcome;
   caller: Caller | null;
   now: () => number;
   /** Turns a stored address into a download address: store paths become file-store URLs. */
@@ -48,15 +61,23 @@ export function requireUser(context: GraphQLContext): string {
 export function requireAccount(context: GraphQLContext): string {
   const uid = requireUser(context);
   const { db, caller } = context;
-  const exists = db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid);
-  if (!exists) {
-    const now = context.now();
-    db.prepare(
-      'INSERT INTO users (uid, email, displayName, photoURL, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(uid, caller?.email ?? null, caller?.name ?? null, caller?.picture ?? null, now, now);
-    db.prepare(
-      "INSERT OR IGNORE INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, 'default', 'Favourites', '❤️', ?)",
-    ).run(uid, now);
+  if (!caller || db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid)) return uid;
+  if (!context.writable) {
+    // The runner has the writer make the account and asks again; this answer is never sent.
+    context.outcome.accountNeeded = caller;
+    throw new GraphQLError('The account is being made; ask again.', { extensions: { code: 'UNAVAILABLE' } });
   }
+  createAccount(db, caller, context.now());
   return uid;
+}
+
+/** Makes the caller's account with its default list, unless it exists. */
+export function createAccount(db: Db, caller: Caller, now: number): void {
+  if (db.prepare('SELECT 1 FROM users WHERE uid = ?').get(caller.uid)) return;
+  db.prepare(
+    'INSERT INTO users (uid, email, displayName, photoURL, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(caller.uid, caller.email, caller.name, caller.picture, now, now);
+  db.prepare(
+    "INSERT OR IGNORE INTO wishlists (userUid, uid, name, emoji, createdAt) VALUES (?, 'default', 'Favourites', '❤️', ?)",
+  ).run(caller.uid, now);
 }

@@ -46,6 +46,12 @@ describe('bounds on one GraphQL request', () => {
       /Cost limit of 12000000 exceeded/,
     ],
     [
+      'a change answered with every review of every place of the user, which a query may ask',
+      'mutation { saveMetaData(input: {}) { locations { uid title reviews { id comment } } } }',
+      {},
+      /Cost limit of 500000 exceeded/,
+    ],
+    [
       'a variable object of more than 64 keys, before its fields are coerced',
       'query($f: FiltersInput) { locationsWithinRadius(lat: 47, lng: 9, radius: 5, filters: $f) { uid } }',
       { f: Object.fromEntries(Array.from({ length: 60_000 }, (_, i) => [`k${i}`, i])) },

@@ -1,5 +1,5 @@
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
-import { GraphQLError, type GraphQLSchema, isObjectType } from 'graphql';
+import { getOperationAST, GraphQLError, type GraphQLSchema, isObjectType } from 'graphql';
 import type { Plugin, YogaInitialContext } from 'graphql-yoga';
 
 import { operationCost } from './cost';
@@ -22,6 +22,20 @@ export const QUERY_LIMITS = {
    * 11,800,000), then a page of 50 trips (about 2,800,000) and the map's 500 places (about 100,000).
    */
   maxCost: 12_000_000,
+  /**
+   * A mutation holds the one writer while it runs, so it may weigh far less: the app's costliest (a trip
+   * saved, answered with its stops) is about 56,000. At this limit one runs for a small part of a second,
+   * so another caller's change waits at most that long.
+   */
+  maxMutationCost: 500_000,
+  /**
+   * Queries above this weight are heavy: they may take all but one of the query workers, so a cheap
+   * request always finds one soon. The map's 500 places weigh about 100,000 and the assistant's search
+   * about 133,000; a page of trips is heavy.
+   */
+  heavyCost: 250_000,
+  /** Mutations above this weight wait on the writer while cheap ones are waiting; the app's weigh at most 56,000. */
+  heavyMutationCost: 100_000,
   maxDirectives: 10,
   /** Items of one list in the variables; the longest list the app sends is a trip's 100 stops. */
   maxListLength: 100,
@@ -101,10 +115,12 @@ function variablesPlugin(): Plugin {
 }
 
 /** Refuses an operation whose weighed cost is above the limit, before it runs. */
-function costPlugin(maxCost: number): Plugin {
+function costPlugin(limits: { query: number; mutation: number }): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
       const cost = operationCost(args.schema, args.document, args.operationName, args.variableValues);
+      const operation = getOperationAST(args.document, args.operationName)?.operation;
+      const maxCost = operation === 'mutation' ? limits.mutation : limits.query;
       if (cost > maxCost)
         setResultAndStopExecution({
           errors: [
@@ -166,16 +182,23 @@ const timeout = (budgetMs: number) =>
     extensions: { code: 'TIMEOUT' },
   });
 
+/** Notes on the request's outcome, where its context keeps one, that it ran out of time. */
+function noteTimedOut(context: object): void {
+  if ('outcome' in context && typeof context.outcome === 'object' && context.outcome !== null)
+    Object.assign(context.outcome, { timedOut: true });
+}
+
 /** Starts each execution's clock and answers one clear error when it ran out. */
-function timeBudgetPlugin(budgetMs: number): Plugin {
+function timeBudgetPlugin(budgetMs: number, clock: () => number): Plugin {
   return {
     onExecute({ args }) {
       const context = requestOf(args.contextValue);
-      deadlines.set(context, performance.now() + budgetMs);
+      deadlines.set(context, clock() + budgetMs);
       return {
         onExecuteDone({ result, setResult }) {
-          if (overrun.has(context) && !(Symbol.asyncIterator in result))
-            setResult({ data: null, errors: [timeout(budgetMs)] });
+          if (!overrun.has(context)) return;
+          noteTimedOut(context);
+          if (!(Symbol.asyncIterator in result)) setResult({ data: null, errors: [timeout(budgetMs)] });
         },
       };
     },
@@ -186,7 +209,11 @@ function timeBudgetPlugin(budgetMs: number): Plugin {
  * Makes every resolver of the schema check its request's clock first, so a request past its budget
  * stops at the next field instead of running on.
  */
-export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQLSchema {
+export function applyTimeBudget(
+  schema: GraphQLSchema,
+  budgetMs: number,
+  clock: () => number = () => performance.now(),
+): GraphQLSchema {
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {
@@ -195,7 +222,7 @@ export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQ
       field.resolve = (source, args, context, info) => {
         const request = requestOf(context);
         const deadline = deadlines.get(request);
-        if (deadline !== undefined && performance.now() >= deadline) {
+        if (deadline !== undefined && clock() >= deadline) {
           overrun.add(request);
           throw timeout(budgetMs);
         }
@@ -207,12 +234,15 @@ export function applyTimeBudget(schema: GraphQLSchema, budgetMs: number): GraphQ
 }
 
 /** The plugins that bound a request: document shape, list lengths and running time. */
-export function requestLimitPlugins(budgetMs: number): Plugin[] {
+export function requestLimitPlugins(
+  budgetMs: number,
+  clock: () => number = () => performance.now(),
+): Plugin[] {
   return [
     ...armorPlugins(),
     variablesPlugin(),
-    costPlugin(QUERY_LIMITS.maxCost),
+    costPlugin({ query: QUERY_LIMITS.maxCost, mutation: QUERY_LIMITS.maxMutationCost }),
     shortErrorsPlugin(),
-    timeBudgetPlugin(budgetMs),
+    timeBudgetPlugin(budgetMs, clock),
   ];
 }

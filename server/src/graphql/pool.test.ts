@@ -10,6 +10,10 @@ import { type App, createApp } from '../app';
 // Every place with its reviews and their authors: within the cost limit, but a long run each.
 const HEAVY =
   '{ locationsWithinRadius(lat: 0, lng: 0, radius: 20038) { uid title description reviews { id comment user { uid displayName } } } }';
+// A change answered with every review of the user and their places' inspections: heavy, yet within the
+// weight a mutation may have.
+const HEAVY_CHANGE =
+  'mutation { saveMetaData(input: {}) { reviews { id comment location { uid title inspections { uid } } } } }';
 
 describe('GraphQL on worker threads', () => {
   let dir: string;
@@ -88,4 +92,59 @@ describe('GraphQL on worker threads', () => {
     );
     for (const read of reads) assert.deepEqual(read, { data: { currentUser: { displayName: 'Pooled' } } });
   });
+
+  // One caller's 12, or 12 callers' one each, against the same two readers (or the one writer): the
+  // other caller's cheap request is answered before most of them. A caller without a uid is signed out,
+  // known by their address alone.
+  const CHEAP_CHANGE = 'mutation { saveMetaData(input: { metaAppOpens: 1 }) { uid } }';
+  const crowds: [string, string, string, (i: number) => { address: string; uid?: string }, string?][] = [
+    ['one caller sends', HEAVY, '{ approvedTripsCount }', () => ({ address: '10.4.0.1', uid: 'crowd-one' })],
+    [
+      '12 callers send',
+      HEAVY,
+      '{ approvedTripsCount }',
+      (i) => ({ address: `10.4.1.${i}`, uid: `crowd-${i}` }),
+    ],
+    [
+      'a signed-out address sends',
+      HEAVY,
+      '{ approvedTripsCount }',
+      () => ({ address: '10.4.4.1' }),
+      // Signed out too, from an address of its own.
+      '',
+    ],
+    ['one caller sends', HEAVY_CHANGE, CHEAP_CHANGE, () => ({ address: '10.4.2.1', uid: 'crowd-changes' })],
+    [
+      '12 callers send',
+      HEAVY_CHANGE,
+      CHEAP_CHANGE,
+      (i) => ({ address: `10.4.3.${i}`, uid: `crowd-changer-${i}` }),
+    ],
+  ];
+  for (const [who, heavy, cheap, callerOf, otherUid] of crowds)
+    test(`while ${who} 12 heavy ${heavy.startsWith('mutation') ? 'changes' : 'queries'}, another caller's cheap one comes first`, async () => {
+      const iatS = Math.floor(Date.now() / 1000);
+      const tokenOf = (uid: string | undefined) =>
+        uid ? makeEmulatorToken({ uid, email: `${uid}@example.com`, iatS }, app.projectId) : undefined;
+      let heavyAnswered = 0;
+      const crowd = Array.from({ length: 12 }, async (_, i) => {
+        const { address, uid } = callerOf(i);
+        const response = await post({ query: heavy }, address, tokenOf(uid));
+        heavyAnswered++;
+        return response;
+      });
+      const other = await post(
+        { query: cheap },
+        '10.4.9.9',
+        tokenOf(otherUid ?? `crowd-other-${who.replace(/\W/g, '-')}`),
+      );
+      const before = heavyAnswered;
+      assert.equal(other.status, 200);
+      assert.equal(((await other.json()) as { errors?: unknown }).errors, undefined);
+      for (const response of await Promise.all(crowd)) {
+        assert.equal(response.status, 200);
+        assert.equal(((await response.json()) as { errors?: unknown }).errors, undefined);
+      }
+      assert.ok(before < 4, `the cheap request waited for ${before} of 12 heavy ones`);
+    });
 });

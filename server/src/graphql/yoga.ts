@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import type { GraphQLContext } from './context';
+import type { GraphQLContext, RequestOutcome } from './context';
 import { applyTimeBudget, DEFAULT_TIME_BUDGET_MS, requestLimitPlugins } from './limits';
 import { accountResolvers } from './resolvers/accounts';
 import { placeResolvers } from './resolvers/places';
@@ -58,8 +58,10 @@ const JSONScalar = new GraphQLScalarType({
 });
 
 export function createGraphQL(
-  contextOf: (request: Request) => GraphQLContext,
+  contextOf: (initial: { request: Request; outcome: RequestOutcome }) => GraphQLContext,
   timeBudgetMs: number = DEFAULT_TIME_BUDGET_MS,
+  /** The clock the time budget is kept by, in milliseconds. */
+  clock: () => number = () => performance.now(),
 ) {
   const schema = createSchema<GraphQLContext>({
     typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
@@ -74,14 +76,14 @@ export function createGraphQL(
       tripResolvers,
     ],
   });
-  return createYoga<object, GraphQLContext>({
-    schema: applyTimeBudget(schema, timeBudgetMs),
-    plugins: requestLimitPlugins(timeBudgetMs),
+  return createYoga<{ outcome: RequestOutcome }, GraphQLContext>({
+    schema: applyTimeBudget(schema, timeBudgetMs, clock),
+    plugins: requestLimitPlugins(timeBudgetMs, clock),
     graphqlEndpoint: '/graphql',
     cors: false,
     logging: false,
     graphiql: false,
     landingPage: false,
-    context: ({ request }) => contextOf(request),
+    context: ({ request, outcome }) => contextOf({ request, outcome }),
   });
 }

@@ -1,9 +1,15 @@
 import { json, readBytes, readJson } from '../http/respond';
 import { downloadHeaders, mayDownload, uploadRefusal } from './contentRules';
-import { checkContentType, checkObjectName, type FileStore, toResource } from './fileStore';
-import type { Db } from '../db/database';
+import {
+  checkContentType,
+  checkObjectName,
+  type FileStore,
+  type StoredObjectMeta,
+  toResource,
+} from './fileStore';
+import { BUSY_RETRY_AFTER_S, type Db } from '../db/database';
 import type { UploadSession, UploadSessions } from './uploadSessions';
-import { accountCreatedAt, recordUpload, storedBytesOf, UPLOAD_FOLDERS } from './uploads';
+import { accountCreatedAt, storedBytesOf, UPLOAD_FOLDERS } from './uploads';
 
 /** What one user's files may take in all, unless the settings say otherwise. */
 export const DEFAULT_USER_QUOTA_BYTES = 500 * 1024 * 1024;
@@ -18,6 +24,8 @@ export interface StorageDeps {
   buckets: readonly string[];
   /** The signed-in user of the request, or null. */
   userOf: (request: Request) => string | null;
+  /** Notes an upload in the index of users' files, on the writer; fails when it could not be stored. */
+  record: (meta: StoredObjectMeta) => Promise<void>;
 }
 
 function storageError(status: number, message: string): Response {
@@ -53,7 +61,8 @@ function quotaRefusal(
   object: { bucket: string; name: string },
   size: number,
 ): Response | null {
-  const used = storedBytesOf(deps.db, user, object) + deps.sessions.pendingBytes(user);
+  const used =
+    storedBytesOf(deps.db, user, [object, ...deps.sessions.held(user)]) + deps.sessions.pendingBytes(user);
   if (used + size <= deps.quotaBytes) return null;
   const megabytes = Math.floor(deps.quotaBytes / (1024 * 1024));
   return storageError(
@@ -168,8 +177,7 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
       owner: user,
       customMetadata: customMetadataOf((parsed.meta as { metadata?: unknown } | null)?.metadata),
     });
-    recordUpload(deps.db, meta);
-    return json(toResource(meta));
+    return (await indexed(deps, meta)) ?? json(toResource(meta));
   }
 
   if (
@@ -265,10 +273,34 @@ async function continueResumable(
       owner: session.owner,
       customMetadata: session.customMetadata,
     });
-    recordUpload(deps.db, meta);
-    return json(toResource(meta), 200, { 'X-Goog-Upload-Status': 'final' });
+    return (await indexed(deps, meta)) ?? json(toResource(meta), 200, { 'X-Goog-Upload-Status': 'final' });
   }
   return activeUpload(session);
+}
+
+/**
+ * Notes a stored upload in the index; null once noted. A file that could not be noted is removed again,
+ * so it neither lingers nor counts against its owner's quota, and the answer asks for it again.
+ */
+async function indexed(deps: StorageDeps, meta: StoredObjectMeta): Promise<Response | null> {
+  const release = deps.sessions.hold({
+    owner: meta.owner ?? '',
+    bucket: meta.bucket,
+    name: meta.name,
+    size: meta.size,
+  });
+  try {
+    await deps.record(meta);
+    return null;
+  } catch (error) {
+    console.error(`the upload ${meta.name} could not be noted and was removed`, error);
+    deps.store.remove(meta.bucket, meta.name);
+    const refusal = storageError(503, 'The upload could not be stored; send it again.');
+    refusal.headers.set('Retry-After', String(BUSY_RETRY_AFTER_S));
+    return refusal;
+  } finally {
+    release();
+  }
 }
 
 /** The answer to a resumable upload that is still open: how much of it has arrived. */

@@ -94,6 +94,14 @@ describe('the disk the uploads take stays bounded', () => {
     );
   });
 
+  test('uploads sent at once stay within the quota too', async () => {
+    const eager = token('eager');
+    const answers = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => uploadMultipart(app, `images/eager-${n}`, webpOf(900), 'image/webp', eager)),
+    );
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 200, 200, 413, 413]);
+  });
+
   test('an upload opened before its account was deleted cannot be finished after', async () => {
     const leaving = token('leaving');
     assert.equal(

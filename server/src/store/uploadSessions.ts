@@ -34,6 +34,8 @@ export const DEFAULT_UPLOAD_SESSION_LIMITS: UploadSessionLimits = {
 
 export class UploadSessions {
   private readonly sessions = new Map<string, UploadSession>();
+  /** Stored uploads that the index of users' files has yet to note. */
+  private readonly noting = new Set<{ owner: string; bucket: string; name: string; size: number }>();
 
   constructor(
     private readonly dir: string,
@@ -77,10 +79,26 @@ export class UploadSessions {
     return true;
   }
 
-  /** Bytes the user's open sessions are to hold once complete. */
+  /**
+   * Counts a stored upload against its owner until the index has noted it, so uploads sent at once
+   * cannot all pass the quota; answers the release.
+   */
+  hold(file: { owner: string; bucket: string; name: string; size: number }): () => void {
+    const held = { ...file };
+    this.noting.add(held);
+    return () => this.noting.delete(held);
+  }
+
+  /** The owner's stored uploads not yet noted: the index may hold them already, so leave them out of it. */
+  held(owner: string): { bucket: string; name: string }[] {
+    return [...this.noting].filter((file) => file.owner === owner);
+  }
+
+  /** Bytes the user's open sessions are to hold once complete, and their uploads not yet noted. */
   pendingBytes(owner: string): number {
     this.expire();
     let total = 0;
+    for (const file of this.noting) if (file.owner === owner) total += file.size;
     for (const session of this.sessions.values()) if (session.owner === owner) total += session.size;
     return total;
   }
