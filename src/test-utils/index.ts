@@ -5,3 +5,4 @@ export type { Script, ScriptedRequest } from './scriptedClient';
 export { webPadding } from './webPadding';
 export { prepareEditor, renderEditorStep, savedPlaceAnswer, storedReadsDone } from './editorStep';
 export type { EditorStepOptions } from './editorStep';
+export { expectConsole } from './expectConsole';
