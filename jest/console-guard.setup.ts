@@ -12,8 +12,18 @@ type Guard = { expected: Expectation[]; unexpected: string[]; stray: string[]; i
 const KINDS: Kind[] = ['error', 'warn'];
 const GUARD_KEY = Symbol.for('tarnly.consoleGuard');
 
-// The only notices let through: a library's own, which no test can avoid. Each names why; none yet.
-const LIBRARY_NOTICES: { kind: Kind; text: RegExp; reason: string }[] = [];
+// The only notices let through: a library's own, which no test can avoid. Each names why.
+const LIBRARY_NOTICES: { kind: Kind; text: string; reason: string }[] = [
+  {
+    kind: 'warn',
+    text:
+      'InteractionManager has been deprecated and will be removed in a future release. Please refactor ' +
+      "long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+    reason:
+      "The stack navigator's card view reads React Native's InteractionManager as its module loads, and " +
+      "React Native warns once at that read: any test that loads the app's stack navigator meets it.",
+  },
+];
 
 // The GraphQL client's messages in full rather than as a link to its site.
 loadDevMessages();
@@ -25,7 +35,7 @@ const guard: Guard = { expected: [], unexpected: [], stray: [], inTest: false };
 function guarded(kind: Kind) {
   const write = (...args: unknown[]) => {
     const text = format(...args);
-    if (LIBRARY_NOTICES.some((notice) => notice.kind === kind && notice.text.test(text))) return;
+    if (LIBRARY_NOTICES.some((notice) => notice.kind === kind && notice.text === text)) return;
     const expectation = guard.expected.find((item) => item.kind === kind && item.pattern.test(text));
     if (expectation) {
       expectation.seen += 1;
@@ -47,6 +57,8 @@ function guarded(kind: Kind) {
 }
 
 const writers = { error: guarded('error'), warn: guarded('warn') };
+// From here on, so that what a test file writes as its modules load is seen as well.
+for (const kind of KINDS) console[kind] = writers[kind];
 
 beforeEach(() => {
   guard.expected = [];
