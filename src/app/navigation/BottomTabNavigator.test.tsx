@@ -41,8 +41,8 @@ test.each([
     </graphql.wrapper>,
   );
   await screen.findByTestId('map-screen');
-  // Then it learns the device type and the map's first region.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Then it learns the device type and the map's first region; the tab view settles 32 ms after showing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(tabBarHeight()).toBe(height);
   expect(screen.getByTestId('tab-icon-Map-selected')).toBeOnTheScreen();
   expect(screen.getByTestId('tab-icon-Trips')).toBeOnTheScreen();

@@ -53,9 +53,9 @@ function renderNavigation({
   return { ref, onHandleReady };
 }
 
-// What a screen starts as it draws (the device type, the map's first region, the stack's own layout)
-// answers within a turn of the event loop.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// What a screen starts as it draws (the device type, the map's first region) answers within a turn of
+// the event loop; the tab view lets go of the tab it left 32 ms after a switch.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function findMap() {
   const map = await screen.findByTestId('map-screen');
