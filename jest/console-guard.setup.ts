@@ -3,6 +3,9 @@
 // only one in which a new one is noticed. A test expects a message with `expectConsole` (src/test-utils) or by
 // spying on the method itself; what a spy catches is the test's to assert on.
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+// Loaded first, so its own clean-up after each test (flushing, then unmounting what was drawn) runs before
+// the check below: what a drawing writes until it is gone belongs to its test.
+import '@testing-library/react-native';
 import { format } from 'node:util';
 
 type Kind = 'error' | 'warn';
