@@ -68,12 +68,14 @@ describe('the find-your-spot-faster promise', () => {
     expect(stack()).toEqual(['OnboardingPromiseV2', 'OnboardingSignUp']);
   });
 
-  test('coming back to it from the next step sends its step no second time and asks nothing again', () => {
+  test('coming back to it from the next step sends its step no second time and asks nothing again', async () => {
     const request = jest.spyOn(permissions, 'requestTracking').mockReturnValue(new Promise(() => undefined));
     const { ref, stack } = open();
     goOn();
     act(() => ref.goBack());
     expect(stack()).toEqual(['OnboardingPromiseV2']);
+    // The step left is drawn until its closing movement ends.
+    await waitFor(() => expect(screen.queryByTestId('probe-OnboardingTrackingPermission')).toBeNull());
     expect(events().filter(([name]) => name === 'onboarding')).toEqual([['onboarding', { step: 'promise' }]]);
     expect(request).toHaveBeenCalledTimes(1);
   });
