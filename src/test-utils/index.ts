@@ -1,4 +1,4 @@
-export { createFakeNavigation, renderWithProviders } from './render';
+export { createFakeNavigation, listCellsDrawn, renderWithProviders } from './render';
 export type { FakeNavigation, RenderWithProvidersOptions } from './render';
 export { createScriptedClient } from './scriptedClient';
 export type { Script, ScriptedRequest } from './scriptedClient';
