@@ -8,7 +8,7 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/expo-sqlite.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/expo-sqlite.setup.ts', '<rootDir>/jest/console-guard.setup.ts'],
   resolver: '<rootDir>/jest/resolver.js',
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {

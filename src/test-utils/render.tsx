@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,3 +46,9 @@ export function renderWithProviders(
   );
   return { navigation, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
+
+/**
+ * A list draws the cells beyond its first ones in a batch 50 ms after its data changed (its default
+ * batching period); a test that ends right after new data waits for that batch, inside `act`.
+ */
+export const listCellsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));

@@ -229,7 +229,7 @@ describe('useAuth sign-out and reload', () => {
     expect(requests).toEqual([]);
     expect(hook.result.current.loadingRefetch).toBe(false);
 
-    useUserStore.setState({ user: userRecord({ uid: 'u1', points: 1 }) });
+    act(() => useUserStore.setState({ user: userRecord({ uid: 'u1', points: 1 }) }));
     await act(() => hook.result.current.refetchUser());
     expect(requests.map((request) => request.operationName)).toEqual(['CurrentUser']);
     expect(useUserStore.getState().user?.points).toBe(99);

@@ -5,7 +5,13 @@ import { Firebase } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
-import { createFakeNavigation, createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import {
+  createFakeNavigation,
+  createScriptedClient,
+  expectConsole,
+  renderWithProviders,
+  type Script,
+} from '@/test-utils';
 
 import { ProfileEditScreen } from './ProfileEditScreen';
 import { USERNAME_CHECK_THROTTLE_MS } from './useDisplayNameCheck';
@@ -264,6 +270,7 @@ describe('saving', () => {
   });
 
   test('a failed save keeps the editor open with the general error', async () => {
+    expectConsole('error', /offline/);
     const { showToast, navigation } = renderEditor(() => new Error('offline'));
     await act(async () => fireEvent.press(saveButton()));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -316,6 +323,8 @@ describe('deleting the account', () => {
     ['a failed request', () => new Error('offline'), true],
     ['an answer without a status', () => deletionAnswer(null), false],
   ])('%s keeps the user signed in at the warning', async (_, answer, toasts) => {
+    // A failed request is reported; an answer without a status is not an error.
+    if (toasts) expectConsole('error', /offline/);
     const { showToast, navigation } = await confirmDeletion(answer, false);
     expect(mockSignOut).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateUserAnswer, userRecord } from '@/backend/testing/records';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/test-utils';
 
 import { ProfileTypeScreen } from './ProfileTypeScreen';
 
@@ -62,6 +62,7 @@ test('saving sends the types without points, merges them, removes "user_types" a
 });
 
 test('while saving Cancel is hidden; a failed save keeps the choice and shows the default error', async () => {
+  expectConsole('error', /offline/);
   await AsyncStorage.setItem('user_types', '["van"]');
   const { sent, showToast, navigation } = renderTypes();
   tap('tent');

@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { createFakeNavigation, createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import {
+  createFakeNavigation,
+  createScriptedClient,
+  listCellsDrawn,
+  renderWithProviders,
+  type Script,
+} from '@/test-utils';
 import { useCurrentTrip } from '@/trips';
 
 import { ProfileLocationsScreen } from './ProfileLocationsScreen';
@@ -159,6 +165,7 @@ describe.each(LISTS)('$name', (list) => {
   test('a failed query shows the error text; pulling down asks again', async () => {
     const { sent } = renderList(list, () => ({ errors: [{ message: 'boom' }] }));
     expect(await screen.findByText(list.errorText, { exact: false })).toBeOnTheScreen();
+    await listCellsDrawn();
     expect(screen.queryByText(list.emptyText, { exact: false })).toBeNull();
     const variables = sent(list.operation)[0].variables;
     expect(variables).toMatchObject({ uid: 'u1', language: 'en' });
@@ -179,6 +186,7 @@ describe('the lists draw their items under their ids', () => {
       answering('LocationsAddedByUser', LISTS[0].answer([place('p1'), place(null, 'Nameless')])),
     );
     expect(await screen.findByText('Place p1')).toBeOnTheScreen();
+    await listCellsDrawn();
     expect(keysOfList()).toEqual(['p1', '1']);
     expect(screen.queryByText('Nameless')).toBeNull();
     fireEvent.press(screen.getByTestId('location-card-p1'));
@@ -207,6 +215,7 @@ describe('the lists draw their items under their ids', () => {
         </graphql.wrapper>,
       );
       expect(await screen.findByText(text)).toBeOnTheScreen();
+      await listCellsDrawn();
       expect(screen.getByTestId(card)).toBeOnTheScreen();
       expect(keysOfList()).toEqual(['p1', 'p2']);
       expect(screen.queryByText('Comment r2')).toBeNull();
@@ -221,6 +230,7 @@ describe('the lists draw their items under their ids', () => {
       answering('UserPhotos', LISTS[2].answer([photo('f1', 'https://files/1.webp'), photo('f2', null)])),
     );
     expect(await screen.findByTestId('profile-photo-f1')).toBeOnTheScreen();
+    await listCellsDrawn();
     expect(keysOfList()).toEqual(['https://files/1.webp', '1']);
     expect(screen.queryByTestId('profile-photo-f2')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-photo-f1'));
@@ -231,6 +241,7 @@ describe('the lists draw their items under their ids', () => {
     const trip = tripRecord({ uid: 't1', title: 'Alps tour' });
     const { navigation, sent } = renderList(LISTS[3], answering('TripsForUser', { trips: [trip] }));
     fireEvent.press(await screen.findByTestId('trip-card-Alps'));
+    await listCellsDrawn();
     expect(sent('TripsForUser')[0].variables).toMatchObject({ uid: 'u1', privacy: 'public' });
     expect(keysOfList()).toEqual(['t1']);
     expect(useCurrentTrip.getState().trip?.uid).toBe('t1');
@@ -256,6 +267,7 @@ describe('ProfileLocations', () => {
         { navigation: { ...createFakeNavigation(), setOptions: jest.fn() } as never },
       );
       expect(await screen.findByText('No locations yet')).toBeOnTheScreen();
+      await listCellsDrawn();
       expect(graphql.requests.map((request) => request.operationName)).toEqual([operation]);
       expect(screen.queryByText('Add location') !== null).toBe(hasButton);
     },

@@ -120,16 +120,22 @@ describe('UserProfileContent', () => {
   });
 
   test("the rate row asks the platform's review dialog when no request is provided", async () => {
+    // Without its provider the request is the stand-in, which says so once per run.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderContent(userRecord(OWN));
     fireEvent.press(await screen.findByTestId('profile-actions-rate'));
     await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(1));
+    for (const [text] of warn.mock.calls) expect(text).toMatch(/^StoreReviewContext: a stand-in answered/);
   });
 
   test('a failing review dialog is reported, not thrown', async () => {
+    // Without its provider the request is the stand-in, which says so once per run.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(storeReview.requestReview).mockRejectedValue(new Error('no dialog'));
     await renderContent(userRecord(OWN));
     fireEvent.press(await screen.findByTestId('profile-actions-rate'));
     await waitFor(() => expect(handleError).toHaveBeenCalledWith(new Error('no dialog')));
+    for (const [text] of warn.mock.calls) expect(text).toMatch(/^StoreReviewContext: a stand-in answered/);
   });
 
   test('a provided review request is sent from the profile', async () => {

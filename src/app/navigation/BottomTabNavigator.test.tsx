@@ -1,10 +1,10 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setShellBackend } from '@/shell/lifecycle';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
+import { createScriptedClient } from '@/test-utils';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -31,14 +31,18 @@ test.each([
 ])('with a bottom inset of %d the tab bar is %d high', async (inset, height) => {
   mockBottomInset = inset;
   setShellBackend(createFakeShellBackend().backend);
+  // The map tab asks for places; here nothing answers.
+  const graphql = createScriptedClient();
   render(
-    <MockedProvider mocks={[]} showWarnings={false}>
+    <graphql.wrapper>
       <NavigationContainer>
         <BottomTabNavigator />
       </NavigationContainer>
-    </MockedProvider>,
+    </graphql.wrapper>,
   );
   await screen.findByTestId('map-screen');
+  // Then it learns the device type and the map's first region; the tab view settles 32 ms after showing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(tabBarHeight()).toBe(height);
   expect(screen.getByTestId('tab-icon-Map-selected')).toBeOnTheScreen();
   expect(screen.getByTestId('tab-icon-Trips')).toBeOnTheScreen();

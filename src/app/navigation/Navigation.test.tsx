@@ -1,4 +1,3 @@
-import { MockedProvider } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { setShellBackend, type ShellRemoteConfig } from '@/shell/lifecycle';
 import { RemoteConfigTestProvider } from '@/shell/lifecycle/testing/RemoteConfigTestProvider';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
 import type { RootStackParamList } from '@/shell/navigation';
+import { createScriptedClient } from '@/test-utils';
 
 import { Navigation } from './Navigation';
 
@@ -37,8 +37,9 @@ function renderNavigation({
   const ref = createNavigationContainerRef<RootStackParamList>();
   const onHandleReady = jest.fn();
   // The map tab asks for places; here nothing answers.
+  const graphql = createScriptedClient();
   render(
-    <MockedProvider mocks={[]} showWarnings={false}>
+    <graphql.wrapper>
       <RemoteConfigTestProvider value={config}>
         <Navigation
           navigationRef={ref}
@@ -47,16 +48,26 @@ function renderNavigation({
           onHandleReady={onHandleReady}
         />
       </RemoteConfigTestProvider>
-    </MockedProvider>,
+    </graphql.wrapper>,
   );
   return { ref, onHandleReady };
+}
+
+// What a screen starts as it draws (the device type, the map's first region) answers within a turn of
+// the event loop; the tab view lets go of the tab it left 32 ms after a switch.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function findMap() {
+  const map = await screen.findByTestId('map-screen');
+  await settle();
+  return map;
 }
 
 const tracked = (name: string) => fake.backend.track.mock.calls.filter(([event]) => event === name);
 
 test('opens the tab set on the map and switches between the four tabs', async () => {
   const { onHandleReady } = renderNavigation();
-  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
+  expect(await findMap()).toBeOnTheScreen();
   expect(onHandleReady).toHaveBeenCalledTimes(1);
   expect(tracked('build_number')).toEqual([['build_number', { value: 'test-release' }]]);
   expect(tracked('screen_view')).toEqual([]);
@@ -81,7 +92,7 @@ test('opens the tab set on the map and switches between the four tabs', async ()
 
 test('a route change reports its page; a parameter change alone reports nothing but is kept while not onboarded', async () => {
   const { ref } = renderNavigation();
-  await screen.findByTestId('map-screen');
+  await findMap();
   act(() => ref.navigate('TripDetails', { uid: 't1' }));
   expect(await screen.findByTestId('trip-details-screen')).toBeOnTheScreen();
   expect(fake.backend.sessionReplay.trackPage).toHaveBeenLastCalledWith('TripDetails/t1');
@@ -95,7 +106,7 @@ test('a route change reports its page; a parameter change alone reports nothing 
 test('once onboarded, the navigation state is not kept', async () => {
   await AsyncStorage.setItem('hasOnboarded', 'true');
   const { ref } = renderNavigation();
-  await screen.findByTestId('map-screen');
+  await findMap();
   await act(async () => undefined);
   act(() => ref.navigate('About'));
   await screen.findByTestId('about-screen');
@@ -122,11 +133,12 @@ test.each([
   renderNavigation({ config: { activated: true, ...config } });
   expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   expect(screen.queryByTestId('map-screen')).toBeNull();
+  await settle();
 });
 
 test('nothing redirects before activation', async () => {
   renderNavigation({ config: { activated: false, maintenanceConfig: { maintenanceModeOn: true } } });
-  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
+  expect(await findMap()).toBeOnTheScreen();
 });
 
 test('"Continue" on the maintenance screen leads to the map; blocked access offers no button', async () => {
@@ -135,18 +147,18 @@ test('"Continue" on the maintenance screen leads to the map; blocked access offe
   });
   expect(await screen.findByText('Back soon')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('maintenance-continue'));
-  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
+  expect(await findMap()).toBeOnTheScreen();
 });
 
 test('the header text button of a screen with nothing beneath opens the map', async () => {
   renderNavigation({ initialState: { routes: [{ name: 'ReviewForm' }] } });
   fireEvent.press(await screen.findByTestId('header-cancel'));
-  expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
+  expect(await findMap()).toBeOnTheScreen();
 });
 
 test('opening a tab by name from a screen above the tab set closes that screen', async () => {
   const { ref } = renderNavigation();
-  await screen.findByTestId('map-screen');
+  await findMap();
   act(() => ref.navigate('TripDetails', { uid: 't1' }));
   await screen.findByTestId('trip-details-screen');
   act(() => (ref.navigate as (name: string) => void)('Favorites'));

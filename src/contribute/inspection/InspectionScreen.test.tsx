@@ -179,15 +179,20 @@ describe('what finishing sends as photos', () => {
 });
 
 describe('a photo that could not be uploaded', () => {
+  const realSetTimeout = global.setTimeout;
+  afterEach(() => {
+    global.setTimeout = realSetTimeout;
+  });
+
   it('still sends the inspection, and tells the scout once the points toast has gone', async () => {
     // The notice's own timer is held back and run by hand; every other timer runs as usual.
     const notices: (() => void)[] = [];
-    const realSetTimeout = global.setTimeout;
-    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+    // A plain replacement, not a mock: the test library's waiting takes a mocked timer for fake timers.
+    global.setTimeout = ((run: () => void, ms?: number) => {
       if (ms !== PHOTOS_NOT_ADDED_DELAY) return realSetTimeout(run, ms);
       notices.push(run);
       return 0;
-    }) as typeof setTimeout);
+    }) as typeof setTimeout;
     upload.mockResolvedValue(null);
     const { graphql, navigation, rewards, toasts } = await renderChecklist({
       ...CAMPSITE,

@@ -13,7 +13,13 @@ import type { FeedbackPlace } from './pendingFeedback';
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 
 const PLACE: FeedbackPlace = { uid: 'p1', type: 'camp', title: 'Lakeside camp', price: 24, country: 'AT' };
-const ACTION = { __typename: 'ActionResult', type: 'EDIT_LOCATION', pointsGained: 250, pointsOverall: 900 };
+const ACTION = {
+  __typename: 'ActionResult',
+  type: 'EDIT_LOCATION',
+  pointsGained: 250,
+  pointsOverall: 900,
+  locationId: 'p1',
+};
 
 async function renderPrice(
   place: FeedbackPlace = PLACE,

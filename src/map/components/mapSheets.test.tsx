@@ -16,9 +16,11 @@ describe('MapExplanation', () => {
     ['filters', 'You activated filters', 'filters-tip'],
   ] as const)(
     'the %s variant shows its picture and texts and closes only through its button',
-    (variant, title, picture) => {
+    async (variant, title, picture) => {
       const onClose = jest.fn();
       render(<MapExplanation variant={variant} visible onClose={onClose} />);
+      // The sheet learns the device type first.
+      await act(async () => undefined);
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(JSON.stringify(screen.getByTestId('map-explanation-illustration').props.source)).toContain(
         picture,

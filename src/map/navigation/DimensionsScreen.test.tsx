@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { renderWithProviders } from '@/test-utils';
+import { expectConsole, renderWithProviders } from '@/test-utils';
 
 import { DimensionsScreen } from './DimensionsScreen';
 
@@ -56,6 +56,7 @@ test('a stored record too light to route is shown and refused', async () => {
 });
 
 test('a stored record of another shape is ignored and the defaults show', async () => {
+  expectConsole('error', /stored value of "vehicle_dimension" is not valid/);
   await open({ vehicleHeight: 'high' });
   expect(screen.getByTestId('vehicle-height-field').props.value).toBe('260');
 });

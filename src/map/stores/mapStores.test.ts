@@ -44,7 +44,7 @@ describe('persisted stores', () => {
       'useMapLayer',
       { value: { type: 'time', value: 30 }, hasLayerChanged: false },
     ],
-    ['map_type', 'not json', 'useMapType', { value: 'standard' }],
+    ['map_type', 'not json', 'useMapType', { value: 'standard' }, /stored value of "map_type" is not valid/],
   ]);
 
   itWaitsForTheStoredValue(load, [

@@ -5,7 +5,7 @@ import { getMapboxIsochrone } from '@/backend';
 import { ALTITUDE_FOR_ZOOMLEVEL, INITIAL_CAMERA, INITIAL_ZOOM, ZOOM_LEVELS } from '@/foundations';
 import { fakeMapCalls, fakeMapControl, fakeVectorMapAccessTokens } from '@/platform/testing/fakeMaps';
 import { ToastContext, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { expectConsole, renderWithProviders } from '@/test-utils';
 import { t } from '@/texts';
 
 import type { MarkerPlace } from '../markers/markerData';
@@ -348,6 +348,7 @@ describe('NativeMapView', () => {
   });
 
   test('a failed travel-time request shows the error toast and draws no area', async () => {
+    expectConsole('error', /Error: offline/);
     isochrone.mockRejectedValue(new Error('offline'));
     const { showToast } = renderView(NativeMapView, {
       mapLayer: { type: 'time', value: 30 },

@@ -20,8 +20,11 @@ const probe = jest.mocked(httpGet);
 let listeners: ((state: NetworkState) => void)[] = [];
 const unsubscribe = jest.fn();
 
+// An event may set the state at once, as the platform's listener does.
 function emit(isConnected: boolean | null, isInternetReachable: boolean | null) {
-  for (const listener of listeners) listener({ isConnected, isInternetReachable });
+  act(() => {
+    for (const listener of listeners) listener({ isConnected, isInternetReachable });
+  });
 }
 const settle = () => act(async () => undefined);
 const isOffline = () => useNetworkConnection.getState().isOffline;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { documentFiles } from '@/platform/documentFiles';
+import type { FakeTilePacks } from '@/platform/testing/fakeTilePacks';
 import { useNetworkConnection } from '@/shell/stores';
 import { renderWithProviders } from '@/test-utils';
 import { setUpInterfaceTexts } from '@/texts';
@@ -9,8 +10,18 @@ import { setUpInterfaceTexts } from '@/texts';
 import { ButtonOfflineFloating } from './ButtonOfflineFloating';
 import { OfflineHeader } from './OfflineHeader';
 import { OfflineRow, type OfflineRowState } from './OfflineRow';
-import { sortedCountries } from './OfflineScreen';
-import { useForceOfflineMode, useOfflineCountries } from '../stores/offlineStores';
+import { OfflineScreen, sortedCountries } from './OfflineScreen';
+import { Database } from '../database/Database';
+import {
+  useCountryDataProgress,
+  useCountryImageProgress,
+  useCountryMapProgress,
+  useCurrentlyDownloadingCountry,
+  useDownloadQueue,
+  useForceOfflineMode,
+  useOfflineCountries,
+  useWorldMapProgress,
+} from '../stores/offlineStores';
 
 jest.mock('@/platform/offlineTilePacks', () => ({
   offlineTilePacks: require('@/platform/testing/fakeTilePacks').createFakeTilePacks(),
@@ -185,5 +196,125 @@ describe('the forced-offline pill', () => {
     fireEvent(screen.getByTestId('button-offline-floating-switch'), 'valueChange', true);
     expect(track).toHaveBeenLastCalledWith('enable_offline_mode');
     expect(useForceOfflineMode.getState().value).toBe(true);
+  });
+});
+
+describe('the screen', () => {
+  const packs = jest.requireMock<{ offlineTilePacks: FakeTilePacks }>(
+    '@/platform/offlineTilePacks',
+  ).offlineTilePacks;
+
+  /** A country as a completed download leaves it on the device: its pack, its data and its photos. */
+  async function onDevice(country: string) {
+    packs.seed(country);
+    await documentFiles.makeDirectory(`offline/${country}/photos`);
+    await documentFiles.makeDirectory(`offline/${country}/locations`);
+    await documentFiles.writeText(`offline/${country}/locations/data.json`, '{"isDone":true}');
+    await documentFiles.writeText(`offline/${country}/photos/isDone.json`, '{"isDone":true}');
+  }
+
+  const row = (name: string) => screen.getByTestId(`offlineCountry-${name}`);
+  /** A row as the user reads it: its switch, whether it takes presses, and its status words. */
+  const shown = (name: string) => ({
+    on: row(name).props.accessibilityState.checked,
+    disabled: row(name).props.accessibilityState.disabled,
+    status: within(row(name))
+      .queryAllByText(/[A-Za-z0-9]/)
+      .map((node) => node.props.children)
+      .filter((text) => text !== name)
+      .join(' '),
+  });
+
+  async function open() {
+    jest.spyOn(documentFiles, 'freeBytes').mockResolvedValue(12e9);
+    const rendered = renderWithProviders(<OfflineScreen />);
+    // It reads the downloaded countries and the free space from the device first.
+    await act(async () => undefined);
+    return rendered;
+  }
+
+  beforeEach(async () => {
+    packs.clear();
+    await documentFiles.deleteDirectory('offline');
+    await Database.getInstance();
+    await Database.resetDatabase();
+    useNetworkConnection.setState({ isOffline: false });
+    useCurrentlyDownloadingCountry.setState({ value: null });
+    useDownloadQueue.setState({ value: [] });
+    useOfflineCountries.setState({ value: [] });
+    useForceOfflineMode.setState({ value: false });
+    for (const progress of [useWorldMapProgress, useCountryMapProgress, useCountryDataProgress])
+      progress.setState({ value: 100 });
+    useCountryImageProgress.setState({ value: 50 });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each row shows what the device and the download stores say of its country', async () => {
+    await onDevice('AT');
+    await onDevice('BE');
+    useCurrentlyDownloadingCountry.setState({ value: 'AD' });
+    useDownloadQueue.setState({ value: ['AL', 'BE'] });
+    await open();
+    expect(useOfflineCountries.getState().value).toEqual(['AT', 'BE']);
+    expect(shown('Andorra')).toEqual({ on: true, disabled: false, status: '60%' });
+    expect(shown('Albania')).toEqual({ on: true, disabled: false, status: 'Queued' });
+    // Queued again (an update) comes before downloaded.
+    expect(shown('Belgium')).toEqual({ on: true, disabled: false, status: 'Queued' });
+    expect(shown('Austria')).toEqual({ on: true, disabled: false, status: '' });
+    expect(within(row('Austria')).getByTestId('offline-row-complete')).toBeOnTheScreen();
+    expect(shown('Bosnia and Herzegovina')).toEqual({ on: false, disabled: false, status: '' });
+  });
+
+  test('a row switched on is queued last; a queued one switched off only leaves the queue', async () => {
+    await onDevice('AT');
+    useDownloadQueue.setState({ value: ['AL'] });
+    await open();
+    fireEvent.press(row('Belgium'));
+    expect(useDownloadQueue.getState().value).toEqual(['AL', 'BE']);
+    expect(shown('Belgium').status).toBe('Queued');
+    await act(async () => fireEvent.press(row('Albania')));
+    expect(useDownloadQueue.getState().value).toEqual(['BE']);
+    expect(shown('Albania')).toEqual({ on: false, disabled: false, status: '' });
+    expect(packs.names()).toEqual(['AT']);
+  });
+
+  test('a downloaded country switched off is deleted, showing so until it is gone', async () => {
+    await onDevice('AT');
+    useForceOfflineMode.setState({ value: true });
+    await open();
+    fireEvent(within(row('Austria')).getByTestId('offline-row-switch'), 'valueChange', false);
+    expect(shown('Austria')).toEqual({ on: false, disabled: true, status: 'Deleting' });
+    await waitFor(() => expect(shown('Austria')).toEqual({ on: false, disabled: false, status: '' }));
+    expect(packs.names()).toEqual([]);
+    expect(await documentFiles.fileExists('offline/AT/photos/isDone.json')).toBe(false);
+    expect(useOfflineCountries.getState().value).toEqual([]);
+    expect(useForceOfflineMode.getState().value).toBe(false);
+  });
+
+  test('"Delete all offline data" removes every country at once, without asking', async () => {
+    await onDevice('AT');
+    await onDevice('BE');
+    useForceOfflineMode.setState({ value: true });
+    await open();
+    fireEvent.press(screen.getByTestId('offline-delete-all'));
+    await waitFor(() => expect(useOfflineCountries.getState().value).toEqual([]));
+    expect(packs.names()).toEqual([]);
+    expect(await documentFiles.fileExists('offline/BE/locations/data.json')).toBe(false);
+    expect(useForceOfflineMode.getState().value).toBe(false);
+    expect(shown('Austria').on).toBe(false);
+    expect(shown('Belgium').on).toBe(false);
+  });
+
+  test('offline every row and "Delete all offline data" are disabled, and nothing is deleted', async () => {
+    await onDevice('AT');
+    useNetworkConnection.setState({ isOffline: true });
+    await open();
+    expect(shown('Austria')).toEqual({ on: true, disabled: true, status: '' });
+    expect(shown('Albania').disabled).toBe(true);
+    fireEvent.press(row('Austria'));
+    fireEvent.press(screen.getByTestId('offline-delete-all'));
+    await act(async () => undefined);
+    expect(packs.names()).toEqual(['AT']);
+    expect(useOfflineCountries.getState().value).toEqual(['AT']);
   });
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Firebase } from '@/backend';
+import { userRecord } from '@/backend/testing/records';
 import { handleError } from '@/foundations';
 import { devicePosition } from '@/platform/devicePosition';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -60,7 +61,7 @@ async function renderRoutine({
   storage = {},
   places = PLACES,
   user,
-  script = () => ({ data: { saveMetaData: { __typename: 'User', uid: 'u1', metaAppOpens: 9 } } }),
+  script = () => ({ data: { saveMetaData: userRecord({ uid: 'u1', metaAppOpens: 9 }) } }),
 }: {
   storage?: Record<string, string>;
   places?: typeof PLACES | null;

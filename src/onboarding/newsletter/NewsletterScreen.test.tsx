@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FacebookLogger, Firebase } from '@/backend';
 import { updateUserAnswer, userRecord } from '@/backend/testing/records';
 import { ToastContext, useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/test-utils';
 
 import { NewsletterScreen } from './NewsletterScreen';
 import { newsletterLayout } from './newsletterLayout';
@@ -74,6 +74,7 @@ test('both buttons are disabled while the answer is on its way', () => {
 });
 
 test('a failed answer shows the default error and enables the buttons again; nothing is stored', async () => {
+  expectConsole('error', /network down/);
   const { showToast, navigation } = renderNewsletter(() => new Error('network down'));
   await act(async () => fireEvent.press(screen.getByTestId('newsletter-yes')));
   expect(showToast).toHaveBeenCalledWith({});

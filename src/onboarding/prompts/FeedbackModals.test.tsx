@@ -5,7 +5,7 @@ import { Firebase } from '@/backend';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { setDeviceLocale } from '@/platform/testing/deviceLocale';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, storedReadsDone } from '@/test-utils';
 
 import { FeedbackModals } from './FeedbackModals';
 import type { FeedbackPromptProps } from './FeedbackPrompt';
@@ -73,7 +73,7 @@ it('declining the score question records only "not_accepted" and opens nothing',
   await waitFor(async () => expect(await keyValueStorage.getItem('ask_shown_nps')).toBe('true'));
 });
 
-test('the satisfaction sheet is created open when first asked for, and stays to close with its movement', () => {
+test('the satisfaction sheet is created open when first asked for, and stays to close with its movement', async () => {
   const view = renderWithProviders(<FeedbackModals nearbyLocations={null} />);
   expect(screen.queryByTestId('satisfaction-sheet')).toBeNull();
   mockShowTarnlySurvey = true;
@@ -83,4 +83,6 @@ test('the satisfaction sheet is created open when first asked for, and stays to 
   mockShowTarnlySurvey = false;
   view.rerender(<FeedbackModals nearbyLocations={null} />);
   expect(screen.getByTestId('satisfaction-sheet')).toBeOnTheScreen();
+  // The survey prompt's stored read answers after the sheet has opened.
+  await storedReadsDone();
 });

@@ -7,6 +7,7 @@ import { storeReview } from '@/platform/storeReview';
 import { TarnlyActionContext } from '@/shell';
 
 import { useStoreReview } from './useStoreReview';
+import { expectConsole } from '@/test-utils';
 
 jest.mock('@/platform/buildSettings', () => ({ getBuildSettings: () => ({ packageId: 'app.tarnly.beta' }) }));
 
@@ -54,6 +55,7 @@ test('a failing dialog opens the store page at its reviews, and the event and re
 });
 
 test('a store page that cannot open either does not keep the reward back', async () => {
+  expectConsole('error', /no store app/);
   jest.spyOn(storeReview, 'requestReview').mockRejectedValue(new Error('no review dialog'));
   jest.mocked(appLinking.openURL).mockRejectedValue(new Error('no store app'));
   const { save, sendStoreReview } = renderStoreReview();

@@ -5,7 +5,7 @@ import { Firebase, type Location } from '@/backend';
 import { userRecord, wishlistRecord } from '@/backend/testing/records';
 import { appLinking } from '@/platform/linking';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { expectConsole, renderWithProviders } from '@/test-utils';
 
 import { LocationButtons, type LocationButtonsProps } from './LocationButtons';
 import { useIsWishlistBottomSheetVisible } from '../stores';
@@ -154,6 +154,7 @@ test('offline the trip button is disabled, the others keep their rules', () => {
 });
 
 test('the trip button is busy until the action ends, also when it fails', async () => {
+  expectConsole('error', /no trips/);
   let finish!: (error?: Error) => void;
   const onAddToTripPress = jest.fn(
     () => new Promise<void>((resolve, reject) => (finish = (error) => (error ? reject(error) : resolve()))),

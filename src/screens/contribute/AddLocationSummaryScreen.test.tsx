@@ -84,7 +84,10 @@ it('a place added from a trip stop takes that stop in the trip, and the stop no 
             data: {
               updateTrip: {
                 ...trip,
-                destinations: (variables.trip as { destinations: unknown }).destinations,
+                // The backend answers each stop it was sent as a whole record.
+                destinations: (variables.trip as { destinations: Partial<TripStop>[] }).destinations.map(
+                  (sent) => tripStopRecord(0, { stopUID: null, ...sent }),
+                ),
               },
             },
           },

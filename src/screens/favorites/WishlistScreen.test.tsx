@@ -204,6 +204,8 @@ describe('title', () => {
     ['w1', [['EditWishlist', { uid: 'w1', name: 'Coast', emoji: '🏖️' }]]],
   ])('a tap on the title of list %s opens the editor: %j', async (uid, opened) => {
     const { navigation } = renderScreen(() => page([], null), uid);
+    // The empty list's answer is drawn first.
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('wishlist-title'));
     expect(navigation.navigate.mock.calls).toEqual(opened);
     expect(showToast).toHaveBeenCalledTimes(uid === 'default' ? 1 : 0);

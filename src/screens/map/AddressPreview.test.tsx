@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MapboxPredictions } from '@/backend';
 import { Icon } from '@/foundations';
@@ -15,13 +15,17 @@ const point = (types: string[]): MapboxPredictions => ({
   center: { latitude: 47.152, longitude: 9.519 },
 });
 
+// The preview learns the device type after its first drawing.
+const settle = () => act(async () => undefined);
+
 beforeEach(() => useLocationEditedData.setState({ value: null }));
 
-test('"Add Location" on a point starts the add-place flow with its coordinates, title and type, then closes', () => {
+test('"Add Location" on a point starts the add-place flow with its coordinates, title and type, then closes', async () => {
   const onClose = jest.fn();
   const { navigation } = renderWithProviders(
     <AddressPreview data={point(['coords'])} onClose={onClose} onAddToTripPress={jest.fn()} />,
   );
+  await settle();
   fireEvent.press(screen.getByText('Add Location'));
   const draft = {
     coordinates: { latitude: 47.152, longitude: 9.519 },
@@ -37,17 +41,19 @@ test('"Add Location" on a point starts the add-place flow with its coordinates, 
 test.each([
   [['coords'], 'location'],
   [['place'], 'address'],
-])('a point of kind %j shows the icon "%s"; the trip button goes to the owner', (types, icon) => {
+])('a point of kind %j shows the icon "%s"; the trip button goes to the owner', async (types, icon) => {
   const onAddToTripPress = jest.fn();
   renderWithProviders(
     <AddressPreview data={point(types)} onClose={jest.fn()} onAddToTripPress={onAddToTripPress} />,
   );
+  await settle();
   expect(screen.UNSAFE_getAllByType(Icon)[0].props.name).toBe(icon);
   fireEvent.press(screen.getByText('Trip'));
   expect(onAddToTripPress).toHaveBeenCalled();
 });
 
-test('without data nothing is shown', () => {
+test('without data nothing is shown', async () => {
   renderWithProviders(<AddressPreview data={null} onClose={jest.fn()} onAddToTripPress={jest.fn()} />);
+  await settle();
   expect(screen.queryByTestId('address-preview')).toBeNull();
 });

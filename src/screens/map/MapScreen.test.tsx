@@ -37,7 +37,7 @@ jest.mock('@/shell', () => ({ __esModule: true, ...jest.requireActual('@/shell')
 const REGION = { latitude: 47.152, longitude: 9.519, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 const place = { uid: 'p1', latitude: 47.15, longitude: 9.52, type: 'camp' };
 
-function renderScreen({ semanticSearchOn = true, canSearchRegion = true } = {}) {
+async function renderScreen({ semanticSearchOn = true, canSearchRegion = true } = {}) {
   const fetchLocationsForCurrentRegion = jest.fn(async () => undefined);
   jest.spyOn(map, 'useInitialMapSettings').mockReturnValue({
     userRegion: REGION,
@@ -77,6 +77,8 @@ function renderScreen({ semanticSearchOn = true, canSearchRegion = true } = {}) 
     </SafeAreaProvider>
   );
   render(<MapScreen />, { wrapper });
+  // Its parts learn the device type and read what they remember once drawn.
+  await act(async () => undefined);
   return { navigation, fetchLocationsForCurrentRegion };
 }
 
@@ -106,8 +108,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('draws the map, the controls, the notices and every sheet in their order, later above earlier', () => {
-  renderScreen();
+test('draws the map, the controls, the notices and every sheet in their order, later above earlier', async () => {
+  await renderScreen();
   expect(layerNames()).toEqual([
     'fakeView',
     'AISearchBar',
@@ -132,15 +134,15 @@ test('draws the map, the controls, the notices and every sheet in their order, l
   ]);
 });
 
-test('with the assistant switched off the top controls replace its bar', () => {
-  renderScreen({ semanticSearchOn: false });
+test('with the assistant switched off the top controls replace its bar', async () => {
+  await renderScreen({ semanticSearchOn: false });
   expect(layerNames().slice(0, 2)).toEqual(['fakeView', 'LegacySearchEntry']);
   expect(screen.getByTestId('buttonSearch')).toBeOnTheScreen();
   expect(screen.queryByTestId('ai-search-bar')).toBeNull();
 });
 
-test('"Search here" shows with its tip, which waits 3000 ms; it hides while a place is selected', () => {
-  const { fetchLocationsForCurrentRegion } = renderScreen();
+test('"Search here" shows with its tip, which waits 3000 ms; it hides while a place is selected', async () => {
+  const { fetchLocationsForCurrentRegion } = await renderScreen();
   expect(screen.getByTestId('searchHereButton')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(2999));
   expect(screen.queryByTestId('search-here-tip')).toBeNull();
@@ -148,21 +150,21 @@ test('"Search here" shows with its tip, which waits 3000 ms; it hides while a pl
   expect(screen.getByTestId('search-here-tip')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('searchHereButton'));
   expect(fetchLocationsForCurrentRegion).toHaveBeenCalled();
-  act(() => useSelectedLocation.getState().setter({ uid: 'p1' }));
+  await act(async () => useSelectedLocation.getState().setter({ uid: 'p1' }));
   expect(screen.queryByTestId('searchHereButton')).toBeNull();
 });
 
-test('"Search here" never shows in favourites mode', () => {
+test('"Search here" never shows in favourites mode', async () => {
   useShowFavorites.setState({ value: true });
-  renderScreen();
+  await renderScreen();
   expect(screen.queryByTestId('searchHereButton')).toBeNull();
 });
 
-test('clearing the assistant query shows "Filters active" and loads the current region', () => {
+test('clearing the assistant query shows "Filters active" and loads the current region', async () => {
   useNLSSearchStore.setState({ value: 'quiet lake' });
   useLastSearchTypeStore.setState({ value: 'nls' });
   useFilters.setState({ value: { type: ['camp'] } });
-  const { fetchLocationsForCurrentRegion } = renderScreen();
+  const { fetchLocationsForCurrentRegion } = await renderScreen();
   expect(screen.getByText('quiet lake')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('ai-search-bar-clear'));
   expect(screen.getByText('Filters active')).toBeOnTheScreen();
@@ -178,9 +180,11 @@ test.each([
 ] as const)('the assistant bar on %s opens %s', async (_name, opens, deviceType, isOffline) => {
   jest.spyOn(deviceInfo, 'getDeviceTypeAsync').mockResolvedValue(deviceType);
   useNetworkConnection.setState({ isOffline });
-  const { navigation } = renderScreen();
+  const { navigation } = await renderScreen();
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('ai-search-bar-input'));
+  // What opens learns the device type too.
+  await act(async () => undefined);
 
   const isScreen = opens === 'the assistant screen';
   const isPanel = opens === 'the panel beside the map';
@@ -215,12 +219,14 @@ test.each([
 
 test('a tap on the map closes the tablet panel and the offer of "Search here" returns', async () => {
   jest.spyOn(deviceInfo, 'getDeviceTypeAsync').mockResolvedValue('tablet');
-  renderScreen();
+  await renderScreen();
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('ai-search-bar-input'));
+  // What opens learns the device type too.
+  await act(async () => undefined);
   expect(useNLSSearchViewStateStore.getState().value).toBe(true);
   const view = screen.getByTestId('fake-map-view').props as { fake: { onMapPressed: () => void } };
-  act(() => view.fake.onMapPressed());
+  await act(async () => view.fake.onMapPressed());
   expect(useNLSSearchViewStateStore.getState().value).toBe(false);
   expect(screen.getByTestId('searchHereButton')).toBeOnTheScreen();
 });

@@ -40,7 +40,7 @@ const wishlist = (locations: string[]) => ({
   createdAt: 0,
 });
 
-function setUp({
+async function setUp({
   hasPosition = true,
   currentZoom = 11,
   promiseScreenVersion = 1,
@@ -103,6 +103,8 @@ function setUp({
     </NavigationContext.Provider>
   );
   const hook = renderHook(() => useMapScreen({ current: handle }), { wrapper });
+  // The screen's remembered choices (filters and "Search here" used) are read once it is drawn.
+  await act(async () => undefined);
   return { ...hook, loader, handle, handleSearch, navigation, requestLocationPermission };
 }
 
@@ -133,7 +135,7 @@ const flush = () => act(async () => undefined);
 
 describe('current location', () => {
   test('with a known position: centre now, zoom 1000 ms after the move, the user region loads after 500 ms', async () => {
-    const { result, handle, loader } = setUp();
+    const { result, handle, loader } = await setUp();
     await act(() => result.current.goToCurrentLocation(true));
     expect(handle.animateToPosition).toHaveBeenCalledWith(USER_REGION, false);
     expect(loader.setIsUserRegion).toHaveBeenCalledWith(true);
@@ -151,7 +153,7 @@ describe('current location', () => {
     jest
       .spyOn(backend, 'getUserLocation')
       .mockResolvedValue({ coords: { latitude: 46, longitude: 8 } } as backend.DevicePosition);
-    const { result, loader, requestLocationPermission } = setUp({ hasPosition: false });
+    const { result, loader, requestLocationPermission } = await setUp({ hasPosition: false });
     await act(() => result.current.goToCurrentLocation(true));
     expect(requestLocationPermission).toHaveBeenCalledWith(true);
     expect(loader.fetchLocationsForCurrentRegion).toHaveBeenCalledWith(
@@ -162,7 +164,7 @@ describe('current location', () => {
   test('in the assistant mode the wait ends in the search-here action; in favourites mode in nothing', async () => {
     useNLSSearchStore.setState({ value: 'quiet lake' });
     useLastSearchTypeStore.setState({ value: 'nls' });
-    const { result, handleSearch, loader } = setUp();
+    const { result, handleSearch, loader } = await setUp();
     await act(() => result.current.goToCurrentLocation(true));
     act(() => jest.advanceTimersByTime(500));
     expect(handleSearch).toHaveBeenCalledTimes(1);
@@ -175,7 +177,7 @@ describe('current location', () => {
   });
 
   test('a pending wait is dropped when the screen goes away', async () => {
-    const { result, loader, handle, unmount } = setUp();
+    const { result, loader, handle, unmount } = await setUp();
     await act(() => result.current.goToCurrentLocation(true));
     unmount();
     jest.advanceTimersByTime(5000);
@@ -184,19 +186,19 @@ describe('current location', () => {
   });
 });
 
-test('search here without a query loads the current region as a usual search', () => {
+test('search here without a query loads the current region as a usual search', async () => {
   useLastSearchTypeStore.setState({ value: 'nls' });
-  const { result, loader, handleSearch } = setUp();
+  const { result, loader, handleSearch } = await setUp();
   act(() => result.current.searchHere());
   expect(loader.fetchLocationsForCurrentRegion).toHaveBeenCalledWith();
   expect(handleSearch).not.toHaveBeenCalled();
   expect(useLastSearchTypeStore.getState().value).toBe('legacy');
 });
 
-test('search here with a query asks the assistant again around the region shown since the last pan', () => {
+test('search here with a query asks the assistant again around the region shown since the last pan', async () => {
   useNLSSearchStore.setState({ value: 'quiet lake' });
   useLastSearchTypeStore.setState({ value: 'nls' });
-  const { result, loader, handleSearch } = setUp();
+  const { result, loader, handleSearch } = await setUp();
   // A pan at the same zoom with "Search here" already offered: only the loader's region changes.
   const panned = { ...USER_REGION, longitude: USER_REGION.longitude + 0.3 };
   loader.getCurrentRegion = () => panned;
@@ -219,16 +221,16 @@ test.each([
   ['the usual source, with an empty query in the assistant mode', 'nls', '', 11, 1],
   ['the assistant source, with a query in the assistant mode', 'nls', 'lake', 5, 0],
   ['the usual source, with a query after a usual search', 'legacy', 'lake', 11, 1],
-] as const)('shows %s', (_name, kind, query, zoom, count) => {
+] as const)('shows %s', async (_name, kind, query, zoom, count) => {
   useLastSearchTypeStore.setState({ value: kind });
   useNLSSearchStore.setState({ value: query });
-  const { result } = setUp();
+  const { result } = await setUp();
   expect(result.current.currentZoom).toBe(zoom);
   expect(result.current.locations).toHaveLength(count);
 });
 
 test('a long press selects a point item and sets the searched point, which moves the map and loads', async () => {
-  const { result, handle, loader } = setUp();
+  const { result, handle, loader } = await setUp();
   act(() => result.current.onMapLongPressed({ coordinate: { latitude: 47.123456, longitude: 9.5 } }));
   expect(usePointSearched.getState().value).toEqual({
     center: { latitude: 47.123456, longitude: 9.5 },
@@ -246,8 +248,8 @@ test('a long press selects a point item and sets the searched point, which moves
   expect(loader.fetchLocationsForCurrentRegion).toHaveBeenCalledTimes(1);
 });
 
-test('zooming below 9 clears the selection; a selection made below 9 stays until the zoom changes', () => {
-  const hook = setUp({ currentZoom: 11 });
+test('zooming below 9 clears the selection; a selection made below 9 stays until the zoom changes', async () => {
+  const hook = await setUp({ currentZoom: 11 });
   act(() => useSelectedLocation.getState().setter({ uid: 'p1' }));
   jest.spyOn(map, 'useMapLocations').mockImplementation(() => ({ ...hook.loader, currentZoom: 8 }));
   hook.rerender({});
@@ -262,16 +264,16 @@ test('zooming below 9 clears the selection; a selection made below 9 stays until
 });
 
 describe('favourites', () => {
-  test('signed out: the sign-up opens', () => {
-    const { result, navigation } = setUp();
+  test('signed out: the sign-up opens', async () => {
+    const { result, navigation } = await setUp();
     act(() => result.current.onFavoritesPress());
     expect(navigation.navigate).toHaveBeenCalledWith('SignUp');
   });
 
-  test('no list holds a place: the explanation opens and the mode stays off', () => {
+  test('no list holds a place: the explanation opens and the mode stays off', async () => {
     useUserStore.setState({ user: { uid: 'u1' } as never });
     useWishlistsStore.setState({ list: [wishlist([])] });
-    const { result } = setUp();
+    const { result } = await setUp();
     act(() => result.current.onFavoritesPress());
     expect(result.current.isFavoritesExplanationOpen).toBe(true);
     expect(useShowFavorites.getState().value).toBe(false);
@@ -280,7 +282,7 @@ describe('favourites', () => {
   test('a list with a place: the mode turns on, is tracked and zooms to the favourites zoom', async () => {
     useUserStore.setState({ user: { uid: 'u1' } as never });
     useWishlistsStore.setState({ list: [wishlist(['p1'])] });
-    const { result, handle } = setUp();
+    const { result, handle } = await setUp();
     act(() => result.current.onFavoritesPress());
     await flush();
     expect(useShowFavorites.getState().value).toBe(true);
@@ -292,7 +294,7 @@ describe('favourites', () => {
 test('a layer change zooms to its zoom; in favourites mode the reload waits until the mode is off', async () => {
   useShowFavorites.setState({ value: true });
   useMapLayer.setState({ value: { type: 'time', value: 15 }, hasLayerChanged: false });
-  const { handle, loader } = setUp();
+  const { handle, loader } = await setUp();
   act(() => useMapLayer.getState().setLayer({ type: 'distance', value: 200 }));
   await flush();
   expect(handle.zoomMapTo).toHaveBeenCalledWith(6);
@@ -308,8 +310,8 @@ test('a layer change zooms to its zoom; in favourites mode the reload waits unti
   expect(loader.fetchLocationsForCurrentRegion).toHaveBeenCalledTimes(1);
 });
 
-test('a loaded place outside the region moves the map there and loads around it; one inside does nothing', () => {
-  const { result, handle, loader } = setUp();
+test('a loaded place outside the region moves the map there and loads around it; one inside does nothing', async () => {
+  const { result, handle, loader } = await setUp();
   act(() => result.current.onLocationLoaded({ uid: 'in', latitude: 47.152, longitude: 9.519 }));
   expect(handle.animateToPosition).not.toHaveBeenCalled();
   act(() => result.current.onLocationLoaded({ uid: 'out', latitude: 48, longitude: 9.519 }));
@@ -317,9 +319,9 @@ test('a loaded place outside the region moves the map there and loads around it;
   expect(loader.fetchLocationsForCurrentRegion).toHaveBeenCalledTimes(1);
 });
 
-test('the value-discovery sheet opens 300 ms after the screen starts, once, with promise version 3', () => {
+test('the value-discovery sheet opens 300 ms after the screen starts, once, with promise version 3', async () => {
   useHasSeenValueDiscovery.setState({ value: false });
-  const { result } = setUp({ promiseScreenVersion: 3 });
+  const { result } = await setUp({ promiseScreenVersion: 3 });
   act(() => jest.advanceTimersByTime(299));
   expect(result.current.isValueDiscoveryOpen).toBe(false);
   act(() => jest.advanceTimersByTime(1));
@@ -327,7 +329,7 @@ test('the value-discovery sheet opens 300 ms after the screen starts, once, with
   expect(useHasSeenValueDiscovery.getState().value).toBe(true);
 });
 
-test('the back press closes the favourite-list sheet first, then clears the selection, and is consumed', () => {
+test('the back press closes the favourite-list sheet first, then clears the selection, and is consumed', async () => {
   const listeners: (() => boolean)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener as () => boolean);
@@ -335,8 +337,15 @@ test('the back press closes the favourite-list sheet first, then clears the sele
   });
   useIsWishlistBottomSheetVisible.setState({ value: true });
   useSelectedLocation.setState({ value: { uid: 'p1' } });
-  setUp();
-  const press = () => listeners[listeners.length - 1]();
+  await setUp();
+  // The platform calls the listener outside a drawing; what it changes draws again.
+  const press = () => {
+    let consumed: boolean | undefined;
+    act(() => {
+      consumed = listeners[listeners.length - 1]();
+    });
+    return consumed;
+  };
   expect(press()).toBe(true);
   expect(useIsWishlistBottomSheetVisible.getState().value).toBe(false);
   expect(useSelectedLocation.getState().value).toEqual({ uid: 'p1' });

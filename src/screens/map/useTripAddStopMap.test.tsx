@@ -147,7 +147,7 @@ test.each([
   ['a failed update brings neither event nor confirmation', tripWith(), false, false],
 ])('%s', async (_name, trip, added, confirms) => {
   const { result, updateTripDestinations, showToast } = setup(trip, { added });
-  useSelectedLocation.setState({ value: place });
+  act(() => useSelectedLocation.setState({ value: place }));
   await act(() => result.current.addSelectionAsStop());
   expect(useSelectedLocation.getState().value).toBeUndefined();
   expect(updateTripDestinations).toHaveBeenCalledWith(
@@ -176,7 +176,7 @@ test('a geocoded point becomes a stop typed by its first type', async () => {
     types: ['place', 'region'],
     center: { latitude: 47.14, longitude: 9.52 },
   };
-  useSelectedLocation.setState({ value: point });
+  act(() => useSelectedLocation.setState({ value: point }));
   await act(() => result.current.addSelectionAsStop());
   expect(updateTripDestinations).toHaveBeenCalledWith(
     [{ uid: 'g1', title: 'Vaduz', type: 'place', latitude: 47.14, longitude: 9.52 }],
@@ -186,7 +186,7 @@ test('a geocoded point becomes a stop typed by its first type', async () => {
 
 test('a place that cannot be a stop is not added, and the selection is still cleared', async () => {
   const { result, updateTripDestinations } = setup(tripWith());
-  useSelectedLocation.setState({ value: { ...place, title: null } });
+  act(() => useSelectedLocation.setState({ value: { ...place, title: null } }));
   await act(() => result.current.addSelectionAsStop());
   expect(updateTripDestinations).not.toHaveBeenCalled();
   expect(useSelectedLocation.getState().value).toBeUndefined();

@@ -169,10 +169,11 @@ describe('fetchPredictions in the single-source modes', () => {
     expect(asked.geocode).not.toHaveBeenCalled();
   });
 
+  // The failed answers are made inside the test: made with the table they fail no test yet, unhandled.
   test.each([
-    ['mapbox', { geocode: Promise.reject(new Error('offline')) }, { predictions: [] }],
-    ['trips', { trips: Promise.reject(new Error('offline')) }, { trips: [] }],
+    ['mapbox', () => ({ geocode: Promise.reject(new Error('offline')) }), { predictions: [] }],
+    ['trips', () => ({ trips: Promise.reject(new Error('offline')) }), { trips: [] }],
   ] as const)("a failure in mode %s empties only that mode's list", async (mode, answers, expected) => {
-    expect(await fetchPredictions('Vaduz', mode, undefined, sources(answers))).toEqual(expected);
+    expect(await fetchPredictions('Vaduz', mode, undefined, sources(answers()))).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { userRecord } from '@/backend/testing/records';
 import { setErrorSink } from '@/foundations';
+import { expectConsole } from '@/test-utils';
 
 import { useNetworkConnection, useUserStore } from '../stores';
 import { setShellBackend } from './backend';
@@ -89,6 +90,7 @@ describe('useInitializeUser restore', () => {
   test.each([['not json {'], ['"a text"'], ['[1,2]'], ['null'], ['{"name":"no uid"}']])(
     'a stored user %p that is no record starts signed out and is dropped',
     async (stored) => {
+      expectConsole('error', /stored value of "user" is not valid/);
       const { backend } = await start({ stored, account: null });
       await waitFor(() => expect(useUserStore.getState().isInitialized).toBe(true));
       expect(useUserStore.getState().user).toBeUndefined();

@@ -10,6 +10,7 @@ import { useUserStore } from '../stores';
 import { ToastContext } from '../toasts';
 import { LevelUpContext } from './LevelUpContext';
 import { useTarnlyAction } from './useTarnlyAction';
+import { expectConsole } from '@/test-utils';
 
 const showToast = jest.fn();
 const showModal = jest.fn();
@@ -178,6 +179,7 @@ describe('save', () => {
   });
 
   it('keeps the points as they were when the request fails', async () => {
+    expectConsole('error', /offline/);
     const { save } = setUp([{ ...answer(null), result: undefined, error: new Error('offline') }]);
     await settle(save('FEEDBACK'));
     act(() => jest.advanceTimersByTime(3000));

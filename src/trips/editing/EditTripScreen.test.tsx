@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase, uploadImage, type Trip } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/test-utils';
 
 import { useCurrentTrip, useCurrentTripPhoto, useTripsRefetch } from '../stores';
 import { EditTripScreen } from './EditTripScreen';
@@ -115,6 +115,7 @@ test('an emptied title keeps Save disabled', async () => {
 });
 
 test('a failed update shows its own message and keeps the editor open', async () => {
+  expectConsole('error', /Trip is locked/);
   useCurrentTrip.setState({ trip: STORED });
   const { showToast } = renderEditor({ uid: 't1' }, ({ operationName }) =>
     operationName === 'UpdateTrip' ? { errors: [{ message: 'Trip is locked' }] } : 'hold',

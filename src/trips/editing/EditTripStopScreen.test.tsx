@@ -4,7 +4,7 @@ import { Firebase, uploadImage, type Trip, type TripStop, type TripStopImage } f
 import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { ToastContext, useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/test-utils';
 
 import { useCurrentTrip, useTripsRefetch } from '../stores';
 import { TripStopMap } from '../maps/TripStopMap';
@@ -181,6 +181,7 @@ test('Save uploads the picked photos into "images", sends them after the stored 
 });
 
 test('a save answered with an error shows the general error and keeps the photos and text, with Save enabled', async () => {
+  expectConsole('error', /refused/);
   const { showToast } = renderEditor(({ operationName }) =>
     operationName === 'UpdateTripStop' ? { errors: [{ message: 'refused' }] } : 'hold',
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Firebase, getTripDirections, type TripDirections, type TripStop } from '@/backend';
-import { tripRecord, userRecord } from '@/backend/testing/records';
+import { Firebase, getTripDirections, type TripDirections } from '@/backend';
+import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import type { MarkerPlace } from '@/map';
 import { useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders } from '@/test-utils';
@@ -16,8 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), getTripDirections: jest.fn() }));
 
 const DIRECTIONS: TripDirections = { distance: 1000, duration: 60, parts: [] };
-const stop = (uid: string) =>
-  ({ __typename: 'TripStop', uid, latitude: 47, longitude: 9, details: null }) as TripStop;
+const stop = (uid: string) => tripStopRecord(0, { uid, latitude: 47, longitude: 9 });
 const PLACE = { uid: 'p2', title: 'Lake camp', latitude: 47.1, longitude: 9.1, type: 'camp' } as MarkerPlace;
 const TRIPS = [
   tripRecord({ uid: 't1', title: 'Alps', destinations: [stop('p1')] }),

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -33,11 +33,13 @@ export function TripsBottomSheet({ destination, visible = false, onClose }: Trip
   const { updateTripDestinations } = useUpdateTrip();
   const [busyTrip, setBusyTrip] = useState<string | null>(null);
   // Asked at each opening, cache first: a list the client holds shows without a request.
-  const { data, loading } = useQuery<TripsForUserQuery, TripsForUserQueryVariables>(FETCH_USER_TRIPS, {
+  const { data, loading, error } = useQuery<TripsForUserQuery, TripsForUserQueryVariables>(FETCH_USER_TRIPS, {
     variables: { uid: userUid ?? '', language: getLanguage() },
     skip: !visible || !destination || !userUid,
-    onError: handleError,
   });
+  useEffect(() => {
+    if (error) handleError(error);
+  }, [error]);
   const trips = (data?.trips ?? []).filter((trip): trip is Trip => !!trip);
 
   const addTo = async (trip: Trip) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase } from '@/backend';
 import { ToastContext } from '@/shell';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders } from '@/test-utils';
 
 import { useCurrentTripPhoto } from '../stores';
 import { TripPhotoForm } from './TripPhotoForm';
@@ -65,6 +65,7 @@ test('a picked image shows with its remove button instead of the library button;
 });
 
 test('a cancelled pick changes nothing; a failing picker shows an empty error toast', async () => {
+  expectConsole('error', /library failed/);
   useCurrentTripPhoto.setState({ value: STOCK });
   mockPicker.cancelLibrary();
   const { showToast } = await renderForm('Coast');

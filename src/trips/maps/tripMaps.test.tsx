@@ -89,6 +89,19 @@ describe('TripMap', () => {
     expect(onMarkerPress).toHaveBeenCalledWith(1);
   });
 
+  test('new stops move the camera to their centre; the box stays fitted once per load', () => {
+    const trip = tripRecord({ uid: 't1', destinations: [stop('a', 9), stop('b', 10)] });
+    const view = renderWithProviders(<TripMap trip={trip} directions={DIRECTIONS} />);
+    act(() => fake('vector-map').onMapLoaded());
+    fakeMapCalls.splice(0);
+    view.rerender(
+      <TripMap trip={{ ...trip, destinations: [stop('a', 9), stop('c', 12)] }} directions={DIRECTIONS} />,
+    );
+    expect(fakeMapCalls).toEqual([{ method: 'setCamera', args: [{ centerCoordinate: [10.5, 47] }] }]);
+    // The moves fly, in twice the region animation's time.
+    expect(fake('vector-map').camera).toMatchObject({ animationMode: 'flyTo', animationDuration: 300 });
+  });
+
   test('a still map takes no touch and draws nothing for a trip without stops', () => {
     const { rerender } = renderWithProviders(
       <TripMap trip={tripRecord({ destinations: [stop('a', 9)] })} disabled />,

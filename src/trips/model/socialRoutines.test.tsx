@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Firebase, type Trip } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { TarnlyActionContext, ToastContext, useNotificationPermission, useUserStore } from '@/shell';
-import { createScriptedClient, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, type Script } from '@/test-utils';
 
 import { useCurrentTrip, useTripsRefetch } from '../stores';
 import { useFollowTrip } from './useFollowTrip';
@@ -136,6 +136,7 @@ describe.each(ACTIONS)('%s', (_name, useAction, given, operation, read, changed,
   });
 
   test('a failed request puts the trip back as it was given', async () => {
+    expectConsole('error', /offline/);
     await runWith(() => new Error('offline'));
     expect(useCurrentTrip.getState().trip).toEqual(given);
     expect(useTripsRefetch.getState().value).toEqual(['user', 'user']);
@@ -176,16 +177,24 @@ test('following with notifications not granted asks first, and follows whatever 
 describe('useSaveTrip', () => {
   const ACTION = { type: 'SAVE_TRIP', pointsGained: 5, pointsOverall: 50 };
 
+  // A copy reloads the user's trips; that list is answered empty.
+  const withTrips =
+    (script: Script): Script =>
+    (request) =>
+      request.operationName === 'TripsForUser' ? { data: { trips: [] } } : script(request);
+
   test('a copy raises the saved count, opens my trips and hands the points on', async () => {
-    const { wrapper, showInfo } = setup(() => ({
-      data: {
-        saveTrip: {
-          __typename: 'SaveTripResult',
-          uid: 'copy',
-          action: { __typename: 'ActionResult', ...ACTION },
+    const { wrapper, showInfo } = setup(
+      withTrips(() => ({
+        data: {
+          saveTrip: {
+            __typename: 'SaveTripResult',
+            uid: 'copy',
+            action: { __typename: 'ActionResult', ...ACTION },
+          },
         },
-      },
-    }));
+      })),
+    );
     const { result } = renderHook(() => useSaveTrip(TRIP), { wrapper });
     await act(result.current.onSaveTrip);
     expect(useUserStore.getState().user?.tripsSavedCount).toBe(3);
@@ -198,8 +207,9 @@ describe('useSaveTrip', () => {
   test.each([
     ['an answer without the copy', () => ({ data: { saveTrip: null } })],
     ['a failed request', () => new Error('offline')],
-  ])('%s shows the general error and lowers the flag', async (_name, script) => {
-    const { wrapper, showToast } = setup(script as Script);
+  ])('%s shows the general error and lowers the flag', async (name, script) => {
+    if (name === 'a failed request') expectConsole('error', /offline/);
+    const { wrapper, showToast } = setup(withTrips(script as Script));
     const { result } = renderHook(() => useSaveTrip(TRIP), { wrapper });
     await act(result.current.onSaveTrip);
     expect(showToast).toHaveBeenCalledWith(

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, getTripDirections, type TripStop } from '@/backend';
-import { tripRecord, userRecord } from '@/backend/testing/records';
+import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
 import { createScriptedClient, renderWithProviders } from '@/test-utils';
 
@@ -49,7 +49,10 @@ function renderStop(stopUID: string) {
           data: {
             updateTrip: {
               ...trip,
-              destinations: (variables.trip as { destinations: unknown[] }).destinations,
+              // The backend answers each stop it was sent as a whole record.
+              destinations: (variables.trip as { destinations: Partial<TripStop>[] }).destinations.map(
+                (sent) => tripStopRecord(0, { stopUID: null, ...sent }),
+              ),
             },
           },
         }

@@ -245,6 +245,8 @@ describe('the save sheet', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
 
     act(() => useUserStore.setState({ user: userRecord({ uid: ME }) }));
+    // The trip's card learns the device type.
+    await act(async () => undefined);
     expect(screen.getByTestId('save-trip-content')).toHaveTextContent(/Alps/);
     fireEvent.press(screen.getByTestId('save-trip-close'));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { renderWithProviders } from '@/test-utils';
@@ -19,7 +19,7 @@ describe('country tiles', () => {
     expect(tileTitleText('XX')).toBe('XX');
   });
 
-  it('open the filtered list with that code as title and country', () => {
+  it('open the filtered list with that code as title and country', async () => {
     jest.spyOn(Firebase, 'getStorageFileUrl').mockImplementation((path) => `https://store.test/${path}`);
     const { navigation } = renderWithProviders(
       <TripsListItem
@@ -29,6 +29,8 @@ describe('country tiles', () => {
         showTip={false}
       />,
     );
+    // The cards learn the device type first.
+    await act(async () => undefined);
     expect(screen.getByTestId('resource-card-title')).toHaveTextContent('XX');
     expect(screen.getByTestId('resource-card-count')).toHaveTextContent('1 Trips');
     expect(screen.queryByTestId('resource-card-icon')).toBeNull();

@@ -1,3 +1,4 @@
+import { muteDeprecations } from '@apollo/client/utilities';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleError } from '../helpers/handleError';
@@ -76,10 +77,11 @@ export function usePaginatedQuery<TData, TVariables extends PageVariables, TItem
     const { run: execute, props: variables, limit: pageSize } = latest.current;
     const pageVariables = { ...variables, limit: pageSize, ...(isFirstPage ? {} : { cursor }) } as TVariables;
     try {
-      const { data } = await execute({
-        variables: pageVariables,
-        fetchPolicy: isFirstPage ? 'network-only' : 'cache-first',
-      });
+      // The first page comes from the server, later ones by the cache's usual rules: only a run's own
+      // options can say so, which the client reports as deprecated (its next major version drops them).
+      const { data } = await muteDeprecations('fetchPolicy', () =>
+        execute({ variables: pageVariables, fetchPolicy: isFirstPage ? 'network-only' : 'cache-first' }),
+      );
       return { data, pageItems: [...latest.current.getItems(data)], pageSize };
     } catch (error) {
       handleError(error);

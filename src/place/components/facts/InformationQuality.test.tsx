@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Firebase, type Location, type LocationInspection } from '@/backend';
@@ -110,7 +110,7 @@ test('after the user contributed today the thanks box replaces the help box, and
   expect(shown('information-quality-help')).toBe(false);
   expect(shown('information-quality-update')).toBe(false);
 
-  useLocationUpdatedInformation.setState({ updatedLocations: {} });
+  act(() => useLocationUpdatedInformation.setState({ updatedLocations: {} }));
   view.rerender(
     <InformationQuality
       location={{ uid: 'p1', type: 'camp' }}

@@ -1,6 +1,7 @@
 // The checks every persisted store of a feature passes, as tables each feature's stores test fills in.
 // `load` requires that feature's stores index afresh (inside an isolated module registry).
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { expectConsole } from '@/test-utils';
 
 type Stores = Record<string, unknown>;
 type Persisted = { whenLoaded: () => Promise<void>; getState: () => object };
@@ -37,18 +38,24 @@ export function itWritesTheEnvelope(rows: [key: string, change: () => void, expe
 /** After a restart, a stored text is read into this state. */
 export function itReadsAfterARestart(
   load: () => Stores,
-  rows: [key: string, stored: string, store: string, expected: object][],
+  /** `reported`: what a stored value that cannot be read writes to the error console. */
+  rows: [key: string, stored: string, store: string, expected: object, reported?: RegExp][],
 ): void {
-  it.each(rows)('after a restart, %s holding %s is read as expected', async (key, stored, name, expected) => {
-    await jest.isolateModulesAsync(async () => {
-      const { keyValueStorage: storage } = require('@/platform/keyValueStorage');
-      await storage.setItem(key, stored);
-      const store = load()[name];
-      if (!isPersisted(store)) throw new Error(`${name} is no persisted store`);
-      await store.whenLoaded();
-      expect(store.getState()).toMatchObject(expected);
-    });
-  });
+  it.each(rows)(
+    'after a restart, %s holding %s is read as expected',
+    async (key, stored, name, expected, ...[reported]) => {
+      // The optional column is taken as a rest: a fifth parameter would count as the test's `done`.
+      if (reported) expectConsole('error', reported);
+      await jest.isolateModulesAsync(async () => {
+        const { keyValueStorage: storage } = require('@/platform/keyValueStorage');
+        await storage.setItem(key, stored);
+        const store = load()[name];
+        if (!isPersisted(store)) throw new Error(`${name} is no persisted store`);
+        await store.whenLoaded();
+        expect(store.getState()).toMatchObject(expected);
+      });
+    },
+  );
 }
 
 /** A change made before the stored value has been read is written once, after the read. */
