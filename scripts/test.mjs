@@ -59,14 +59,17 @@ async function main() {
   console.log('\n== jest');
   const jestJson = path.join(out, 'jest.json');
   rmSync(jestJson, { force: true });
-  const jestCode = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], {
+  // Both projects (web and android) in one report; coverage is of the Android seams, with a threshold each.
+  const jestCode = await run(bin('jest'), ['--ci', '--coverage', '--json', `--outputFile=${jestJson}`], {
     env: { ...integrationEnv, TZ: 'UTC' },
   });
   try {
     const report = JSON.parse(readFileSync(jestJson, 'utf8'));
     // A suite that fails to load counts as one failure even though it holds no failed test.
     const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
-    record('jest', report.numPassedTests, report.numFailedTests + brokenSuites);
+    const failed = report.numFailedTests + brokenSuites;
+    // A seam below its coverage threshold fails the run without failing a test.
+    record('jest', report.numPassedTests, failed === 0 && jestCode !== 0 ? 1 : failed);
   } catch {
     record('jest', 0, jestCode === 0 ? 0 : 1);
   }
