@@ -62,3 +62,6 @@ Object.assign(
   (globalThis as unknown as { expo: { modules: object } }).expo.modules,
   require('@/platform/testing/fakeVendorLibraries').notificationNativeModules(),
 );
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('@/platform/testing/fakeVendorLibraries').webViewNativeModule(),
+);
