@@ -65,3 +65,9 @@ Object.assign(
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('@/platform/testing/fakeVendorLibraries').webViewNativeModule(),
 );
+// A build of its own ("bare", not Expo Go) embeds its app configuration, which expo-constants reads (the
+// link scheme, the build settings in `extra`): here it is app.config.ts's with the build settings' defaults.
+Object.assign(jest.requireActual('expo-modules-core').NativeModulesProxy.ExponentConstants, {
+  executionEnvironment: 'bare',
+  manifest: jest.requireActual('../app.config').default({ config: {} }),
+});
