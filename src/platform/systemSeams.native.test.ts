@@ -8,6 +8,7 @@ import { documentLanguage } from './documentLanguage.native';
 import { launchScreen } from './launchScreen.native';
 import { orientation } from './orientation.native';
 import { RUNTIME } from './runtime.native';
+import { RUNTIME as RESOLVED_RUNTIME } from '@/platform/runtime';
 import { makeClippingAncestorsUnscrollable } from './unscrollableBoxes.native';
 
 describe('the device name', () => {
@@ -61,8 +62,9 @@ describe('the restart', () => {
 });
 
 describe('what an app has no use for', () => {
-  test('the build is Android', () => {
+  test('the build is Android, and the app resolves a seam to its native file here', () => {
     expect(RUNTIME).toBe('android');
+    expect(RESOLVED_RUNTIME).toBe('android');
   });
 
   test("neither the page's language nor its scrolling boxes exist, and asking is no error", () => {
