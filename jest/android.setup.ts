@@ -62,3 +62,13 @@ Object.assign(expoNativeModules.ExponentConstants, {
   executionEnvironment: 'bare',
   manifest: jest.requireActual('../app.config').default({ config: {} }),
 });
+
+// jest-expo doubles every native function of an Expo module with one answering a promise (once its module
+// double is first asked for, hence the require). The last tapped notification is read without one, and at a
+// fresh start there is none.
+require('expo-modules-core');
+expoNativeModules.ExpoNotificationsEmitter.getLastNotificationResponse = jest.fn(() => null);
+// React Native's doubles give Android no API level; the project runs as a phone on Android 15.
+const reactNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const platformConstants = reactNativeModules.PlatformConstants.getConstants();
+reactNativeModules.PlatformConstants.getConstants = () => ({ ...platformConstants, Version: 35 });
