@@ -28,6 +28,8 @@ const step = async (name, command, args, options) => {
 };
 
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+// Written by Jest's coverage (jest.config.js).
+const COVERAGE_SUMMARY = path.join(ROOT, '.test-results', 'coverage', 'coverage-summary.json');
 
 stopOnSignals();
 
@@ -59,14 +61,19 @@ async function main() {
   console.log('\n== jest');
   const jestJson = path.join(out, 'jest.json');
   rmSync(jestJson, { force: true });
-  const jestCode = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], {
+  rmSync(COVERAGE_SUMMARY, { force: true });
+  // Both projects (web and android) in one report; coverage is of the Android seams, with a threshold each.
+  const jestCode = await run(bin('jest'), ['--ci', '--coverage', '--json', `--outputFile=${jestJson}`], {
     env: { ...integrationEnv, TZ: 'UTC' },
   });
+  reportSeamCoverage();
   try {
     const report = JSON.parse(readFileSync(jestJson, 'utf8'));
     // A suite that fails to load counts as one failure even though it holds no failed test.
     const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
-    record('jest', report.numPassedTests, report.numFailedTests + brokenSuites);
+    const failed = report.numFailedTests + brokenSuites;
+    // A seam below its coverage threshold fails the run without failing a test.
+    record('jest', report.numPassedTests, failed === 0 && jestCode !== 0 ? 1 : failed);
   } catch {
     record('jest', 0, jestCode === 0 ? 0 : 1);
   }
@@ -114,6 +121,23 @@ async function main() {
     tapFile: path.join(out, 'android.tap'),
   });
   record('android', androidCounts.passed, androidCounts.failed);
+}
+
+/** The lowest line coverage of the Android seams (every figure is in the coverage summary). */
+function reportSeamCoverage() {
+  try {
+    const files = Object.entries(JSON.parse(readFileSync(COVERAGE_SUMMARY, 'utf8')))
+      .filter(([name]) => name !== 'total')
+      .map(([name, figures]) => ({ name: path.basename(name), lines: figures.lines.pct }))
+      .sort((a, b) => a.lines - b.lines);
+    if (files.length === 0) return;
+    console.log(
+      `Android seams' line coverage: ${files.length} files, lowest ${files[0].lines} % (${files[0].name}); ` +
+        `all in ${path.relative(ROOT, COVERAGE_SUMMARY)}`,
+    );
+  } catch {
+    // No summary: the run failed before coverage was written, which its count says.
+  }
 }
 
 let crashed = false;

@@ -12,6 +12,7 @@ import MapView, {
 
 import { altitudeForZoom } from './mapLibre/zoom';
 import type {
+  LatLng,
   MapCamera,
   MapCircleProps,
   MapPolygonProps,
@@ -81,7 +82,13 @@ export function PlatformMapView({
         if (event.nativeEvent.action !== 'marker-press') onPress?.();
       }}
       onLongPress={
-        onLongPress && ((event: LongPressEvent) => onLongPress({ coordinate: event.nativeEvent.coordinate }))
+        onLongPress &&
+        ((event: LongPressEvent) => {
+          // A press the map reports without a place has nothing to hand on.
+          const coordinate = event.nativeEvent.coordinate as Partial<LatLng> | undefined;
+          if (Number.isFinite(coordinate?.latitude) && Number.isFinite(coordinate?.longitude))
+            onLongPress({ coordinate: coordinate as LatLng });
+        })
       }
       onRegionChangeComplete={
         onRegionChangeComplete &&
