@@ -4,11 +4,12 @@ import { storeReview } from './storeReview.native';
 
 describe('the store review on Android', () => {
   test.each([
-    ['available', Promise.resolve(true), true],
-    ['not available', Promise.resolve(false), false],
-    ['a failed query as not available', Promise.reject(new Error('Play services missing')), false],
+    // Each answer is made inside its own test, so a refusal is never left unhandled between tests.
+    ['available', () => Promise.resolve(true), true],
+    ['not available', () => Promise.resolve(false), false],
+    ['a failed query as not available', () => Promise.reject(new Error('Play services missing')), false],
   ])('answers %s', async (_name, answer, available) => {
-    jest.spyOn(ExpoStoreReview, 'isAvailableAsync').mockReturnValueOnce(answer);
+    jest.spyOn(ExpoStoreReview, 'isAvailableAsync').mockImplementationOnce(answer);
     await expect(storeReview.isAvailable()).resolves.toBe(available);
   });
 
