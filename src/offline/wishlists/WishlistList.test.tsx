@@ -6,7 +6,7 @@ import { alerts } from '@/platform/alerts';
 import { ToastContext } from '@/shell';
 
 import { useWishlistsStore } from '../stores';
-import { renderWithProviders } from '@/test-utils';
+import { listCellsDrawn, renderWithProviders } from '@/test-utils';
 
 import { Database } from '../database/Database';
 import {
@@ -125,6 +125,7 @@ it.each([
   else await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(useWishlistsStore.getState().lastChange).toBeUndefined();
   expect(showToast).toHaveBeenCalledTimes(hasToast ? 1 : 0);
+  await listCellsDrawn();
 });
 
 it('a pull to refresh records an empty change each time, also while a reload runs', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { tripRecord } from '@/backend/testing/records';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, listCellsDrawn, renderWithProviders } from '@/test-utils';
 
 import { FilteredTripsScreen } from './FilteredTripsScreen';
 
@@ -67,6 +67,7 @@ test.each([
     item_list_id: listId,
     item_list_name: listId,
   });
+  await listCellsDrawn();
 });
 
 test('a bare country code is shown as it stands', async () => {
