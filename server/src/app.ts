@@ -52,6 +52,8 @@ export interface AppOptions {
   callerLimits?: CallerLimits;
   /** What one user's uploaded files may take in all, in bytes. */
   userStorageQuotaBytes?: number;
+  /** Where the seed reports its progress, one line at a time. */
+  reportSeed?: (line: string) => void;
 }
 
 /** Where a request comes from, as the socket tells it. */
@@ -114,7 +116,7 @@ export function createApp(options: AppOptions): App {
   const ready = (
     options.seed === false
       ? Promise.resolve()
-      : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl })
+      : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl, report: options.reportSeed })
   ).then(() => {
     writePartnerLogos(store, bucket, options.partnerLogoTokens);
     indexStoredFiles(db, store);

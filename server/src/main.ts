@@ -49,6 +49,8 @@ try {
     timeBudgetMs,
     graphqlWorkers: workers,
     userStorageQuotaBytes: Math.floor(quotaMb * 1024 * 1024),
+    // One line per step, which `npm start` reads as a sign that a long first seed is still going.
+    reportSeed: (line) => console.log(line),
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
     partnerLogoTokens: {
       campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,
