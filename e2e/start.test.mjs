@@ -132,15 +132,20 @@ const FAKE_STAND_IN = `
   }, 150);
 `;
 
-for (const [then, outcome] of [
-  ['ready', null],
+for (const [then, what, outcome] of [
+  ['ready', 'is ready, it answers', null],
   [
     'silent',
+    'falls silent, it fails saying so',
     /^fake stopped reporting progress: nothing for 1000 ms after "seeding: 750 of 5000 places", and http:\/\/127\.0\.0\.1:\d+\/health did not answer$/,
   ],
-  ['exit', /^fake exited \(code 3\) before answering http:\/\/127\.0\.0\.1:\d+\/health$/],
+  [
+    'exit',
+    'exits, it fails saying so',
+    /^fake exited \(code 3\) before answering http:\/\/127\.0\.0\.1:\d+\/health$/,
+  ],
 ]) {
-  test(`a wait for a seeding stand-in lasts while it reports progress; when it then goes ${then}, ${outcome ? 'it fails saying so' : 'it answers'}`, async () => {
+  test(`a wait for a seeding stand-in lasts while it reports progress; when it then ${what}`, async () => {
     const port = await freePort();
     // Ready only after 10 reports (1.5 s), longer than the wait allows without a report.
     const reports = then === 'ready' ? 10 : 3;
