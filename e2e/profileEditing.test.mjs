@@ -164,23 +164,18 @@ test('saved vehicle types reach the account and "user_types" is gone', async () 
 });
 
 /**
- * Chooses the photo from the library through the action sheet and the browser's file chooser. On a loaded
- * machine the chooser at times does not open for a choice (not traced); a user would choose again, and so
- * does this, at most three times.
+ * Chooses the photo from the library through the action sheet and the browser's file chooser, once. The
+ * wait for the chooser begins with the choice, since on a loaded machine the sheet itself may take a while
+ * to come and go.
  */
 async function pickPhoto(page) {
-  for (let attempt = 1; ; attempt++) {
-    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-    await page.getByTestId('profile-edit-change-photo').click();
-    // The action sheet's rows carry no test ids: its option is found by the text the app gives it.
-    await page.getByText(TEXTS.common.selectFromLibrary, { exact: true }).click();
-    try {
-      await (await chooser).setFiles(PHOTO);
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await page.getByTestId('profile-edit-change-photo').click();
+  // The action sheet's rows carry no test ids: its option is found by the text the app gives it.
+  const option = page.getByText(TEXTS.common.selectFromLibrary, { exact: true });
+  await option.waitFor({ timeout: 20_000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
+  await option.click();
+  await (await chooser).setFiles(PHOTO);
 }
 
 test('the editor suggests a free name for a taken one, uploads a square photo and saves', async () => {

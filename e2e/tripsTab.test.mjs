@@ -260,7 +260,16 @@ test('the map card opens the trip map with its badge, and a marker leads through
     return null;
   });
   assert.ok(shown, 'no stop marker after the first stands clear');
-  await screen.getByTestId(`trip-stop-marker-${shown}`).locator('[role="button"]').first().click();
+  // A press that slides off the marker before it is let go still opens the stop's preview.
+  const pin = await screen
+    .getByTestId(`trip-stop-marker-${shown}`)
+    .locator('[role="button"]')
+    .first()
+    .boundingBox();
+  await page.mouse.move(pin.x + pin.width / 2, pin.y + pin.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(pin.x + pin.width / 2 + 60, pin.y + pin.height / 2 + 60, { steps: 6 });
+  await page.mouse.up();
   const preview = page.getByTestId('trip-stop-preview');
   await preview.waitFor({ timeout: 10_000 });
   await comeToRest(page, byTestId('trip-stop-preview'));

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { describeTakenPorts } from './lib/ports.mjs';
-import { startProcess, stopAll } from './lib/services.mjs';
+import { startProcess, stopAll, waitForHttp } from './lib/services.mjs';
 
 import { until } from './lib/until.mjs';
 
@@ -114,3 +114,55 @@ test('a process whose streams end apart writes both into its log', async () => {
   assert.equal(handle.exitCode, 0);
   assert.equal(log(), 'first\nlast\n');
 });
+
+/**
+ * A stand-in that answers /health with 503 while it seeds, printing a progress line every 150 ms: after
+ * `reports` lines it is ready (`then: 'ready'`), falls silent while still running, or exits with code 3.
+ */
+const FAKE_STAND_IN = `
+  const http = require('node:http');
+  const { PORT, REPORTS, THEN } = process.env;
+  let sent = 0;
+  const ready = () => THEN === 'ready' && sent >= Number(REPORTS);
+  http.createServer((req, res) => { res.statusCode = ready() ? 200 : 503; res.end(); }).listen(Number(PORT), '127.0.0.1');
+  const timer = setInterval(() => {
+    if (sent < Number(REPORTS)) return console.log('seeding: ' + ++sent * 250 + ' of 5000 places');
+    clearInterval(timer);
+    if (THEN === 'exit') process.exit(3);
+  }, 150);
+`;
+
+for (const [then, what, outcome] of [
+  ['ready', 'is ready, it answers', null],
+  [
+    'silent',
+    'falls silent, it fails saying so',
+    /^fake stopped reporting progress: nothing for 1000 ms after "seeding: 750 of 5000 places", and http:\/\/127\.0\.0\.1:\d+\/health did not answer$/,
+  ],
+  [
+    'exit',
+    'exits, it fails saying so',
+    /^fake exited \(code 3\) before answering http:\/\/127\.0\.0\.1:\d+\/health$/,
+  ],
+]) {
+  test(`a wait for a seeding stand-in lasts while it reports progress; when it then ${what}`, async () => {
+    const port = await freePort();
+    // Ready only after 10 reports (1.5 s), longer than the wait allows without a report.
+    const reports = then === 'ready' ? 10 : 3;
+    const handle = startProcess('fake', process.execPath, ['-e', FAKE_STAND_IN], {
+      env: { PORT: String(port), REPORTS: String(reports), THEN: then },
+      logDir: mkdtempSync(path.join(os.tmpdir(), 'tarnly-logs-')),
+    });
+    const waited = waitForHttp(`http://127.0.0.1:${port}/health`, {
+      handle,
+      timeoutMs: 1000,
+      whileReporting: true,
+    });
+    try {
+      if (outcome) await assert.rejects(waited, { message: outcome });
+      else await waited;
+    } finally {
+      await stopAll();
+    }
+  });
+}

@@ -8,6 +8,9 @@ import { ROOT } from './install.mjs';
 
 const started = new Set();
 
+/** A line the stand-in prints while it seeds ("seeding: 250 of 5000 places"): it is still getting on. */
+const PROGRESS_LINE = /^seeding: /;
+
 export function startProcess(name, command, args, { env = {}, logDir } = {}) {
   const child = spawn(command, args, {
     cwd: ROOT,
@@ -27,7 +30,17 @@ export function startProcess(name, command, args, { env = {}, logDir } = {}) {
     child.stdout.on('data', (chunk) => process.stdout.write(`[${name}] ${chunk}`));
     child.stderr.on('data', (chunk) => process.stderr.write(`[${name}] ${chunk}`));
   }
-  const handle = { name, child, exited: false, exitCode: null };
+  const handle = { name, child, exited: false, exitCode: null, lastReport: null };
+  // The last progress line and when it came, for a wait that lasts as long as the process reports.
+  let partial = '';
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk) => {
+    const lines = (partial + chunk).split('\n');
+    partial = lines.pop() ?? '';
+    for (const line of lines) {
+      if (PROGRESS_LINE.test(line)) handle.lastReport = { at: Date.now(), line: line.trim() };
+    }
+  });
   child.on('exit', (code) => {
     handle.exited = true;
     handle.exitCode = code;
@@ -36,9 +49,15 @@ export function startProcess(name, command, args, { env = {}, logDir } = {}) {
   return handle;
 }
 
-export async function waitForHttp(url, { timeoutMs = 120_000, handle } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
+/**
+ * Waits until the address answers. It gives up after `timeoutMs`, or, `whileReporting`, after
+ * `timeoutMs` without a progress line of the process (counted from its last one); it fails at once
+ * when the process exits. Its error says which.
+ */
+export async function waitForHttp(url, { timeoutMs = 120_000, handle, whileReporting = false } = {}) {
+  const since = Date.now();
+  const lastSign = () => Math.max(since, (whileReporting && handle?.lastReport?.at) || 0);
+  while (Date.now() - lastSign() < timeoutMs) {
     if (handle?.exited)
       throw new Error(`${handle.name} exited (code ${handle.exitCode}) before answering ${url}`);
     try {
@@ -49,6 +68,12 @@ export async function waitForHttp(url, { timeoutMs = 120_000, handle } = {}) {
     }
     await new Promise((r) => setTimeout(r, 250));
   }
+  if (whileReporting && handle?.lastReport)
+    throw new Error(
+      `${handle.name} stopped reporting progress: nothing for ${timeoutMs} ms after "${handle.lastReport.line}", and ${url} did not answer`,
+    );
+  if (whileReporting)
+    throw new Error(`${handle?.name} reported no progress and ${url} did not answer within ${timeoutMs} ms`);
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
@@ -149,7 +174,8 @@ export async function startBackend({ port, logDir, env = {} }) {
     logDir,
     env: { PORT: String(port), ...partnerLogoTokens(), ...env },
   });
-  await waitForHttp(`http://127.0.0.1:${port}/health`, { handle, timeoutMs: 180_000 });
+  // A first seed on a busy machine can take minutes: it counts as stuck only once it stops reporting.
+  await waitForHttp(`http://127.0.0.1:${port}/health`, { handle, timeoutMs: 180_000, whileReporting: true });
   return { handle, url: `http://127.0.0.1:${port}` };
 }
 

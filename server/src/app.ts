@@ -55,6 +55,8 @@ export interface AppOptions {
   userStorageQuotaBytes?: number;
   /** How long a change waits for a write lock another program holds on the database file, in milliseconds. */
   busyTimeoutMs?: number;
+  /** Where the seed reports its progress, one line at a time. */
+  reportSeed?: (line: string) => void;
 }
 
 /** Where a request comes from, as the socket tells it. */
@@ -127,7 +129,7 @@ export function createApp(options: AppOptions): App {
   const ready = (
     options.seed === false
       ? Promise.resolve()
-      : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl })
+      : ensureSeeded(db, store, { size: options.seed, bucket, publicUrl, report: options.reportSeed })
   ).then(() => {
     writePartnerLogos(store, bucket, options.partnerLogoTokens);
     indexStoredFiles(db, store);

@@ -55,6 +55,8 @@ try {
     graphqlWorkers: workers,
     userStorageQuotaBytes: Math.floor(quotaMb * 1024 * 1024),
     busyTimeoutMs,
+    // One line per step, which `npm start` reads as a sign that a long first seed is still going.
+    reportSeed: (line) => console.log(line),
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
     partnerLogoTokens: {
       campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { holdScreenPreloads } from '@/shell/navigation';
+
 import { createScreenPreloader, lazyScreen } from './lazyScreen';
 
 // Idle turns run when the test says so, one at a time.
@@ -147,6 +149,34 @@ describe('createScreenPreloader', () => {
     expect(idleTurns).toHaveLength(0);
     render(<SecondScreen {...{ who: 'idle' }} />);
     expect(screen.getByText('Hello idle')).toBeTruthy();
+  });
+
+  it('fetches no module while a hold is on, and goes on in the next idle turn once the last hold ends', async () => {
+    const first = screensModule();
+    const second = screensModule();
+    const preloader = createScreenPreloader({
+      screens: { Search: lazyScreen(first.load, 'Greeting'), Filter: lazyScreen(second.load, 'Greeting') },
+      modules: [first.load, second.load],
+    });
+    const release = holdScreenPreloads();
+    const other = holdScreenPreloads();
+    preloader.preloadAllWhenIdle();
+    await runIdleTurn();
+    expect(first.load).not.toHaveBeenCalled();
+    release();
+    release();
+    expect(idleTurns).toHaveLength(0);
+    other();
+    await runIdleTurn();
+    expect(first.load).toHaveBeenCalledTimes(1);
+    // A hold that begins while a module is on its way holds back the next one.
+    const during = holdScreenPreloads();
+    await act(async () => first.settle());
+    await runIdleTurn();
+    expect(second.load).not.toHaveBeenCalled();
+    during();
+    await runIdleTurn();
+    expect(second.load).toHaveBeenCalledTimes(1);
   });
 
   it('stops readying modules at one that cannot be fetched', async () => {

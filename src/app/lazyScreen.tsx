@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '@/platform/interactions';
 
-import type { ScreenPreloader } from '@/shell/navigation';
+import { areScreenPreloadsHeld, whenScreenPreloadsFree, type ScreenPreloader } from '@/shell/navigation';
 
 type ScreenComponent = ComponentType<object>;
 
@@ -55,11 +55,19 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   return lazy;
 }
 
-/** Readies the screens of each module in turn, each when the page is idle; stops at the first that fails. */
+/**
+ * Readies the screens of each module in turn, each when the page is idle and no hold is on (after a hold,
+ * in the next idle turn); stops at the first that fails.
+ */
 function preloadModulesWhenIdle(pending: ModuleLoader[]): void {
-  const next = pending.shift();
-  if (!next) return;
+  if (pending.length === 0) return;
   runAfterInteractions(() => {
+    if (areScreenPreloadsHeld()) {
+      whenScreenPreloadsFree(() => preloadModulesWhenIdle(pending));
+      return;
+    }
+    const next = pending.shift();
+    if (!next) return;
     // A failed fetch (the connection went) is fetched again when its screen opens.
     Promise.all((screensByModule.get(next) ?? []).map((screen) => screen.preload())).then(
       () => preloadModulesWhenIdle(pending),

@@ -48,6 +48,7 @@ export {
 export {
   ROUTES,
   ROUTE_NAMES,
+  holdScreenPreloads,
   TABS,
   TAB_NAMES,
   isRouteName,

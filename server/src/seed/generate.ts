@@ -311,7 +311,12 @@ interface Seeding {
  * Fills an empty database with invented data. The image pool itself (files in the store) is made
  * by the caller; here photos only refer to pool indices and their hashes.
  */
-export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): SeedSummary {
+export function generateSeed(
+  db: Db,
+  size: SeedSize,
+  poolHashes: PoolHashes,
+  onPlaces: (done: number, total: number) => void = () => {},
+): SeedSummary {
   const plan = SEED_PLANS[size];
   const random = new Random(SEED_RANDOM_SEED);
   const { regions, towns } = buildGeography(random, SEED_COUNTRIES, plan.townsPerCountry);
@@ -327,7 +332,7 @@ export function generateSeed(db: Db, size: SeedSize, poolHashes: PoolHashes): Se
   const run = db.transaction(() => {
     insertGeography(seeding, regions, towns);
     const users = insertUsers(seeding);
-    const places = insertPlaces(seeding, towns, users);
+    const places = insertPlaces(seeding, towns, users, onPlaces);
     insertListsAndActions(seeding, users, places);
     const stock = insertStockPhotos(seeding);
     const authors = new Set<SeedUser>();
@@ -469,8 +474,16 @@ function insertUsers({ plan, random, insert, poolPhoto }: Seeding): SeedUser[] {
   return users;
 }
 
+/** How many places are written between two reports of the seed's progress. */
+const PLACES_PER_REPORT = 250;
+
 /** Places, clustered around towns, with their reviews, photos, inspections and edits. */
-function insertPlaces(seeding: Seeding, towns: SeedTown[], users: SeedUser[]): SeedPlace[] {
+function insertPlaces(
+  seeding: Seeding,
+  towns: SeedTown[],
+  users: SeedUser[],
+  onPlaces: (done: number, total: number) => void,
+): SeedPlace[] {
   const { plan, random } = seeding;
   const townWeights = towns.map(
     (town) => [town, town.country.weight / (town.country.code === 'LI' ? 1 : plan.townsPerCountry)] as const,
@@ -481,6 +494,8 @@ function insertPlaces(seeding: Seeding, towns: SeedTown[], users: SeedUser[]): S
     // Every tenth place lies around the map's default centre, so the first map view is never empty.
     const town = centreTown && i % 10 === 0 ? centreTown : random.weighted(townWeights);
     places.push(insertPlace(seeding, i, town, town === centreTown, users));
+    if (places.length % PLACES_PER_REPORT === 0 || places.length === plan.places)
+      onPlaces(places.length, plan.places);
   }
   return places;
 }

@@ -4,11 +4,17 @@ import { Worker } from 'node:worker_threads';
 import { type LandscapeImage, makeLandscape } from './landscape';
 
 /** Makes the images of the given indices, spread over worker threads when there are many. */
-export async function makeLandscapes(indices: number[]): Promise<Map<number, LandscapeImage>> {
+export async function makeLandscapes(
+  indices: number[],
+  onPainted: (done: number) => void = () => {},
+): Promise<Map<number, LandscapeImage>> {
   const result = new Map<number, LandscapeImage>();
   const threads = Math.min(8, Math.max(1, availableParallelism() - 1), Math.ceil(indices.length / 8));
   if (threads <= 1) {
-    for (const index of indices) result.set(index, makeLandscape(index));
+    for (const index of indices) {
+      result.set(index, makeLandscape(index));
+      onPainted(result.size);
+    }
     return result;
   }
   const batches: number[][] = Array.from({ length: threads }, () => []);
@@ -22,7 +28,10 @@ export async function makeLandscapes(indices: number[]): Promise<Map<number, Lan
             if (message.done) {
               void worker.terminate();
               resolve();
-            } else if (message.index !== undefined && message.image) result.set(message.index, message.image);
+            } else if (message.index !== undefined && message.image) {
+              result.set(message.index, message.image);
+              onPainted(result.size);
+            }
           });
           worker.on('error', reject);
           worker.postMessage(batch);

@@ -12,13 +12,16 @@ const HASHES_FILE = 'seed/photos/hashes.json';
 
 /**
  * Seeds an empty database once. Pool images already in the store (from an earlier seed with the
- * same storage folder) are reused, so only a fresh clone pays for painting them.
+ * same storage folder) are reused, so only a fresh clone pays for painting them. Its progress goes to
+ * `report` one line at a time ("seeding: 250 of 5000 places"), so a starter waiting for it can tell a
+ * slow seed from a stuck one.
  */
 export async function ensureSeeded(
   db: Db,
   store: FileStore,
-  options: { size: SeedSize; bucket: string; publicUrl: string },
+  options: { size: SeedSize; bucket: string; publicUrl: string; report?: (line: string) => void },
 ): Promise<{ seeded: boolean }> {
+  const report = options.report ?? (() => {});
   if (getMeta(db, 'seed')) {
     // A start that stopped between the database and the store writes the offline files now.
     if (!getMeta(db, 'offlineFiles')) writeOfflineFilesOnce(db, store, options);
@@ -34,7 +37,9 @@ export async function ensureSeeded(
   );
   const missing = indices.filter((i) => !hashes.has(i) || !store.meta(options.bucket, photoPaths(i).full));
   if (missing.length > 0) {
-    const images = await makeLandscapes(missing);
+    const images = await makeLandscapes(missing, (done) =>
+      report(`seeding: ${done} of ${missing.length} photos`),
+    );
     for (const [index, image] of images) {
       const paths = photoPaths(index);
       store.write(options.bucket, paths.full, image.full, { contentType: 'image/jpeg' });
@@ -46,7 +51,8 @@ export async function ensureSeeded(
       contentType: 'application/json',
     });
   }
-  generateSeed(db, options.size, hashes);
+  generateSeed(db, options.size, hashes, (done, total) => report(`seeding: ${done} of ${total} places`));
+  report('seeding: the offline country files');
   writeOfflineFilesOnce(db, store, options);
   // Pictures of the trip categories and countries that the trip screens ask for by name.
   const picture = (i: number) => store.read(options.bucket, photoPaths(i % plan.images).preview);

@@ -5,6 +5,7 @@ import { Firebase } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
+import { areScreenPreloadsHeld } from '@/shell/navigation';
 import {
   createFakeNavigation,
   createScriptedClient,
@@ -23,11 +24,15 @@ jest.mock('@/platform/imagePicker', () => ({
   },
 }));
 
-// The action sheet answers with the option the test chose.
-let mockSheetChoice = 2;
+// The action sheet answers with the option the test chose, or, held, keeps its answer for the test.
+let mockSheetChoice: number | 'held' = 2;
+let mockHeldChoice: ((index: number) => void) | undefined;
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({
-    showActionSheetWithOptions: (_: unknown, onChoice: (index: number) => void) => onChoice(mockSheetChoice),
+    showActionSheetWithOptions: (_: unknown, onChoice: (index: number) => void) => {
+      if (mockSheetChoice === 'held') mockHeldChoice = onChoice;
+      else onChoice(mockSheetChoice);
+    },
   }),
 }));
 
@@ -256,6 +261,25 @@ describe('saving', () => {
     expect(mockShowInfo).toHaveBeenCalledWith(action);
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['the library', 0, 'library'],
+    ['nothing', 2, undefined],
+  ])(
+    'while the photo sheet is up no screen code is fetched; choosing %s ends that',
+    async (_case, index, source) => {
+      mockSheetChoice = 'held';
+      mockPicker.pickFromLibrary([{ uri: 'file:///square.jpg', width: 800, height: 800 }]);
+      renderEditor();
+      expect(areScreenPreloadsHeld()).toBe(false);
+      await act(async () => fireEvent.press(screen.getByTestId('profile-edit-change-photo')));
+      expect(areScreenPreloadsHeld()).toBe(true);
+      await act(async () => mockHeldChoice?.(index));
+      expect(areScreenPreloadsHeld()).toBe(false);
+      if (source) expect(mockPicker.picker.pickSquareImage).toHaveBeenCalledWith(source);
+      else expect(mockPicker.picker.pickSquareImage).not.toHaveBeenCalled();
+    },
+  );
 
   test('a refused camera permission tells so and picks nothing', async () => {
     mockSheetChoice = 1;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { handleError, log } from '@/foundations';
 import { imagePicker, type ImagePickResult, type PickedImage } from '@/platform/imagePicker';
-import { useToast } from '@/shell';
+import { holdScreenPreloads, useToast } from '@/shell';
 import { translate } from '@/texts';
 
 const LIBRARY = 0;
@@ -43,22 +43,27 @@ export function useProfilePhotoChoice(onPicked: (image: PickedImage) => void) {
     }
   }, [onPicked, showErrorToast]);
 
-  return useCallback(
-    () =>
-      showActionSheetWithOptions(
-        {
-          options: [
-            translate('common.selectFromLibrary'),
-            translate('common.addFromCamera'),
-            translate('common.Cancel'),
-          ],
-          cancelButtonIndex: CANCEL,
-        },
-        (index) => {
+  return useCallback(() => {
+    // The browser opens its file chooser only for a recent press, and the sheet answers once it has slid
+    // away: no screen's code is fetched and run meanwhile, which would hold up its frames.
+    const release = holdScreenPreloads();
+    showActionSheetWithOptions(
+      {
+        options: [
+          translate('common.selectFromLibrary'),
+          translate('common.addFromCamera'),
+          translate('common.Cancel'),
+        ],
+        cancelButtonIndex: CANCEL,
+      },
+      (index) => {
+        try {
           if (index === LIBRARY) void fromLibrary();
           else if (index === CAMERA) void fromCamera();
-        },
-      ),
-    [showActionSheetWithOptions, fromLibrary, fromCamera],
-  );
+        } finally {
+          release();
+        }
+      },
+    );
+  }, [showActionSheetWithOptions, fromLibrary, fromCamera]);
 }

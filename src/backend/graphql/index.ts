@@ -30,6 +30,7 @@ export {
   hasNextPage,
 } from './paging';
 export {
+  presentFacilities,
   toLocationFacilityInput,
   toTripPhotoInput,
   toTripStopImageInput,

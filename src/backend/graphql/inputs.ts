@@ -1,7 +1,14 @@
 // Objects taken from a result go back to the server inside input variables without the client's
 // `__typename` (which the server's input types reject), and trip stops also without their `details`.
 import type { LocationFacilityInput, TripPhotoInput, TripStopImageInput, TripStopInput } from './generated';
-import type { LocationFacility, TripPhoto, TripStop, TripStopImage } from './models';
+import type {
+  DraftFacility,
+  LocationEditedData,
+  LocationFacility,
+  TripPhoto,
+  TripStop,
+  TripStopImage,
+} from './models';
 
 export function withoutTypename<T extends object>(value: T): Omit<T, '__typename'> {
   const { __typename: _typename, ...rest } = value as T & { __typename?: unknown };
@@ -12,6 +19,11 @@ export function toLocationFacilityInput(
   facility: Omit<LocationFacility, '__typename'> & { __typename?: string },
 ) {
   return withoutTypename(facility) as LocationFacilityInput;
+}
+
+/** The present entries of a draft's facility list (a GraphQL list may hold null entries), in order. */
+export function presentFacilities(facilities: LocationEditedData['facilities']): DraftFacility[] {
+  return (facilities ?? []).filter((entry): entry is DraftFacility => entry !== null);
 }
 
 export function toTripPhotoInput(

@@ -67,8 +67,12 @@ export type LocationEditedData = {
   website?: string | null;
   phone?: string | null;
   email?: string | null;
-  facilities?: Omit<LocationFacility, '__typename'>[] | null;
+  /** As a GraphQL list may hold them: an entry can be null, and only present entries count. */
+  facilities?: (DraftFacility | null)[] | null;
 };
+
+/** One facility of a draft, as the forms keep it and the saves send it. */
+export type DraftFacility = Omit<LocationFacility, '__typename'>;
 
 export type LocationFacility = Item<LocationFragmentFull['facilities']>;
 export type BookingUrl = Item<LocationFragmentFull['bookingUrls']>;

@@ -120,6 +120,29 @@ describe('a press on a row toggles the facility, which moves to the end of the l
   });
 });
 
+it('a null entry in the facility list counts for nothing: the checklist, its forms and what it sends', async () => {
+  // A GraphQL list of facilities may hold empty entries.
+  const seeded: LocationEditedData = {
+    title: 'Lakeside',
+    facilities: [null, ...(CAMPSITE.facilities ?? [])],
+  };
+  useLocationEditedData.setState({ value: seeded });
+  await submitForm('water', []);
+  const { graphql, navigation } = await renderChecklist(draft() ?? {});
+  expect(screen.getAllByTestId(/^inspection-list-item-/)).toHaveLength(12);
+  expect(screen.getByTestId('start-inspection-toilet')).toBeOnTheScreen();
+  fireEvent.press(row('shower'));
+  fireEvent.press(finish());
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(graphql.sent('SaveInspection').map((request) => request.variables.input)).toEqual([
+    [
+      { title: 'toilet', available: true, price: '1', description: 'Clean' },
+      { title: 'water', available: true, price: '', description: '' },
+      { title: 'shower', available: true, price: '', description: null },
+    ],
+  ]);
+});
+
 it('Start opens the facility form; a finished form marks its row done and allows finishing', async () => {
   const { navigation } = await renderChecklist(CAMPSITE);
   fireEvent.press(screen.getByTestId('start-inspection-toilet'));

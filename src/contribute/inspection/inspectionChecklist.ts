@@ -1,15 +1,18 @@
-import type { LocationEditedData, LocationFacilityInput } from '@/backend';
+import {
+  presentFacilities,
+  type DraftFacility,
+  type LocationEditedData,
+  type LocationFacilityInput,
+} from '@/backend';
 import type { PickedImage } from '@/platform/imagePicker';
-
-type FacilityEntry = NonNullable<LocationEditedData['facilities']>[number];
 
 /**
  * What the checklist sends of the draft's facilities: every entry, in list order, with its four fields
  * (an entry without a facility key names nothing the backend could store).
  */
 export function inspectionInput(facilities: LocationEditedData['facilities']): LocationFacilityInput[] {
-  return (facilities ?? []).flatMap((entry) =>
-    entry?.title
+  return presentFacilities(facilities).flatMap((entry) =>
+    entry.title
       ? [
           {
             title: entry.title,
@@ -37,8 +40,8 @@ export function withFacilityForm(
   key: string,
   { price, description, photos }: FacilityForm,
 ): Pick<LocationEditedData, 'facilities' | 'imagesToUpload'> {
-  const others = (draft?.facilities ?? []).filter((entry) => entry.title !== key);
-  const entry: FacilityEntry = { title: key, available: true, price, description };
+  const others = presentFacilities(draft?.facilities).filter((entry) => entry.title !== key);
+  const entry: DraftFacility = { title: key, available: true, price, description };
   return {
     facilities: [...others, entry],
     imagesToUpload: [...(draft?.imagesToUpload ?? []), ...photos],
@@ -50,6 +53,6 @@ export function facilityFormStart(
   draft: LocationEditedData | null,
   key: string,
 ): Pick<FacilityForm, 'price' | 'description'> {
-  const entry = draft?.facilities?.find((item) => item.title === key);
+  const entry = presentFacilities(draft?.facilities).find((item) => item.title === key);
   return { price: entry?.price ?? '', description: entry?.description ?? '' };
 }

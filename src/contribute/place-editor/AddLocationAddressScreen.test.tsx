@@ -310,6 +310,11 @@ describe('edit mode', () => {
   it.each<[string, ReturnType<Script>, boolean]>([
     ['fails', new Error('offline'), true],
     ['answers without a place', { data: { saveLocation: null } }, false],
+    [
+      'answers a place without its uid',
+      { data: { saveLocation: { ...saved(null).data.saveLocation, uid: null } } },
+      true,
+    ],
   ])('when the save %s, stays and changes nothing', async (_name, answer, showsToast) => {
     // The failure is reported to the crash log, which prints it in tests.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

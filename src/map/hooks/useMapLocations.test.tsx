@@ -403,6 +403,37 @@ describe('filters and favourites', () => {
     expect(result.current.locations[0]).not.toHaveProperty('wishlistEmoji');
   });
 
+  test('signing out takes every list mark off the shown places, and a list answer that comes after it is dropped', async () => {
+    signIn();
+    const script: Script = ({ operationName }) =>
+      operationName === 'LocationsFromWishlists' ? 'hold' : placesAnswer('a', 'b');
+    const { result, sent, rerender } = renderMapLocations(script);
+    await waitFor(() => expect(sent('LocationsFromWishlists')).toHaveLength(1));
+    await act(async () =>
+      sent('LocationsFromWishlists')[0].respond(wishlistAnswer(entry('a', 'default', '❤️'))),
+    );
+    rerender({ initialRegion: VALDRIN, filters: undefined, showFavorites: false });
+    await waitFor(() => expect(result.current.locations[0]?.wishlistEmoji).toBe('❤️'));
+    expect(result.current.userRegionLocations[0]?.wishlistEmoji).toBe('❤️');
+
+    // A list change asked for just before signing out answers after it.
+    act(() => useWishlistsStore.getState().setLastChange({ locationsAdded: ['b'] }));
+    await waitFor(() => expect(sent('LocationsFromWishlists')).toHaveLength(2));
+    act(() => useUserStore.setState({ user: undefined }));
+    const unmarked = (list: readonly object[]) =>
+      list.every((item) => !('wishlistEmoji' in item) && !('wishlistUID' in item));
+    expect(uids(result.current.locations)).toEqual(['a', 'b']);
+    expect(unmarked(result.current.locations)).toBe(true);
+    expect(unmarked(result.current.userRegionLocations)).toBe(true);
+    await act(async () =>
+      sent('LocationsFromWishlists')[1].respond(wishlistAnswer(entry('b', 'default', '❤️'))),
+    );
+    act(() => void result.current.fetchLocationsForCurrentRegion());
+    await waitFor(() => expect(sent('LocationsWithinRadius')).toHaveLength(2));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(unmarked(result.current.locations)).toBe(true);
+  });
+
   test('favourites mode without list entries shows no places', async () => {
     const { result, rerender } = renderMapLocations(() => placesAnswer('a'), { initialRegion: VALDRIN });
     await waitFor(() => expect(result.current.locations).toHaveLength(1));

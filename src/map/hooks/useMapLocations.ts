@@ -210,10 +210,19 @@ export function useMapLocations({
     };
 
     const reloadWishlistEntries = async (onAnswer?: () => void) => {
+      const asker = useUserStore.getState().user?.uid;
       const entries = await fetchWishlistEntries(client);
-      if (!entries) return;
+      // Lists asked for by a user who has signed out since belong to nobody on this map.
+      if (!entries || !asker || useUserStore.getState().user?.uid !== asker) return;
       m.entries = entries;
       onAnswer?.();
+    };
+
+    /** Signed out: nothing is a favourite any more, on the places shown or in favourites mode. */
+    const forgetWishlistEntries = () => {
+      m.entries = undefined;
+      setLocations(latest.current.showFavorites ? [] : markWithWishlists(m.locations, undefined));
+      setUserRegionLocations((list) => markWithWishlists(list, undefined));
     };
 
     return {
@@ -222,6 +231,7 @@ export function useMapLocations({
       handleRegionChange,
       fetchLocationsForCurrentRegion,
       reloadWishlistEntries,
+      forgetWishlistEntries,
       getCurrentRegion: () => m.currentRegion,
       startOver: () => {
         m.fetchedRegion = undefined;
@@ -265,8 +275,7 @@ export function useMapLocations({
 
   useEffect(() => {
     if (!uid) {
-      // Signed out: nothing is a favourite any more.
-      machine.current.entries = undefined;
+      if (machine.current.entries) handlers.forgetWishlistEntries();
       return;
     }
     void handlers.reloadWishlistEntries();

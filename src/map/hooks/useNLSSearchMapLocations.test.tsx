@@ -79,6 +79,10 @@ describe('useNLSSearchMapLocations', () => {
     rerender({ favorites: true });
     await waitFor(() => expect(hook.current.locations).toHaveLength(1));
     expect(hook.current.locations[0]).toMatchObject({ uid: 'b', wishlistUID: 'summer', wishlistEmoji: '☀️' });
+
+    // Signed out, the lists are nobody's: no result is kept in one.
+    act(() => useUserStore.setState({ user: undefined }));
+    expect(hook.current.locations).toEqual([]);
   });
 
   test('the region and zoom follow the searched box; the zoom stays when the box is cleared', () => {

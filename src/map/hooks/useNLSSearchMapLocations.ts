@@ -65,12 +65,14 @@ export function useNLSSearchMapLocations(
   const locations = useMemo((): NLSMapPlace[] => {
     const places = (results ?? []).filter(isNonNullable).map(searchLocationsPlaceToLocation);
     if (!showFavorites) return places;
-    const saved = new Set((entries ?? []).map(({ location }) => location?.uid).filter(isNonNullable));
+    // Signed out, the lists fetched before belong to nobody.
+    const own = uid ? entries : undefined;
+    const saved = new Set((own ?? []).map(({ location }) => location?.uid).filter(isNonNullable));
     return markWithWishlists(
       places.filter((place) => isNonNullable(place.uid) && saved.has(place.uid)),
-      entries,
+      own,
     );
-  }, [results, showFavorites, entries]);
+  }, [results, showFavorites, entries, uid]);
 
   // The zoom follows the searched area when a new one comes, and stays when the area is cleared.
   const [zoom, setZoom] = useState<{ box: BorderBox | undefined; value: number }>({

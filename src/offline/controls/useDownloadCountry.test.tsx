@@ -201,6 +201,22 @@ describe('deleting all and updating all', () => {
     expect(track).toHaveBeenCalledWith('update_offline_data');
   });
 
+  test('an Update all whose deletion fails is reported, queues nothing, sends no event and keeps its box', async () => {
+    const track = jest.spyOn(Firebase, 'track').mockImplementation(() => undefined);
+    await downloaded('AT');
+    useOfflineCountries.setState({ value: ['AT'] });
+    await keyValueStorage.setItem('offlineUpdateDate', String(Date.now() - 31 * 86_400_000));
+    jest.mocked(packs.resetAll).mockRejectedValueOnce(new Error('pack store closed'));
+    const result = render();
+    await waitFor(() => expect(result.current.updateAvailable).toBe(true));
+    await act(() => result.current.updateAll());
+    expect(showToast).toHaveBeenCalledWith({});
+    expect(useDownloadQueue.getState().value).toEqual([]);
+    expect(track).not.toHaveBeenCalledWith('update_offline_data');
+    expect(result.current.updateAvailable).toBe(true);
+    expect(result.current.isResetting).toBe(false);
+  });
+
   test('skipping an update hides the box and stores the time', async () => {
     await keyValueStorage.setItem('offlineUpdateDate', '0');
     const result = render();

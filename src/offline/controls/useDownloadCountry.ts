@@ -91,12 +91,15 @@ export function useDownloadCountry() {
     [deletingNow, reportFailure],
   );
 
-  const resetAll = useCallback(async () => {
+  /** Deletes every download; answers whether it all went (a failure is reported). */
+  const resetAll = useCallback(async (): Promise<boolean> => {
     setIsResetting(true);
     try {
       await deleteAllOfflineData();
+      return true;
     } catch (error) {
       reportFailure(error);
+      return false;
     } finally {
       setIsResetting(false);
     }
@@ -104,7 +107,8 @@ export function useDownloadCountry() {
 
   const updateAll = useCallback(async () => {
     const downloaded = useOfflineCountries.getState().value;
-    await resetAll();
+    // What could not be deleted is not downloaded again over itself; the box stays for another try.
+    if (!(await resetAll())) return;
     replaceDownloadQueue(downloaded);
     setUpdateAvailable(false);
     Firebase.track('update_offline_data');

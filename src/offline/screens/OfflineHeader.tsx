@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, IconButton, Text, tw } from '@/foundations';
+import { Button, IconButton, Text, formatDecimal, tw } from '@/foundations';
 import { translate } from '@/texts';
 
 import { useFreeDiskStorage } from '../controls/useFreeDiskStorage';
@@ -57,7 +57,7 @@ export function OfflineHeader({
       {freeSpace !== 0 ? (
         <StatusLine
           isWarning={freeSpace < LOW_DISK_SPACE}
-          text={`${translate('offline.diskSpaceTitle')}: ${freeSpace}GB`}
+          text={`${translate('offline.diskSpaceTitle')}: ${formatDecimal(freeSpace)}GB`}
           testID="offline-disk-space"
         />
       ) : null}

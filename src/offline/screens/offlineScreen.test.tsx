@@ -138,6 +138,12 @@ describe('the header', () => {
     expect(dotColour('offline-disk-space')).toBe(colour);
   });
 
+  test('the free space is written as the interface language writes decimals', async () => {
+    await setUpInterfaceTexts('de-DE');
+    await renderHeader({ freeBytes: 10.74e9 });
+    expect(screen.getByTestId('offline-disk-space')).toHaveTextContent('Verfügbarer Speicherplatz: 10,7GB');
+  });
+
   test('an unknown free space hides its line', async () => {
     await renderHeader({ freeBytes: Number.MAX_SAFE_INTEGER });
     expect(screen.queryByTestId('offline-disk-space')).toBeNull();

@@ -54,6 +54,11 @@ afterEach(() => jest.restoreAllMocks());
 it.each<[string, LocationEditedData, boolean]>([
   ['a camp shows its available facilities', camp, true],
   ['a nature spot has no facilities block', { ...camp, type: 'nature' }, false],
+  [
+    'an empty entry in the facility list counts for nothing',
+    { ...camp, facilities: [null, ...(camp.facilities ?? [])] },
+    true,
+  ],
 ])('over a seeded draft: %s', async (_name, draft, hasFacilities) => {
   seed(draft);
   await render();

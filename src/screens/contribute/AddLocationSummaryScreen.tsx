@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Firebase, type LocationEditedData } from '@/backend';
+import { Firebase, presentFacilities, type LocationEditedData } from '@/backend';
 import { AddLocationBase, EditorColumn, useSubmitLocation } from '@/contribute';
 import { Button, FACILITIES_PER_TYPE, isObjectKey, tw, useDetectDevice } from '@/foundations';
 import {
@@ -34,7 +34,7 @@ function hasFacilities(type: string | null | undefined): boolean {
 
 /** The available facilities as the facilities block lists them. */
 function availableFacilities(draft: LocationEditedData) {
-  return (draft.facilities ?? [])
+  return presentFacilities(draft.facilities)
     .filter((entry) => entry.available === true)
     .map((entry) => ({
       __typename: 'LocationFacility' as const,

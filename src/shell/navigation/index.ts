@@ -17,8 +17,11 @@ export { useRouteParams } from './useRouteParams';
 export { LINK_PATHS, resolveLinkPath, linkPrefixes, createLinking, APP_SCHEME_PREFIX } from './linking';
 export type { RootStackParamList, BottomTabParamList, NavigationHandle } from './types';
 export {
+  areScreenPreloadsHeld,
+  holdScreenPreloads,
   preloadScreen,
   preloadScreensWhenIdle,
+  whenScreenPreloadsFree,
   setScreenPreloader,
   type ScreenName,
   type ScreenPreloader,

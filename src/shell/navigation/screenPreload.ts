@@ -28,3 +28,30 @@ export function preloadScreen(name: ScreenName): void {
 export function preloadScreensWhenIdle(): void {
   preloader?.preloadAllWhenIdle();
 }
+
+// Holds on idle fetching: evaluating a fetched screen's code is a long task, and a browser opens a file
+// chooser only for a press that is recent, so a choice that ends in one keeps the fetching back meanwhile.
+let holds = 0;
+const onFree: (() => void)[] = [];
+
+/** Holds back the idle fetching of screens' code until the returned release is called (once is enough). */
+export function holdScreenPreloads(): () => void {
+  holds += 1;
+  let isReleased = false;
+  return () => {
+    if (isReleased) return;
+    isReleased = true;
+    holds -= 1;
+    if (holds === 0) onFree.splice(0).forEach((resume) => resume());
+  };
+}
+
+export function areScreenPreloadsHeld(): boolean {
+  return holds > 0;
+}
+
+/** Runs `work` at once when no hold is on, else once the last hold ends. */
+export function whenScreenPreloadsFree(work: () => void): void {
+  if (holds === 0) work();
+  else onFree.push(work);
+}

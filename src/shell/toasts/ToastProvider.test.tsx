@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { translate } from '@/texts';
+import { setUpInterfaceTexts, translate } from '@/texts';
 
 import { ToastProvider } from './ToastProvider';
 import { useToast } from './useToast';
@@ -101,6 +101,19 @@ describe('ToastProvider', () => {
     act(() => api.showToast({ label: 'Review added', type: 'points_gained', pointsGained: 250 }));
     expect(screen.getByTestId('toast-points')).toBeOnTheScreen();
     expect(screen.getByTestId('toast-points-pill')).toHaveTextContent(`+250 ${translate('actions.leaves')}`);
+  });
+
+  it('groups the points gained as the interface language does', async () => {
+    await setUpInterfaceTexts('es-ES');
+    try {
+      mount();
+      act(() => api.showToast({ label: 'Reseña', type: 'points_gained', pointsGained: 4250 }));
+      expect(screen.getByTestId('toast-points-pill')).toHaveTextContent(
+        `+4.250 ${translate('actions.leaves')}`,
+      );
+    } finally {
+      await setUpInterfaceTexts('en-US');
+    }
   });
 
   it('lets the confetti fall for points gained only', () => {

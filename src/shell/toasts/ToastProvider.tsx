@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Confetti, Text, tw, type ConfettiHandle } from '@/foundations';
+import { Confetti, Text, formatBigNumber, tw, type ConfettiHandle } from '@/foundations';
 import { translate } from '@/texts';
 
 import { TOAST_DURATION, ToastContext, type Toast } from './ToastContext';
@@ -28,7 +28,7 @@ function ToastBody({ toast }: { toast: Toast }) {
         </Text>
         <View style={tw`bg-green-100 rounded-full px-12 py-4 mt-8`}>
           <Text style={tw`text-16 font-bold text-black`} testID="toast-points-pill">
-            {`+${toast.pointsGained ?? 0} ${translate('actions.leaves')}`}
+            {`+${formatBigNumber(toast.pointsGained ?? 0)} ${translate('actions.leaves')}`}
           </Text>
         </View>
       </View>

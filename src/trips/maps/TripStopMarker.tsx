@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text, tw, type ImageAsset } from '@/foundations';
 import { VectorMarkerView } from '@/platform/vectorMap';
@@ -13,8 +13,15 @@ export interface TripStopMarkerProps {
   disabled?: boolean;
 }
 
-/** A stop's pin with its number in a round badge; never hidden by other markers or map labels. */
+/**
+ * A stop's pin with its number in a round badge; never hidden by other markers or map labels. A touch on
+ * it fires when it ends, even after sliding off the pin (a press button would drop it there): the marker
+ * keeps the touch, so the map does not take it as a pan.
+ */
 export function TripStopMarker({ id, coordinate, onPress, source, index, disabled }: TripStopMarkerProps) {
+  const fire = () => {
+    if (!disabled) onPress?.();
+  };
   return (
     <VectorMarkerView
       id={id}
@@ -23,14 +30,22 @@ export function TripStopMarker({ id, coordinate, onPress, source, index, disable
       zIndex={30}
       testID={`trip-stop-marker-${index}`}
     >
-      <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button">
+      <View
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled === true }}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={fire}
+        onStartShouldSetResponder={() => !disabled}
+        onResponderTerminationRequest={() => false}
+        onResponderRelease={fire}
+      >
         <Image source={source} style={{ width: 52, height: 52 }} contentFit="contain" />
         <View
           style={tw`absolute top-0 right-0 min-w-20 h-20 px-4 rounded-full bg-black/70 items-center justify-center`}
         >
           <Text style={tw`text-15 font-bold text-white`}>{index}</Text>
         </View>
-      </Pressable>
+      </View>
     </VectorMarkerView>
   );
 }

@@ -102,6 +102,40 @@ describe('TripMap', () => {
     expect(fake('vector-map').camera).toMatchObject({ animationMode: 'flyTo', animationDuration: 300 });
   });
 
+  test.each([
+    ['released on the marker', 26],
+    ['slid off the marker before release', 400],
+  ])('a touch on a stop marker fires once when it ends, %s; a disabled marker takes none', (_case, endX) => {
+    const onMarkerPress = jest.fn();
+    const trip = tripRecord({ uid: 't1', destinations: [stop('a', 9), stop('b', 9.5)] });
+    const { rerender } = renderWithProviders(<TripMap trip={trip} onMarkerPress={onMarkerPress} />);
+    const touch = (x: number) => {
+      const point = {
+        locationX: x,
+        locationY: 26,
+        pageX: x,
+        pageY: 26,
+        identifier: 0,
+        timestamp: Date.now(),
+      };
+      return { nativeEvent: { ...point, touches: [point], changedTouches: [point] }, persist: () => {} };
+    };
+    const gesture = () => {
+      const marker = screen.getByTestId('trip-stop-marker-2').children[0] as never;
+      const before = onMarkerPress.mock.calls.length;
+      fireEvent(marker, 'responderGrant', touch(26));
+      expect(onMarkerPress).toHaveBeenCalledTimes(before);
+      fireEvent(marker, 'responderMove', touch(endX));
+      fireEvent(marker, 'responderRelease', touch(endX));
+    };
+    gesture();
+    expect(onMarkerPress.mock.calls).toEqual([[1]]);
+
+    rerender(<TripMap trip={trip} onMarkerPress={onMarkerPress} disabled />);
+    gesture();
+    expect(onMarkerPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a still map takes no touch and draws nothing for a trip without stops', () => {
     const { rerender } = renderWithProviders(
       <TripMap trip={tripRecord({ destinations: [stop('a', 9)] })} disabled />,

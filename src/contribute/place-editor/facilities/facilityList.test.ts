@@ -57,3 +57,11 @@ describe('a typed price', () => {
     expect(facilityState(off, 'shower')).toEqual({ isAvailable: false, price: '5' });
   });
 });
+
+it('counts only the present entries of a list that holds null ones', () => {
+  const list = [null, entry('toilet', true, '1'), null];
+  expect(facilityState(list, 'toilet')).toEqual({ isAvailable: true, price: '1' });
+  expect(toggleFacility(list, 'wifi')).toEqual([entry('toilet', true, '1'), entry('wifi', true)]);
+  expect(toggleFacility(list, 'toilet')).toEqual([entry('toilet', false, '1')]);
+  expect(changeFacilityPrice(list, 'toilet', '2')).toEqual([entry('toilet', true, '2')]);
+});

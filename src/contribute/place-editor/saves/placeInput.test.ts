@@ -2,6 +2,7 @@ import {
   hasDetailChanges,
   isSameValue,
   normalizeDecimalText,
+  toFacilitiesInput,
   toNewPlaceInput,
   toSavedDetails,
 } from './placeInput';
@@ -88,6 +89,15 @@ it('sends a new place as typed, without its photos or uid', () => {
     places: '8',
     camperSize: 11,
     facilities: [{ title: 'toilet', available: true, price: '', description: null }],
+  });
+});
+
+it('sends only the present entries of a facility list that holds null ones', () => {
+  const toilet = { title: 'toilet', available: true, price: '', description: null };
+  expect(toFacilitiesInput([null, toilet, null])).toEqual([toilet]);
+  expect(toNewPlaceInput({ title: 'Lake', facilities: [null, toilet] })).toEqual({
+    title: 'Lake',
+    facilities: [toilet],
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  presentFacilities,
   toLocationFacilityInput,
   type LocationEditedData,
   type LocationFacilityInput,
@@ -61,11 +62,11 @@ export function toSavedDetails(draft: LocationEditedData): LocationInput | null 
   };
 }
 
-/** The facility list as sent: in its order, every entry as the draft holds it. */
+/** The facility list as sent: in its order, every present entry as the draft holds it. */
 export function toFacilitiesInput(
   facilities: LocationEditedData['facilities'],
 ): LocationFacilityInput[] | null | undefined {
-  return facilities?.map(toLocationFacilityInput);
+  return facilities && presentFacilities(facilities).map(toLocationFacilityInput);
 }
 
 /**

@@ -35,9 +35,11 @@ export function useLocationSave() {
       run(async () => {
         const { data } = await saveLocation({ variables: request.variables });
         const saved = data?.saveLocation;
-        if (saved) {
+        // A place without its uid cannot be refetched or marked: the save is not known to have landed.
+        if (saved && !saved.uid) throw new Error('The saved place came back without its uid');
+        if (saved?.uid) {
           Firebase.track(request.event.name, { step: request.event.step });
-          const uid = saved.uid ?? '';
+          const { uid } = saved;
           queuePlaceRefetch(uid);
           if (request.shouldMarkUpdated) markLocationUpdated(uid);
           await updateSafetyCount();

@@ -1,7 +1,7 @@
 import { setUpInterfaceTexts } from '@/texts';
 
 import { calculateDistance, formatDistance, sortLocationsByDistanceToCenter } from './distance';
-import { formatBigNumber } from './formatBigNumber';
+import { formatBigNumber, formatDecimal } from './formatBigNumber';
 
 afterEach(() => setUpInterfaceTexts('en-US'));
 
@@ -19,7 +19,7 @@ describe('formatBigNumber', () => {
   it.each([
     ['fr-FR', '86 400 000'],
     ['en-US', '86,400,000'],
-    ['es-ES', '86,400,000'],
+    ['es-ES', '86.400.000'],
     ['nl-NL', '86.400.000'],
     ['de-AT', '86.400.000'],
     ['it', '86.400.000'],
@@ -27,6 +27,21 @@ describe('formatBigNumber', () => {
   ])('without a separator follows the interface locale %s', async (locale, text) => {
     await setUpInterfaceTexts(locale);
     expect(formatBigNumber(86400000)).toBe(text);
+  });
+});
+
+describe('formatDecimal', () => {
+  it.each([
+    ['en-US', 10.7, '10.7'],
+    ['de-DE', 10.7, '10,7'],
+    ['fr-FR', 1234.5, '1 234,5'],
+    ['es-ES', 4250, '4.250'],
+    ['it', 0.25, '0,25'],
+    ['nl-NL', -12, '-12'],
+    ['en-GB', 1e21, '1e+21'],
+  ])('under the interface locale %s writes %p as %s', async (locale, value, text) => {
+    await setUpInterfaceTexts(locale);
+    expect(formatDecimal(value)).toBe(text);
   });
 });
 
