@@ -18,6 +18,7 @@ import { countPixelsNear } from './pixels.mjs';
 import {
   MARKERS,
   TABLET,
+  VALDRIN,
   byTestId as restingId,
   comeToRest,
   drag,
@@ -907,6 +908,50 @@ async function checkProfileStatistics(page, shot) {
     : [`the statistics' titles start at one x: ${lefts.join(', ')}`];
 }
 
+// ---- The trip screens ----
+
+/** A signed-in traveller's own public trip with `stops` stops around Valdrin, on its page. */
+async function openOwnTrip(options, stops) {
+  const { idToken, storage } = await signInSeededUser();
+  const destinations = Array.from({ length: stops }, (_, i) => ({
+    uid: `point-layout-${stops}-${i}`,
+    latitude: VALDRIN.latitude + i * 0.05,
+    longitude: VALDRIN.longitude + i * 0.05,
+    title: `Stop ${i + 1}`,
+    type: 'poi',
+  }));
+  const created = await askStandIn(
+    'mutation ($trip: TripCreateInput!) { createTrip(trip: $trip) { uid } }',
+    { trip: { title: 'Layout days', privacy: 'public', type: 'van', distance: 0, destinations } },
+    idToken,
+  );
+  const opened = await openPage(`/trips/${created.createTrip.uid}`, {
+    storage,
+    geolocation: VALDRIN,
+    permissions: ['geolocation'],
+    ...options,
+  });
+  await opened.page.getByTestId('trip-details-title').waitFor({ timeout: 60_000 });
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await opened.page.getByTestId('trip-floating-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  return opened;
+}
+
+/** The trip page, then its map from the floating button over it, and back. */
+async function checkTripScreens(page, shot) {
+  await comeToRest(page, restingId('trip-floating-map'));
+  await screenshot(page, `${shot}-page`);
+  await page.getByTestId('trip-floating-map').click();
+  await page.getByTestId('trip-map-screen').waitFor({ timeout: 20_000 });
+  // The map stands over the page for longer than a list waits before it warns of a size it cannot use.
+  await comeToRest(page, restingId('trip-map-screen'), { quiet: 1_500 });
+  await screenshot(page, `${shot}-map`);
+  await page.goBack();
+  await page.getByTestId('trip-map-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await comeToRest(page, restingId('trip-floating-map'));
+  return [];
+}
+
 const checkPhoneSheet = async (page, shot) => [
   ...(await checkPlaceSheet(page, shot)),
   ...(await checkSheetEnd(page, shot)),
@@ -973,6 +1018,20 @@ const SCREENS = [
     sizes: ['phone'],
     open: openThankYou,
     check: checkThankYou,
+  },
+  {
+    name: 'the trip screens',
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: (options) => openOwnTrip(options, 3),
+    check: checkTripScreens,
+  },
+  {
+    name: 'the trip screens without stops',
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: (options) => openOwnTrip(options, 0),
+    check: checkTripScreens,
   },
   {
     name: "the profile's statistics",
