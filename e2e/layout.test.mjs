@@ -822,6 +822,9 @@ async function openVehicleStep(options) {
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByTestId('onboarding-content-promise').getByTestId('onboarding-continue').click();
   await page.getByTestId('onboarding-type').waitFor({ timeout: 15_000 });
+  // The step fades in over the splash going away.
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await comeToRest(page, restingId('camper-type-van'));
   return opened;
 }
 
