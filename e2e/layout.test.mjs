@@ -1,12 +1,34 @@
-// What a traveller sees, measured: at two phone sizes and on a tablet, in English, German and French,
-// each screen's texts are whole where they get one line (or the lines they are given), no box leaves the
-// window and no two boxes lie over each other.
+// What a traveller sees, measured: at two phone sizes and on a tablet, in English, German and French
+// (Italian where its texts run longest), each screen's texts are whole where they get one line (or the
+// lines they are given), no box leaves the window, no two boxes lie over each other, the map's markers stay
+// under the controls laid over the map, and the page's console stays quiet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openPage, screenshot, signInSeededUser } from './harness.mjs';
+import {
+  ONBOARDED,
+  askStandIn,
+  openPage,
+  openRouteByPush,
+  screenshot,
+  signInSeededUser,
+  until,
+} from './harness.mjs';
 import { countPixelsNear } from './pixels.mjs';
-import { TABLET, openMapBeside, pressMarker, readSeed, seededPlace } from './mapJourney.mjs';
+import {
+  MARKERS,
+  TABLET,
+  VALDRIN,
+  byTestId as restingId,
+  comeToRest,
+  drag,
+  markerId,
+  openMapBeside,
+  openMapTab as openMapAt,
+  pressMarker,
+  readSeed,
+  seededPlace,
+} from './mapJourney.mjs';
 
 const SIZES = {
   phone: { viewport: { width: 390, height: 844 } },
@@ -14,6 +36,7 @@ const SIZES = {
   tablet: TABLET,
 };
 const LANGUAGES = { English: 'en-US', German: 'de-DE', French: 'fr-FR' };
+const ITALIAN = { Italian: 'it-IT' };
 
 // The worst a traveller meets in the full data: a title of one long word (with the place's own second
 // word), authors with long names, and rain certain on every day.
@@ -171,7 +194,10 @@ async function openPartnerSheet(options) {
   const opened = await openMapBeside(place, {
     storage,
     ...options,
-    prepare: (context) => answerWithLongNames(context, place, title),
+    prepare: async (context) => {
+      await options.prepare?.(context);
+      await answerWithLongNames(context, place, title);
+    },
   });
   const { page } = opened;
   await pressMarker(page, { ...place, title });
@@ -206,8 +232,12 @@ const PLACE_SHEET_CHECKS = {
     inWindow(b, 'close') ??
     apart(b, 'title', 'close') ??
     (b.title?.overflows ? `the title runs out of its box: ${describe(b.title)}` : null),
-  'the summary line shows the whole price and the whole season (which may wrap)': (b) =>
-    wholeText(b, 'price') ?? wholeText(b, 'season', 2) ?? apart(b, 'price', 'season'),
+  'the summary line shows the whole price and the whole season, each on one line': (b) =>
+    wholeText(b, 'price') ??
+    wholeText(b, 'season') ??
+    apart(b, 'price', 'season') ??
+    inWindow(b, 'price') ??
+    inWindow(b, 'season'),
   'the booking bar shows its whole price and "Book on" with the partner\'s name': (b) =>
     wholeText(b, 'pill') ?? wholeText(b, 'bookOn', 2) ?? apart(b, 'pill', 'bookOn') ?? inWindow(b, 'bar'),
 };
@@ -471,10 +501,466 @@ async function checkNavigation(page, shot) {
   return failures;
 }
 
+// ---- The map's markers and what lies over the map ----
+
+/** In the page: the test ids of the elements at a point, topmost first, up to the first marker or `stop`. */
+function stackAt({ x, y, stop }) {
+  const element = document.elementFromPoint(x, y);
+  const marker = element?.closest('[data-testid^="location-marker-"], [data-testid="user-marker"]');
+  const stopper = element?.closest(stop);
+  return { marker: marker?.dataset.testid ?? null, isStop: !!stopper };
+}
+
+/** Points of a box, inset from its edges: its middle and four corners. */
+const pointsOf = (box, inset = 4) => [
+  { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 },
+  { x: box.left + inset, y: box.top + inset },
+  { x: box.right - inset, y: box.top + inset },
+  { x: box.left + inset, y: box.bottom - inset },
+  { x: box.right - inset, y: box.bottom - inset },
+];
+
+/** A point of the map where the map itself is hit (no marker, no control), from which `by` stays inside. */
+async function emptyMapPoint(page, by) {
+  return page.evaluate(
+    ({ dx, dy }) => {
+      for (let y = innerHeight * 0.35; y < innerHeight * 0.85; y += 23)
+        for (let x = innerWidth * 0.1; x < innerWidth * 0.9; x += 19) {
+          const inside = (px, py) => px > 8 && py > 8 && px < innerWidth - 8 && py < innerHeight - 8;
+          if (!inside(x, y) || !inside(x + dx, y + dy)) continue;
+          if (document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas')) return { x, y };
+        }
+      return null;
+    },
+    { dx: by.x, dy: by.y },
+  );
+}
+
+/**
+ * The markers in view, each topmost at its middle (a plain picture, which the map draws itself, by the
+ * press target laid over it): test id and middle; the user's own first, which stacks highest.
+ */
+async function markersInView(page) {
+  await comeToRest(page);
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll('div[data-testid="user-marker"]'),
+      ...document.querySelectorAll('[data-testid^="location-marker-"]'),
+    ]
+      .map((node) => {
+        const r = node.getBoundingClientRect();
+        return { id: node.dataset.testid, x: r.left + r.width / 2, y: r.top + r.height / 2, width: r.width };
+      })
+      .filter(
+        (m) =>
+          m.width > 0 &&
+          document.elementFromPoint(m.x, m.y)?.closest('[data-testid^="location-marker-"]')?.dataset
+            .testid === m.id,
+      ),
+  );
+}
+
+/** Where the marker of the test id is drawn (its box), or null when it is not. */
+const markerBox = (page, testId) =>
+  page.evaluate((id) => {
+    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
+    if (!node) return null;
+    const r = node.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  }, testId);
+
+/**
+ * Drags the map until a place marker's middle lies on the target point (a control's or a panel's), then
+ * answers a failure when that marker is drawn over the element the point belongs to (`owner`).
+ */
+async function markerStaysUnder(page, target, owner, what) {
+  const chosen = (await markersInView(page)).find((m) => Math.hypot(m.x - target.x, m.y - target.y) > 60);
+  if (!chosen) return `no marker to drag under ${what}`;
+  // A drag loses its first steps to the map's click tolerance: a second one corrects the first.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const box = await markerBox(page, chosen.id);
+    if (!box) return `the marker dragged under ${what} is no longer drawn`;
+    const by = { x: target.x - middleOf(box).x, y: target.y - middleOf(box).y };
+    if (Math.hypot(by.x, by.y) < 4) break;
+    const from = await emptyMapPoint(page, by);
+    if (!from) return `no free point of the map to drag ${chosen.id} under ${what}`;
+    await drag(page, from, by);
+  }
+  const box = await markerBox(page, chosen.id);
+  if (!box || box.left > target.x || box.right < target.x || box.top > target.y || box.bottom < target.y)
+    return `the map did not bring ${chosen.id} under ${what}: ${JSON.stringify(box)}`;
+  const hit = await page.evaluate(stackAt, { ...target, stop: owner });
+  if (!hit.isStop) return `${hit.marker} is drawn over ${what}`;
+  // Nor does it show through: the first background painted there, from the top, is opaque.
+  const background = await page.evaluate(
+    ({ x, y, stop }) => {
+      const end = document.elementFromPoint(x, y).closest(stop);
+      for (let at = document.elementFromPoint(x, y); at; at = at.parentElement) {
+        const color = getComputedStyle(at).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+        if (at === end) break;
+      }
+      return null;
+    },
+    { ...target, stop: owner },
+  );
+  const alpha = /rgba\(.*,\s*([\d.]+)\)/.exec(background ?? '')?.[1];
+  return alpha !== undefined && Number(alpha) < 1
+    ? `${chosen.id} shows through ${what}, whose background is ${background}`
+    : null;
+}
+
+const boxOf = async (page, testId) => (await page.evaluate(measure, { box: byId(testId) })).box;
+const middleOf = (box) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 });
+
+const kmBetween = (a, b) =>
+  Math.hypot(
+    (a.latitude - b.latitude) * 111.2,
+    (a.longitude - b.longitude) * 111.2 * Math.cos((a.latitude * Math.PI) / 180),
+  );
+
+/**
+ * A camp with photos and reviews and a point 1 km south of it, with no other place within 1.6 km of that
+ * point: a traveller standing there is at no place, and the tour picks this camp, whose tip then lies
+ * where the traveller's own marker is drawn (the map shows about 20 px a kilometre).
+ */
+function tourPlace() {
+  const places = readSeed((db) => db.prepare('SELECT uid, latitude, longitude FROM locations').all());
+  const place = seededPlace('a camp with photos and reviews, alone 1 km north of a point', (p) => {
+    if (p.type !== 'camp' || p.photos.length === 0 || p.reviews.length === 0) return false;
+    const at = { latitude: p.latitude - 0.009, longitude: p.longitude };
+    return places.every((other) => other.uid === p.uid || kmBetween(other, at) > 1.6);
+  });
+  return { place, at: { latitude: place.latitude - 0.009, longitude: place.longitude } };
+}
+
+/** The map on a first visit, the traveller's own marker just south of the place the tour picks. */
+async function openFirstVisit(options) {
+  const { place, at } = tourPlace();
+  const opened = await openMapAt({ at, ...options });
+  await opened.page.getByTestId(markerId(place.uid)).getByTestId('tip').waitFor({ timeout: 30_000 });
+  return { ...opened, place };
+}
+
+async function checkFirstVisit(page, shot, { place }) {
+  await comeToRest(page);
+  const tip = await page.getByTestId(markerId(place.uid)).getByTestId('tip');
+  const box = await tip.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  });
+  await screenshot(page, shot);
+  const failures = [];
+  for (const point of pointsOf(box)) {
+    const hit = await page.evaluate(stackAt, {
+      ...point,
+      stop: `${byId(markerId(place.uid))} ${byId('tip')}`,
+    });
+    if (!hit.isStop)
+      failures.push(
+        `the "Tap me" tip is covered by ${hit.marker} at ${Math.round(point.x)}, ${Math.round(point.y)}`,
+      );
+  }
+  return failures;
+}
+
+/** The title of the place sheet shows inside the sheet and the window, drawn over by nothing. */
+async function headerShows(page, when) {
+  await comeToRest(page, restingId('location-header'));
+  const boxes = await page.evaluate(measure, { title: byId('location-header-title') });
+  const problem =
+    inWindow(boxes, 'title') ??
+    (boxes.title
+      ? (await page.evaluate(stackAt, { ...middleOf(boxes.title), stop: byId('location-header-title') }))
+          .isStop
+        ? null
+        : `the title is hidden: ${describe(boxes.title)}`
+      : 'no title');
+  return problem ? [`${when}, the preview shows the place's header: ${problem}`] : [];
+}
+
+async function checkPreviewReturns(page, shot) {
+  const failures = [];
+  await page.getByTestId('review-card').first().waitFor({ timeout: 10_000 });
+  await scrollTo(page, 'reviews-show-all');
+  await page.getByTestId('reviews-show-all').click();
+  await page.getByTestId('reviews-screen').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await page.getByTestId('reviews-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  // The sheet comes back as it was left: a full sheet where it was scrolled, a preview at its header.
+  if ((await page.getByTestId('buttonEditLocation').count()) === 0)
+    failures.push(...(await headerShows(page, 'back from the reviews')));
+  await screenshot(page, `${shot}-reviews`);
+
+  // Opened again and scrolled down, then dragged back to the preview and on to the filters and back.
+  await page.getByTestId('location-header').click();
+  await page.getByTestId('location-header-close').waitFor({ timeout: 10_000 });
+  await scrollTo(page, 'reviews-show-all');
+  // The handle is let go, held still, a little above where the preview's top lies (the window less the
+  // tab bar and the preview's 375), so the sheet settles at the preview rather than gliding on.
+  const handle = middleOf(await boxOf(page, 'location-sheet-handle'));
+  const previewTop = (await page.evaluate(() => innerHeight)) - 56 - 375 - 40;
+  await page.mouse.move(handle.x, handle.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++)
+    await page.mouse.move(handle.x, handle.y + ((previewTop - handle.y) * step) / 20);
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  await page.getByTestId('buttonEditLocation').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, `${shot}-dragged`);
+  await comeToRest(page, restingId('location-header'));
+  failures.push(...(await headerShows(page, 'dragged down to the preview')));
+  await page.getByTestId('buttonFiltersV2').click();
+  await page.getByTestId('filter-screen-v2').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await page.getByTestId('filter-screen-v2').waitFor({ state: 'detached', timeout: 10_000 });
+  failures.push(...(await headerShows(page, 'back from the filters')));
+  await screenshot(page, `${shot}-filters`);
+  return failures;
+}
+
+/** A signed-in traveller's new trip without stops, on its add-stop map. */
+async function openAddStopMap(options) {
+  const { idToken, storage } = await signInSeededUser();
+  const created = await askStandIn(
+    'mutation ($trip: TripCreateInput!) { createTrip(trip: $trip) { uid } }',
+    { trip: { title: 'Layout loop', privacy: 'private', type: 'van', distance: 0, destinations: [] } },
+    idToken,
+  );
+  const opened = await openMapAt({ storage, withPlaces: false, ...options });
+  await opened.page.evaluate(
+    (uid) => window.__tarnlyPush.open({ data: { navigate: 'TripAddStop', uid } }),
+    created.createTrip.uid,
+  );
+  await opened.page.getByTestId('trip-add-stop-screen').waitFor({ timeout: 20_000 });
+  await opened.page.getByTestId('mapbox-map-view').locator(MARKERS).first().waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+async function checkAddStopMap(page, shot) {
+  const failures = [];
+  const filters = await boxOf(page, 'buttonFilters');
+  const covered = await markerStaysUnder(page, middleOf(filters), byId('buttonFilters'), 'the filter button');
+  if (covered) failures.push(covered);
+  await screenshot(page, `${shot}-filters`);
+
+  // A place of the trip without stops brings the tip to the trip button.
+  const inside = (await markersInView(page)).filter(
+    (m) => m.id.startsWith('location-marker-') && m.y > 250 && m.y < 450,
+  );
+  if (inside.length === 0) return [...failures, 'no place marker to press in the middle of the add-stop map'];
+  await page.mouse.click(inside[0].x, inside[0].y);
+  await page.getByTestId('addToTripButton').waitFor({ timeout: 15_000 });
+  await page.getByText('Add location to your Trip').waitFor({ timeout: 10_000 });
+  await comeToRest(page, restingId('location-header'));
+  await comeToRest(page, restingId('tip-arrow'));
+  const boxes = await page.evaluate(measure, {
+    trip: byId('addToTripButton'),
+    tip: `${byId('location-buttons')} ${byId('tip')}`,
+    arrow: `${byId('location-buttons')} ${byId('tip-arrow')}`,
+  });
+  await screenshot(page, `${shot}-tip`);
+  const arrowMiddle = boxes.arrow ? (boxes.arrow.left + boxes.arrow.right) / 2 : null;
+  const problem =
+    inWindow(boxes, 'trip') ??
+    inWindow(boxes, 'tip') ??
+    (!boxes.trip || !boxes.arrow
+      ? 'no trip button or no tip'
+      : arrowMiddle < boxes.trip.left || arrowMiddle > boxes.trip.right
+        ? `the tip's arrow at ${Math.round(arrowMiddle)} points beside the trip button ${describe(boxes.trip)}`
+        : null);
+  if (problem) failures.push(`the tip points at the trip button, shown in the row: ${problem}`);
+  return failures;
+}
+
+async function checkTabletControls(page, shot) {
+  const failures = [];
+  for (const [what, testId] of [
+    ['the search bar', 'ai-search-bar-input'],
+    ['the filter button', 'buttonFiltersV2'],
+  ]) {
+    const box = await boxOf(page, testId);
+    const covered = await markerStaysUnder(page, middleOf(box), byId(testId), what);
+    if (covered) failures.push(covered);
+  }
+  await screenshot(page, shot);
+  return failures;
+}
+
+async function checkPanelCorner(page, shot) {
+  const panel = await boxOf(page, 'location-side-panel');
+  const corner = { x: panel.right - 14, y: panel.top + 14 };
+  const covered = await markerStaysUnder(page, corner, byId('location-side-panel'), "the panel's corner");
+  await screenshot(page, shot);
+  return covered ? [covered] : [];
+}
+
+// ---- Texts and buttons of other screens ----
+
+/** The first step of adding a place, as a signed-in traveller. */
+async function openAddPlace(options) {
+  const { storage } = await signInSeededUser();
+  const opened = await openMapAt({ storage, withPlaces: false, ...options });
+  await openRouteByPush(opened.page, 'AddLocationStart');
+  await opened.page.getByTestId('add-location-start').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+async function checkAddPlaceHeader(page, shot) {
+  const boxes = await page.evaluate(measure, { title: byId('add-location-title') });
+  await screenshot(page, shot);
+  const problem = wholeText(boxes, 'title') ?? inWindow(boxes, 'title');
+  return problem ? [`the header shows its whole title: ${problem}`] : [];
+}
+
+/** The vehicle step of a first start. */
+async function openVehicleStep(options) {
+  const opened = await openPage('/', options);
+  const { page } = opened;
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('onboarding-content-promise').getByTestId('onboarding-continue').click();
+  await page.getByTestId('onboarding-type').waitFor({ timeout: 15_000 });
+  // The step fades in over the splash going away.
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await comeToRest(page, restingId('camper-type-van'));
+  return opened;
+}
+
+async function checkVehicleTiles(page, shot) {
+  const names = await page.$$eval('[data-testid^="camper-type-"]', (tiles) =>
+    tiles.map((tile) => tile.dataset.testid),
+  );
+  const boxes = await page.evaluate(
+    measure,
+    Object.fromEntries(names.map((name) => [name, `${byId(name)} [dir="auto"]`])),
+  );
+  await screenshot(page, shot);
+  const failures = names.flatMap((name) => {
+    const problem = wholeText(boxes, name, 2);
+    return problem ? [`a vehicle tile shows its whole name: ${problem}`] : [];
+  });
+  return names.length > 0 ? failures : ['no vehicle tiles'];
+}
+
+/** The thanks for a first contribution, opened for a signed-in traveller. */
+async function openThankYou(options) {
+  const { storage } = await signInSeededUser();
+  const opened = await openMapAt({ storage, withPlaces: false, ...options });
+  await openRouteByPush(opened.page, 'AddContentThankYou');
+  await opened.page.getByTestId('share-tarnly').waitFor({ timeout: 20_000 });
+  await comeToRest(opened.page, restingId('share-tarnly'));
+  return opened;
+}
+
+async function checkThankYou(page, shot) {
+  const boxes = await page.evaluate(measure, {
+    button: byId('share-tarnly'),
+    text: `${byId('share-banner')} [dir="auto"]:not(${byId('share-tarnly')} *)`,
+  });
+  const texts = await page.$$eval(`${byId('share-banner')} [dir="auto"]`, (nodes) =>
+    nodes
+      .filter((node) => !node.closest('[data-testid="share-tarnly"]'))
+      .map((node) => {
+        const r = node.getBoundingClientRect();
+        return { left: r.left, right: r.right, bottom: r.bottom };
+      }),
+  );
+  await screenshot(page, shot);
+  const { button } = boxes;
+  if (!button || texts.length === 0) return ['no share button or no texts on the card'];
+  const column = {
+    left: Math.min(...texts.map((t) => t.left)),
+    right: Math.max(...texts.map((t) => t.right)),
+  };
+  const above = Math.max(...texts.map((t) => t.bottom));
+  const failures = [];
+  if (button.left < column.left - 0.5 || button.right > column.right + 0.5)
+    failures.push(
+      `"Share Tarnly" keeps to the card's text column ${Math.round(column.left)}–${Math.round(column.right)}: ${describe(button)}`,
+    );
+  if (button.top - above < 8)
+    failures.push(`"Share Tarnly" keeps 8 below the text above it: ${Math.round(button.top - above)}`);
+  return failures;
+}
+
+const STATISTICS = ['trips', 'locations', 'locations-edited', 'reviews', 'photos'];
+
+async function openProfile(options) {
+  const { storage } = await signInSeededUser();
+  const opened = await openMapAt({ storage, withPlaces: false, ...options });
+  await opened.page.getByTestId('profileTab').click();
+  await opened.page.getByTestId('profile-statistics').waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+async function checkProfileStatistics(page, shot) {
+  await page.getByTestId('profile-statistics').scrollIntoViewIfNeeded();
+  const boxes = await page.evaluate(
+    measure,
+    // A row's title is the last of the icon and title at its left.
+    Object.fromEntries(
+      STATISTICS.map((key) => [key, `${byId(`profile-statistics-${key}`)} > :first-child > :last-child`]),
+    ),
+  );
+  await screenshot(page, shot);
+  const lefts = STATISTICS.map((key) => (boxes[key] ? Math.round(boxes[key].left) : null));
+  return new Set(lefts).size === 1 && lefts[0] !== null
+    ? []
+    : [`the statistics' titles start at one x: ${lefts.join(', ')}`];
+}
+
+// ---- The trip screens ----
+
+/** A signed-in traveller's own public trip with `stops` stops around Valdrin, on its page. */
+async function openOwnTrip(options, stops) {
+  const { idToken, storage } = await signInSeededUser();
+  const destinations = Array.from({ length: stops }, (_, i) => ({
+    uid: `point-layout-${stops}-${i}`,
+    latitude: VALDRIN.latitude + i * 0.05,
+    longitude: VALDRIN.longitude + i * 0.05,
+    title: `Stop ${i + 1}`,
+    type: 'poi',
+  }));
+  const created = await askStandIn(
+    'mutation ($trip: TripCreateInput!) { createTrip(trip: $trip) { uid } }',
+    { trip: { title: 'Layout days', privacy: 'public', type: 'van', distance: 0, destinations } },
+    idToken,
+  );
+  const opened = await openPage(`/trips/${created.createTrip.uid}`, {
+    storage,
+    geolocation: VALDRIN,
+    permissions: ['geolocation'],
+    ...options,
+  });
+  await opened.page.getByTestId('trip-details-title').waitFor({ timeout: 60_000 });
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await opened.page.getByTestId('trip-floating-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  return opened;
+}
+
+/** The trip page, then its map from the floating button over it, and back. */
+async function checkTripScreens(page, shot) {
+  await comeToRest(page, restingId('trip-floating-map'));
+  await screenshot(page, `${shot}-page`);
+  await page.getByTestId('trip-floating-map').click();
+  await page.getByTestId('trip-map-screen').waitFor({ timeout: 20_000 });
+  // The map stands over the page for longer than a list waits before it warns of a size it cannot use.
+  await comeToRest(page, restingId('trip-map-screen'), { quiet: 1_500 });
+  await screenshot(page, `${shot}-map`);
+  await page.goBack();
+  await page.getByTestId('trip-map-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await comeToRest(page, restingId('trip-floating-map'));
+  return [];
+}
+
 const checkPhoneSheet = async (page, shot) => [
   ...(await checkPlaceSheet(page, shot)),
   ...(await checkSheetEnd(page, shot)),
 ];
+
+const ENGLISH = { English: LANGUAGES.English };
 
 const SCREENS = [
   {
@@ -487,15 +973,132 @@ const SCREENS = [
   { name: 'the assistant panel', sizes: ['tablet'], open: openMapTab, check: checkAssistantPanel },
   { name: 'the filter panel', sizes: ['tablet'], open: openMapTab, check: checkFilterPanel },
   { name: 'the motorhome guidance', sizes: Object.keys(SIZES), open: openNavigation, check: checkNavigation },
+  {
+    name: "the first visit's map",
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: openFirstVisit,
+    check: checkFirstVisit,
+  },
+  {
+    name: 'the place preview',
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: openPartnerSheet,
+    check: checkPreviewReturns,
+  },
+  {
+    name: 'the add-stop map',
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: openAddStopMap,
+    check: checkAddStopMap,
+  },
+  {
+    name: "the map's controls",
+    sizes: ['tablet'],
+    languages: ENGLISH,
+    open: openMapTab,
+    check: checkTabletControls,
+  },
+  {
+    name: "the place panel's corner",
+    sizes: ['tablet'],
+    languages: ENGLISH,
+    open: openPartnerSheet,
+    check: checkPanelCorner,
+  },
+  {
+    name: 'the first step of adding a place',
+    sizes: ['phone'],
+    languages: { ...ENGLISH, ...ITALIAN },
+    open: openAddPlace,
+    check: checkAddPlaceHeader,
+  },
+  { name: 'the vehicle step', sizes: ['phone'], open: openVehicleStep, check: checkVehicleTiles },
+  {
+    name: 'the thanks for a first contribution',
+    sizes: ['phone'],
+    open: openThankYou,
+    check: checkThankYou,
+  },
+  {
+    name: 'the trip screens',
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: (options) => openOwnTrip(options, 3),
+    check: checkTripScreens,
+  },
+  {
+    name: 'the trip screens without stops',
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: (options) => openOwnTrip(options, 0),
+    check: checkTripScreens,
+  },
+  {
+    name: "the profile's statistics",
+    sizes: ['phone'],
+    languages: ENGLISH,
+    open: openProfile,
+    check: checkProfileStatistics,
+  },
 ];
+
+/**
+ * What the page's console says from its start (warnings and errors, but the graphics driver's notes on
+ * its own speed), and how the page's connectivity check of its own address fares once the page is at
+ * rest: `checkConnectivity` has the browser report a change of connection, which starts a new check, as
+ * the once-a-minute timer does, and waits until it has been answered.
+ */
+function watchConsole() {
+  const said = [];
+  let settledChecks = 0;
+  let isAtRest = false;
+  return {
+    said,
+    prepare(context) {
+      context.on('console', (message) => {
+        if (!['warning', 'error'].includes(message.type())) return;
+        if (/GL Driver Message/.test(message.text())) return;
+        said.push(`${message.type()}: ${message.text().slice(0, 300)}`);
+      });
+      const isOwnAddress = (request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/' && request.frame()?.url().startsWith(url.origin);
+      };
+      context.on('requestfinished', (request) => {
+        if (isAtRest && isOwnAddress(request)) settledChecks++;
+      });
+      context.on('requestfailed', (request) => {
+        if (!isAtRest || !isOwnAddress(request)) return;
+        settledChecks++;
+        said.push(`${request.method()} / failed: ${request.failure()?.errorText}`);
+      });
+    },
+    async checkConnectivity(page) {
+      isAtRest = true;
+      const before = settledChecks;
+      await page.evaluate(() => {
+        const change = navigator.connection ?? window;
+        change.dispatchEvent(new Event(navigator.connection ? 'change' : 'online'));
+      });
+      await until(() => settledChecks > before, "connectivity check of the page's own address");
+    },
+  };
+}
 
 for (const screen of SCREENS)
   for (const size of screen.sizes)
-    for (const [language, locale] of Object.entries(LANGUAGES))
+    for (const [language, locale] of Object.entries(screen.languages ?? LANGUAGES))
       test(`${screen.name} on a ${size} in ${language}`, async () => {
-        const { page, errors } = await screen.open({ ...SIZES[size], locale });
+        const said = watchConsole();
+        const opened = await screen.open({ ...SIZES[size], locale, prepare: said.prepare });
+        const { page, errors } = opened;
         const shot = `layout-${screen.name.replace(/\W+/g, '-')}-${size.replace(' ', '-')}-${locale}`;
-        const failures = await screen.check(page, shot);
+        const failures = await screen.check(page, shot, opened);
+        await said.checkConnectivity(page);
         assert.deepEqual(failures, []);
         assert.deepEqual(errors, []);
+        assert.deepEqual(said.said, []);
       });

@@ -9,8 +9,11 @@ const snapshot = (state: NetInfoState): NetworkState => ({
   isInternetReachable: state.isInternetReachable,
 });
 
-// NetInfo serves both builds (in the browser: navigator.onLine plus a reachability check of the page's
-// own address).
+// In the browser NetInfo reads navigator.onLine and checks once a minute that the page's own address
+// answers. It asks with HEAD by default, and the browser aborts a HEAD that its cache answers (the page
+// is revalidated by its ETag), so every check showed as a failed request; a GET revalidates quietly.
+NetInfo.configure({ reachabilityMethod: 'GET' });
+
 export const fetchNetworkState: FetchNetworkState = async () => snapshot(await NetInfo.fetch());
 
 export const subscribeNetworkState: SubscribeNetworkState = (listener) =>

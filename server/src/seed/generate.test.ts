@@ -100,3 +100,29 @@ describe("the small seed's featured trips", () => {
     }
   });
 });
+
+describe("the seed's trip titles", () => {
+  test('name the trip’s country in each title’s own language', () => {
+    const db = openDatabase(':memory:');
+    generateSeed(db, 'small', new Map());
+    const trips = db.prepare('SELECT titleTranslations, countries FROM trips').all() as {
+      titleTranslations: string;
+      countries: string;
+    }[];
+    // Two countries of the small seed's trips, by the names a title gives them.
+    const names: Record<string, Record<string, string>> = {
+      '["IT"]': { en: 'Italy', de: 'Italien', fr: 'Italie', es: 'Italia', nl: 'Italië' },
+      '["AT"]': { en: 'Austria', de: 'Österreich', fr: 'Autriche', nl: 'Oostenrijk' },
+    };
+    let named = 0;
+    for (const trip of trips) {
+      const countryNames = names[trip.countries];
+      const titles = JSON.parse(trip.titleTranslations) as Record<string, string>;
+      if (!countryNames || !titles.en.includes(countryNames.en)) continue;
+      named++;
+      for (const [language, name] of Object.entries(countryNames))
+        assert.ok(titles[language].includes(name), `${language}: ${JSON.stringify(titles[language])}`);
+    }
+    assert.ok(named > 0, 'no seeded trip title names Italy or Austria');
+  });
+});

@@ -13,6 +13,7 @@ import {
 import { photoPaths } from './photoPool';
 import { Random } from './random';
 import {
+  COUNTRY_NAMES,
   DESCRIPTION_DETAILS,
   FIRST_NAMES,
   LAST_NAMES,
@@ -836,9 +837,12 @@ function insertTrip(
   });
   const titleTemplate = random.pick(TRIP_TITLES);
   const descriptionTemplate = random.pick(TRIP_DESCRIPTIONS);
-  const countryName = start.town.country.name;
+  const { code, name } = start.town.country;
   const titles = Object.fromEntries(
-    LANGUAGES.map((lang) => [lang, fill(titleTemplate[lang], { country: countryName })]),
+    LANGUAGES.map((lang) => [
+      lang,
+      fill(titleTemplate[lang], { country: COUNTRY_NAMES[code]?.[lang] ?? name }),
+    ]),
   );
   const descriptions = Object.fromEntries(LANGUAGES.map((lang) => [lang, descriptionTemplate[lang]]));
   // A featured trip draws no chance for what it is anyway.

@@ -348,6 +348,48 @@ export const SUMMARY_SENTENCES: Multi[] = [
   },
 ];
 
+/** The seeded countries' names in each language, so a trip title names its country in its own language. */
+export const COUNTRY_NAMES: Record<string, Multi> = {
+  DE: { en: 'Germany', de: 'Deutschland', fr: 'Allemagne', es: 'Alemania', it: 'Germania', nl: 'Duitsland' },
+  FR: { en: 'France', de: 'Frankreich', fr: 'France', es: 'Francia', it: 'Francia', nl: 'Frankrijk' },
+  IT: { en: 'Italy', de: 'Italien', fr: 'Italie', es: 'Italia', it: 'Italia', nl: 'Italië' },
+  ES: { en: 'Spain', de: 'Spanien', fr: 'Espagne', es: 'España', it: 'Spagna', nl: 'Spanje' },
+  PT: { en: 'Portugal', de: 'Portugal', fr: 'Portugal', es: 'Portugal', it: 'Portogallo', nl: 'Portugal' },
+  NL: {
+    en: 'Netherlands',
+    de: 'Niederlande',
+    fr: 'Pays-Bas',
+    es: 'Países Bajos',
+    it: 'Paesi Bassi',
+    nl: 'Nederland',
+  },
+  AT: { en: 'Austria', de: 'Österreich', fr: 'Autriche', es: 'Austria', it: 'Austria', nl: 'Oostenrijk' },
+  CH: { en: 'Switzerland', de: 'Schweiz', fr: 'Suisse', es: 'Suiza', it: 'Svizzera', nl: 'Zwitserland' },
+  LI: {
+    en: 'Liechtenstein',
+    de: 'Liechtenstein',
+    fr: 'Liechtenstein',
+    es: 'Liechtenstein',
+    it: 'Liechtenstein',
+    nl: 'Liechtenstein',
+  },
+  GB: {
+    en: 'United Kingdom',
+    de: 'Großbritannien',
+    fr: 'Royaume-Uni',
+    es: 'Reino Unido',
+    it: 'Regno Unito',
+    nl: 'Verenigd Koninkrijk',
+  },
+  SE: { en: 'Sweden', de: 'Schweden', fr: 'Suède', es: 'Suecia', it: 'Svezia', nl: 'Zweden' },
+  NO: { en: 'Norway', de: 'Norwegen', fr: 'Norvège', es: 'Noruega', it: 'Norvegia', nl: 'Noorwegen' },
+  DK: { en: 'Denmark', de: 'Dänemark', fr: 'Danemark', es: 'Dinamarca', it: 'Danimarca', nl: 'Denemarken' },
+  HR: { en: 'Croatia', de: 'Kroatien', fr: 'Croatie', es: 'Croacia', it: 'Croazia', nl: 'Kroatië' },
+  SI: { en: 'Slovenia', de: 'Slowenien', fr: 'Slovénie', es: 'Eslovenia', it: 'Slovenia', nl: 'Slovenië' },
+  CZ: { en: 'Czechia', de: 'Tschechien', fr: 'Tchéquie', es: 'Chequia', it: 'Cechia', nl: 'Tsjechië' },
+  PL: { en: 'Poland', de: 'Polen', fr: 'Pologne', es: 'Polonia', it: 'Polonia', nl: 'Polen' },
+};
+
 export const TRIP_TITLES: Multi[] = [
   {
     en: 'Lakes and passes of {country}',

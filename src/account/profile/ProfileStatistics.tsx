@@ -112,8 +112,16 @@ export function ProfileStatistics({
           testID={`profile-statistics-${row.key}`}
         >
           <View style={tw`flex-row items-center`}>
-            <Icon name={row.icon} size={20} />
-            <Text style={tw`ml-12 text-16 font-bold text-black`}>{t(row.title)}</Text>
+            {/* The icons differ in width: a box of one width lines the titles up. */}
+            <View style={tw`w-20 items-center`}>
+              <Icon name={row.icon} size={20} />
+            </View>
+            <Text
+              style={tw`ml-12 text-16 font-bold text-black`}
+              testID={`profile-statistics-${row.key}-title`}
+            >
+              {t(row.title)}
+            </Text>
           </View>
           <View style={tw`flex-row items-center`}>
             {loading ? (

@@ -85,6 +85,10 @@ type HeaderProps = Omit<AddLocationBaseProps, 'children' | 'isLoading' | 'hideHe
   isEditing: boolean;
 };
 
+/** The header's two sides: wide enough for the "Save" label, or for the round back button beside a title. */
+const SIDE_WIDTH = 100;
+const TITLE_SIDE_WIDTH = 60;
+
 function Header({
   progress,
   isEditMode,
@@ -99,7 +103,7 @@ function Header({
   let centre: ReactNode = null;
   if (titleText) {
     centre = (
-      <Text style={tw`text-16 font-bold text-center`} numberOfLines={1}>
+      <Text style={tw`text-16 font-bold text-center`} numberOfLines={1} testID="add-location-title">
         {titleText}
       </Text>
     );
@@ -122,14 +126,16 @@ function Header({
   } else if (!isEditMode && canSave) {
     right = <ButtonHeaderForward onPress={onSave} style={tw`flex-none`} />;
   }
+  // A title shows only beside the back and forward buttons, so it gets the room a "Save" label would take.
+  const sideWidth = { width: titleText ? TITLE_SIDE_WIDTH : SIDE_WIDTH };
   return (
     <View style={{ paddingTop: insets.top }} testID="add-location-header">
       <View style={[tw`flex-row items-center`, { height: HEADER_HEIGHT }]}>
-        <View style={styles.side}>
+        <View style={[styles.side, sideWidth]}>
           <ButtonHeaderBack handleOnPress={onCancel} style={tw`my-0`} />
         </View>
         <View style={tw`flex-1 items-center`}>{centre}</View>
-        <View style={[styles.side, tw`items-end`]}>{right}</View>
+        <View style={[styles.side, sideWidth, tw`items-end`]}>{right}</View>
       </View>
     </View>
   );
@@ -155,7 +161,7 @@ function CloseRow() {
 }
 
 const styles = StyleSheet.create({
-  side: { width: 100, justifyContent: 'center' },
+  side: { justifyContent: 'center' },
   closeRow: {
     position: 'absolute',
     left: 0,

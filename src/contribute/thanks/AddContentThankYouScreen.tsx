@@ -73,11 +73,14 @@ export function AddContentThankYouScreen() {
         style={tw`mt-64 w-full`}
         testID="share-banner"
       >
-        <Button
-          title={translate('common.shareTarnly')}
-          handlePress={handleShareTarnly}
-          testID="share-tarnly"
-        />
+        {/* In the card's text column, clear of the description above. */}
+        <View style={tw`mx-16 mt-16`}>
+          <Button
+            title={translate('common.shareTarnly')}
+            handlePress={handleShareTarnly}
+            testID="share-tarnly"
+          />
+        </View>
       </BannerCard>
     </View>
   );

@@ -42,7 +42,7 @@ export const MapboxMarker = memo(function MapboxMarker({
       id={id}
       coordinate={position}
       allowOverlap
-      zIndex={MARKER_Z_INDEX.vector}
+      zIndex={renderTip ? MARKER_Z_INDEX.placeWithTip : MARKER_Z_INDEX.vector}
       testID={testID}
     >
       <Pressable onPress={onPress} disabled={!onPress}>

@@ -13,8 +13,11 @@ const POINT_IMAGES: Record<'coords' | 'address', ImageAsset> = {
 /** The photo shown for a user who has none. */
 export const DEFAULT_USER_PHOTO: ImageAsset = require('../../../assets/images/profile-home.webp');
 
-/** Stacking of the markers: higher draws above. */
-export const MARKER_Z_INDEX = Object.freeze({ place: 10, placeWithTip: 30, vector: 30, user: 40 });
+/**
+ * Stacking of the markers: higher draws above. The marker with the "Tap me" tip stands above every other,
+ * the user's own too, which sits at the map's centre beside it.
+ */
+export const MARKER_Z_INDEX = Object.freeze({ place: 10, vector: 30, user: 40, placeWithTip: 50 });
 
 /** A place as the markers read it: uid, position, type, quality and the favourite-list emoji. */
 export type MarkerPlace = MapPlace;

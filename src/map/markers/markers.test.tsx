@@ -78,7 +78,7 @@ describe('LocationMarker on the platform map', () => {
   test.each([
     ['a favourite-list emoji', 10, { wishlistEmoji: '🏕️' }, false],
     ['a top-quality disc', 10, { isTopQuality: true, campsite_tarnly_rating: 0.5 }, false],
-    ['the tap tip', 30, {}, true],
+    ['the tap tip', 50, {}, true],
   ])('a place with %s is drawn as a view, stacked at %s', (_name, zIndex, fields, renderTip) => {
     renderWithProviders(<LocationMarker data={place(fields)} renderTip={renderTip} />);
     const marker = fakeOf('location-marker-p1');

@@ -23,7 +23,7 @@ export function CamperTypeButton({ camperType, handlePress }: CamperTypeButtonPr
         contentFit="contain"
         style={{ height: 40, width: '100%' }}
       />
-      <Text style={tw`text-16 font-bold text-black mt-8 text-center`} numberOfLines={1}>
+      <Text style={tw`text-16 font-bold text-black mt-8 text-center`} numberOfLines={2}>
         {translate(USER_VEHICLE_TYPES[camperType].title)}
       </Text>
     </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { Firebase, type Location } from '@/backend';
 import { Button, Icon, Tip, TutorialPopup, colors, handleError, log, tw, type IconName } from '@/foundations';
@@ -37,6 +37,7 @@ type QuickButtonProps = {
   darker?: boolean;
   iconTestID?: string;
   testID: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 function QuickButton({
@@ -50,11 +51,16 @@ function QuickButton({
   darker,
   iconTestID,
   testID,
+  onLayout,
 }: QuickButtonProps) {
   // Dimmed, not disabled: the button stays pressable. Drawn on a frame of its own, since the button's
   // own opacity is its press feedback.
   return (
-    <View style={[tw`mr-10`, dimmed ? { opacity: 0.4 } : undefined]} testID={`${testID}-frame`}>
+    <View
+      style={[tw`mr-10`, dimmed ? { opacity: 0.4 } : undefined]}
+      onLayout={onLayout}
+      testID={`${testID}-frame`}
+    >
       <Button
         title={title}
         type="Secondary"
@@ -77,6 +83,16 @@ function QuickButton({
     </View>
   );
 }
+
+/**
+ * The trip bubble's left edge: 100 from the row's until the trip button has been laid out, then where its
+ * arrow (24 from that edge) points at the button's icon.
+ */
+const TRIP_TIP_LEFT = 100;
+const tripTipLeft = (buttonLeft: number) => Math.max(20, buttonLeft + TRIP_ICON_MIDDLE - TRIP_ARROW_MIDDLE);
+/** The middle of a button's icon from the button's left edge, and of the bubble's arrow from its left. */
+const TRIP_ICON_MIDDLE = 25;
+const TRIP_ARROW_MIDDLE = 32;
 
 /** A link no app takes is not the user's concern; the events are sent either way. */
 const openLink = (address: string) => {
@@ -107,6 +123,14 @@ export function LocationButtons({
   const user = useUserStore((state) => state.user);
   const lists = useWishlistsStore((state) => state.list);
   const [isTripBusy, setIsTripBusy] = useState(false);
+  const row = useRef<ScrollView>(null);
+  const [tripButtonX, setTripButtonX] = useState<number | null>(null);
+  const [rowScrollX, setRowScrollX] = useState(0);
+  const showsTripTip = tip === 'trip';
+  // The trip button is the row's last: with its tip, the row scrolls to its end so the button shows.
+  useEffect(() => {
+    if (showsTripTip && tripButtonX !== null) row.current?.scrollToEnd({ animated: false });
+  }, [showsTripTip, tripButtonX]);
 
   const uid = location.uid ?? '';
   const isSaved = lists.some((list) => list.locations?.includes(uid));
@@ -203,12 +227,20 @@ export function LocationButtons({
         }
       }}
       testID="addToTripButton"
+      onLayout={(event) => setTripButtonX(event.nativeEvent.layout.x)}
     />,
   ];
 
   return (
     <View style={tw`mt-16 mb-20 -mx-20`} testID="location-buttons">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`pl-20`}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={tw`pl-20`}
+        onScroll={(event) => setRowScrollX(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
+      >
         {buttons}
         <View style={{ width: 150 }} />
       </ScrollView>
@@ -231,8 +263,18 @@ export function LocationButtons({
         arrowStyle={[tw`self-start`, { marginLeft: 180 }]}
         style={tw`left-20 bottom-48`}
       />
-      {tip === 'trip' ? (
-        <View pointerEvents="none" style={[tw`absolute`, { bottom: 72, left: 100, zIndex: 50 }]}>
+      {showsTripTip ? (
+        <View
+          pointerEvents="none"
+          style={[
+            tw`absolute`,
+            {
+              bottom: 72,
+              left: tripButtonX === null ? TRIP_TIP_LEFT : tripTipLeft(tripButtonX - rowScrollX),
+              zIndex: 50,
+            },
+          ]}
+        >
           <Tip message={t('trips.addToTripLong')} arrowClassName={[{ bottom: -8, left: 24 }]} />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { Firebase, trackSingularEvent, type Location, type LocationFacility } from '@/backend';
@@ -79,8 +79,14 @@ export function LocationContent({
   const [isExpanded, setIsExpanded] = useState(false);
   // The bar grows when its price moves above "Book on"; the edit button and the last block follow it.
   const [partnerBarHeight, setPartnerBarHeight] = useState(PARTNER_BAR_HEIGHT);
+  const sheetScroll = useRef<ComponentRef<typeof BottomSheetScrollView>>(null);
 
   usePlaceViewEvents({ initialData, location, isInitialized, isOpened, onLocationLoaded });
+  // The preview shows the place's header: a sheet that returns to it starts again at the top, so it is
+  // still there when the traveller comes back to it from the filters or the reviews.
+  useEffect(() => {
+    if (!isOpened) sheetScroll.current?.scrollTo({ y: 0, animated: false });
+  }, [isOpened]);
 
   const place = location;
   const { uid, type, externalSource, isPrivate } = place ?? {};
@@ -271,6 +277,7 @@ export function LocationContent({
         </ScrollView>
       ) : (
         <BottomSheetScrollView
+          ref={sheetScroll}
           contentContainerStyle={contentStyle}
           showsVerticalScrollIndicator={false}
           testID="location-content-scroll"

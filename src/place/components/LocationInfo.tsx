@@ -41,34 +41,28 @@ export function LocationInfo({ location }: LocationInfoProps) {
   const hasSeason = !!dateOpenFrom && !!dateOpenTo;
 
   return (
-    <View testID="location-info" style={tw`flex-row items-center mt-6`}>
-      <Icon name="review" size={16} color={colors.yellow[400]} />
-      <Text numberOfLines={1} style={tw`text-15 font-bold ml-4`}>
-        {averageRating ?? '-'}
-      </Text>
-      <Text numberOfLines={1} style={tw`text-15 text-semiTransparent-670 ml-4`}>
-        ({reviewCount})
-      </Text>
-      <Dot />
-      <Text
-        numberOfLines={1}
-        testID="location-info-price"
-        style={[tw`text-15 text-semiTransparent-870`, { flexShrink: 0 }]}
-      >
-        {priceLabel}
-      </Text>
+    // A season that does not fit beside the price moves whole to a line of its own.
+    <View testID="location-info" style={tw`flex-row flex-wrap items-center mt-6`}>
+      <View style={tw`flex-row items-center`}>
+        <Icon name="review" size={16} color={colors.yellow[400]} />
+        <Text numberOfLines={1} style={tw`text-15 font-bold ml-4`}>
+          {averageRating ?? '-'}
+        </Text>
+        <Text numberOfLines={1} style={tw`text-15 text-semiTransparent-670 ml-4`}>
+          ({reviewCount})
+        </Text>
+        <Dot />
+        <Text numberOfLines={1} testID="location-info-price" style={tw`text-15 text-semiTransparent-870`}>
+          {priceLabel}
+        </Text>
+      </View>
       {hasSeason ? (
-        <>
+        <View style={tw`flex-row items-center`}>
           <Dot />
-          {/* Beside a price in two currencies the season may need a second line. */}
-          <Text
-            numberOfLines={2}
-            testID="location-info-season"
-            style={[tw`flex-1 text-15 text-semiTransparent-870`, { minWidth: 0 }]}
-          >
+          <Text numberOfLines={1} testID="location-info-season" style={tw`text-15 text-semiTransparent-870`}>
             {`${convertDate(dateOpenFrom) ?? ''} - ${convertDate(dateOpenTo) ?? ''}`}
           </Text>
-        </>
+        </View>
       ) : null}
     </View>
   );

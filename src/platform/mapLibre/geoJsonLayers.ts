@@ -26,7 +26,12 @@ export function useGeoJsonSource(map: maplibregl.Map | null, id: string, data: G
   useEffect(
     () => () => {
       // The map may already be gone when its view unmounts first.
-      if (map?.style && map.getSource(id)) map.removeSource(id);
+      if (!map?.style || !map.getSource(id)) return;
+      // A source goes before the layers drawn from it (a parent's cleanup runs before its children's),
+      // and maplibre refuses to remove a source still in use: its layers go first.
+      for (const layer of map.getStyle().layers)
+        if ('source' in layer && layer.source === id) map.removeLayer(layer.id);
+      map.removeSource(id);
     },
     [map, id],
   );

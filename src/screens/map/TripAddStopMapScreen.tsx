@@ -108,11 +108,12 @@ function AddStopMap({
         ) : null}
       </MapboxMapView>
       <TripHeader trip={trip} />
+      {/* The buttons are opaque: the markers pass under them, and would show through a veil. */}
       <View style={[tw`absolute left-20`, { top: insets.top + 64 + 12 }]}>
         <IconButton
           icon="search"
           isLarge
-          className="bg-white/90"
+          className="bg-white"
           testID="buttonSearch"
           onPress={state.onSearchPress}
         />
@@ -120,7 +121,7 @@ function AddStopMap({
           icon="filters"
           isLarge
           isActive={state.hasFilters}
-          className="mt-8 bg-white/90"
+          className="mt-8 bg-white"
           testID="buttonFilters"
           onPress={state.onFilterPress}
         />
@@ -144,7 +145,7 @@ function AddStopMap({
           testID="buttonFavorites"
           isActive={state.showFavorites}
           className={permission === 'denied' ? undefined : 'rounded-b-none'}
-          style={state.showFavorites ? undefined : tw`bg-white/90`}
+          style={state.showFavorites ? undefined : tw`bg-white`}
           onPress={state.onFavoritesPress}
         />
         {permission !== 'denied' ? (
@@ -153,7 +154,7 @@ function AddStopMap({
             testID="buttonCurrentLocation"
             isActive={state.isUserRegion}
             className="rounded-t-none"
-            style={state.isUserRegion ? undefined : tw`bg-white/90`}
+            style={state.isUserRegion ? undefined : tw`bg-white`}
             onPress={() => void state.goToCurrentLocation(true)}
           />
         ) : null}

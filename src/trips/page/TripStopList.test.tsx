@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Firebase, getTripDirections, type Trip, type TripStop } from '@/backend';
@@ -53,6 +53,26 @@ test('the stops are measured as 200 high rows, drawn 400 ahead, in a 600 high li
   );
   // The scroll view the list draws into is the one that must keep still.
   expect(screen.getByTestId('trip-stop-list')).toHaveProp('scrollEnabled', false);
+});
+
+test("a page hidden under another screen keeps the list's height, and the list comes back once it shows", () => {
+  renderList({ trip: tripWith(3) });
+  const layout = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('trip-stop-list-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  layout(390, 640);
+  layout(0, 0);
+  expect(screen.queryByTestId('trip-stop-list')).toBeNull();
+  expect(screen.getByTestId('trip-stop-list-hidden')).toHaveStyle({ height: 640 });
+  layout(390, 640);
+  expect(screen.queryByTestId('trip-stop-list-hidden')).toBeNull();
+  expect(screen.getAllByTestId(/^destination-\d+$/)).toHaveLength(3);
+});
+
+test('a trip without stops draws no list', () => {
+  renderList({ trip: tripWith(0) });
+  expect(screen.queryByTestId('trip-stop-list')).toBeNull();
 });
 
 test('every stop gets its card, in the trip order', () => {

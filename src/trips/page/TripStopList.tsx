@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Trip, TripStop } from '@/backend';
 import { tw } from '@/foundations';
@@ -50,18 +50,41 @@ export function TripStopList({ trip, isUserTrip, showOriginal, showsBanner }: Tr
     </View>
   );
 
+  // A screen laid over the page hides it, and a hidden list measures nothing: the list then gives way to a
+  // space of its last height (the page keeps its length and scroll) and comes back when the page shows.
+  // Without stops there is nothing to measure.
+  const lastHeight = useRef(0);
+  const [hiddenHeight, setHiddenHeight] = useState<number | null>(null);
+  const followVisibility = (event: LayoutChangeEvent) => {
+    const { width: shownWidth, height } = event.nativeEvent.layout;
+    if (shownWidth < 2 || height < 2) {
+      setHiddenHeight(lastHeight.current);
+      return;
+    }
+    lastHeight.current = height;
+    setHiddenHeight(null);
+  };
+  if (stops.length === 0) return null;
+
   return (
-    <FlashList
-      data={stops}
-      renderItem={renderStop}
-      keyExtractor={(stop, index) => `${stop?.stopUID ?? stop?.uid}-${index}`}
-      extraData={rowState}
-      // It lies inside the page's scroll view, which does the scrolling.
-      scrollEnabled={false}
-      estimatedItemSize={STOP_ROW_HEIGHT}
-      drawDistance={STOP_DRAW_DISTANCE}
-      estimatedListSize={{ height: STOP_LIST_HEIGHT, width }}
-      testID="trip-stop-list"
-    />
+    <View onLayout={followVisibility} testID="trip-stop-list-frame">
+      {hiddenHeight === null ? (
+        <FlashList
+          data={stops}
+          renderItem={renderStop}
+          keyExtractor={(stop, index) => `${stop?.stopUID ?? stop?.uid}-${index}`}
+          extraData={rowState}
+          // It lies inside the page's scroll view, which does the scrolling.
+          scrollEnabled={false}
+          estimatedItemSize={STOP_ROW_HEIGHT}
+          drawDistance={STOP_DRAW_DISTANCE}
+          estimatedListSize={{ height: STOP_LIST_HEIGHT, width }}
+          testID="trip-stop-list"
+        />
+      ) : (
+        // At least the size a list can measure, so it comes back once the page shows.
+        <View style={{ height: Math.max(hiddenHeight, 2) }} testID="trip-stop-list-hidden" />
+      )}
+    </View>
   );
 }
