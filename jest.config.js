@@ -6,15 +6,17 @@ process.env.TZ = 'UTC';
 
 const ANDROID_TESTS = ['<rootDir>/src/**/*.native.test.ts?(x)', '<rootDir>/src/**/*.android.test.ts?(x)'];
 
+// Packages shipped untranspiled; the Android project also loads the vector map library's Jest setup.
+const transformIgnorePatterns = (extra = '') => [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@maplibre/maplibre-react-native|@gorhom|firebase|@firebase|twrnc${extra}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
 const shared = {
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest/expo-sqlite.setup.ts'],
   resolver: '<rootDir>/jest/resolver.js',
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@maplibre/maplibre-react-native|@gorhom|firebase|@firebase|twrnc))',
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
-  ],
 };
 
 const web = {
@@ -24,6 +26,7 @@ const web = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '\\.(native|android)\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest/libraries.setup.ts', '<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: transformIgnorePatterns(),
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     // The preset resolves `name.native.ts` first; the seams' web files are the ones tests run.
@@ -42,9 +45,17 @@ const android = {
   // `name.android.ts`, then `name.native.ts`, then `name.ts`, as Metro picks them for Android.
   preset: 'jest-expo/android',
   testMatch: ANDROID_TESTS,
-  setupFiles: ['<rootDir>/jest/libraries.setup.ts', '<rootDir>/jest/android.setup.ts'],
+  setupFiles: [
+    '<rootDir>/jest/libraries.setup.ts',
+    // The Google sign-in library's own Jest setup (its package offers no import of it).
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/jest/android.setup.ts',
+  ],
+  transformIgnorePatterns: transformIgnorePatterns('|@rnmapbox'),
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Each test reads the libraries' recorded calls of its own run.
+  clearMocks: true,
 };
 
 module.exports = {

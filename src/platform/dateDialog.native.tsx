@@ -12,10 +12,11 @@ export function DateDialog({ isVisible, date, onConfirm, onCancel }: DateDialogP
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
-      onChange: (event, selected) => {
-        if (event.type === 'set' && selected) onConfirm(selected);
-        else onCancel();
-      },
+      onValueChange: (_event, selected) => (selected ? onConfirm(selected) : onCancel()),
+      onDismiss: onCancel,
+      onNeutralButtonPress: onCancel,
+      // A dialogue the system could not show ends this showing too, so the caller can ask again.
+      onError: onCancel,
     });
   });
 
