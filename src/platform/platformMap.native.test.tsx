@@ -15,13 +15,8 @@ import {
 
 jest.mock('react-native-maps', () => require('./testing/fakeMapLibraries').fakeReactNativeMaps);
 jest.mock('@rnmapbox/maps', () => require('./testing/fakeMapLibraries').fakeRnmapboxMaps);
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: () => ({}),
-  log: jest.fn(),
-  recordError: jest.fn(),
-  setCrashlyticsCollectionEnabled: jest.fn(),
-  setUserId: jest.fn(),
-}));
+// Every message the crash reports are handed in this file (the recorder's calls are cleared per test).
+const crashMessages: string[] = [];
 // What the build carries of the two maps' keys; each test says which.
 const settings: Partial<BuildSettings> = {};
 jest.mock('./buildSettings', () => ({ getBuildSettings: () => settings }));
@@ -38,6 +33,9 @@ const lib = (name: string) => screen.getByTestId(`lib-${name}`).props.lib;
 
 beforeEach(() => {
   libraryCalls.length = 0;
+  jest.mocked(log).mockImplementation((_crashlytics, message) => {
+    crashMessages.push(message);
+  });
   Object.assign(settings, { hasGoogleMapsApiKey: true, mapboxAccessToken: '', mapboxStyleUrl: STYLE_URL });
 });
 
@@ -174,8 +172,7 @@ describe('markers and shapes on Android', () => {
 describe('the platform map of a build without Google’s key', () => {
   const googleMaps = () => screen.UNSAFE_queryAllByType(fakeReactNativeMaps.default);
   const vectorMaps = () => screen.UNSAFE_queryAllByType(fakeRnmapboxMaps.MapView);
-  const keyMessages = () =>
-    jest.mocked(log).mock.calls.filter(([, message]) => message.includes('TARNLY_GOOGLE_MAPS_API_KEY'));
+  const keyMessages = () => crashMessages.filter((message) => message.includes('TARNLY_GOOGLE_MAPS_API_KEY'));
   const PICTURE = { uri: 'file:///camp.png' };
 
   beforeEach(() => {
@@ -276,6 +273,7 @@ describe('the platform map of a build without Google’s key', () => {
     );
   });
 
+  // The first map drawn without the key in this file reports; this test's maps add nothing more.
   test('tells the crash reports why, once however many maps are drawn', () => {
     render(
       <>
@@ -286,6 +284,6 @@ describe('the platform map of a build without Google’s key', () => {
     settings.mapboxAccessToken = 'pk.test-token';
     render(<PlatformMapView initialCamera={CAMERA} />);
     expect(keyMessages()).toHaveLength(1);
-    expect(keyMessages()[0][1]).toMatch(/no TARNLY_GOOGLE_MAPS_API_KEY/);
+    expect(keyMessages()[0]).toMatch(/no TARNLY_GOOGLE_MAPS_API_KEY/);
   });
 });
