@@ -5,3 +5,5 @@ export type { Script, ScriptedRequest } from './scriptedClient';
 export { webPadding } from './webPadding';
 export { prepareEditor, renderEditorStep, savedPlaceAnswer, storedReadsDone } from './editorStep';
 export type { EditorStepOptions } from './editorStep';
+export { createStandInFetch } from './standInFetch';
+export type { OperationAnswers, SentOperation } from './standInFetch';
