@@ -2,11 +2,11 @@
 // at their own boundary (jest/android.setup.ts and the recorders below) and the backend answered in
 // process at `fetch`, so the app's own GraphQL client and link run. A phone has no `document` or
 // `localStorage`, and `window` is gone too: any reach for them by the app fails here.
-import { recordError } from '@react-native-firebase/crashlytics';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
 import { createStandInFetch } from '@/test-utils';
+import { asOnAPhone, firstRunToMap, reportedErrors, STEP_TIMEOUT } from '@/test-utils/androidApp';
 
 jest.mock(
   'react-native-webview/lib/NativeRNCWebViewModule',
@@ -52,34 +52,10 @@ const backend = createStandInFetch('http://127.0.0.1:4000/graphql', {
 let App: () => React.JSX.Element;
 
 beforeAll(() => {
-  globalThis.fetch = backend.fetch;
-  // jest-expo gives the test a `window`; a phone's JavaScript has none of the browser's globals.
-  delete (globalThis as { window?: unknown }).window;
+  asOnAPhone(backend.fetch);
   App = require('./App').default;
 });
 afterAll(stopFirebaseTimers);
-
-/** What the app's own error handling passed to the crash reports: nothing, on a sound start. */
-const reportedErrors = () => jest.mocked(recordError).mock.calls.map(([, error]) => error);
-
-const STEP_TIMEOUT = { timeout: 10_000 };
-async function press(testID: string) {
-  fireEvent.press(await screen.findByTestId(testID, {}, STEP_TIMEOUT));
-}
-
-/** The first-run steps, as a new traveller takes them, to the map tab. */
-async function firstRunToMap() {
-  render(<App />);
-  await press('onboarding-continue');
-  await screen.findByTestId('onboarding-type', {}, STEP_TIMEOUT);
-  await press('camper-type-camper');
-  await screen.findByTestId('onboarding-location-permission', {}, STEP_TIMEOUT);
-  await press('onboarding-allow');
-  await screen.findByTestId('onboarding-notifications', {}, STEP_TIMEOUT);
-  await press('onboarding-skip');
-  await press('sign-up-preview-skip');
-  return screen.findByTestId('map-screen', {}, STEP_TIMEOUT);
-}
 
 /** The place markers Google's map was handed, by their test ids. */
 const googleMarkers = () =>
@@ -93,7 +69,7 @@ test('without browser globals', () => {
 });
 
 test('the first-run steps end on the map tab with the stand-in’s places on Google’s map', async () => {
-  const map = await firstRunToMap();
+  const map = await firstRunToMap(App);
   await waitFor(() => expect(googleMarkers()).toHaveLength(PLACES.length), STEP_TIMEOUT);
   // Google's map (react-native-maps' stand-in draws itself as "lib-MapView") is the map tab's.
   expect(within(map).getByTestId('lib-MapView').props.lib.testID).toBe('native-map-view');
