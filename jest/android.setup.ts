@@ -11,41 +11,30 @@ jest.mock('react-native-fbsdk-next', () => ({
   AuthenticationToken: jest.requireActual('react-native-fbsdk-next/src/FBAuthenticationToken').default,
 }));
 
-jest.mock('@react-native-firebase/app', () => require('@/platform/testing/fakeFirebaseLibraries').app);
-jest.mock(
-  '@react-native-firebase/analytics',
-  () => require('@/platform/testing/fakeFirebaseLibraries').analytics,
-);
-jest.mock(
-  '@react-native-firebase/app-check',
-  () => require('@/platform/testing/fakeFirebaseLibraries').appCheck,
-);
-jest.mock('@react-native-firebase/auth', () => require('@/platform/testing/fakeFirebaseLibraries').auth);
-jest.mock(
-  '@react-native-firebase/crashlytics',
-  () => require('@/platform/testing/fakeFirebaseLibraries').crashlytics,
-);
-jest.mock(
-  '@react-native-firebase/functions',
-  () => require('@/platform/testing/fakeFirebaseLibraries').functions,
-);
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => require('@/platform/testing/fakeFirebaseLibraries').messaging,
-);
-jest.mock('@react-native-firebase/perf', () => require('@/platform/testing/fakeFirebaseLibraries').perf);
-jest.mock(
-  '@react-native-firebase/remote-config',
-  () => require('@/platform/testing/fakeFirebaseLibraries').remoteConfig,
-);
-jest.mock(
-  '@react-native-firebase/storage',
-  () => require('@/platform/testing/fakeFirebaseLibraries').storage,
-);
+const FIREBASE_PACKAGES = {
+  app: 'app',
+  analytics: 'analytics',
+  'app-check': 'appCheck',
+  auth: 'auth',
+  crashlytics: 'crashlytics',
+  functions: 'functions',
+  messaging: 'messaging',
+  perf: 'perf',
+  'remote-config': 'remoteConfig',
+  storage: 'storage',
+};
+for (const [name, mockFake] of Object.entries(FIREBASE_PACKAGES)) {
+  jest.mock(
+    `@react-native-firebase/${name}`,
+    () => require('@/platform/testing/fakeFirebaseLibraries')[mockFake],
+  );
+}
 // The replay library reaches browser globals while it loads.
 jest.mock('@logrocket/react-native', () => require('@/platform/testing/fakeVendorLibraries').logRocket);
 jest.mock('singular-react-native', () => require('@/platform/testing/fakeVendorLibraries').singular);
-// The date picker's JS runs; its native dialogue modules are looked up while it loads.
+
+// Native modules that libraries look up while they load and that neither they nor jest-expo double: the
+// date picker's dialogues, the web view's module, the notifications' channels and topics.
 for (const name of [
   'NativeModuleDatePicker',
   'NativeModuleTimePicker',
@@ -56,9 +45,30 @@ for (const name of [
     require('@/platform/testing/fakeVendorLibraries').datePickerNativeModule(),
   );
 }
-// jest-expo doubles Expo Go's module too; this app is a build of its own, never run inside Expo Go.
-delete jest.requireActual('expo-modules-core').NativeModulesProxy.ExpoGo;
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('@/platform/testing/fakeVendorLibraries').webViewNativeModule(),
+);
 Object.assign(
   (globalThis as unknown as { expo: { modules: object } }).expo.modules,
   require('@/platform/testing/fakeVendorLibraries').notificationNativeModules(),
 );
+
+// jest-expo's doubles run the app inside Expo Go. This app is a build of its own ("bare"), which embeds its
+// app configuration for expo-constants (the link scheme, the build settings in `extra`): here app.config.ts's
+// with the build settings' defaults.
+const expoNativeModules = jest.requireActual('expo-modules-core').NativeModulesProxy;
+delete expoNativeModules.ExpoGo;
+Object.assign(expoNativeModules.ExponentConstants, {
+  executionEnvironment: 'bare',
+  manifest: jest.requireActual('../app.config').default({ config: {} }),
+});
+
+// jest-expo doubles every native function of an Expo module with one answering a promise (once its module
+// double is first asked for, hence the require). The last tapped notification is read without one, and at a
+// fresh start there is none.
+require('expo-modules-core');
+expoNativeModules.ExpoNotificationsEmitter.getLastNotificationResponse = jest.fn(() => null);
+// React Native's doubles give Android no API level; the project runs as a phone on Android 15.
+const reactNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const platformConstants = reactNativeModules.PlatformConstants.getConstants();
+reactNativeModules.PlatformConstants.getConstants = () => ({ ...platformConstants, Version: 35 });

@@ -28,6 +28,8 @@ const step = async (name, command, args, options) => {
 };
 
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+// Written by Jest's coverage (jest.config.js).
+const COVERAGE_SUMMARY = path.join(ROOT, '.test-results', 'coverage', 'coverage-summary.json');
 
 stopOnSignals();
 
@@ -59,10 +61,12 @@ async function main() {
   console.log('\n== jest');
   const jestJson = path.join(out, 'jest.json');
   rmSync(jestJson, { force: true });
+  rmSync(COVERAGE_SUMMARY, { force: true });
   // Both projects (web and android) in one report; coverage is of the Android seams, with a threshold each.
   const jestCode = await run(bin('jest'), ['--ci', '--coverage', '--json', `--outputFile=${jestJson}`], {
     env: { ...integrationEnv, TZ: 'UTC' },
   });
+  reportSeamCoverage();
   try {
     const report = JSON.parse(readFileSync(jestJson, 'utf8'));
     // A suite that fails to load counts as one failure even though it holds no failed test.
@@ -108,6 +112,23 @@ async function main() {
     tapFile: path.join(out, 'android.tap'),
   });
   record('android', androidCounts.passed, androidCounts.failed);
+}
+
+/** The lowest line coverage of the Android seams (every figure is in the coverage summary). */
+function reportSeamCoverage() {
+  try {
+    const files = Object.entries(JSON.parse(readFileSync(COVERAGE_SUMMARY, 'utf8')))
+      .filter(([name]) => name !== 'total')
+      .map(([name, figures]) => ({ name: path.basename(name), lines: figures.lines.pct }))
+      .sort((a, b) => a.lines - b.lines);
+    if (files.length === 0) return;
+    console.log(
+      `Android seams' line coverage: ${files.length} files, lowest ${files[0].lines} % (${files[0].name}); ` +
+        `all in ${path.relative(ROOT, COVERAGE_SUMMARY)}`,
+    );
+  } catch {
+    // No summary: the run failed before coverage was written, which its count says.
+  }
 }
 
 let crashed = false;

@@ -9,16 +9,8 @@ import { fakeReactNativeMaps } from '@/platform/testing/fakeMapLibraries';
 import { createStandInFetch } from '@/test-utils';
 import { asOnAPhone, firstRunToMap, reportedErrors, STEP_TIMEOUT } from '@/test-utils/androidApp';
 
-jest.mock(
-  'react-native-webview/lib/NativeRNCWebViewModule',
-  () => require('@/platform/testing/fakeDeviceLibraries').webViewNativeModule,
-);
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
-jest.mock('expo-notifications/build/NotificationsEmitterModule', () =>
-  require('@/platform/testing/fakeDeviceLibraries').notificationsEmitterModule(),
-);
-// The build settings' defaults: no Google key, no map provider token.
-jest.mock('expo-constants', () => require('@/platform/testing/fakeDeviceLibraries').expoConstantsOfBuild({}));
+// The build settings' defaults (jest/android.setup.ts): no Google key, no map provider token.
 
 const PLACE = {
   __typename: 'Location',

@@ -15,14 +15,7 @@ import {
   STEP_TIMEOUT,
 } from '@/test-utils/androidApp';
 
-jest.mock(
-  'react-native-webview/lib/NativeRNCWebViewModule',
-  () => require('@/platform/testing/fakeDeviceLibraries').webViewNativeModule,
-);
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
-jest.mock('expo-notifications/build/NotificationsEmitterModule', () =>
-  require('@/platform/testing/fakeDeviceLibraries').notificationsEmitterModule(),
-);
 jest.mock('expo-constants', () =>
   require('@/platform/testing/fakeDeviceLibraries').expoConstantsOfBuild({
     TARNLY_GOOGLE_MAPS_API_KEY: 'AIza-test-key',

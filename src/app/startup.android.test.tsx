@@ -8,14 +8,7 @@ import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
 import { createStandInFetch } from '@/test-utils';
 import { asOnAPhone, firstRunToMap, reportedErrors, STEP_TIMEOUT } from '@/test-utils/androidApp';
 
-jest.mock(
-  'react-native-webview/lib/NativeRNCWebViewModule',
-  () => require('@/platform/testing/fakeDeviceLibraries').webViewNativeModule,
-);
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
-jest.mock('expo-notifications/build/NotificationsEmitterModule', () =>
-  require('@/platform/testing/fakeDeviceLibraries').notificationsEmitterModule(),
-);
 // A device build: Google's map has its key.
 jest.mock('expo-constants', () =>
   require('@/platform/testing/fakeDeviceLibraries').expoConstantsOfBuild({

@@ -7,6 +7,22 @@ export type * from './documentFiles.types';
 const fileAt = (path: string) => new File(Paths.document, path);
 const directoryAt = (path: string) => new Directory(Paths.document, path);
 
+type DownloadOptions = Pick<
+  NonNullable<Parameters<typeof File.downloadFileAsync>[2]>,
+  'signal' | 'onProgress'
+>;
+
+/** A failed or aborted download leaves no file, not even the part written before it failed. */
+async function downloadInto(url: string, path: string, options: DownloadOptions): Promise<void> {
+  try {
+    await File.downloadFileAsync(url, fileAt(path), { idempotent: true, ...options });
+  } catch (error) {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
+    throw error;
+  }
+}
+
 export const documentFiles: DocumentFiles = {
   readText: async (path) => {
     const file = fileAt(path);
@@ -34,23 +50,13 @@ export const documentFiles: DocumentFiles = {
     const directory = directoryAt(path);
     if (directory.exists) directory.delete();
   },
-  downloadFile: async (url, path) => {
-    await File.downloadFileAsync(url, fileAt(path), { idempotent: true });
-  },
-  downloadFileWithProgress: async (url, path, { onProgress, signal }) => {
-    try {
-      await File.downloadFileAsync(url, fileAt(path), {
-        idempotent: true,
-        signal,
-        onProgress: ({ bytesWritten, totalBytes }) =>
-          onProgress?.(bytesWritten, totalBytes >= 0 ? totalBytes : null),
-      });
-    } catch (error) {
-      const file = fileAt(path);
-      if (file.exists) file.delete();
-      throw error;
-    }
-  },
+  downloadFile: (url, path) => downloadInto(url, path, {}),
+  downloadFileWithProgress: (url, path, { onProgress, signal }) =>
+    downloadInto(url, path, {
+      signal,
+      onProgress: ({ bytesWritten, totalBytes }) =>
+        onProgress?.(bytesWritten, totalBytes >= 0 ? totalBytes : null),
+    }),
   freeBytes: async () => Paths.availableDiskSpace,
   documentUri: (path) => fileAt(path).uri,
   showableUri: async (path) => fileAt(path).uri,

@@ -87,6 +87,16 @@ describe('the platform map on Android', () => {
     }
   });
 
+  test.each([
+    ['no coordinate', { action: 'long-press', position: { x: 1, y: 2 } }],
+    ['a coordinate without a latitude', { action: 'long-press', coordinate: { longitude: 9.52 } }],
+  ])('a long press with %s is not reported, and throws nothing', (_case, nativeEvent) => {
+    const onLongPress = jest.fn();
+    render(<PlatformMapView initialCamera={CAMERA} onLongPress={onLongPress} />);
+    expect(() => act(() => lib('MapView').onLongPress({ nativeEvent }))).not.toThrow();
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+
   test('reports a finished move as the region alone', () => {
     const onRegionChangeComplete = jest.fn();
     render(<PlatformMapView initialCamera={CAMERA} onRegionChangeComplete={onRegionChangeComplete} />);

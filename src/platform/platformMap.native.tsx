@@ -234,7 +234,13 @@ function GoogleMapView({
         if (event.nativeEvent.action !== 'marker-press') onPress?.();
       }}
       onLongPress={
-        onLongPress && ((event: LongPressEvent) => onLongPress({ coordinate: event.nativeEvent.coordinate }))
+        onLongPress &&
+        ((event: LongPressEvent) => {
+          // A press the map reports without a place has nothing to hand on.
+          const coordinate = event.nativeEvent.coordinate as Partial<LatLng> | undefined;
+          if (Number.isFinite(coordinate?.latitude) && Number.isFinite(coordinate?.longitude))
+            onLongPress({ coordinate: coordinate as LatLng });
+        })
       }
       onRegionChangeComplete={
         onRegionChangeComplete &&

@@ -34,7 +34,7 @@ describe('remote configuration on Android', () => {
     expect(jest.mocked(library.getValue).mock.calls[0][1]).toBe('mapStyle');
   });
 
-  test('a fetch the service refuses rejects, and keeps the values before it', async () => {
+  test('a fetch the service refuses rejects and activates nothing', async () => {
     jest.mocked(library.fetchConfig).mockRejectedValueOnce(new Error('remoteConfig/throttled'));
     const config = createRemoteConfig();
     await expect(config.fetch(60)).rejects.toThrow('remoteConfig/throttled');

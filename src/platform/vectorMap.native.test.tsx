@@ -106,6 +106,20 @@ describe('the vector map on Android', () => {
     expect(onLongPress).toHaveBeenCalledWith({ coordinate: { latitude: 47.15, longitude: 9.52 } });
     expect(onPress).toHaveBeenCalledWith();
   });
+
+  test.each([
+    ['no geometry', { type: 'Feature', properties: {} }],
+    ['a geometry without coordinates', { type: 'Feature', geometry: { type: 'Point' }, properties: {} }],
+    [
+      'a single number',
+      { type: 'Feature', geometry: { type: 'Point', coordinates: [9.52] }, properties: {} },
+    ],
+  ])('a long press with %s is not reported, and throws nothing', (_case, feature) => {
+    const onLongPress = jest.fn();
+    render(<VectorMapView camera={CAMERA} onLongPress={onLongPress} />);
+    expect(() => act(() => lib('MapView').onLongPress(feature))).not.toThrow();
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('marker views and lines on Android', () => {

@@ -76,8 +76,9 @@ export function VectorMapView({
       onLongPress={
         onLongPress &&
         ((feature) => {
-          const [longitude, latitude] = feature.geometry.coordinates;
-          onLongPress({ coordinate: { latitude, longitude } });
+          // A press the map reports without a place has nothing to hand on.
+          const position = toPosition(feature?.geometry?.coordinates);
+          if (position) onLongPress({ coordinate: { latitude: position[1], longitude: position[0] } });
         })
       }
       onMapIdle={onMapIdle && ((state) => onMapIdle(boundsOf(state)))}

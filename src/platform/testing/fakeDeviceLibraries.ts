@@ -1,6 +1,6 @@
-// Native libraries the whole app reaches on Android that ship no Jest setup, or whose jest-expo double
-// answers what no device does, for the Android project's tests of the root: each a recorder of the
-// library's public calls (jest.fn()s) with the answer of a working device.
+// Native libraries the whole app reaches on Android beyond those jest/android.setup.ts replaces, for the
+// Android project's tests of the root: recorders of the library's public calls (jest.fn()s) with the
+// answers of a working device, and the app configuration a build with given settings embeds.
 
 /** Where the device stands: Innsbruck. */
 export const DEVICE_POSITION = {
@@ -23,36 +23,19 @@ export function expoLocation() {
   };
 }
 
-/** The web view's native module, looked up while the library loads. */
-export const webViewNativeModule = {
-  __esModule: true,
-  default: {
-    isFileUploadSupported: jest.fn(async () => true),
-    shouldStartLoadWithLockIdentifier: jest.fn(),
-  },
-};
-
 /**
- * The notification library's emitter: the app was not opened from a notification. (jest-expo's double
- * answers this synchronous call with a promise, which the library then reads as a response.)
- */
-export function notificationsEmitterModule() {
-  const actual = jest.requireActual('expo-notifications/build/NotificationsEmitterModule').default;
-  return { __esModule: true, default: { ...actual, getLastNotificationResponse: jest.fn(() => null) } };
-}
-
-/**
- * expo-constants as a build of this app has it: its embedded app config (app.config.ts with the build
- * settings given) and a bare build's environment, not Expo Go's. Loads the library afresh over them.
+ * expo-constants as a build of this app given these build settings has it: its embedded app configuration
+ * is app.config.ts read afresh with them (jest/android.setup.ts embeds the defaults').
  */
 export function expoConstantsOfBuild(settings: Record<string, string>) {
   const before = { ...process.env };
   Object.assign(process.env, settings);
   try {
-    const config = jest.requireActual('../../../app.config').default({ config: {} });
-    const native = jest.requireActual('expo-modules-core').requireOptionalNativeModule('ExponentConstants');
-    native.manifest = JSON.stringify(config);
-    native.executionEnvironment = 'bare';
+    let config: unknown;
+    jest.isolateModules(() => {
+      config = jest.requireActual('../../../app.config').default({ config: {} });
+    });
+    jest.requireActual('expo-modules-core').NativeModulesProxy.ExponentConstants.manifest = config;
     return jest.requireActual('expo-constants');
   } finally {
     for (const name of Object.keys(settings)) {

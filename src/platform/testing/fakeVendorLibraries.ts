@@ -55,3 +55,12 @@ export const notificationNativeModules = () => ({
     unsubscribeFromTopicAsync: jest.fn(async () => undefined),
   },
 });
+
+/** The web view's native module, looked up while the library loads. */
+export const webViewNativeModule = () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+});
