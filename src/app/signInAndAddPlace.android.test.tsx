@@ -1,10 +1,11 @@
 // Signing in on Android: from the map tab of a first run, the profile's invitation to the e-mail sign-in,
-// through the native auth library (its recorder), then the backend's account for it.
+// through the native auth library (its recorder), then the backend's account for it; signed in, adding a
+// place from the map tab puts its pin map on Google's map.
 import * as nativeAuth from '@react-native-firebase/auth';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
-import { userRecord } from '@/backend/testing/records';
+import { updateUserAnswer, userRecord } from '@/backend/testing/records';
 import { authInstance } from '@/platform/testing/fakeFirebaseLibraries';
 import { createStandInFetch } from '@/test-utils';
 import {
@@ -52,6 +53,7 @@ const backend = createStandInFetch('http://127.0.0.1:4000/graphql', {
       action: null,
     },
   }),
+  UpdateUser: ({ user }) => updateUserAnswer(user as object).data,
 });
 let App: () => React.JSX.Element;
 
@@ -61,7 +63,7 @@ beforeAll(() => {
 });
 afterAll(stopFirebaseTimers);
 
-test('the e-mail sign-in goes through the native auth library and ends signed in on the profile', async () => {
+test('the e-mail sign-in goes through the native auth library; signed in, the new place’s pin is on Google’s map', async () => {
   await firstRunToMap(App);
   await pressWhenShown('profileTab');
   await pressWhenShown('sign-up-preview-log-in');
@@ -92,5 +94,27 @@ test('the e-mail sign-in goes through the native auth library and ends signed in
     STEP_TIMEOUT,
   );
   expect(name).toHaveTextContent('Ana');
+  await pressWhenShown('newsletter-no');
+  await waitFor(() => expect(screen.queryByTestId('newsletter-screen')).toBeNull(), STEP_TIMEOUT);
+  expect(backend.sent('UpdateUser')[0].variables).toEqual({ user: { isSubscribedToNewsletter: false } });
+
+  // Signed in, the traveller adds a place from the map tab: its pin is placed on Google's map.
+  await pressWhenShown('mapsTab');
+  await pressWhenShown('buttonAddLocation');
+  await pressWhenShown('camp');
+  const step = await screen.findByTestId('add-location-address-map', {}, STEP_TIMEOUT);
+  const pinMap = within(step).getByTestId('lib-MapView').props.lib;
+  expect(pinMap).toMatchObject({ testID: 'address-pin-map', mapType: 'satellite' });
+  // The pin starts where the device stands, and the places already near it are asked for.
+  expect(pinMap.initialCamera.center).toEqual({ latitude: 47.2692, longitude: 11.4041 });
+  await waitFor(
+    () =>
+      expect(backend.sent('LocationsWithinRadius').at(-1)?.variables).toMatchObject({
+        lat: 47.2692,
+        lng: 11.4041,
+      }),
+    STEP_TIMEOUT,
+  );
+  expect(backend.sent('LocationsWithinRadius').at(-1)!.variables.radius).toBeLessThan(1);
   expect(reportedErrors()).toEqual([]);
 });
