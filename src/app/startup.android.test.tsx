@@ -6,7 +6,13 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
 import { createStandInFetch } from '@/test-utils';
-import { asOnAPhone, firstRunToMap, reportedErrors, STEP_TIMEOUT } from '@/test-utils/androidApp';
+import {
+  asOnAPhone,
+  firstRunToMap,
+  loadEveryScreen,
+  reportedErrors,
+  STEP_TIMEOUT,
+} from '@/test-utils/androidApp';
 
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
 // A device build: Google's map has its key.
@@ -84,10 +90,5 @@ test('the first-run steps end on the map tab with the stand-in’s places on Goo
 });
 
 test('the code of every screen loads on Android', async () => {
-  const { ROUTE_SCREENS, TAB_SCREENS } = require('./registry');
-  const lazy = Object.values<{ preload?: () => Promise<void> }>({ ...ROUTE_SCREENS, ...TAB_SCREENS }).filter(
-    (screen) => typeof screen.preload === 'function',
-  );
-  expect(lazy.length).toBeGreaterThan(50);
-  await act(() => Promise.all(lazy.map((screen) => screen.preload!())));
+  expect(await loadEveryScreen(require('./registry'))).toBeGreaterThan(50);
 });

@@ -1,5 +1,5 @@
 import { recordError } from '@react-native-firebase/crashlytics';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 // For the Android project's tests of the whole app (src/app/*.android.test.tsx).
@@ -34,4 +34,19 @@ export async function firstRunToMap(App: ComponentType) {
   await pressWhenShown('onboarding-skip');
   await pressWhenShown('sign-up-preview-skip');
   return screen.findByTestId('map-screen', {}, STEP_TIMEOUT);
+}
+
+type Screens = Record<string, ComponentType & { preload?: () => Promise<void> }>;
+
+/**
+ * Loads the code of every screen of the root's registry (`ROUTE_SCREENS` and `TAB_SCREENS`); answers how
+ * many were loaded. Once the map tab draws places the root loads them all in turn, so a test that draws
+ * places ends with this, and the loads end within it.
+ */
+export async function loadEveryScreen(registry: { ROUTE_SCREENS: Screens; TAB_SCREENS: Screens }) {
+  const lazy = Object.values({ ...registry.ROUTE_SCREENS, ...registry.TAB_SCREENS }).filter(
+    (screen) => typeof screen.preload === 'function',
+  );
+  await act(() => Promise.all(lazy.map((screen) => screen.preload?.())));
+  return lazy.length;
 }
