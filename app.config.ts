@@ -27,8 +27,9 @@ const playStoreUrl = env('TARNLY_PLAY_STORE_URL', 'https://play.google.com/store
 // The push service's configuration file for this package id (a path from the project root). Without it
 // the generated project leaves out the push service's Gradle setup, which a device build needs.
 const googleServicesFile = env('TARNLY_GOOGLE_SERVICES_FILE');
-// Google's key for the platform map on Android. Without it Google's map does not start on a device (its
-// SDK stops the app when a map view is created), so every device build must be given one.
+// Google's key for the platform map on Android. Its SDK stops the app when a map view is created without
+// one, so a build without it never creates Google's map (it shows the vector map or a notice instead), and
+// a signed release is not generated without it.
 const googleMapsApiKey = env('TARNLY_GOOGLE_MAPS_API_KEY');
 // The release key: a keystore file (a path from the project root) and the alias of the key in it. Its two
 // passwords are read by Gradle from the environment when a release is built
@@ -119,9 +120,13 @@ const withOptionalCamera: ConfigPlugin = (config) =>
 const groovyString = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 // Release builds are signed with the key the build settings name; the generated project otherwise signs
-// them with the debug key. The passwords stay in the environment of the build, read when Gradle runs.
+// them with the debug key. The passwords stay in the environment of the build, read when Gradle runs. A
+// release without Google's key would ship without its main map, so it is not generated.
 const withReleaseSigning: ConfigPlugin<{ storeFile: string; alias: string }> = (config, key) =>
   withAppBuildGradle(config, (mod) => {
+    if (!googleMapsApiKey) {
+      throw new Error("a signed release needs TARNLY_GOOGLE_MAPS_API_KEY, Google's key for the platform map");
+    }
     const storeFile = path.resolve(mod.modRequest.projectRoot, key.storeFile);
     if (!existsSync(storeFile)) {
       throw new Error(`TARNLY_ANDROID_KEYSTORE_FILE names no file: ${key.storeFile}`);
@@ -181,7 +186,7 @@ const missingForDevice = [
     : ['TARNLY_FACEBOOK_APP_ID and TARNLY_FACEBOOK_CLIENT_TOKEN']),
   ...(googleMapsApiKey
     ? []
-    : ["TARNLY_GOOGLE_MAPS_API_KEY (without it Google's map shows no tiles and does not start on a device)"]),
+    : ["TARNLY_GOOGLE_MAPS_API_KEY (without it the vector map or a notice stands in for Google's map)"]),
   ...(keystoreFile && keyAlias
     ? []
     : [
@@ -246,6 +251,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     eventsUrl: env('TARNLY_EVENTS_URL', `${backendUrl}/__events`),
     // The web build cannot read the status of another site's page, so the default is the stand-in's own.
     connectivityProbeUrl: env('TARNLY_CONNECTIVITY_PROBE_URL', `${backendUrl}/health`),
+    // Only whether there is one: the key itself is the manifest's.
+    hasGoogleMapsApiKey: googleMapsApiKey !== '',
     mapboxAccessToken: env('TARNLY_MAPBOX_ACCESS_TOKEN'),
     mapboxAccessTokenGeocode: env('TARNLY_MAPBOX_ACCESS_TOKEN_GEOCODE', env('TARNLY_MAPBOX_ACCESS_TOKEN')),
     mapboxStyleUrl: env('TARNLY_MAPBOX_STYLE_URL', 'mapbox://styles/tarnly/outdoors'),

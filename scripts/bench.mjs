@@ -34,6 +34,10 @@ const BENCHMARKS = [
   },
   { name: 'Web map: 1,000 place markers drawn, then panned', file: 'scripts/bench/mapMarkers.mjs' },
   {
+    name: 'The Android bundle: its size and the number of modules it holds',
+    file: 'scripts/bench/androidBundle.mjs',
+  },
+  {
     name: 'Web app start: first screen, first place marker, script time and bytes',
     file: 'scripts/bench/startup.mjs',
   },

@@ -1,7 +1,7 @@
 // The Android side of the build, checked on this machine without a device or the network: the native
 // project that app.config.ts generates, and the Android bundle.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -126,3 +126,18 @@ export async function exportAndroidBundle({ outDir, echo = false }) {
   });
   if (result.code !== 0) throw new Error(`android bundle broke: ${describeFailure(result.output)}`);
 }
+
+/**
+ * The Android bundle exported into outDir: its file, its source map's sources (one per module it holds),
+ * its size in bytes and the number of its modules.
+ */
+export function readAndroidBundle(outDir) {
+  const metadata = JSON.parse(readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
+  const bundle = path.join(outDir, metadata.fileMetadata.android.bundle);
+  const { sources } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+  return { bundle, sources, bytes: statSync(bundle).size, modules: sources.length };
+}
+
+/** The bundle's figures in one line. */
+export const describeAndroidBundle = ({ bytes, modules }) =>
+  `Hermes bundle: ${(bytes / 1e6).toFixed(2)} MB, ${modules} modules`;

@@ -9,7 +9,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { describeFailure, exportAndroidBundle, generateAndroidProject } from './android.mjs';
+import {
+  describeAndroidBundle,
+  describeFailure,
+  exportAndroidBundle,
+  generateAndroidProject,
+  readAndroidBundle,
+} from './android.mjs';
 import { ROOT } from './install.mjs';
 
 const require = createRequire(import.meta.url);
@@ -337,7 +343,10 @@ describe('the Android project generated with the defaults', () => {
     const notes = output.split('\n').filter((line) => line.includes('device build:'));
     assert.equal(notes.length, 1, output);
     assert.match(notes[0], /TARNLY_GOOGLE_SERVICES_FILE/);
-    assert.match(notes[0], /TARNLY_GOOGLE_MAPS_API_KEY \(without it Google's map shows no tiles.*\)/);
+    assert.match(
+      notes[0],
+      /TARNLY_GOOGLE_MAPS_API_KEY \(without it the vector map or a notice stands in.*\)/,
+    );
     assert.match(notes[0], /TARNLY_ANDROID_KEYSTORE_FILE and TARNLY_ANDROID_KEY_ALIAS \(.*debug key\)/);
     t.diagnostic(notes[0].trim());
   });
@@ -350,6 +359,18 @@ test('autolinking links both map libraries with their Android projects', () => {
     assert.ok(sourceDir, `${library} is not linked`);
     assert.ok(existsSync(path.join(sourceDir, 'build.gradle')), `${library} has no Android project`);
   }
+});
+
+test("a signed release without Google's map key is not generated, and the one line names the setting", async () => {
+  const release = {
+    TARNLY_ANDROID_KEYSTORE_FILE: SETTINGS.TARNLY_ANDROID_KEYSTORE_FILE,
+    TARNLY_ANDROID_KEY_ALIAS: SETTINGS.TARNLY_ANDROID_KEY_ALIAS,
+  };
+  await assert.rejects(generateAndroidProject({ settings: { ...release, ...PASSWORDS } }), (error) => {
+    assert.equal(error.message.split('\n').length, 1, error.message);
+    assert.match(error.message, /^android prebuild broke: .*TARNLY_GOOGLE_MAPS_API_KEY/);
+    return true;
+  });
 });
 
 describe('the Android project generated with device settings', () => {
@@ -371,12 +392,12 @@ describe('the Android project generated with device settings', () => {
   });
 });
 
-const androidBundle = once(async () => {
+const exported = once(async () => {
   const outDir = path.join(ROOT, '.test-results', 'android');
   await exportAndroidBundle({ outDir });
-  const metadata = JSON.parse(readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
-  return path.join(outDir, metadata.fileMetadata.android.bundle);
+  return readAndroidBundle(outDir);
 });
+const androidBundle = async () => (await exported()).bundle;
 
 describe('the Android bundle', () => {
   test('exports as Hermes bytecode', async () => {
@@ -390,7 +411,7 @@ describe('the Android bundle', () => {
   });
 
   test('draws both maps with their libraries, with no fallback and no web map in it', async () => {
-    const { sources } = JSON.parse(readFileSync(`${await androidBundle()}.map`, 'utf8'));
+    const { sources } = await exported();
     const holds = (part) => sources.filter((source) => source.includes(part));
     for (const module of [
       '/node_modules/react-native-maps/src/MapView.tsx',
@@ -404,6 +425,14 @@ describe('the Android bundle', () => {
     }
     assert.deepEqual(holds('MapUnavailable'), []);
     assert.deepEqual(holds('/node_modules/maplibre-gl/'), []);
+  });
+
+  test('reports its size and the number of modules it holds', async (t) => {
+    const figures = await exported();
+    assert.equal(figures.bytes, readFileSync(figures.bundle).length);
+    assert.ok(figures.sources.includes('/src/platform/platformMap.native.tsx'));
+    assert.equal(figures.modules, new Set(figures.sources).size, 'each module once');
+    t.diagnostic(describeAndroidBundle(figures));
   });
 });
 

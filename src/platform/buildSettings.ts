@@ -13,6 +13,8 @@ export interface BuildSettings {
   eventsUrl: string;
   /** Address the connectivity check fetches; reachable only when it answers 200. */
   connectivityProbeUrl: string;
+  /** Whether the build carries Google's key for the platform map (without it Google's map must not be made). */
+  hasGoogleMapsApiKey: boolean;
   mapboxAccessToken: string;
   /** The token of the map provider's geocoding API (the map's own token when unset). */
   mapboxAccessTokenGeocode: string;

@@ -1,12 +1,26 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { log } from '@react-native-firebase/crashlytics';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import type { BuildSettings } from './buildSettings';
 import { MapCircle, MapPolygon, PlatformMapView, PlatformMarker } from './platformMap.native';
 import type { MapCamera, PlatformMapHandle, PlatformMarkerHandle } from './platformMap.types';
-import { libraryCalls, libraryCamera } from './testing/fakeMapLibraries';
+import {
+  fakeReactNativeMaps,
+  fakeRnmapboxMaps,
+  libraryCalls,
+  libraryCamera,
+} from './testing/fakeMapLibraries';
 
 jest.mock('react-native-maps', () => require('./testing/fakeMapLibraries').fakeReactNativeMaps);
+jest.mock('@rnmapbox/maps', () => require('./testing/fakeMapLibraries').fakeRnmapboxMaps);
+// Every message the crash reports are handed in this file (the recorder's calls are cleared per test).
+const crashMessages: string[] = [];
+// What the build carries of the two maps' keys; each test says which.
+const settings: Partial<BuildSettings> = {};
+jest.mock('./buildSettings', () => ({ getBuildSettings: () => settings }));
+const STYLE_URL = 'mapbox://styles/tarnly/outdoors';
 
 const CAMERA: MapCamera = {
   center: { latitude: 47.15, longitude: 9.52 },
@@ -19,6 +33,10 @@ const lib = (name: string) => screen.getByTestId(`lib-${name}`).props.lib;
 
 beforeEach(() => {
   libraryCalls.length = 0;
+  jest.mocked(log).mockImplementation((_crashlytics, message) => {
+    crashMessages.push(message);
+  });
+  Object.assign(settings, { hasGoogleMapsApiKey: true, mapboxAccessToken: '', mapboxStyleUrl: STYLE_URL });
 });
 
 describe('the platform map on Android', () => {
@@ -120,6 +138,8 @@ describe('the platform map on Android', () => {
   });
 });
 
+const LOOK = { fillColor: 'rgba(0, 98, 204, 0.15)', strokeColor: 'rgb(0, 98, 204)', strokeWidth: 2 };
+
 describe('markers and shapes on Android', () => {
   const PICTURE = { uri: 'file:///camp.png' };
 
@@ -156,5 +176,124 @@ describe('markers and shapes on Android', () => {
     );
     expect(lib('Circle')).toEqual({ center: CAMERA.center, radius: 100000, ...look });
     expect(lib('Polygon')).toEqual({ coordinates: corners, ...look });
+  });
+});
+
+describe('the platform map of a build without Google’s key', () => {
+  const googleMaps = () => screen.UNSAFE_queryAllByType(fakeReactNativeMaps.default);
+  const vectorMaps = () => screen.UNSAFE_queryAllByType(fakeRnmapboxMaps.MapView);
+  const keyMessages = () => crashMessages.filter((message) => message.includes('TARNLY_GOOGLE_MAPS_API_KEY'));
+  const PICTURE = { uri: 'file:///camp.png' };
+
+  beforeEach(() => {
+    settings.hasGoogleMapsApiKey = false;
+  });
+
+  test('draws the vector map with the camera, the events and the markers where the build has its token', () => {
+    settings.mapboxAccessToken = 'pk.test-token';
+    const handlers = { onPress: jest.fn(), onLongPress: jest.fn(), onRegionChangeComplete: jest.fn() };
+    const onMarkerPress = jest.fn();
+    render(
+      <PlatformMapView initialCamera={CAMERA} minZoomLevel={4} testID="native-map-view" {...handlers}>
+        <PlatformMarker coordinate={CAMERA.center} image={PICTURE} onPress={onMarkerPress} testID="camp" />
+        <PlatformMarker coordinate={{ latitude: 47, longitude: 9 }}>
+          <Text>view</Text>
+        </PlatformMarker>
+        <MapPolygon coordinates={[CAMERA.center, { latitude: 47, longitude: 9 }]} {...LOOK} />
+        <MapCircle center={CAMERA.center} radius={1000} {...LOOK} />
+      </PlatformMapView>,
+    );
+    expect(googleMaps()).toEqual([]);
+    expect(libraryCalls).toContainEqual({
+      component: 'Mapbox',
+      method: 'setAccessToken',
+      args: ['pk.test-token'],
+    });
+    expect(lib('MapView')).toMatchObject({ styleURL: STYLE_URL, testID: 'native-map-view' });
+    // The vector map counts zooms on 512-pixel tiles, one below the app's; its positions are [lng, lat].
+    expect(lib('Camera')).toMatchObject({
+      defaultSettings: { centerCoordinate: [9.52, 47.15], zoomLevel: 10 },
+      minZoomLevel: 3,
+    });
+    const markers = screen.getAllByTestId('lib-MarkerView').map((marker) => marker.props.lib.coordinate);
+    expect(markers).toEqual([
+      [9.52, 47.15],
+      [9, 47],
+    ]);
+    expect(screen.getByText('view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camp'));
+    expect(onMarkerPress).toHaveBeenCalledTimes(1);
+    // The shapes are drawn as their outlines, closed.
+    const lines = screen.getAllByTestId('lib-ShapeSource').map((source) => source.props.lib.shape.geometry);
+    expect(lines[0]).toEqual({
+      type: 'LineString',
+      coordinates: [
+        [9.52, 47.15],
+        [9, 47],
+        [9.52, 47.15],
+      ],
+    });
+    expect(lines[1].coordinates).toHaveLength(65);
+
+    act(() => lib('MapView').onLongPress({ geometry: { coordinates: [9.6, 47.2] } }));
+    expect(handlers.onLongPress).toHaveBeenCalledWith({ coordinate: { latitude: 47.2, longitude: 9.6 } });
+    act(() => lib('MapView').onMapIdle({ properties: { bounds: { ne: [10, 48], sw: [9, 47] } } }));
+    expect(handlers.onRegionChangeComplete).toHaveBeenCalledWith({
+      latitude: 47.5,
+      longitude: 9.5,
+      latitudeDelta: 1,
+      longitudeDelta: 1,
+    });
+    // A map that stops without its corners reports no region.
+    act(() => lib('MapView').onMapIdle({ properties: {} }));
+    expect(handlers.onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('moves the vector map through the platform map’s handle', async () => {
+    settings.mapboxAccessToken = 'pk.test-token';
+    const map = createRef<PlatformMapHandle>();
+    render(<PlatformMapView ref={map} initialCamera={CAMERA} />);
+    act(() => lib('MapView').onMapIdle({ properties: { bounds: { ne: [10, 48], sw: [9, 47] } } }));
+    expect((await map.current!.getCamera()).center).toEqual({ latitude: 47.5, longitude: 9.5 });
+
+    map.current!.animateCamera({ zoom: 12 }, { duration: 150 });
+    map.current!.fitToCoordinates([CAMERA.center, { latitude: 46, longitude: 8 }]);
+    map.current!.fitToCoordinates([]);
+    expect(libraryCalls.filter((call) => call.component === 'Camera')).toEqual([
+      {
+        component: 'Camera',
+        method: 'setCamera',
+        args: [{ centerCoordinate: [9.5, 47.5], zoomLevel: 11, animationDuration: 150 }],
+      },
+      { component: 'Camera', method: 'fitBounds', args: [[9.52, 47.15], [8, 46], undefined, undefined] },
+    ]);
+    expect((await map.current!.getCamera()).zoom).toBe(12);
+  });
+
+  test('shows the caller’s notice where the build has no map provider token either', () => {
+    render(
+      <PlatformMapView initialCamera={CAMERA} unavailableText="The map is not available in this build.">
+        <PlatformMarker coordinate={CAMERA.center} image={PICTURE} />
+      </PlatformMapView>,
+    );
+    expect(googleMaps()).toEqual([]);
+    expect(vectorMaps()).toEqual([]);
+    expect(screen.getByTestId('platform-map-unavailable')).toHaveTextContent(
+      'The map is not available in this build.',
+    );
+  });
+
+  // The first map drawn without the key in this file reports; this test's maps add nothing more.
+  test('tells the crash reports why, once however many maps are drawn', () => {
+    render(
+      <>
+        <PlatformMapView initialCamera={CAMERA} />
+        <PlatformMapView initialCamera={CAMERA} />
+      </>,
+    );
+    settings.mapboxAccessToken = 'pk.test-token';
+    render(<PlatformMapView initialCamera={CAMERA} />);
+    expect(keyMessages()).toHaveLength(1);
+    expect(keyMessages()[0]).toMatch(/no TARNLY_GOOGLE_MAPS_API_KEY/);
   });
 });

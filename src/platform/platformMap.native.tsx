@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { createContext, use, useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import MapView, {
   Circle,
   Marker,
@@ -10,15 +10,28 @@ import MapView, {
   type MapPressEvent,
 } from 'react-native-maps';
 
-import { altitudeForZoom } from './mapLibre/zoom';
+import { getBuildSettings } from './buildSettings';
+import { circleRing } from './circleRing';
+import { crashReports } from './crashReports';
+import { altitudeForZoom, toMapLibreZoom } from './mapLibre/zoom';
 import type {
   LatLng,
   MapCamera,
   MapCircleProps,
   MapPolygonProps,
+  MapRegion,
   PlatformMapViewProps,
   PlatformMarkerProps,
 } from './platformMap.types';
+import {
+  setVectorMapAccessToken,
+  VectorLineLayer,
+  VectorLineSource,
+  VectorMapView,
+  VectorMarkerView,
+  type VectorCameraHandle,
+  type VisibleBounds,
+} from './vectorMap';
 
 export type * from './platformMap.types';
 
@@ -33,8 +46,147 @@ function iconOf(image: ImageSourcePropType | undefined) {
   return Array.isArray(image) ? image[0] : image;
 }
 
-/** The platform map of Android: Google's map through react-native-maps. */
-export function PlatformMapView({
+/**
+ * The platform map of Android: Google's map through react-native-maps. Google's SDK stops the app when its
+ * map is made without the build's key, so a build without one draws the vector map in its place where it has
+ * the map provider's token, and otherwise the caller's notice.
+ */
+export function PlatformMapView(props: PlatformMapViewProps) {
+  const { hasGoogleMapsApiKey, mapboxAccessToken } = getBuildSettings();
+  const standIn = hasGoogleMapsApiKey ? null : mapboxAccessToken ? 'vector' : 'notice';
+  useEffect(() => {
+    if (standIn) reportMissingKeyOnce(standIn);
+  }, [standIn]);
+  if (standIn === 'vector') return <VectorStandIn {...props} accessToken={mapboxAccessToken} />;
+  if (standIn === 'notice') return <NoMapNotice {...props} />;
+  return <GoogleMapView {...props} />;
+}
+
+let isMissingKeyReported = false;
+
+/** Why the platform map is not Google's, said to the crash reports once a run. */
+function reportMissingKeyOnce(standIn: 'vector' | 'notice') {
+  if (isMissingKeyReported) return;
+  isMissingKeyReported = true;
+  crashReports.captureMessage(
+    `Google's map is not made: this build has no TARNLY_GOOGLE_MAPS_API_KEY; ${
+      standIn === 'vector'
+        ? 'the vector map stands in'
+        : 'a notice stands in (nor has it a map provider token)'
+    }`,
+  );
+}
+
+/** Markers and shapes read which map they are drawn on. */
+const OnVectorMap = createContext(false);
+
+function NoMapNotice({ unavailableText, style, testID }: PlatformMapViewProps) {
+  return (
+    <View
+      testID={testID}
+      style={[{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }, style]}
+    >
+      <Text testID="platform-map-unavailable" style={{ textAlign: 'center' }}>
+        {unavailableText}
+      </Text>
+    </View>
+  );
+}
+
+const toPosition = ({ latitude, longitude }: LatLng): [number, number] => [longitude, latitude];
+
+function regionOf({ ne, sw }: VisibleBounds): MapRegion | null {
+  if (!ne || !sw) return null;
+  return {
+    latitude: (ne[1] + sw[1]) / 2,
+    longitude: (ne[0] + sw[0]) / 2,
+    latitudeDelta: ne[1] - sw[1],
+    longitudeDelta: ne[0] - sw[0],
+  };
+}
+
+/**
+ * The vector map with the platform map's camera, events and children. The vector map counts zooms on
+ * 512-pixel tiles, one below the app's; it reports no camera, so the handle answers the last centre it
+ * reported with the last zoom asked for.
+ */
+function VectorStandIn({
+  ref,
+  initialCamera,
+  minZoomLevel,
+  rotateEnabled = true,
+  pitchEnabled = true,
+  liteMode = false,
+  onPress,
+  onLongPress,
+  onRegionChangeComplete,
+  style,
+  testID,
+  children,
+  accessToken,
+}: PlatformMapViewProps & { accessToken: string }) {
+  const camera = useRef<MapCamera>(initialCamera);
+  const vector = useRef<VectorCameraHandle | null>(null);
+  useEffect(() => setVectorMapAccessToken(accessToken), [accessToken]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCamera: async () => camera.current,
+      animateCamera: (next, { duration }) => {
+        camera.current = { ...camera.current, ...next };
+        vector.current?.setCamera({
+          centerCoordinate: toPosition(camera.current.center),
+          zoomLevel: toMapLibreZoom(camera.current.zoom),
+          animationDuration: duration,
+        });
+      },
+      fitToCoordinates: (coordinates) => {
+        if (coordinates.length === 0) return;
+        const latitudes = coordinates.map((point) => point.latitude);
+        const longitudes = coordinates.map((point) => point.longitude);
+        vector.current?.fitBounds(
+          [Math.max(...longitudes), Math.max(...latitudes)],
+          [Math.min(...longitudes), Math.min(...latitudes)],
+        );
+      },
+    }),
+    [],
+  );
+  return (
+    <VectorMapView
+      ref={vector}
+      styleURL={getBuildSettings().mapboxStyleUrl}
+      localizeLabels
+      rotateEnabled={rotateEnabled && !liteMode}
+      pitchEnabled={pitchEnabled && !liteMode}
+      zoomEnabled={!liteMode}
+      scrollEnabled={!liteMode}
+      camera={{
+        centerCoordinate: toPosition(initialCamera.center),
+        zoomLevel: toMapLibreZoom(initialCamera.zoom),
+        minZoomLevel: minZoomLevel === undefined ? undefined : toMapLibreZoom(minZoomLevel),
+      }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onMapIdle={(bounds) => {
+        const region = regionOf(bounds);
+        // An idle map without its corners has told nothing of where it stands.
+        if (!region) return;
+        camera.current = {
+          ...camera.current,
+          center: { latitude: region.latitude, longitude: region.longitude },
+        };
+        onRegionChangeComplete?.(region);
+      }}
+      style={style}
+      testID={testID}
+    >
+      <OnVectorMap value>{children}</OnVectorMap>
+    </VectorMapView>
+  );
+}
+
+function GoogleMapView({
   ref,
   initialCamera,
   mapType = 'standard',
@@ -103,7 +255,25 @@ export function PlatformMapView({
   );
 }
 
-export function PlatformMarker({
+export function PlatformMarker(props: PlatformMarkerProps) {
+  return use(OnVectorMap) ? <VectorMarker {...props} /> : <GoogleMarker {...props} />;
+}
+
+/** A marker on the vector stand-in: its picture or its view, pressable; the view redraws by itself. */
+function VectorMarker({ ref, coordinate, zIndex, image, onPress, testID, children }: PlatformMarkerProps) {
+  const id = `platform-marker-${useId()}`;
+  useImperativeHandle(ref, () => ({ redraw: () => {} }), []);
+  const icon = iconOf(image);
+  return (
+    <VectorMarkerView id={id} coordinate={toPosition(coordinate)} zIndex={zIndex} allowOverlap>
+      <Pressable onPress={onPress} disabled={!onPress} testID={testID}>
+        {icon ? <Image source={icon} /> : children}
+      </Pressable>
+    </VectorMarkerView>
+  );
+}
+
+function GoogleMarker({
   ref,
   coordinate,
   zIndex,
@@ -130,10 +300,23 @@ export function PlatformMarker({
   );
 }
 
+/** A shape on the vector stand-in: its outline, which is what the vector seam draws. */
+function Outline({ ring, strokeColor, strokeWidth }: { ring: [number, number][] } & MapPolygonProps) {
+  const id = `platform-shape-${useId()}`;
+  return (
+    <VectorLineSource id={id} coordinates={ring}>
+      <VectorLineLayer id={`${id}-line`} lineColor={strokeColor} lineWidth={strokeWidth} />
+    </VectorLineSource>
+  );
+}
+
 export function MapCircle(props: MapCircleProps) {
-  return <Circle {...props} />;
+  if (!use(OnVectorMap)) return <Circle {...props} />;
+  return <Outline {...props} coordinates={[]} ring={circleRing(props.center, props.radius)} />;
 }
 
 export function MapPolygon(props: MapPolygonProps) {
-  return <Polygon {...props} />;
+  if (!use(OnVectorMap)) return <Polygon {...props} />;
+  const ring = props.coordinates.map(toPosition);
+  return <Outline {...props} ring={ring.length > 0 ? [...ring, ring[0]] : ring} />;
 }

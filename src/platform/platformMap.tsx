@@ -4,7 +4,8 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { MapLibreMap } from './mapLibre/MapLibreMap';
 import { MapLibreMarker } from './mapLibre/MapLibreMarker';
 import { UserPosition } from './mapLibre/UserPosition';
-import { circleRing, useFilledShape } from './mapLibre/geoJsonLayers';
+import { circleRing } from './circleRing';
+import { useFilledShape } from './mapLibre/geoJsonLayers';
 import { altitudeForZoom, fromMapLibreZoom, toMapLibreZoom } from './mapLibre/zoom';
 import type {
   MapCamera,

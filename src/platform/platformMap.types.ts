@@ -41,6 +41,11 @@ export interface PlatformMapViewProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Shown in the map's place where the build can draw no map: Android without Google's key and without the
+   * map provider's token.
+   */
+  unavailableText?: string;
   /** Markers and shapes. */
   children?: ReactNode;
 }

@@ -6,3 +6,5 @@ export { webPadding } from './webPadding';
 export { prepareEditor, renderEditorStep, savedPlaceAnswer, storedReadsDone } from './editorStep';
 export type { EditorStepOptions } from './editorStep';
 export { expectConsole } from './expectConsole';
+export { createStandInFetch } from './standInFetch';
+export type { OperationAnswers, SentOperation } from './standInFetch';

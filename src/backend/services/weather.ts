@@ -24,7 +24,7 @@ export async function getWeatherData(
     const reply = await Firebase.functions.httpsCallable<Record<string, unknown>, WeatherAnswer>(
       'getWeatherDailyForecast',
     )({ latitude, longitude, locationId });
-    return reply.data;
+    return reply.data ?? { weather: null };
   } catch (error) {
     log.error('getWeatherData', error);
     return { weather: null };

@@ -38,6 +38,12 @@ describe('getWeatherData', () => {
     fakeFunctions.handlers.clear();
     await expect(getWeatherData(46, 7, 'p1')).resolves.toEqual({ weather: null });
   });
+
+  // The function answering without a body is a failure too, not a forecast to read.
+  it.each([null, undefined])('answers {weather: null} when the function answers %s', async (answer) => {
+    fakeFunctions.handlers.set('getWeatherDailyForecast', () => answer);
+    await expect(getWeatherData(46, 7, 'p1')).resolves.toEqual({ weather: null });
+  });
 });
 
 describe('getUserLocation', () => {

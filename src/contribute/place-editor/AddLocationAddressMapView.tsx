@@ -109,6 +109,7 @@ export function AddLocationAddressMapView({
         showsMyLocationButton={false}
         onRegionChangeComplete={onRegionChangeComplete}
         style={tw`flex-1`}
+        unavailableText={translate('map.unavailableInBuild')}
       >
         {markers.map((place) =>
           typeof place.latitude === 'number' && typeof place.longitude === 'number' ? (

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, INITIAL_CAMERA, TABLET_BREAKPOINT, TABLET_WIDTH, Text, tw } from '@/foundations';
 import { Marker } from '@/map';
 import { PlatformMapView } from '@/platform/platformMap';
+import { translate } from '@/texts';
 
 import type { FeedbackPlace } from './pendingFeedback';
 
@@ -48,6 +49,7 @@ export function LocationFeedbackMapHeader({ location, close }: LocationFeedbackM
           liteMode
           style={tw`flex-1`}
           testID="feedback-map"
+          unavailableText={translate('map.unavailableInBuild')}
         >
           <Marker type={location.type} coordinates={coordinates} />
         </PlatformMapView>

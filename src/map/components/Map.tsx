@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { INITIAL_CAMERA_LOCATION, MAP_ANIMATE_REGION_DURATION, tw } from '@/foundations';
 import { PlatformMapView, type PlatformMapHandle } from '@/platform/platformMap';
+import { translate } from '@/texts';
 
 import { Marker } from '../markers/Marker';
 import { MapHeaderButtons } from './MapHeaderButtons';
@@ -55,6 +56,7 @@ export function Map({ center, type, onZoomPress }: MapProps) {
       liteMode={!isFullScreen}
       onPress={onZoomPress}
       style={isFullScreen ? tw`flex-1` : [tw`border border-gray-200`, { height: 240 }]}
+      unavailableText={translate('map.unavailableInBuild')}
     >
       <Marker type={type} coordinates={coordinates} isLarge />
     </PlatformMapView>

@@ -9,6 +9,7 @@ import {
   type PlatformMapHandle,
 } from '@/platform/platformMap';
 import { isMapboxPrediction, type PointSearched } from '@/search';
+import { translate } from '@/texts';
 
 import type { MapViewProps } from './MapViewHandle';
 import { getPlatformMapType, getTargetZoom } from './targetZoom';
@@ -113,6 +114,7 @@ export function NativeMapView({
       onPress={onMapPressed}
       onLongPress={onMapLongPressed}
       onRegionChangeComplete={onRegionChangeComplete}
+      unavailableText={translate('map.unavailableInBuild')}
     >
       <ViewMarkers
         isMapbox={false}
