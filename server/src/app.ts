@@ -3,9 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type Db, openDatabase } from './db/database';
+import { type ContentLimits, DEFAULT_CONTENT_LIMITS } from './domain/contentLimits';
 import { handleCallable } from './functions/callable';
 import { createFunctions } from './functions/functions';
 import { Geocoder, handleGeocoding } from './geocoding/geocoding';
+import { isDeletedAccount } from './graphql/context';
 import { type GraphQLRunner, workerPool } from './graphql/pool';
 import { callerOf as verifiedCaller, graphqlService } from './graphql/service';
 import { accessRules, DEFAULT_ALLOWED_ORIGINS } from './http/access';
@@ -52,6 +54,8 @@ export interface AppOptions {
   callerLimits?: CallerLimits;
   /** What one user's uploaded files may take in all, in bytes. */
   userStorageQuotaBytes?: number;
+  /** Hourly caps on contributions and feedback mails, and the hosts pictures may come from. */
+  contentLimits?: ContentLimits;
 }
 
 /** Where a request comes from, as the socket tells it. */
@@ -83,14 +87,21 @@ export function createApp(options: AppOptions): App {
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
   const events = new EventSink();
   const geocoder = new Geocoder(db);
-  const functions = createFunctions(db, geocoder, now);
+  const limits = options.contentLimits ?? DEFAULT_CONTENT_LIMITS;
+  const functions = createFunctions(db, geocoder, now, limits);
   const access = accessRules({
     allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
     publicUrl,
   });
 
   const callerOf = (request: Request) => verifiedCaller(request, projectId, now());
-  const serviceOptions = { projectId, bucket, publicUrl, timeBudgetMs: options.timeBudgetMs };
+  /** Whether the request's token was issued before its account was deleted: it names nobody any more. */
+  const deletedCaller = (request: Request) => {
+    const caller = callerOf(request);
+    return caller !== null && isDeletedAccount(db, caller.uid, caller.issuedAt);
+  };
+  const liveUserOf = (request: Request) => (deletedCaller(request) ? null : (callerOf(request)?.uid ?? null));
+  const serviceOptions = { projectId, bucket, publicUrl, timeBudgetMs: options.timeBudgetMs, limits };
   const yoga = graphqlService(db, store, { ...serviceOptions, now });
   let graphql: GraphQLRunner = { run: async (request) => yoga.fetch(request), close: async () => {} };
   const gate = new CallerGate(options.callerLimits ?? DEFAULT_CALLER_LIMITS);
@@ -144,6 +155,7 @@ export function createApp(options: AppOptions): App {
         quotaBytes: options.userStorageQuotaBytes ?? DEFAULT_USER_QUOTA_BYTES,
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
+        isDeletedAccount: deletedCaller,
       });
     if (pathname.startsWith('/geocoding/v5/mapbox.places/')) {
       if (request.method !== 'GET') return json({ message: 'Method not allowed' }, 405);
@@ -154,7 +166,7 @@ export function createApp(options: AppOptions): App {
     if (functionMatch && functionMatch[1] === projectId && functionMatch[2] === REGION) {
       const handler = Object.hasOwn(functions, functionMatch[3]) ? functions[functionMatch[3]] : undefined;
       return withinShare(request, client, () =>
-        handleCallable(request, handler, { uid: callerOf(request)?.uid ?? null }),
+        handleCallable(request, handler, { uid: liveUserOf(request), address: client?.address ?? 'local' }),
       );
     }
     if (pathname === '/remote-config') {

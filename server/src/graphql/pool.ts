@@ -2,6 +2,7 @@ import { Worker } from 'node:worker_threads';
 
 import { Kind, type OperationDefinitionNode, parse } from 'graphql';
 
+import type { ContentLimits } from '../domain/contentLimits';
 import { json } from '../http/respond';
 import { QUERY_LIMITS } from './limits';
 
@@ -17,6 +18,7 @@ export interface WorkerSetup {
   bucket: string;
   publicUrl: string;
   timeBudgetMs?: number;
+  limits?: ContentLimits;
   writer: boolean;
 }
 

@@ -1,5 +1,6 @@
 import { tokenFromHeader, verifyIdToken } from '../auth/idToken';
 import type { Db } from '../db/database';
+import { type ContentLimits, DEFAULT_CONTENT_LIMITS } from '../domain/contentLimits';
 import { type FileStore, makeUrlResolver } from '../store/fileStore';
 import { storeUploads } from '../store/uploads';
 import type { Caller, GraphQLContext } from './context';
@@ -11,6 +12,7 @@ export interface GraphQLServiceOptions {
   publicUrl: string;
   now: () => number;
   timeBudgetMs?: number;
+  limits?: ContentLimits;
 }
 
 /** The signed-in user a request's ID token names, or null without a valid one. */
@@ -18,7 +20,13 @@ export function callerOf(request: Request, projectId: string, now: number): Call
   const token = tokenFromHeader(request.headers.get('authorization'));
   const verified = token ? verifyIdToken(token, projectId, now) : null;
   return verified
-    ? { uid: verified.uid, email: verified.email, name: verified.name, picture: verified.picture }
+    ? {
+        uid: verified.uid,
+        email: verified.email,
+        name: verified.name,
+        picture: verified.picture,
+        issuedAt: verified.issuedAt,
+      }
     : null;
 }
 
@@ -26,6 +34,7 @@ export function callerOf(request: Request, projectId: string, now: number): Call
 export function graphqlService(db: Db, store: FileStore, options: GraphQLServiceOptions) {
   const url = makeUrlResolver(options.publicUrl, options.bucket, store);
   const uploads = storeUploads(store, db, options.publicUrl, options.bucket);
+  const limits = options.limits ?? DEFAULT_CONTENT_LIMITS;
   return createGraphQL(
     (request): GraphQLContext => ({
       db,
@@ -33,6 +42,7 @@ export function graphqlService(db: Db, store: FileStore, options: GraphQLService
       now: options.now,
       url,
       uploads,
+      limits,
     }),
     options.timeBudgetMs,
   );

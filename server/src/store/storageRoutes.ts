@@ -18,6 +18,8 @@ export interface StorageDeps {
   buckets: readonly string[];
   /** The signed-in user of the request, or null. */
   userOf: (request: Request) => string | null;
+  /** Whether the request's token was issued before its account was deleted. */
+  isDeletedAccount: (request: Request) => boolean;
 }
 
 function storageError(status: number, message: string): Response {
@@ -143,6 +145,7 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
   }
 
   if (request.method !== 'POST') return storageError(405, 'Method not allowed.');
+  if (deps.isDeletedAccount(request)) return storageError(403, 'The account was deleted; sign in again.');
   const user = deps.userOf(request);
   const uploadId = url.searchParams.get('upload_id');
   if (uploadId) return continueResumable(request, uploadId, user, deps);
