@@ -14,7 +14,11 @@ const TEXT_CASES: [string, string, string | null][] = [
   ['an emoji made of several with joiners', 'Family 👨‍👩‍👧 trip', 'Family 👨‍👩‍👧 trip'],
   ['a keycap and a heart', '1️⃣ ❤️', '1️⃣ ❤️'],
   ['the flag of a region', 'Trip \u{1f3f4}\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}', 'Trip 🏴󠁧󠁢󠁳󠁣󠁴󠁿'],
-  [`${MAX_MARKS_PER_LETTER} marks on one letter`, `x${'\u0300\u0301\u0302\u0303'}`, `x\u0300\u0301\u0302\u0303`],
+  [
+    `${MAX_MARKS_PER_LETTER} marks on one letter`,
+    `x${'\u0300\u0301\u0302\u0303'}`,
+    `x\u0300\u0301\u0302\u0303`,
+  ],
   ['a right-to-left override', 'nice \u202egnp.exe', null],
   ['a left-to-right embedding', '\u202aabc', null],
   ['a direction isolate', 'a\u2067b\u2069', null],

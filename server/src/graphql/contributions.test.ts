@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { DEFAULT_CONTENT_LIMITS, HOUR_MS } from '../domain/contentLimits';
-import { type TestApp, codeOf, startTestApp } from '../testing/harness';
+import { type GraphQLAnswer, type TestApp, codeOf, startTestApp } from '../testing/harness';
 import { uploadPhoto } from '../testing/storage';
 
 const NEW_PLACE = `mutation($t: String!) { saveLocation(location: {
@@ -29,7 +29,7 @@ describe('contributions within reason', () => {
   const pointsOf = (uid: string) => t.count('SELECT points AS n FROM users WHERE uid = ?', uid);
 
   // [kind, the rows it counts, one contribution (the n-th of the user)]
-  const kinds: [string, string, (token: string, uid: string, n: number) => Promise<unknown>][] = [
+  const kinds: [string, string, (token: string, uid: string, n: number) => Promise<GraphQLAnswer>][] = [
     [
       'places',
       'SELECT count(*) AS n FROM locations WHERE createdBy = ?',

@@ -146,7 +146,7 @@ describe('addresses and texts the stand-in stores', () => {
   };
 
   // Where pictures are stored: [field, its mutation with the address, whether another user's upload may be shown there]
-  const fields: [string, (address: string) => Promise<unknown>, boolean][] = [
+  const fields: [string, (address: string) => Promise<GraphQLAnswer>, boolean][] = [
     [
       'a trip stop’s photo',
       (url) =>
@@ -216,7 +216,7 @@ describe('addresses and texts the stand-in stores', () => {
     for (const [name, address, isOthersUpload] of refused) {
       if (isOthersUpload && othersUploads) continue;
       test(`${field} from ${name} is refused`, async () => {
-        assert.equal(codeOf((await store(await address())) as GraphQLAnswer), 'BAD_USER_INPUT');
+        assert.equal(codeOf(await store(await address())), 'BAD_USER_INPUT');
       });
     }
     test(`${field} may be an own upload, a seeded picture or an address of a listed host`, async () => {
@@ -225,7 +225,7 @@ describe('addresses and texts the stand-in stores', () => {
         await seededPicture(),
         'https://pictures.example/lake.jpg',
       ])
-        assert.equal(((await store(address)) as GraphQLAnswer).errors, undefined, address);
+        assert.equal((await store(address)).errors, undefined, address);
     });
   }
 
