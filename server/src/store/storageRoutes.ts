@@ -141,6 +141,9 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     }
     const meta = deps.store.meta(bucket, name);
     if (!meta) return storageError(404, 'Object not found.');
+    // The metadata carries the download token: a user's upload tells it to its uploader alone.
+    if (meta.owner !== null && meta.owner !== deps.userOf(request))
+      return storageError(403, 'Only the uploader may read this file’s metadata.');
     return json(toResource(meta));
   }
 
