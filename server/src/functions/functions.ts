@@ -188,10 +188,15 @@ export class HourlyCounter {
     return recent.length;
   }
 
+  private sweptAt = 0;
+
   add(key: string, now: number): void {
     this.times.set(key, [...(this.times.get(key) ?? []), now]);
-    // Keys nobody used for an hour go, so many one-off keys do not pile up.
-    if (this.times.size > 10_000) for (const stale of [...this.times.keys()]) this.count(stale, now);
+    // Keys nobody used for an hour go (at most once a minute), so many one-off keys do not pile up.
+    if (this.times.size > 10_000 && now - this.sweptAt > 60_000) {
+      this.sweptAt = now;
+      for (const stale of [...this.times.keys()]) this.count(stale, now);
+    }
   }
 }
 
