@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createApp } from './app';
+import { contentLimitsFrom } from './domain/contentLimits';
 import { parseOrigins } from './http/access';
 import { keepConnections, toNodeListener } from './http/nodeAdapter';
 
@@ -55,6 +56,7 @@ try {
     graphqlWorkers: workers,
     userStorageQuotaBytes: Math.floor(quotaMb * 1024 * 1024),
     busyTimeoutMs,
+    contentLimits: contentLimitsFrom(env),
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
     partnerLogoTokens: {
       campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,

@@ -15,6 +15,7 @@ export interface VerifiedToken {
   email: string | null;
   name: string | null;
   picture: string | null;
+  issuedAt: number;
   expiresAt: number;
 }
 
@@ -53,6 +54,7 @@ export function verifyIdToken(
     email: text(payload.email),
     name: text(payload.name),
     picture: text(payload.picture),
+    issuedAt: iat * 1000,
     expiresAt: exp * 1000,
   };
 }
