@@ -3,9 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type Db, openDatabase } from './db/database';
+import { type ContentLimits, DEFAULT_CONTENT_LIMITS } from './domain/contentLimits';
 import { handleCallable } from './functions/callable';
 import { createFunctions } from './functions/functions';
 import { Geocoder, handleGeocoding } from './geocoding/geocoding';
+import { isDeletedAccount } from './graphql/context';
 import { type GraphQLRunner, inProcessRunner, workerPool } from './graphql/pool';
 import { callerOf as verifiedCaller, graphqlService } from './graphql/service';
 import type { Writer } from './graphql/writes';
@@ -57,6 +59,8 @@ export interface AppOptions {
   busyTimeoutMs?: number;
   /** Where the seed reports its progress, one line at a time. */
   reportSeed?: (line: string) => void;
+  /** Hourly caps on contributions and feedback mails, and the hosts pictures may come from. */
+  contentLimits?: ContentLimits;
 }
 
 /** Where a request comes from, as the socket tells it. */
@@ -88,13 +92,20 @@ export function createApp(options: AppOptions): App {
   const remoteConfig = new RemoteConfig(options.remoteConfigFile);
   const events = new EventSink();
   const geocoder = new Geocoder(db);
+  const limits = options.contentLimits ?? DEFAULT_CONTENT_LIMITS;
   const access = accessRules({
     allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
     publicUrl,
   });
 
   const callerOf = (request: Request) => verifiedCaller(request, projectId, now());
-  const serviceOptions = { projectId, bucket, publicUrl, timeBudgetMs: options.timeBudgetMs };
+  /** Whether the request's token was issued before its account was deleted: it names nobody any more. */
+  const deletedCaller = (request: Request) => {
+    const caller = callerOf(request);
+    return caller !== null && isDeletedAccount(db, caller.uid, caller.issuedAt);
+  };
+  const liveUserOf = (request: Request) => (deletedCaller(request) ? null : (callerOf(request)?.uid ?? null));
+  const serviceOptions = { projectId, bucket, publicUrl, timeBudgetMs: options.timeBudgetMs, limits };
   let graphql: GraphQLRunner = inProcessRunner(
     db,
     graphqlService(db, store, { ...serviceOptions, now }, false),
@@ -103,7 +114,7 @@ export function createApp(options: AppOptions): App {
   );
   // Every change goes to the one writer, whichever part of the stand-in makes it.
   const write: Writer = (job, caller) => graphql.write(job, caller);
-  const functions = createFunctions(db, geocoder, now, write);
+  const functions = createFunctions(db, geocoder, now, write, limits);
   const gate = new CallerGate(options.callerLimits ?? DEFAULT_CALLER_LIMITS);
   /** Who a request comes from: its signed-in user, or the address it came from when signed out. */
   const callerKey = (request: Request, client: Client | undefined) => {
@@ -164,6 +175,7 @@ export function createApp(options: AppOptions): App {
         buckets: [bucket],
         userOf: (r) => callerOf(r)?.uid ?? null,
         record: (meta) => write({ kind: 'recordUpload', meta }, callerKey(request, client)),
+        isDeletedAccount: deletedCaller,
       });
     if (pathname.startsWith('/geocoding/v5/mapbox.places/')) {
       if (request.method !== 'GET') return json({ message: 'Method not allowed' }, 405);
@@ -174,7 +186,7 @@ export function createApp(options: AppOptions): App {
     if (functionMatch && functionMatch[1] === projectId && functionMatch[2] === REGION) {
       const handler = Object.hasOwn(functions, functionMatch[3]) ? functions[functionMatch[3]] : undefined;
       return withinShare(request, client, () =>
-        handleCallable(request, handler, { uid: callerOf(request)?.uid ?? null }),
+        handleCallable(request, handler, { uid: liveUserOf(request), address: client?.address ?? 'local' }),
       );
     }
     if (pathname === '/remote-config') {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createApp } from './app';
+import { contentLimitsFrom } from './domain/contentLimits';
 import { parseOrigins } from './http/access';
 import { keepConnections, toNodeListener } from './http/nodeAdapter';
 
@@ -57,6 +58,7 @@ try {
     busyTimeoutMs,
     // One line per step, which `npm start` reads as a sign that a long first seed is still going.
     reportSeed: (line) => console.log(line),
+    contentLimits: contentLimitsFrom(env),
     allowedOrigins: parseOrigins(env.TARNLY_ALLOWED_ORIGINS),
     partnerLogoTokens: {
       campspace: env.TARNLY_PARTNER_LOGO_TOKEN_CAMPSPACE || undefined,

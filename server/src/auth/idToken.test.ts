@@ -58,6 +58,7 @@ test('verifyIdToken reads the e-mail address of the token', () => {
     email: 'u2@example.com',
     name: null,
     picture: null,
+    issuedAt: NOW,
     expiresAt: NOW + 3_600_000,
   });
 });

@@ -15,6 +15,7 @@ export interface VerifiedToken {
   email: string | null;
   name: string | null;
   picture: string | null;
+  issuedAt: number;
   expiresAt: number;
 }
 
@@ -53,6 +54,7 @@ export function verifyIdToken(
     email: text(payload.email),
     name: text(payload.name),
     picture: text(payload.picture),
+    issuedAt: iat * 1000,
     expiresAt: exp * 1000,
   };
 }
@@ -66,7 +68,7 @@ export function tokenFromHeader(header: string | null): string | null {
 
 /** Builds a token of the emulator's form; used by the tests and the seed's fixtures. */
 export function makeEmulatorToken(
-  claims: { uid: string; email?: string; expiresInS?: number; iatS?: number },
+  claims: { uid: string; email?: string; picture?: string; expiresInS?: number; iatS?: number },
   projectId: string,
 ): string {
   const now = Math.floor(Date.now() / 1000);
@@ -81,6 +83,7 @@ export function makeEmulatorToken(
     iat,
     exp: iat + (claims.expiresInS ?? 3600),
     ...(claims.email ? { email: claims.email, email_verified: false } : {}),
+    ...(claims.picture ? { picture: claims.picture } : {}),
     firebase: { identities: {}, sign_in_provider: 'password' },
   };
   return `${enc({ alg: 'none', typ: 'JWT' })}.${enc(payload)}.`;

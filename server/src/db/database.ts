@@ -19,6 +19,10 @@ export function openDatabase(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_
   db.pragma('foreign_keys = ON');
   db.pragma('synchronous = NORMAL');
   db.exec(SCHEMA_SQL);
+  // A database made before the outbox kept the written mail gains its column.
+  const outbox = db.prepare<[], { name: string }>("SELECT name FROM pragma_table_info('outbox')").all();
+  if (!outbox.some((column) => column.name === 'html'))
+    db.exec("ALTER TABLE outbox ADD COLUMN html TEXT NOT NULL DEFAULT ''");
   return db;
 }
 

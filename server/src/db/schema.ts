@@ -263,6 +263,8 @@ CREATE TABLE IF NOT EXISTS stored_files (
   PRIMARY KEY (bucket, name)
 );
 CREATE INDEX IF NOT EXISTS stored_files_owner ON stored_files (owner);
+-- Accounts that were deleted (by a digest of the uid), so the tokens issued before cannot make them again.
+CREATE TABLE IF NOT EXISTS deleted_accounts (key TEXT PRIMARY KEY, deletedAt INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT NOT NULL,
@@ -270,7 +272,9 @@ CREATE TABLE IF NOT EXISTS outbox (
   location TEXT NOT NULL,
   uid TEXT NOT NULL,
   searchQuery TEXT NOT NULL,
-  createdAt INTEGER NOT NULL
+  createdAt INTEGER NOT NULL,
+  -- The mail as it is written for the makers, in HTML.
+  html TEXT NOT NULL DEFAULT ''
 );
 
 -- Names the geocoder answers with: countries, regions and towns of the seed.

@@ -1,10 +1,16 @@
-import { LONE_SURROGATE } from '../graphql/validate';
+import { normalizedText, textRefusal } from '../domain/textRules';
 import { json, readJson } from '../http/respond';
 
 /** An error in the callable protocol's shape, with one of its status names. */
 export class CallableError extends Error {
   constructor(
-    readonly status: 'INVALID_ARGUMENT' | 'NOT_FOUND' | 'UNAUTHENTICATED' | 'PERMISSION_DENIED' | 'INTERNAL',
+    readonly status:
+      | 'INVALID_ARGUMENT'
+      | 'NOT_FOUND'
+      | 'UNAUTHENTICATED'
+      | 'PERMISSION_DENIED'
+      | 'RESOURCE_EXHAUSTED'
+      | 'INTERNAL',
     message: string,
   ) {
     super(message);
@@ -16,16 +22,23 @@ const HTTP_STATUS: Record<CallableError['status'], number> = {
   UNAUTHENTICATED: 401,
   PERMISSION_DENIED: 403,
   NOT_FOUND: 404,
+  RESOURCE_EXHAUSTED: 429,
   INTERNAL: 500,
 };
 
-export type CallableHandler = (data: unknown, caller: { uid: string | null }) => unknown;
+/** Who calls: the token's user, and the address the request came from. */
+export interface CallableCaller {
+  uid: string | null;
+  address: string;
+}
+
+export type CallableHandler = (data: unknown, caller: CallableCaller) => unknown;
 
 /** Answers one call: {"data": …} in, {"result": …} out, {"error": {status, message}} on failure. */
 export async function handleCallable(
   request: Request,
   handler: CallableHandler | undefined,
-  caller: { uid: string | null },
+  caller: CallableCaller,
 ): Promise<Response> {
   const fail = (error: CallableError) =>
     json({ error: { status: error.status, message: error.message } }, HTTP_STATUS[error.status]);
@@ -64,9 +77,10 @@ export function requireCoordinate(value: unknown, name: 'latitude' | 'longitude'
 export function optionalText(value: unknown, name: string, max: number): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new CallableError('INVALID_ARGUMENT', `${name} must be text.`);
-  if (value.length > max)
+  const text = normalizedText(value);
+  if (text.length > max)
     throw new CallableError('INVALID_ARGUMENT', `${name} is longer than ${max} characters.`);
-  if (LONE_SURROGATE.test(value))
-    throw new CallableError('INVALID_ARGUMENT', `${name} holds half of a character (a lone surrogate).`);
-  return value;
+  const refusal = textRefusal(text);
+  if (refusal) throw new CallableError('INVALID_ARGUMENT', `${name} ${refusal}.`);
+  return text;
 }

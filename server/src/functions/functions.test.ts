@@ -156,3 +156,62 @@ describe('callable functions', () => {
     assert.match(body.result.address, /Valdrin, Liechtenstein$/);
   });
 });
+
+describe('feedback mails within reason', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp({ limits: { feedbackMails: { perEmail: 2, perSender: 3 } } });
+  });
+  after(() => t.app.close());
+
+  /** A mail from a signed-out caller at the given address. */
+  const mail = async (address: string, email: string, comment = 'Hello') => {
+    const response = await t.app.fetch(
+      new Request(`http://127.0.0.1/${t.app.projectId}/europe-west1/sendEmailFeedbackV2`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ data: { email, comment } }),
+      }),
+      { address },
+    );
+    return { status: response.status, body: await response.json() };
+  };
+
+  test('one e-mail address gets its cap of mails within the hour, then is refused until the hour has passed', async () => {
+    assert.equal((await mail('10.0.0.1', 'flood@example.com')).status, 200);
+    assert.equal((await mail('10.0.0.2', 'flood@example.com')).status, 200);
+    const refused = await mail('10.0.0.3', 'FLOOD@example.com');
+    assert.deepEqual([refused.status, refused.body.error.status], [429, 'RESOURCE_EXHAUSTED']);
+    assert.equal(t.count("SELECT count(*) AS n FROM outbox WHERE email = 'flood@example.com'"), 2);
+    t.clock.now += 3_600_001;
+    assert.equal((await mail('10.0.0.3', 'flood@example.com')).status, 200);
+  });
+
+  test('one signed-out address gets its cap of mails whatever e-mail addresses they name; another address is not held up', async () => {
+    for (let n = 0; n < 3; n++) assert.equal((await mail('10.0.1.1', `writer${n}@example.com`)).status, 200);
+    assert.equal((await mail('10.0.1.1', 'writer9@example.com')).status, 429);
+    assert.equal((await mail('10.0.1.2', 'writer9@example.com')).status, 200);
+  });
+
+  test('a signed-in sender is counted by their account, from any address', async () => {
+    const token = t.token('talker');
+    const send = (n: number) =>
+      t.call('sendEmailFeedbackV2', { email: `talk${n}@example.com`, comment: 'Hi' }, token);
+    for (let n = 0; n < 3; n++) assert.equal((await send(n)).status, 200);
+    assert.equal((await send(3)).status, 429);
+  });
+
+  test('the mail is written with every text the sender gave escaped', async () => {
+    assert.equal(
+      (await mail('10.0.2.1', 'html@example.com', '<img src=x onerror=alert(1)>\nBye & "thanks"')).status,
+      200,
+    );
+    const { html } = t.app.db.prepare("SELECT html FROM outbox WHERE email = 'html@example.com'").get() as {
+      html: string;
+    };
+    assert.equal(
+      html,
+      '<p><b>From:</b> html@example.com</p><p>&lt;img src=x onerror=alert(1)&gt;<br>Bye &amp; &quot;thanks&quot;</p>',
+    );
+  });
+});

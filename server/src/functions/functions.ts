@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { type ContentLimits, HOUR_MS } from '../domain/contentLimits';
 import { haversineMetres } from '../domain/geo';
 import type { Geocoder } from '../geocoding/geocoding';
 import type { Writer } from '../graphql/writes';
@@ -150,12 +151,64 @@ export function weatherForecast(data: unknown, now: number) {
   return { weather };
 }
 
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
+/** The feedback mail as it is written for the makers: every text the sender gave is escaped. */
+export function feedbackMailHtml(mail: {
+  email: string;
+  comment: string;
+  location: string;
+  searchQuery: string;
+}) {
+  const line = (label: string, value: string) =>
+    value ? `<p><b>${label}:</b> ${escapeHtml(value)}</p>` : '';
+  return [
+    line('From', mail.email),
+    line('Place', mail.location),
+    line('Search', mail.searchQuery),
+    `<p>${escapeHtml(mail.comment).replace(/\r?\n/g, '<br>')}</p>`,
+  ].join('');
+}
+
+/** Counts events by key within the last hour, in memory. */
+export class HourlyCounter {
+  private readonly times = new Map<string, number[]>();
+
+  count(key: string, now: number): number {
+    const recent = (this.times.get(key) ?? []).filter((time) => time > now - HOUR_MS);
+    if (recent.length > 0) this.times.set(key, recent);
+    else this.times.delete(key);
+    return recent.length;
+  }
+
+  private sweptAt = 0;
+
+  add(key: string, now: number): void {
+    this.times.set(key, [...(this.times.get(key) ?? []), now]);
+    // Keys nobody used for an hour go (at most once a minute), so many one-off keys do not pile up.
+    if (this.times.size > 10_000 && now - this.sweptAt > 60_000) {
+      this.sweptAt = now;
+      for (const stale of [...this.times.keys()]) this.count(stale, now);
+    }
+  }
+}
+
 export function createFunctions(
   db: Db,
   geocoder: Geocoder,
   now: () => number,
   write: Writer,
+  limits: ContentLimits,
 ): Record<string, CallableHandler> {
+  const mails = new HourlyCounter();
   return {
     getTripDirections: (data) => tripDirections(data),
     isochroneAroundLocation: (data) => isochrone(data),
@@ -166,16 +219,33 @@ export function createFunctions(
       if (!EMAIL.test(email)) throw new CallableError('INVALID_ARGUMENT', 'email must be an e-mail address.');
       const comment = optionalText(body.comment, 'comment', 10_000);
       if (!comment.trim()) throw new CallableError('INVALID_ARGUMENT', 'comment must not be empty.');
+      const location = optionalText(body.location, 'location', 500);
+      const searchQuery = optionalText(body.searchQuery, 'searchQuery', 2000);
+      const time = now();
+      // The sender is who the token names (a uid in the body could name anybody), else the caller's address.
+      const keys = {
+        email: `email ${email.toLowerCase()}`,
+        sender: caller.uid ? `user ${caller.uid}` : `address ${caller.address}`,
+      };
+      const { perEmail, perSender } = limits.feedbackMails;
+      if (mails.count(keys.email, time) >= perEmail || mails.count(keys.sender, time) >= perSender)
+        throw new CallableError(
+          'RESOURCE_EXHAUSTED',
+          'Too many feedback mails within the hour; try again later.',
+        );
+      // Counted before the writer stores it, so mails sent at once cannot all pass the check.
+      mails.add(keys.email, time);
+      mails.add(keys.sender, time);
       const mail = {
         email,
         comment,
-        location: optionalText(body.location, 'location', 500),
-        // The sender is who the token names; a uid in the body could name anybody.
+        location,
         uid: caller.uid ?? '',
-        searchQuery: optionalText(body.searchQuery, 'searchQuery', 2000),
-        createdAt: now(),
+        searchQuery,
+        createdAt: time,
+        html: feedbackMailHtml({ email, comment, location, searchQuery }),
       };
-      await write({ kind: 'feedbackMail', mail }, caller.uid ? `user ${caller.uid}` : 'feedback');
+      await write({ kind: 'feedbackMail', mail }, keys.sender);
       return { status: 200 };
     },
     getGeocodeFromCoordinates: (data) => {

@@ -20,7 +20,7 @@ async function answer(job: WorkerJob): Promise<WorkerReply> {
   if (job.write) {
     if (!setup.writer) return { id: job.id, status: 500, headers: [], body: null, failed: 'Not the writer.' };
     try {
-      runWrite(db, job.write, service.release);
+      runWrite(db, job.write, service);
       return { id: job.id, status: 200, headers: [], body: null };
     } catch (error) {
       console.error('a change could not be stored', error);

@@ -4,6 +4,7 @@ import { Worker } from 'node:worker_threads';
 import { buildSchema, type GraphQLSchema, Kind, type OperationDefinitionNode, parse } from 'graphql';
 
 import { type Db, isBusy } from '../db/database';
+import type { ContentLimits } from '../domain/contentLimits';
 import { json } from '../http/respond';
 import type { Caller } from './context';
 import { operationCost } from './cost';
@@ -28,6 +29,8 @@ export interface WorkerSetup {
   publicUrl: string;
   timeBudgetMs?: number;
   busyTimeoutMs?: number;
+  /** The caps and picture hosts, which the readers and the writer check alike. */
+  limits?: ContentLimits;
   writer: boolean;
 }
 
@@ -290,7 +293,7 @@ export function inProcessRunner(
     async write(job, caller) {
       await writerTurns.run(caller, false, async () => {
         try {
-          runWrite(db, job, writer.release);
+          runWrite(db, job, writer);
         } catch (error) {
           console.error('a change could not be stored', error);
           throw new WriteFailed(error instanceof Error ? error.message : String(error), isBusy(error));

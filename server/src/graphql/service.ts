@@ -1,5 +1,6 @@
 import { tokenFromHeader, verifyIdToken } from '../auth/idToken';
 import { BUSY_RETRY_AFTER_S, type Db, isBusy } from '../db/database';
+import { type ContentLimits, DEFAULT_CONTENT_LIMITS } from '../domain/contentLimits';
 import { json } from '../http/respond';
 import { type FileStore, makeUrlResolver } from '../store/fileStore';
 import { releaseUnclaimed, storeUploads, transactionEnded } from '../store/uploads';
@@ -12,6 +13,7 @@ export interface GraphQLServiceOptions {
   publicUrl: string;
   now: () => number;
   timeBudgetMs?: number;
+  limits?: ContentLimits;
 }
 
 /** The signed-in user a request's ID token names, or null without a valid one. */
@@ -19,7 +21,13 @@ export function callerOf(request: Request, projectId: string, now: number): Call
   const token = tokenFromHeader(request.headers.get('authorization'));
   const verified = token ? verifyIdToken(token, projectId, now) : null;
   return verified
-    ? { uid: verified.uid, email: verified.email, name: verified.name, picture: verified.picture }
+    ? {
+        uid: verified.uid,
+        email: verified.email,
+        name: verified.name,
+        picture: verified.picture,
+        issuedAt: verified.issuedAt,
+      }
     : null;
 }
 
@@ -55,6 +63,7 @@ async function settled(response: Response): Promise<Response> {
 export function graphqlService(db: Db, store: FileStore, options: GraphQLServiceOptions, writable: boolean) {
   const url = makeUrlResolver(options.publicUrl, options.bucket, store);
   const uploads = storeUploads(store, db, options.publicUrl, options.bucket);
+  const limits = options.limits ?? DEFAULT_CONTENT_LIMITS;
   const yoga = createGraphQL(
     ({ request, outcome }): GraphQLContext => ({
       db,
@@ -64,6 +73,7 @@ export function graphqlService(db: Db, store: FileStore, options: GraphQLService
       now: options.now,
       url,
       uploads,
+      limits,
     }),
     options.timeBudgetMs,
     // The app's clock, so a test can run a request past its budget at the moment it chooses.
@@ -71,6 +81,9 @@ export function graphqlService(db: Db, store: FileStore, options: GraphQLService
   );
   const newOutcome = (): RequestOutcome => ({ timedOut: false, accountNeeded: null });
   return {
+    /** The file store's uploads and the limits, which the writer's own changes check against. */
+    uploads,
+    limits,
     /** Removes the owner's uploads that the addresses name and nothing stored refers to. */
     release(owner: string, addresses: readonly string[]): void {
       releaseUnclaimed(db, store, uploads, options.bucket, owner, addresses);

@@ -59,6 +59,15 @@ const userUids = (c: GraphQLContext, sql: string, ...params: unknown[]) =>
 
 const bool = (value: number | null | undefined) => (value === null || value === undefined ? null : !!value);
 
+/**
+ * A field of an account that only its owner reads; others, signed out or not, see what the profile
+ * screens show (names, picture, vehicle types, level, points and counts) and null for the rest.
+ */
+const ownerOnly =
+  <T>(read: (u: UserRow, c: GraphQLContext) => T) =>
+  (u: UserRow, _: unknown, c: GraphQLContext): T | null =>
+    c.caller?.uid === u.uid ? read(u, c) : null;
+
 const translatedText = (
   own: string | null,
   translations: Record<string, string>,
@@ -158,24 +167,29 @@ export const typeResolvers: Resolvers = {
   },
   User: {
     // Other users' e-mail addresses are never given out.
-    email: (u, _, c) => (c.caller?.uid === u.uid ? u.email : null),
+    email: ownerOnly((u) => u.email),
     photoURL: (u, _, c) => c.url(u.photoURL),
-    isSubscribedToNewsletter: (u) => bool(u.isSubscribedToNewsletter),
-    isSuperUser: (u) => bool(u.isSuperUser),
+    isSubscribedToNewsletter: ownerOnly((u) => bool(u.isSubscribedToNewsletter)),
+    language: ownerOnly((u) => u.language),
+    createdAt: ownerOnly((u) => u.createdAt),
+    updatedAt: ownerOnly((u) => u.updatedAt),
+    metaAppOpens: ownerOnly((u) => u.metaAppOpens),
+    isSuperUser: ownerOnly((u) => bool(u.isSuperUser)),
     isScout: (u) => bool(u.isScout),
     types: (u) => parseJson<string[]>(u.types, []),
-    completedActions: (u, _, c) =>
-      c.caller?.uid === u.uid
-        ? c.db
-            .prepare<[string], { type: string; locationId: string | null }>(
-              'SELECT type, locationId FROM completed_actions WHERE userUid = ? ORDER BY id',
-            )
-            .all(u.uid)
-        : null,
-    metaLastAppOpen: (u, _, c) => (c.caller?.uid === u.uid ? (u.metaLastAppOpen ?? null) : null),
-    tripsSavedCount: (u, _, c) =>
+    completedActions: ownerOnly((u, c) =>
+      c.db
+        .prepare<[string], { type: string; locationId: string | null }>(
+          'SELECT type, locationId FROM completed_actions WHERE userUid = ? ORDER BY id',
+        )
+        .all(u.uid),
+    ),
+    metaLastAppOpen: ownerOnly((u) => u.metaLastAppOpen ?? null),
+    tripsSavedCount: ownerOnly((u, c) =>
       countOf(c.db, 'SELECT count(*) AS n FROM saved_trips WHERE userUid = ?', u.uid),
-    currencyExchangeRate: (u) => CURRENCY_RATES[u.currency] ?? 1,
+    ),
+    currency: ownerOnly((u) => u.currency),
+    currencyExchangeRate: ownerOnly((u) => CURRENCY_RATES[u.currency] ?? 1),
     counters: (u, _, c) => {
       const count = (sql: string) => countOf(c.db, sql, u.uid);
       return {

@@ -1,12 +1,11 @@
+import { publicHostRefusal } from '../domain/webAddresses';
+import { normalizedText, textRefusal } from '../domain/textRules';
 import { SUPPORTED_LANGUAGES } from '../domain/vocabulary';
 import { badInput } from './errors';
 
 // Input checks shared by the resolvers. Each throws BAD_USER_INPUT with the field's name, before
 // anything is written, so a bad input never leaves half a change behind. A value the schema declares
 // non-null arrives as its type, and the checks then answer that type (the overloads say so).
-
-/** Half of a surrogate pair without its other half. */
-export const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 interface TextOptions {
   required?: boolean;
@@ -32,13 +31,11 @@ export function text(
     return undefined;
   }
   if (typeof value !== 'string') throw badInput(`${field} must be text.`);
-  const result = options.trim === false ? value : value.trim();
+  const result = normalizedText(options.trim === false ? value : value.trim());
   if (options.required && result.length === 0) throw badInput(`${field} must not be empty.`);
   if (result.length > max) throw badInput(`${field} is longer than ${max} characters.`);
-  if (/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/.test(result))
-    throw badInput(`${field} holds control characters.`);
-  // The database keeps UTF-8, which has no form for half a surrogate pair: it would be stored as "\ufffd".
-  if (LONE_SURROGATE.test(result)) throw badInput(`${field} holds half of a character (a lone surrogate).`);
+  const refusal = textRefusal(result);
+  if (refusal) throw badInput(`${field} ${refusal}.`);
   return result;
 }
 
@@ -126,11 +123,14 @@ export function url(value: unknown, field: string, max = 2000): string | undefin
   return raw;
 }
 
-/** A website as people type it: a bare host is accepted and given "https://". */
+/** A website as people type it: a bare host is accepted and given "https://". Its host must be public. */
 export function website(value: unknown, field: string): string | undefined {
   const raw = text(value, field, 500);
   if (raw === undefined || raw === '') return raw;
-  return url(/^https?:\/\//i.test(raw) ? raw : `https://${raw}`, field, 520);
+  const address = url(/^https?:\/\//i.test(raw) ? raw : `https://${raw}`, field, 520);
+  const refusal = publicHostRefusal(new URL(address));
+  if (refusal) throw badInput(`${field} ${refusal}.`);
+  return address;
 }
 
 export function email(value: unknown, field: string): string | undefined {

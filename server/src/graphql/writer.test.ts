@@ -7,8 +7,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { makeEmulatorToken } from '../auth/idToken';
 import { type App, createApp } from '../app';
+import { openDatabase } from '../db/database';
+import { DEFAULT_CONTENT_LIMITS } from '../domain/contentLimits';
 import type { GraphQLAnswer } from '../testing/harness';
 import { uploadPhoto } from '../testing/storage';
+import { markAccountDeleted } from './context';
+import { runWrite } from './writes';
 
 // The stand-in as `npm start` runs it: queries on reader threads that cannot write, every change on
 // the one writer.
@@ -157,6 +161,110 @@ describe('writes with the GraphQL workers on', () => {
         .all(uid);
       assert.deepEqual(lists, [{ uid: 'default' }]);
     });
+});
+
+describe('the rules on contributions and accounts with the GraphQL workers on', () => {
+  let dir: string;
+  let app: App;
+  const REVIEW_CAP = 2;
+  const tokenOf = (uid: string, picture?: string) =>
+    makeEmulatorToken(
+      { uid, email: `${uid}@example.com`, picture, iatS: Math.floor(Date.now() / 1000) },
+      app.projectId,
+    );
+  const gql = async (query: string, variables: Record<string, unknown>, token: string, address: string) => {
+    const response = await app.fetch(
+      new Request('http://127.0.0.1/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query, variables }),
+      }),
+      { address },
+    );
+    return (await response.json()) as GraphQLAnswer;
+  };
+  const count = (sql: string, ...params: unknown[]) =>
+    (app.db.prepare(sql).get(...params) as { n: number }).n;
+
+  before(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'tarnly-writer-rules-'));
+    app = createApp({
+      db: path.join(dir, 'tarnly.db'),
+      storageDir: path.join(dir, 'storage'),
+      seed: 'small',
+      graphqlWorkers: 2,
+      contentLimits: {
+        ...DEFAULT_CONTENT_LIMITS,
+        hourly: { ...DEFAULT_CONTENT_LIMITS.hourly, reviews: REVIEW_CAP },
+      },
+    });
+    await app.ready;
+  });
+  after(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('the hourly cap of the settings holds on the writer for changes sent at once', async () => {
+    const places = app.db
+      .prepare<[number], { uid: string }>('SELECT uid FROM locations ORDER BY id LIMIT ?')
+      .all(REVIEW_CAP + 2)
+      .map((row) => row.uid);
+    const token = tokenOf('capped-reviewer');
+    const answers = await Promise.all(places.map((l, n) => gql(REVIEW, { l }, token, `10.5.0.${n}`)));
+    const codes = answers.map((answer) => answer.errors?.[0]?.extensions?.code ?? 'stored').sort();
+    assert.deepEqual(codes, ['TOO_MANY_CONTRIBUTIONS', 'TOO_MANY_CONTRIBUTIONS', 'stored', 'stored']);
+    assert.equal(count("SELECT count(*) AS n FROM reviews WHERE userUid = 'capped-reviewer'"), REVIEW_CAP);
+  });
+
+  const pictures: [string, string, boolean][] = [
+    ['a picture on an allowed host is kept', 'https://lh3.googleusercontent.com/a/face.png', true],
+    ['a link-local picture is left out', 'http://169.254.169.254/latest/meta-data', false],
+  ];
+  for (const [name, picture, kept] of pictures)
+    test(`an account a query hands to the writer: ${name}`, async () => {
+      const uid = `pictured-${kept ? 'kept' : 'refused'}`;
+      const answer = await gql('{ currentUser { uid } }', {}, tokenOf(uid, picture), '10.5.1.1');
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      const row = app.db
+        .prepare<[string], { photoURL: string | null }>('SELECT photoURL FROM users WHERE uid = ?')
+        .get(uid);
+      assert.deepEqual(row, { photoURL: kept ? picture : null });
+    });
+
+  test("a deleted account's old token makes no account again, whichever reader answers it", async () => {
+    const token = tokenOf('gone-for-good');
+    const signIn = await gql(
+      'mutation($user: UserInput!) { signIn(user: $user) { user { uid } } }',
+      { user: { displayName: 'Gone', language: 'en' } },
+      token,
+      '10.5.2.1',
+    );
+    assert.equal(signIn.errors, undefined, JSON.stringify(signIn.errors));
+    const deleted = await gql('mutation { deleteUserAndData { status } }', {}, token, '10.5.2.1');
+    assert.equal(deleted.data?.deleteUserAndData.status, 200);
+    // As many at once as there are readers, so every reader meets the deleted account.
+    const answers = await Promise.all(
+      [1, 2, 3].map((n) => gql('{ currentUser { uid } }', {}, token, `10.5.2.${n}`)),
+    );
+    for (const answer of answers) assert.equal(answer.errors?.[0]?.extensions?.code, 'ACCOUNT_DELETED');
+    assert.equal(count("SELECT count(*) AS n FROM users WHERE uid = 'gone-for-good'"), 0);
+  });
+});
+
+test('an account handed to the writer is not made when its deletion was stored meanwhile', () => {
+  const db = openDatabase(':memory:');
+  const issuedAt = Date.UTC(2027, 0, 1, 12);
+  const caller = { uid: 'late-hand-over', email: null, name: null, picture: null, issuedAt };
+  markAccountDeleted(db, caller.uid, issuedAt + 1000);
+  const tools = {
+    release: () => {},
+    uploads: { uploaderOf: () => null, objectNameOf: () => null, fileOf: () => null, removeAllOf: () => {} },
+    limits: DEFAULT_CONTENT_LIMITS,
+  };
+  runWrite(db, { kind: 'createAccount', caller, now: issuedAt + 2000 }, tools);
+  assert.deepEqual(db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users').get(), { n: 0 });
+  db.close();
 });
 
 describe('a change that finds the database locked by another program', () => {

@@ -1,7 +1,8 @@
 import type { Db } from '../db/database';
+import type { ContentLimits } from '../domain/contentLimits';
 import type { StoredObjectMeta } from '../store/fileStore';
 import { recordUpload, transactionEnded } from '../store/uploads';
-import { type Caller, createAccount } from './context';
+import { type Caller, createAccount, type Uploads } from './context';
 
 // Changes that do not come as a GraphQL mutation: the file store's index of uploads, the feedback
 // mails of the functions, and the accounts a query finds missing. They run on the writer as mutations
@@ -14,6 +15,8 @@ export interface FeedbackMail {
   uid: string;
   searchQuery: string;
   createdAt: number;
+  /** The mail as it is written for the makers, every text the sender gave escaped. */
+  html: string;
 }
 
 export type WriteJob =
@@ -23,35 +26,41 @@ export type WriteJob =
   /** The owner's uploads that these addresses name, of a change that could not be stored. */
   | { kind: 'releaseUploads'; owner: string; addresses: string[] };
 
-/** Removes the owner's uploads that the addresses name and nothing stored refers to. */
-export type ReleaseUploads = (owner: string, addresses: readonly string[]) => void;
+/** What the writer's changes use beside the connection. */
+export interface WriterTools {
+  /** Removes the owner's uploads that the addresses name and nothing stored refers to. */
+  release(owner: string, addresses: readonly string[]): void;
+  /** The file store's uploads and the limits, which a new account's picture is checked against. */
+  uploads: Uploads;
+  limits: ContentLimits;
+}
 
 /** Runs one change on the writer's connection. */
-export function applyWrite(db: Db, job: WriteJob, release: ReleaseUploads): void {
+export function applyWrite(db: Db, job: WriteJob, tools: WriterTools): void {
   switch (job.kind) {
     case 'recordUpload':
       recordUpload(db, job.meta);
       return;
     case 'createAccount':
-      createAccount(db, job.caller, job.now);
+      createAccount(db, job.caller, job.now, tools);
       return;
     case 'feedbackMail': {
-      const { email, comment, location, uid, searchQuery, createdAt } = job.mail;
+      const { email, comment, location, uid, searchQuery, createdAt, html } = job.mail;
       db.prepare(
-        'INSERT INTO outbox (email, comment, location, uid, searchQuery, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(email, comment, location, uid, searchQuery, createdAt);
+        'INSERT INTO outbox (email, comment, location, uid, searchQuery, createdAt, html) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(email, comment, location, uid, searchQuery, createdAt, html);
       return;
     }
     case 'releaseUploads':
-      release(job.owner, job.addresses);
+      tools.release(job.owner, job.addresses);
       return;
   }
 }
 
 /** Runs one change in a transaction of its own, taking the write lock first. */
-export function runWrite(db: Db, job: WriteJob, release: ReleaseUploads): void {
+export function runWrite(db: Db, job: WriteJob, tools: WriterTools): void {
   try {
-    db.transaction(() => applyWrite(db, job, release)).immediate();
+    db.transaction(() => applyWrite(db, job, tools)).immediate();
   } catch (error) {
     transactionEnded(db, false);
     throw error;

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { type Db, openDatabase } from '../db/database';
+import { DEFAULT_CONTENT_LIMITS, isListedHost } from '../domain/contentLimits';
+import { normalizedText, textRefusal } from '../domain/textRules';
+import { publicHostRefusal } from '../domain/webAddresses';
 import { type TestApp, startTestApp } from '../testing/harness';
 import { SEED_PLANS, generateSeed } from './generate';
 
@@ -35,6 +38,44 @@ describe('the small seed around the default centre', () => {
       (user: { uid: string }) => user.uid,
     );
     assert.equal(new Set(listed).size, n);
+  });
+
+  test('holds only texts, web sites and picture addresses that pass the rules for what people enter', () => {
+    const column = (sql: string) =>
+      (t.app.db.prepare(sql).all() as { v: string | null }[]).map((row) => row.v).filter((v) => v !== null);
+    const texts = [
+      'SELECT title AS v FROM locations',
+      'SELECT description AS v FROM locations',
+      'SELECT comment AS v FROM reviews',
+      'SELECT displayName AS v FROM users',
+      'SELECT name AS v FROM users',
+      'SELECT surName AS v FROM users',
+      'SELECT title AS v FROM trips',
+      'SELECT description AS v FROM trips',
+      'SELECT note AS v FROM trip_stops',
+      'SELECT name AS v FROM wishlists',
+    ].flatMap(column);
+    assert.ok(texts.length > 1000);
+    for (const text of texts) {
+      assert.equal(normalizedText(text), text);
+      assert.equal(textRefusal(text), null, text);
+    }
+    for (const site of column('SELECT website AS v FROM locations'))
+      assert.equal(publicHostRefusal(new URL(site)), null, site);
+    // A picture is a file of the store (its address is made with its token) or on a listed host.
+    const pictures = [
+      'SELECT photoURL AS v FROM users',
+      'SELECT url AS v FROM photos',
+      "SELECT json_extract(photo, '$.url') AS v FROM trips",
+      'SELECT image AS v FROM trip_stops',
+      "SELECT json_extract(j.value, '$.url') AS v FROM trip_stops, json_each(trip_stops.images) j",
+    ].flatMap(column);
+    for (const picture of pictures)
+      assert.ok(
+        !/^[a-z]+:/i.test(picture) ||
+          isListedHost(new URL(picture).hostname, DEFAULT_CONTENT_LIMITS.pictureHosts),
+        picture,
+      );
   });
 
   test('holds private micro-camping places and a bookable place of each partner within 5 km', async () => {

@@ -64,10 +64,18 @@ describe('storage protocol', () => {
     assert.equal(resource.name, 'images/photo-1');
     assert.equal(resource.size, String(WEBP.byteLength));
     assert.match(resource.downloadTokens, /^[0-9a-f-]{36}$/);
-    const metadata = (await (await t.app.fetch(new Request(`${base}/images%2Fphoto-1`))).json()) as {
-      downloadTokens: string;
-    };
+    const metadataAs = (token?: string) =>
+      t.app.fetch(
+        new Request(
+          `${base}/images%2Fphoto-1`,
+          token ? { headers: { Authorization: `Firebase ${token}` } } : {},
+        ),
+      );
+    const metadata = (await (await metadataAs(t.token('alice'))).json()) as { downloadTokens: string };
     assert.equal(metadata.downloadTokens, resource.downloadTokens);
+    // The token is the key to the file: nobody else learns it from the metadata.
+    assert.equal((await metadataAs()).status, 403);
+    assert.equal((await metadataAs(t.token('bob'))).status, 403);
     const download = await t.app.fetch(
       new Request(`${base}/images%2Fphoto-1?alt=media&token=${resource.downloadTokens}`),
     );

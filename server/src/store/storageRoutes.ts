@@ -26,6 +26,8 @@ export interface StorageDeps {
   userOf: (request: Request) => string | null;
   /** Notes an upload in the index of users' files, on the writer; fails when it could not be stored. */
   record: (meta: StoredObjectMeta) => Promise<void>;
+  /** Whether the request's token was issued before its account was deleted. */
+  isDeletedAccount: (request: Request) => boolean;
 }
 
 function storageError(status: number, message: string): Response {
@@ -146,10 +148,14 @@ export async function handleStorage(request: Request, url: URL, deps: StorageDep
     }
     const meta = deps.store.meta(bucket, name);
     if (!meta) return storageError(404, 'Object not found.');
+    // The metadata carries the download token: a user's upload tells it to its uploader alone.
+    if (meta.owner !== null && meta.owner !== deps.userOf(request))
+      return storageError(403, 'Only the uploader may read this file’s metadata.');
     return json(toResource(meta));
   }
 
   if (request.method !== 'POST') return storageError(405, 'Method not allowed.');
+  if (deps.isDeletedAccount(request)) return storageError(403, 'The account was deleted; sign in again.');
   const user = deps.userOf(request);
   const uploadId = url.searchParams.get('upload_id');
   if (uploadId) return continueResumable(request, uploadId, user, deps);

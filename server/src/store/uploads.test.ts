@@ -13,6 +13,19 @@ const HTML = Buffer.from('<html><script>fetch("/graphql")</script></html>');
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 
+/** A WEBP header of 30 bytes: a lossy key frame's start code and the given width and height. */
+function webpHeader(width: number, height: number, riffSize = 22): Buffer {
+  const bytes = Buffer.alloc(30);
+  bytes.write('RIFF', 0, 'latin1');
+  bytes.writeUInt32LE(riffSize, 4);
+  bytes.write('WEBPVP8 ', 8, 'latin1');
+  bytes.writeUInt32LE(10, 16);
+  bytes.set([0x9d, 0x01, 0x2a], 23);
+  bytes.writeUInt16LE(width, 26);
+  bytes.writeUInt16LE(height, 28);
+  return bytes;
+}
+
 describe('what the file store takes in and hands out', () => {
   let t: TestApp;
   before(async () => {
@@ -29,7 +42,27 @@ describe('what the file store takes in and hands out', () => {
     ['a script', Buffer.from('alert(1)'), 'application/javascript'],
     ['an HTML page that claims to be a WEBP', HTML, 'image/webp'],
     ['a JPEG, which the app never uploads', JPEG, 'image/jpeg'],
+    ['a 30-byte WEBP declaring 16383 × 16383 pixels', webpHeader(16383, 16383), 'image/webp'],
+    ['a WEBP declaring a side of 4097 pixels', webpHeader(4097, 10), 'image/webp'],
+    ['a WEBP declaring no pixels', webpHeader(0, 0), 'image/webp'],
+    ['a WEBP whose container claims more bytes than it holds', webpHeader(8, 8, 5000), 'image/webp'],
+    [
+      'a WEBP whose frame lacks its start code',
+      Buffer.concat([WEBP.subarray(0, 23), Buffer.alloc(21)]),
+      'image/webp',
+    ],
   ];
+  test('a WEBP whose header declares a size within the limits is taken', async () => {
+    const answer = await uploadMultipart(
+      t.app,
+      'images/small-header',
+      webpHeader(1024, 768),
+      'image/webp',
+      t.token('ann'),
+    );
+    assert.equal(answer.status, 200);
+  });
+
   for (const [name, bytes, type] of unfit) {
     test(`${name} (${type}) is refused in one piece and in a resumable upload`, async () => {
       const slug = type.replace(/\W/g, '-') + bytes.byteLength;

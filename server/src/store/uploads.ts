@@ -1,5 +1,6 @@
 import { getMeta, type Db, setMeta } from '../db/database';
 import type { Uploads } from '../graphql/context';
+import { mayDownload } from './contentRules';
 import { type FileStore, objectOfUrl, type StoredObjectMeta } from './fileStore';
 
 /** The folders users may upload into. */
@@ -125,6 +126,12 @@ export function storeUploads(store: FileStore, db: Db, publicUrl: string, bucket
     },
     objectNameOf(address) {
       return objectOfUrl(address, publicUrl, bucket)?.name ?? null;
+    },
+    fileOf(address) {
+      const object = objectOfUrl(address, publicUrl, bucket);
+      const meta = object ? store.meta(bucket, object.name) : null;
+      if (!object || !meta) return null;
+      return mayDownload(meta, object.token) ? { owner: meta.owner } : null;
     },
     removeAllOf(uid) {
       const files = db

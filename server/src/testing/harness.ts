@@ -1,5 +1,6 @@
 import { makeEmulatorToken } from '../auth/idToken';
 import { type App, createApp } from '../app';
+import { type ContentLimits, DEFAULT_CONTENT_LIMITS } from '../domain/contentLimits';
 
 export interface GraphQLAnswer {
   data?: Record<string, any> | null;
@@ -24,6 +25,11 @@ export async function startTestApp(
     remoteConfigFile?: string;
     timeBudgetMs?: number;
     allowedOrigins?: string[];
+    /** Caps of the stand-in's settings that differ from the defaults. */
+    limits?: {
+      hourly?: Partial<ContentLimits['hourly']>;
+      feedbackMails?: Partial<ContentLimits['feedbackMails']>;
+    };
   } = {},
 ): Promise<TestApp> {
   const clock = { now: Date.UTC(2027, 0, 1, 12) };
@@ -34,6 +40,11 @@ export async function startTestApp(
     remoteConfigFile: options.remoteConfigFile,
     timeBudgetMs: options.timeBudgetMs,
     allowedOrigins: options.allowedOrigins,
+    contentLimits: {
+      ...DEFAULT_CONTENT_LIMITS,
+      hourly: { ...DEFAULT_CONTENT_LIMITS.hourly, ...options.limits?.hourly },
+      feedbackMails: { ...DEFAULT_CONTENT_LIMITS.feedbackMails, ...options.limits?.feedbackMails },
+    },
   });
   await app.ready;
   const token = (uid: string, email?: string) =>

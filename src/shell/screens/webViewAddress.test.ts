@@ -87,9 +87,30 @@ describe('normalizeExternalAddress for a contributed address', () => {
     'java\nscript:alert(1)',
     'https://campsite.example/\u0000x',
     '',
+    'https://campsite.example@phish.example/',
+    'https://user:pass@campsite.example/',
+    'http://localhost:8081/',
+    'http://127.0.0.1/',
+    'http://2130706433/',
+    'http://0x7f.1/',
+    'http://[::1]/',
+    'http://[::ffff:192.168.1.1]/',
+    'http://169.254.169.254/latest/meta-data',
+    'http://[fe80::1]/',
+    'http://10.0.0.1/',
+    'http://172.16.5.4/',
+    'http://192.168.1.1/admin',
+    'http://[fd00::1]/',
   ])('refuses %p', (input) => {
     expect(normalizeExternalAddress(input, 'contributed')).toBeNull();
   });
+
+  test.each(['http://172.32.0.1/', 'http://8.8.8.8/', 'http://[2001:db8::1]/', 'http://192.169.0.1/'])(
+    'opens the public address %p',
+    (input) => {
+      expect(normalizeExternalAddress(input, 'contributed')).toBe(input);
+    },
+  );
 });
 
 describe('buildWebViewAddress', () => {

@@ -1,3 +1,5 @@
+import { isPublicWebAddress } from './publicHost';
+
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** "javascript:…" or "https://…" carry a scheme; "campsite.example:8080/x" is a host with its port. */
@@ -13,7 +15,8 @@ const WEB_PROTOCOLS = new Set(['http:', 'https:']);
  * - "webView": an address handed in by a caller (a help page): "https://" for a bare host, the address
  *   re-serialised.
  * - "contributed": an address a user entered for a place (its web site, a booking page): "http://" for
- *   a bare host, and otherwise opened exactly as stored, so a link that works keeps working.
+ *   a bare host, and otherwise opened exactly as stored, so a link that works keeps working; its host
+ *   must be public, without a user name before it.
  */
 export type ExternalAddressKind = 'webView' | 'contributed';
 
@@ -38,7 +41,8 @@ export function normalizeExternalAddress(
     return null;
   }
   if (!WEB_PROTOCOLS.has(url.protocol) || !url.hostname) return null;
-  return kind === 'contributed' ? withScheme : url.href;
+  if (kind === 'contributed') return isPublicWebAddress(url) ? withScheme : null;
+  return url.href;
 }
 
 /**

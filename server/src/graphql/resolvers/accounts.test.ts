@@ -209,4 +209,97 @@ describe('accounts', () => {
     ).data?.saveMetaData;
     assert.deepEqual(user, { uid: 'uma', metaAppOpens: 7, metaLastAppOpen: t.clock.now });
   });
+
+  const PROFILE_FIELDS = `uid displayName name surName photoURL types points isScout
+    counters { reviewsCount photosCount addedLocationsCount editedLocationsCount tripsCount }
+    email isSubscribedToNewsletter metaAppOpens metaLastAppOpen language currency currencyExchangeRate
+    isSuperUser tripsSavedCount createdAt updatedAt completedActions { type }`;
+  const OWNER_ONLY = [
+    'email',
+    'isSubscribedToNewsletter',
+    'metaAppOpens',
+    'metaLastAppOpen',
+    'language',
+    'currency',
+    'currencyExchangeRate',
+    'isSuperUser',
+    'tripsSavedCount',
+    'createdAt',
+    'updatedAt',
+    'completedActions',
+  ];
+
+  test('another user and anyone signed out see the public fields of a profile, its owner all of them', async () => {
+    const token = await t.signUp('pia', 'pia_w');
+    await t.gql(
+      'mutation { updateUser(user: { name: "Pia", surName: "Wald", isSubscribedToNewsletter: true }) { user { uid } } }',
+      {},
+      token,
+    );
+    await t.gql('mutation { saveMetaData(input: { metaAppOpens: 42 }) { uid } }', {}, token);
+    const profile = async (bearer?: string) =>
+      (await t.gql(`query { user(uid: "pia") { ${PROFILE_FIELDS} } }`, {}, bearer)).data?.user;
+    const own = await profile(token);
+    for (const field of OWNER_ONLY) assert.notEqual(own[field], null, field);
+    for (const viewer of [undefined, await t.signUp('quinn')]) {
+      const seen = await profile(viewer);
+      for (const field of OWNER_ONLY) assert.equal(seen[field], null, field);
+      // What the profile screens, the trip author card and the follower rows show.
+      assert.deepEqual(
+        { displayName: seen.displayName, name: seen.name, surName: seen.surName, points: seen.points },
+        { displayName: 'pia_w', name: 'Pia', surName: 'Wald', points: own.points },
+      );
+      assert.deepEqual(seen.counters, own.counters);
+    }
+  });
+
+  test('a follower list shows others only the public fields of its users', async () => {
+    const author = await t.signUp('rhea');
+    const trip = (
+      await t.gql('mutation { createTrip(trip: { title: "Open", privacy: "public" }) { uid } }', {}, author)
+    ).data?.createTrip.uid;
+    const follower = await t.signUp('sami');
+    await t.gql(
+      'mutation { updateUser(user: { isSubscribedToNewsletter: true }) { user { uid } } }',
+      {},
+      follower,
+    );
+    await t.gql('mutation($t: String!) { followTrip(tripUID: $t) }', { t: trip }, follower);
+    const [row] = (
+      await t.gql(
+        'query($t: String!) { tripFollowers(tripUID: $t) { paginatedResults { uid displayName isSubscribedToNewsletter email metaAppOpens } } }',
+        { t: trip },
+      )
+    ).data?.tripFollowers.paginatedResults;
+    assert.deepEqual(row, {
+      uid: 'sami',
+      displayName: 'sami',
+      isSubscribedToNewsletter: null,
+      email: null,
+      metaAppOpens: null,
+    });
+  });
+
+  test('a deleted account’s old token is refused and does not make the account again', async () => {
+    const token = await t.signUp('gone');
+    const deleted = await t.gql('mutation { deleteUserAndData { status } }', {}, token);
+    assert.equal(deleted.data?.deleteUserAndData.status, 200);
+    for (const query of [
+      '{ currentUser { uid } }',
+      'mutation { saveAction(actionType: "SHARE_TARNLY") { type } }',
+      'mutation { createWishlist(input: { name: "Back", emoji: "⭐" }) }',
+    ])
+      assert.equal(codeOf(await t.gql(query, {}, token)), 'ACCOUNT_DELETED', query);
+    assert.equal(t.count("SELECT count(*) AS n FROM users WHERE uid = 'gone'"), 0);
+    const mail = await t.call('sendEmailFeedbackV2', { email: 'gone@example.com', comment: 'Hi' }, token);
+    assert.equal(
+      t.count("SELECT count(*) AS n FROM outbox WHERE uid = 'gone'"),
+      0,
+      JSON.stringify(mail.body),
+    );
+    // Signing in again later gives a new token, which makes a new account.
+    t.clock.now += 1000;
+    const again = await t.signUp('gone');
+    assert.equal((await t.gql('{ currentUser { uid } }', {}, again)).data?.currentUser.uid, 'gone');
+  });
 });

@@ -4,8 +4,15 @@ import { ACTION_POINTS } from '../../../../src/foundations/constants/actionPoint
 import { countOf } from '../../db/database';
 import { reward } from '../../domain/points';
 import { CURRENCY_RATES, USER_TYPES } from '../../domain/vocabulary';
-import { type GraphQLContext, requireAccount, requireUser } from '../context';
+import {
+  type GraphQLContext,
+  isDeletedAccount,
+  markAccountDeleted,
+  requireAccount,
+  requireUser,
+} from '../context';
 import { badInput, forbidden } from '../errors';
+import { pictureAddress, pictureRefusal, pictureRulesOf } from '../pictures';
 import type { Maybe, Resolvers, UserUpdateInput } from '../generated';
 import type { UserRow } from '../rows';
 import { userById } from '../types';
@@ -34,7 +41,7 @@ function userTypes(value: Maybe<Maybe<string>[]> | undefined, field: string): st
 }
 
 /** The profile fields of a sign-in or an update; a sign-in carries no currency or newsletter choice. */
-function profileFields(input: UserUpdateInput, prefix: string) {
+function profileFields(context: GraphQLContext, uid: string, input: UserUpdateInput, prefix: string) {
   const displayName = v.text(input.displayName, `${prefix}.displayName`, 50);
   if (displayName === '') throw badInput(`${prefix}.displayName must not be empty.`);
   const currency = v.text(input.currency, `${prefix}.currency`, 3);
@@ -46,7 +53,7 @@ function profileFields(input: UserUpdateInput, prefix: string) {
     displayName,
     name: v.text(input.name, `${prefix}.name`, 100),
     surName: v.text(input.surName, `${prefix}.surName`, 100),
-    photoURL: v.url(input.photoURL, `${prefix}.photoURL`),
+    photoURL: pictureAddress(pictureRulesOf(context, uid), input.photoURL, `${prefix}.photoURL`),
     currency,
     isSubscribedToNewsletter: isSubscribed,
     types: types ? JSON.stringify(types) : undefined,
@@ -76,7 +83,16 @@ export const accountResolvers: Resolvers = {
     signIn: (_, args, context) => {
       const uid = requireUser(context);
       const input = args.user ?? {};
-      const profile = profileFields(input, 'user');
+      // The provider's picture is kept only where pictures may come from; the sign-in goes on without it.
+      const picture = input.photoURL;
+      const keepsPicture =
+        typeof picture === 'string' && pictureRefusal(pictureRulesOf(context, uid), picture, false) === null;
+      const profile = profileFields(
+        context,
+        uid,
+        { ...input, photoURL: keepsPicture ? picture : null },
+        'user',
+      );
       delete profile.currency;
       delete profile.isSubscribedToNewsletter;
       const inputEmail = v.email(input.email, 'user.email');
@@ -120,7 +136,7 @@ export const accountResolvers: Resolvers = {
     },
     updateUser: (_, args, context) => {
       const uid = requireAccount(context);
-      const fields = profileFields(args.user ?? {}, 'user');
+      const fields = profileFields(context, uid, args.user ?? {}, 'user');
       const { db } = context;
       const now = context.now();
       return db.transaction(() => {
@@ -140,8 +156,11 @@ export const accountResolvers: Resolvers = {
       })();
     },
     deleteUserAndData: (_, args, context) => {
+      const { db, caller } = context;
+      // Deleting again with a token of before is answered as the app expects of a missing account.
+      if (caller && isDeletedAccount(db, caller.uid, caller.issuedAt))
+        return { status: 404, message: 'No such user' };
       const uid = requireUser(context);
-      const { db } = context;
       if (!db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid))
         return { status: 404, message: 'No such user' };
       try {
@@ -191,6 +210,8 @@ export const accountResolvers: Resolvers = {
             }
           }
           db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
+          // The tokens issued until now name the deleted account: they may not make it again.
+          markAccountDeleted(db, uid, context.now());
         })();
         if (args.alsoDeleteAllData) context.uploads.removeAllOf(uid);
       } catch (error) {
@@ -228,6 +249,9 @@ export const accountResolvers: Resolvers = {
     },
     releaseFcmToken: (_, args, context) => {
       const token = v.text(args.fcmToken, 'fcmToken', 4096, { required: true });
+      // A deleted account's devices were released with it; its sign-out hands back nothing more.
+      const { caller } = context;
+      if (caller && isDeletedAccount(context.db, caller.uid, caller.issuedAt)) return { status: 200 };
       const uid = requireUser(context);
       const bound = context.db
         .prepare<[string], { userUid: string | null }>('SELECT userUid FROM push_tokens WHERE token = ?')

@@ -15,6 +15,7 @@ import {
 } from '../../domain/vocabulary';
 import { countryAt } from '../../geocoding/geocoding';
 import { type GraphQLContext, languageOf, requireAccount, requireUser } from '../context';
+import { requireWithinHourlyCap } from '../contributions';
 import { badInput, forbidden, notFound } from '../errors';
 import type {
   FiltersInput,
@@ -505,6 +506,8 @@ export const placeResolvers: Resolvers = {
           adminHasApproved: 0,
         };
         const save = db.transaction(() => {
+          requireWithinHourlyCap(context, userUid, 'places');
+          requireWithinHourlyCap(context, userUid, 'photos', images?.length ?? 0);
           const id =
             db.prepare<[], { id: number }>('SELECT coalesce(max(id), 0) + 1 AS id FROM locations').get()
               ?.id ?? 1;
@@ -538,6 +541,7 @@ export const placeResolvers: Resolvers = {
       const changes = locationChanges(input, false);
       assertEditAllowed(db, userUid, now);
       const save = db.transaction(() => {
+        requireWithinHourlyCap(context, userUid, 'photos', images?.length ?? 0);
         const columns = Object.keys(changes);
         if (columns.length > 0) {
           db.prepare(
@@ -588,6 +592,7 @@ export const placeResolvers: Resolvers = {
             'SELECT id FROM reviews WHERE locationUid = ? AND userUid = ?',
           )
           .get(location.uid, userUid);
+        if (!existing) requireWithinHourlyCap(context, userUid, 'reviews');
         const language = languageOf(db, userUid);
         let id: string;
         if (existing) {
@@ -619,6 +624,7 @@ export const placeResolvers: Resolvers = {
       const { db } = context;
       const now = context.now();
       return db.transaction(() => {
+        requireWithinHourlyCap(context, userUid, 'photos', images.length);
         insertPhotos(db, location.uid, userUid, images, now);
         const action = reward(db, userUid, 'ADD_PHOTO', {
           rule: 'always',
@@ -643,6 +649,7 @@ export const placeResolvers: Resolvers = {
       requireOwnUploads(context, userUid, images);
       const now = context.now();
       return db.transaction(() => {
+        requireWithinHourlyCap(context, userUid, 'photos', images?.length ?? 0);
         const uid = randomUUID();
         db.prepare(
           'INSERT INTO inspections (uid, locationUid, userUid, date, facilities) VALUES (?, ?, ?, ?, ?)',

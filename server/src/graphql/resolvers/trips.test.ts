@@ -61,6 +61,9 @@ describe('trips', () => {
       )
       .get();
     assert.ok(stock);
+    // The app has the stock photo's address from the photo search, with its download token.
+    const stockMeta = await t.app.fetch(new Request(mediaUrl(t.app, stock.url).replace('?alt=media', '')));
+    const { downloadTokens } = (await stockMeta.json()) as { downloadTokens: string };
     const claimed = { user: 'Somebody Famous', userUid: 'famous', username: 'famous' };
     const cover = async (photo: Record<string, unknown>) =>
       (
@@ -78,12 +81,12 @@ describe('trips', () => {
       ],
       [
         'a stock photo',
-        { uid: 'c2', url: mediaUrl(t.app, stock.url), isUserPhoto: true, ...claimed },
+        { uid: 'c2', url: mediaUrl(t.app, stock.url, downloadTokens), isUserPhoto: true, ...claimed },
         { user: stock.user, userUid: stock.userUid, username: stock.username, isUserPhoto: false },
       ],
       [
         'an address from elsewhere',
-        { uid: 'c3', url: 'https://photos.example/x.jpg', isUserPhoto: true, ...claimed },
+        { uid: 'c3', url: 'https://images.unsplash.com/x.jpg', isUserPhoto: true, ...claimed },
         { ...claimed, isUserPhoto: false },
       ],
     ];

@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { type Db, countOf, parseJson } from '../../db/database';
 import { reward } from '../../domain/points';
 import { TRIP_CATEGORIES, VEHICLE_TYPES } from '../../domain/vocabulary';
-import { type GraphQLContext, languageOf, requireAccount } from '../context';
+import { type GraphQLContext, languageOf, requireAccount, requireUser } from '../context';
+import { requireWithinHourlyCap } from '../contributions';
+import { pictureAddress, pictureRulesOf } from '../pictures';
 import { badInput, forbidden, notFound, unauthenticated } from '../errors';
 import type {
   InputMaybe,
@@ -79,7 +81,11 @@ type StopFields = Pick<
   | 'type'
 > & { stopUID: string | null };
 
-function stopInputs(value: InputMaybe<InputMaybe<TripStopInput>[]> | undefined): StopFields[] | undefined {
+function stopInputs(
+  context: GraphQLContext,
+  userUid: string,
+  value: InputMaybe<InputMaybe<TripStopInput>[]> | undefined,
+): StopFields[] | undefined {
   return v.list(value, 'trip.destinations', MAX_STOPS, (item, i) => {
     const stop = v.object(item, `trip.destinations[${i}]`);
     const field = (name: string) => `trip.destinations[${i}].${name}`;
@@ -92,7 +98,11 @@ function stopInputs(value: InputMaybe<InputMaybe<TripStopInput>[]> | undefined):
       city: v.text(stop.city, field('city'), 100) ?? null,
       country: v.text(stop.country, field('country'), 100) ?? null,
       description: v.text(stop.description, field('description'), 5000) ?? null,
-      image: v.text(stop.image, field('image'), 2000) ?? null,
+      // A stop shows its place's picture, which may be another user's photo of the place.
+      image:
+        pictureAddress(pictureRulesOf(context, userUid), stop.image, field('image'), {
+          othersUploads: true,
+        }) || null,
       type: v.text(stop.type, field('type'), 40) ?? null,
       stopUID:
         stop.stopUID === undefined || stop.stopUID === null
@@ -113,7 +123,9 @@ function photoInput(
 ): string | undefined {
   if (value === undefined || value === null) return undefined;
   const photo = v.object(value, 'trip.photo');
-  const url = v.url(photo.url, 'trip.photo.url');
+  const url = pictureAddress(pictureRulesOf(context, requireUser(context)), photo.url, 'trip.photo.url', {
+    othersUploads: true,
+  });
   if (!url) throw badInput('trip.photo.url is required.');
   const uid = v.text(photo.uid, 'trip.photo.uid', 128) ?? newId();
   const blurhash = v.text(photo.blurhash, 'trip.photo.blurhash', 200) ?? null;
@@ -441,9 +453,10 @@ export const tripResolvers: Resolvers = {
       const userUid = requireAccount(context);
       const input = args.trip ?? {};
       const fields = tripFields(context, input, true);
-      const stops = stopInputs(input.destinations) ?? [];
+      const stops = stopInputs(context, userUid, input.destinations) ?? [];
       const { db } = context;
       return db.transaction(() => {
+        requireWithinHourlyCap(context, userUid, 'trips');
         const uid = newId();
         const language = languageOf(db, userUid);
         const row = {
@@ -469,7 +482,7 @@ export const tripResolvers: Resolvers = {
     updateTrip: (_, args, context) => {
       const trip = ownTrip(context, args.trip?.uid);
       const fields = tripFields(context, args.trip, false);
-      const stops = stopInputs(args.trip.destinations);
+      const stops = stopInputs(context, trip.author, args.trip.destinations);
       const { db } = context;
       return db.transaction(() => {
         const updates: Record<string, unknown> = {
@@ -521,14 +534,17 @@ export const tripResolvers: Resolvers = {
         .get(trip.uid, stopUid);
       if (!stop) throw notFound('No such stop in this trip.');
       const description = v.text(input.description, 'input.description', 5000);
+      const rules = pictureRulesOf(context, trip.author);
       const images = v.list(input.images, 'input.images', 30, (item, i): StoredStopImage => {
         const image = v.object(item, `input.images[${i}]`);
-        const url = v.text(image.url, `input.images[${i}].url`, 2000, { required: true });
+        // A stop's photos are the author's own uploads (or the store's own pictures a stop was given).
+        const url = pictureAddress(rules, image.url, `input.images[${i}].url`);
+        if (!url) throw badInput(`input.images[${i}].url is required.`);
         return {
           uid: v.identifier(image.uid, `input.images[${i}].uid`),
           url,
-          previewUrl: v.text(image.previewUrl, `input.images[${i}].previewUrl`, 2000) ?? url,
-          thumbUrl: v.text(image.thumbUrl, `input.images[${i}].thumbUrl`, 2000) ?? url,
+          previewUrl: pictureAddress(rules, image.previewUrl, `input.images[${i}].previewUrl`) || url,
+          thumbUrl: pictureAddress(rules, image.thumbUrl, `input.images[${i}].thumbUrl`) || url,
           blurhash: v.text(image.blurhash, `input.images[${i}].blurhash`, 200) ?? null,
           thumbhash: v.text(image.thumbhash, `input.images[${i}].thumbhash`, 200) ?? null,
           createdAt: v.number(image.createdAt, `input.images[${i}].createdAt`, 0, 1e14) ?? context.now(),
