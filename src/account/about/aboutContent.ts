@@ -2,7 +2,7 @@ import type { IconName } from '@/foundations';
 import { getBuildSettings } from '@/platform/buildSettings';
 import type { TextKey } from '@/texts';
 
-import { sitePageAddress } from '../components/sitePageAddress';
+import { sitePageAddress } from '../auth/sitePageAddress';
 
 /** The about page's paragraph groups, in the order they show. */
 export const ABOUT_CONTENT: readonly { title: TextKey; bodyText: readonly TextKey[] }[] = [

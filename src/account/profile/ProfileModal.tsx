@@ -1,10 +1,10 @@
 import { ButtonHeaderClose, ButtonHeaderShare } from '@/foundations';
 import { useRouteParams, useUserStore } from '@/shell';
 
-import { ButtonHeaderEdit } from '../profile/ButtonHeaderEdit';
-import { ProfilePage } from '../profile/ProfilePage';
-import { PublicProfileContent } from '../profile/PublicProfileContent';
-import { UserProfileContent } from '../profile/UserProfileContent';
+import { ButtonHeaderEdit } from './ButtonHeaderEdit';
+import { ProfilePage } from './ProfilePage';
+import { PublicProfileContent } from './PublicProfileContent';
+import { UserProfileContent } from './UserProfileContent';
 
 /** A person's profile opened by their id: the own profile for the signed-in user's id, else the public one. */
 export function ProfileModal() {

@@ -8,7 +8,7 @@ import { t, translateUnchecked } from '@/texts';
 
 import { IconParagraph } from '../levels/IconParagraph';
 import { levelProgress } from '../levels/levelProgress';
-import { ProfilePage } from '../profile/ProfilePage';
+import { ProfilePage } from './ProfilePage';
 
 const statusImage = require('../../../assets/images/status/tarnly_status.webp');
 

@@ -7,8 +7,8 @@ import { Button, MessageNoInternet, Text, tw } from '@/foundations';
 import { TOAST_DURATION, useNetworkConnection, useToast } from '@/shell';
 import { translate } from '@/texts';
 
-import { SignInCard } from '../components/SignInCard';
-import { SignInHeading, PasswordField } from '../components/SignInFields';
+import { SignInCard } from './SignInCard';
+import { SignInHeading, PasswordField } from './SignInFields';
 
 /** "UpdatePassword": a new password for the signed-in account, proved by the old one. */
 export function UpdatePasswordScreen() {

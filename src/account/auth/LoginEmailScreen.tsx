@@ -14,9 +14,9 @@ import { getShellBackend } from '@/shell/lifecycle';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
-import { useAuth } from '../auth/useAuth';
-import { SignInCard } from '../components/SignInCard';
-import { EmailField, PasswordField, SignInHeading } from '../components/SignInFields';
+import { useAuth } from './useAuth';
+import { SignInCard } from './SignInCard';
+import { EmailField, PasswordField, SignInHeading } from './SignInFields';
 import { onboardingParams } from './onboardingParams';
 
 /** "LoginEmail": signing in with e-mail and password; the provider tests the texts as typed. */

@@ -8,10 +8,10 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
-import { useAuth } from '../auth/useAuth';
-import { ButtonAppleAuthentication } from '../components/ButtonAppleAuthentication';
-import { SignInCard } from '../components/SignInCard';
-import { sitePageAddress } from '../components/sitePageAddress';
+import { useAuth } from './useAuth';
+import { ButtonAppleAuthentication } from './ButtonAppleAuthentication';
+import { SignInCard } from './SignInCard';
+import { sitePageAddress } from './sitePageAddress';
 import { onboardingParams } from './onboardingParams';
 
 const LOGO = require('../../../assets/images/logo/tarnly.webp');

@@ -5,10 +5,10 @@ import { Button } from '@/foundations';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
-import { useAuth } from '../auth/useAuth';
-import { ButtonAppleAuthentication } from '../components/ButtonAppleAuthentication';
-import { SignInCard } from '../components/SignInCard';
-import { SignInHeading } from '../components/SignInFields';
+import { useAuth } from './useAuth';
+import { ButtonAppleAuthentication } from './ButtonAppleAuthentication';
+import { SignInCard } from './SignInCard';
+import { SignInHeading } from './SignInFields';
 import { onboardingParams } from './onboardingParams';
 
 /** "SignIn": the choice of provider for an existing account. */

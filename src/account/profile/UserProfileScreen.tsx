@@ -5,9 +5,9 @@ import { ButtonHeaderClose, ButtonHeaderShare, Text, tw } from '@/foundations';
 import { useUserStore } from '@/shell';
 import { t } from '@/texts';
 
-import { ButtonHeaderEdit } from '../profile/ButtonHeaderEdit';
-import { ProfilePage } from '../profile/ProfilePage';
-import { UserProfileContent } from '../profile/UserProfileContent';
+import { ButtonHeaderEdit } from './ButtonHeaderEdit';
+import { ProfilePage } from './ProfilePage';
+import { UserProfileContent } from './UserProfileContent';
 import { UserProfileSignUp } from './UserProfileSignUp';
 
 /**

@@ -5,8 +5,8 @@ import { Button, MessageNoInternet } from '@/foundations';
 import { TOAST_DURATION, useNetworkConnection, useToast, useUserStore } from '@/shell';
 import { translate } from '@/texts';
 
-import { SignInCard } from '../components/SignInCard';
-import { EmailField, SignInHeading } from '../components/SignInFields';
+import { SignInCard } from './SignInCard';
+import { EmailField, SignInHeading } from './SignInFields';
 
 /** "ResetPassword": asks the authentication service to mail a reset link to the address given. */
 export function ResetPasswordScreen() {

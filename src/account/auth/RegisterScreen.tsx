@@ -6,10 +6,10 @@ import { Button, TextInput, tw } from '@/foundations';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
-import { useAuth } from '../auth/useAuth';
-import { useUsernameCheck } from '../auth/useUsernameCheck';
-import { SignInCard } from '../components/SignInCard';
-import { EmailField, PasswordField, SignInHeading } from '../components/SignInFields';
+import { useAuth } from './useAuth';
+import { useUsernameCheck } from './useUsernameCheck';
+import { SignInCard } from './SignInCard';
+import { EmailField, PasswordField, SignInHeading } from './SignInFields';
 
 /** "Register": a new e-mail account with its username, name and surname. */
 export function RegisterScreen() {
