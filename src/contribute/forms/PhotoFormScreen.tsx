@@ -21,7 +21,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { useNetworkConnection, useRouteParams, useTarnlyAction, useToast, useUserStore } from '@/shell';
 import { translate } from '@/texts';
 
-import { editorColumnWidth } from '../place-editor/EditorColumn';
+import { editorColumnWidth } from '../placeEditor/EditorColumn';
 import { uploadPickedPhotos } from '../photos/uploadPickedPhotos';
 import { markUserForRefetch, useAddContentCheck } from '../thanks/useAddContentCheck';
 

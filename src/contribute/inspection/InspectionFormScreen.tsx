@@ -19,7 +19,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { useRouteParams } from '@/shell';
 import { translate, translateUnchecked } from '@/texts';
 
-import { editorColumnWidth } from '../place-editor/EditorColumn';
+import { editorColumnWidth } from '../placeEditor/EditorColumn';
 import { facilityFormStart, withFacilityForm } from './inspectionChecklist';
 
 /** One facility of a scout's inspection: its price, photos and what else there is to know. */

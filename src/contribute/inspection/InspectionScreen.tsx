@@ -7,8 +7,8 @@ import { useFinishedInspections, useLocationEditedData } from '@/place';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
-import { editorColumnWidth } from '../place-editor/EditorColumn';
-import { facilityState, toggleFacility } from '../place-editor/facilities/facilityList';
+import { editorColumnWidth } from '../placeEditor/EditorColumn';
+import { facilityState, toggleFacility } from '../placeEditor/facilities/facilityList';
 import { InspectionListItem } from './InspectionListItem';
 import { useSendInspection } from './useSendInspection';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text, TextInput, tw } from '@/foundations';
 import { translate } from '@/texts';
 
-import { CurrencyDropDown } from '../place-editor/details/CurrencyDropDown';
+import { CurrencyDropDown } from '../placeEditor/details/CurrencyDropDown';
 
 export type InspectionPriceInputProps = {
   setPrice: (text: string) => void;

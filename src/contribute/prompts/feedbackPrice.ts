@@ -1,6 +1,6 @@
 import { COUNTRY_TO_CURRENCY, DEFAULT_CURRENCY, isObjectKey } from '@/foundations';
 
-import { normalizeDecimalText } from '../place-editor/saves/placeInput';
+import { normalizeDecimalText } from '../placeEditor/saves/placeInput';
 
 /** The currency a price of the place is likely given in: its country's, else the default. */
 export function getCurrencySuggestion(country: string | null | undefined): string {

@@ -4,7 +4,7 @@ import { Firebase, useSaveLocationMutation, type LocationInput } from '@/backend
 import { updateSafetyCount } from '@/map';
 import { useTarnlyAction } from '@/shell';
 
-import { useGuardedSave } from '../place-editor/saves/useGuardedSave';
+import { useGuardedSave } from '../placeEditor/saves/useGuardedSave';
 import { markUserForRefetch, useAddContentCheck } from '../thanks/useAddContentCheck';
 
 export type PromptLocationSave = {
