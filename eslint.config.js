@@ -30,7 +30,7 @@ const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
   'src/**/testing/**',
-  'src/test-utils/**',
+  'src/testUtils/**',
 ];
 
 // Plain data that the stand-in reads as well as the app: it may import nothing of src/.
@@ -92,7 +92,7 @@ const sharedZones = [
 ];
 
 const testOnlyZones = [
-  { target: 'src', from: 'src/test-utils', message: 'src/test-utils is for tests only.' },
+  { target: 'src', from: 'src/testUtils', message: 'src/testUtils is for tests only.' },
   { target: 'src', from: 'src/**/testing/**', message: 'A testing/ folder is for tests only.' },
 ];
 
@@ -202,7 +202,7 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // Test doubles live in src/test-utils and testing/ folders; the app itself never reaches Jest.
+      // Test doubles live in src/testUtils and testing/ folders; the app itself never reaches Jest.
       'no-restricted-globals': [
         'error',
         { name: 'jest', message: 'Jest belongs in tests and testing/ folders.' },

@@ -1,6 +1,6 @@
 // A test fails when something writes to console.error or console.warn that the test did not expect: React's
 // act() and key warnings, a failed query, a state update after unmount all land there, and a quiet run is the
-// only one in which a new one is noticed. A test expects a message with `expectConsole` (src/test-utils) or by
+// only one in which a new one is noticed. A test expects a message with `expectConsole` (src/testUtils) or by
 // spying on the method itself; what a spy catches is the test's to assert on.
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 // Loaded first, so its own clean-up after each test (flushing, then unmounting what was drawn) runs before

@@ -4,14 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
 import { fakeReactNativeMaps } from '@/platform/testing/fakeMapLibraries';
-import { createStandInFetch } from '@/test-utils';
+import { createStandInFetch } from '@/testUtils';
 import {
   asOnAPhone,
   firstRunToMap,
   loadEveryScreen,
   reportedErrors,
   STEP_TIMEOUT,
-} from '@/test-utils/androidApp';
+} from '@/testUtils/androidApp';
 
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
 jest.mock('expo-constants', () =>

@@ -6,8 +6,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
 import { fakeReactNativeMaps } from '@/platform/testing/fakeMapLibraries';
-import { createStandInFetch } from '@/test-utils';
-import { asOnAPhone, firstRunToMap, reportedErrors, STEP_TIMEOUT } from '@/test-utils/androidApp';
+import { createStandInFetch } from '@/testUtils';
+import { asOnAPhone, firstRunToMap, reportedErrors, STEP_TIMEOUT } from '@/testUtils/androidApp';
 
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
 // The build settings' defaults (jest/android.setup.ts): no Google key, no map provider token.

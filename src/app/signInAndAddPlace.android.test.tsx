@@ -7,14 +7,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
 import { updateUserAnswer, userRecord } from '@/backend/testing/records';
 import { authInstance } from '@/platform/testing/fakeFirebaseLibraries';
-import { createStandInFetch } from '@/test-utils';
+import { createStandInFetch } from '@/testUtils';
 import {
   asOnAPhone,
   firstRunToMap,
   pressWhenShown,
   reportedErrors,
   STEP_TIMEOUT,
-} from '@/test-utils/androidApp';
+} from '@/testUtils/androidApp';
 
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
 jest.mock('expo-constants', () =>

@@ -5,14 +5,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stopFirebaseTimers } from '@/backend/testing/initFirebaseWithFakes';
-import { createStandInFetch } from '@/test-utils';
+import { createStandInFetch } from '@/testUtils';
 import {
   asOnAPhone,
   firstRunToMap,
   loadEveryScreen,
   reportedErrors,
   STEP_TIMEOUT,
-} from '@/test-utils/androidApp';
+} from '@/testUtils/androidApp';
 
 jest.mock('expo-location', () => require('@/platform/testing/fakeDeviceLibraries').expoLocation());
 // A device build: Google's map has its key.

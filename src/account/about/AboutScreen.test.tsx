@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 import { translate } from '@/texts';
 
 import { AboutScreen } from './AboutScreen';

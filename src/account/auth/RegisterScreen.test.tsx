@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastContext } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { RegisterScreen } from './RegisterScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetPasswordAsync, updatePasswordAsync } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';

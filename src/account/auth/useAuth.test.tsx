@@ -11,7 +11,7 @@ import { authError, fakeAuth } from '@/platform/testing/firebaseServices';
 import { ToastContext, useUserStore } from '@/shell';
 import { setShellBackend } from '@/shell/lifecycle';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
-import { createScriptedClient, type Script } from '@/test-utils';
+import { createScriptedClient, type Script } from '@/testUtils';
 
 import { POINTS_TOAST_DELAY_MS, useAuth } from './useAuth';
 

@@ -12,7 +12,7 @@ import {
   expectConsole,
   renderWithProviders,
   type Script,
-} from '@/test-utils';
+} from '@/testUtils';
 
 import { ProfileEditScreen } from './ProfileEditScreen';
 import { USERNAME_CHECK_THROTTLE_MS } from './useDisplayNameCheck';

@@ -9,7 +9,7 @@ import {
   listCellsDrawn,
   renderWithProviders,
   type Script,
-} from '@/test-utils';
+} from '@/testUtils';
 import { useCurrentTrip } from '@/trips';
 
 import { ProfileLocationsScreen } from './ProfileLocationsScreen';

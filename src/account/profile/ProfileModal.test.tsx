@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { ProfileModal } from './ProfileModal';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Icon } from '@/foundations';
 import { RemoteConfigContext, defaultRemoteConfig, type RemoteConfig } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { ProfileStatusScreen } from './ProfileStatusScreen';
 

@@ -12,7 +12,7 @@ import { fakeAuth, fakeAuthUser, fakeProviderInfo } from '@/platform/testing/fir
 import { ToastContext, useLocationPermission, useNotificationPermission, useUserStore } from '@/shell';
 import { setShellBackend } from '@/shell/lifecycle';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { StoreReviewContext } from './StoreReviewContext';
 import { UserProfileContent } from './UserProfileContent';

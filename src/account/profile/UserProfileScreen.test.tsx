@@ -4,7 +4,7 @@ import { userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
 import { setShellBackend } from '@/shell/lifecycle';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { UserProfileScreen } from './UserProfileScreen';
 

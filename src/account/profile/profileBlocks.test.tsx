@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { useLocationPermission, useNotificationPermission, useRequestPermissions } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStatistics } from './ProfileStatistics';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setShellBackend } from '@/shell/lifecycle';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 

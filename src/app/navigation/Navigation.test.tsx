@@ -8,7 +8,7 @@ import { setShellBackend, type ShellRemoteConfig } from '@/shell/lifecycle';
 import { RemoteConfigTestProvider } from '@/shell/lifecycle/testing/RemoteConfigTestProvider';
 import { createFakeShellBackend } from '@/shell/lifecycle/testing/fakeShellBackend';
 import type { RootStackParamList } from '@/shell/navigation';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 
 import { Navigation } from './Navigation';
 
@@ -173,7 +173,7 @@ describe('a link that opened the app', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
     const { ref } = renderNavigation();
     await waitFor(() => expect(ref.isReady()).toBe(true));
-    await act(async () => undefined);
+    await settle();
     return ref.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
   };
 

@@ -6,7 +6,7 @@ import { useLocationsToRefetch, useLocationUpdatedInformation } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { prepareEditor, renderEditorStep, type Script } from '@/test-utils';
+import { prepareEditor, renderEditorStep, type Script } from '@/testUtils';
 
 import { PhotoFormScreen } from './PhotoFormScreen';
 

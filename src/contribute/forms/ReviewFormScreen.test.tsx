@@ -6,7 +6,7 @@ import { checkInternetConnectionAsync, persistedStateKeys } from '@/foundations'
 import { useLocationsToRefetch } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { prepareEditor, renderEditorStep, renderWithProviders, type Script } from '@/test-utils';
+import { prepareEditor, renderEditorStep, renderWithProviders, type Script } from '@/testUtils';
 
 import { ReviewFormScreen } from './ReviewFormScreen';
 

@@ -8,7 +8,7 @@ import { checkInternetConnectionAsync, persistedStateKeys } from '@/foundations'
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeFunctions } from '@/platform/testing/firebaseServices';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { prepareEditor, renderEditorStep } from '@/test-utils';
+import { prepareEditor, renderEditorStep } from '@/testUtils';
 
 import { TripSubmitFormScreen } from './TripSubmitFormScreen';
 import { tripSubmissionMessage, tripWebLink } from './tripSubmission';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocationEditedData } from '@/backend';
 import { useFinishedInspections, useLocationEditedData } from '@/place';
-import { prepareEditor, renderEditorStep } from '@/test-utils';
+import { prepareEditor, renderEditorStep } from '@/testUtils';
 
 import { InspectionFormScreen } from './InspectionFormScreen';
 

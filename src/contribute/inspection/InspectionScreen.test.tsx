@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { uploadImages, type LocationEditedData } from '@/backend';
 import { useFinishedInspections, useLocationEditedData, useLocationsToRefetch } from '@/place';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
-import { prepareEditor, renderEditorStep, type Script } from '@/test-utils';
+import { prepareEditor, renderEditorStep, type Script } from '@/testUtils';
 
 import { InspectionFormScreen } from './InspectionFormScreen';
 import { InspectionScreen } from './InspectionScreen';

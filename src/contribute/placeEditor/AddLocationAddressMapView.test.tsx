@@ -8,7 +8,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeMapCalls } from '@/platform/testing/fakeMaps';
 import { usePointSearched } from '@/search';
 import { useRequestPermissions } from '@/shell';
-import { createScriptedClient, renderWithProviders, type ScriptedRequest } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type ScriptedRequest } from '@/testUtils';
 
 import { AddLocationAddressMapView, type AddLocationAddressMapViewProps } from './AddLocationAddressMapView';
 

@@ -22,7 +22,7 @@ import {
   useUserStore,
   type TarnlyAction,
 } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { AddLocationAddressScreen } from './AddLocationAddressScreen';
 

@@ -5,7 +5,7 @@ import { userRecord } from '@/backend/testing/records';
 import { clock } from '@/platform/clock';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { AddLocationBase, type AddLocationBaseProps } from './AddLocationBase';
 

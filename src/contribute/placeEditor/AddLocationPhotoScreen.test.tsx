@@ -6,7 +6,7 @@ import { useLocationEditedData } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { AddLocationPhotoScreen } from './AddLocationPhotoScreen';
 import { photoExampleWidth } from './PhotoExample';

@@ -6,7 +6,7 @@ import { FACILITIES_INITIAL } from '@/foundations';
 import { useLocationEditedData, useTripStopToConvertAfterAddedLocation } from '@/place';
 import { alerts } from '@/platform/alerts';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { AddLocationStartScreen } from './AddLocationStartScreen';
 

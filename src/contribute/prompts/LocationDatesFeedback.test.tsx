@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Firebase } from '@/backend';
 import { DateDialog } from '@/platform/dateDialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/testUtils';
 
 import { LocationDatesFeedback } from './LocationDatesFeedback';
 import type { FeedbackPlace } from './pendingFeedback';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Firebase } from '@/backend';
 import { INITIAL_CAMERA } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { prepareEditor, renderEditorStep, storedReadsDone } from '@/test-utils';
+import { prepareEditor, renderEditorStep, storedReadsDone } from '@/testUtils';
 
 import { LocationFeedbackScreen } from './LocationFeedbackScreen';
 

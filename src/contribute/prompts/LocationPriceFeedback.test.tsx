@@ -5,7 +5,7 @@ import { Firebase } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useUserStore } from '@/shell';
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/testUtils';
 
 import { LocationPriceFeedback } from './LocationPriceFeedback';
 import type { FeedbackPlace } from './pendingFeedback';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, uploadImages } from '@/backend';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
-import { prepareEditor, renderEditorStep, type Script } from '@/test-utils';
+import { prepareEditor, renderEditorStep, type Script } from '@/testUtils';
 
 import { LocationPhotosFeedback } from './LocationPhotosFeedback';
 import { LocationReviewFeedback } from './LocationReviewFeedback';

@@ -6,7 +6,7 @@ import { userRecord } from '@/backend/testing/records';
 import { persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useUserStore } from '@/shell';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from '@/testUtils';
 
 import { AddContentThankYouScreen } from './AddContentThankYouScreen';
 import { useAddContentCheck } from './useAddContentCheck';

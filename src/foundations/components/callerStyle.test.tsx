@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/foundations/constants';
 import { BoldText, Confetti, Switch } from '@/foundations/ui';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LeafIcon } from './common/LeafIcon';
 import { MadeBy } from './common/MadeBy';

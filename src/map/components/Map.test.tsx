@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INITIAL_CAMERA_LOCATION, MAP_ANIMATE_REGION_DURATION } from '@/foundations';
 import { fakeMapCalls } from '@/platform/testing/fakeMaps';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { Map } from './Map';
 

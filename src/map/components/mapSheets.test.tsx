@@ -1,7 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { AISummaryHelpBottomSheet } from './AISummaryHelpBottomSheet';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Firebase, type FiltersInput } from '@/backend';
 import { INITIAL_ZOOM } from '@/foundations';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { createScriptedClient, type Script } from '@/test-utils';
+import { createScriptedClient, type Script } from '@/testUtils';
 
 import { fetchOfflineLocationsAroundCoords } from '../fetchOfflineLocationsAroundCoords';
 import type { MapRegion } from '../types';

@@ -7,7 +7,7 @@ import {
 } from '@/backend/testing/records';
 import { INITIAL_ZOOM } from '@/foundations';
 import { useUserStore } from '@/shell';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 
 import { useNLSSearchMapLocations } from './useNLSSearchMapLocations';
 import { usePointSearched, useSearchResultsStore } from '@/search';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { MARKERS } from '@/foundations';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { CurrentCampsiteMarker } from './CurrentCampsiteMarker';
 import { LocationMarker } from './LocationMarker';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { expectConsole, renderWithProviders } from '@/test-utils';
+import { expectConsole, renderWithProviders } from '@/testUtils';
 
 import { DimensionsScreen } from './DimensionsScreen';
 

@@ -4,7 +4,7 @@ import { Firebase } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { TarnlyActionContext, ToastContext } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { RatingScreen } from './RatingScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, getUserLocation } from '@/backend';
 import type { TarnlyNavigationViewProps } from '@/platform/tarnlyNavigation';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from '@/testUtils';
 
 import { RoutesScreen } from './RoutesScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
-import { createFakeNavigation, renderWithProviders, webPadding } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders, webPadding } from '@/testUtils';
 
 import { FilterScreen } from './FilterScreen';
 import { useFilters } from '@/search';

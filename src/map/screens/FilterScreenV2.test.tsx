@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase, type FiltersInput } from '@/backend';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { FilterScreenV2 } from './FilterScreenV2';
 import { useFilters } from '@/search';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LayersScreen } from './LayersScreen';
 import { useMapLayer, useMapType } from '../stores';

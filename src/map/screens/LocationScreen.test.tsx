@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LocationScreen } from './LocationScreen';
 import { useLocationTutorial, usePointSearched, useSelectedLocation } from '@/search';

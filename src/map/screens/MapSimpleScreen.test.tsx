@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { MapSimpleScreen } from './MapSimpleScreen';
 

@@ -5,7 +5,7 @@ import { getMapboxIsochrone } from '@/backend';
 import { ALTITUDE_FOR_ZOOMLEVEL, INITIAL_CAMERA, INITIAL_ZOOM, ZOOM_LEVELS } from '@/foundations';
 import { fakeMapCalls, fakeMapControl, fakeVectorMapAccessTokens } from '@/platform/testing/fakeMaps';
 import { ToastContext, useUserStore } from '@/shell';
-import { expectConsole, renderWithProviders } from '@/test-utils';
+import { expectConsole, renderWithProviders } from '@/testUtils';
 import { t } from '@/texts';
 
 import type { MarkerPlace } from '../markers/markerData';

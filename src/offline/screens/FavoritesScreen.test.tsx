@@ -7,7 +7,7 @@ import { userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
 
 import { useWishlistsStore } from '../stores';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { FavoritesScreen } from './FavoritesScreen';
 import { LoginToFavoriteScreen } from './LoginToFavoriteScreen';

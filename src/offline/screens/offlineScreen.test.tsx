@@ -4,7 +4,7 @@ import { Firebase } from '@/backend';
 import { documentFiles } from '@/platform/documentFiles';
 import type { FakeTilePacks } from '@/platform/testing/fakeTilePacks';
 import { useNetworkConnection } from '@/shell/stores';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 import { setUpInterfaceTexts } from '@/texts';
 
 import { ButtonOfflineFloating } from './ButtonOfflineFloating';

@@ -6,7 +6,7 @@ import { Firebase } from '@/backend';
 import { ToastContext } from '@/shell';
 
 import { useWishlistsStore } from '../stores';
-import { createScriptedClient, createFakeNavigation, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, createFakeNavigation, renderWithProviders, type Script } from '@/testUtils';
 
 import { DEFAULT_WISHLIST_EMOJIS, drawStartingEmoji } from '../wishlists/defaultWishlistEmojis';
 import { CreateWishlistScreen } from './CreateWishlistScreen';

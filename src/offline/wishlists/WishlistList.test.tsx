@@ -6,7 +6,7 @@ import { alerts } from '@/platform/alerts';
 import { ToastContext } from '@/shell';
 
 import { useWishlistsStore } from '../stores';
-import { listCellsDrawn, renderWithProviders } from '@/test-utils';
+import { listCellsDrawn, renderWithProviders } from '@/testUtils';
 
 import { Database } from '../database/Database';
 import {

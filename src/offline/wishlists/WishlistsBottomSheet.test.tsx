@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AddToWishlistDocument, Firebase, RemoveFromWishlistDocument } from '@/backend';
 import type { Wishlist } from '@/backend';
 import { TarnlyActionContext, ToastContext } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { Database } from '../database/Database';
 import { addOfflineWishlist, fetchOfflineAllWishlists } from '../database/wishlists';

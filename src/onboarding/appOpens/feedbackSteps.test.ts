@@ -2,7 +2,7 @@ import { Firebase } from '@/backend';
 import { clock } from '@/platform/clock';
 import { devicePosition } from '@/platform/devicePosition';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 
 import { askForFeedback } from './askForFeedback';
 import { scheduleFeedback } from './scheduleFeedback';

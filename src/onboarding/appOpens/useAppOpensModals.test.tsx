@@ -15,7 +15,7 @@ import {
   useNetworkConnection,
   useUserStore,
 } from '@/shell';
-import { createFakeNavigation, createScriptedClient, type Script } from '@/test-utils';
+import { createFakeNavigation, createScriptedClient, type Script } from '@/testUtils';
 
 import { useAppOpensModals, WHATS_NEW_DELAY_MS } from './useAppOpensModals';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase, sendFeedbackAsync, type MessageResult } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { TarnlyActionContext, ToastContext, useNetworkConnection, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { FeedbackScreen } from './FeedbackScreen';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Firebase } from '@/backend';
 import { tw } from '@/foundations';
 import { ToastContext } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { TarnlySurveyScreen } from './TarnlySurveyScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FacebookLogger, Firebase } from '@/backend';
 import { updateUserAnswer, userRecord } from '@/backend/testing/records';
 import { ToastContext, useUserStore } from '@/shell';
-import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/testUtils';
 
 import { NewsletterScreen } from './NewsletterScreen';
 import { newsletterLayout } from './newsletterLayout';

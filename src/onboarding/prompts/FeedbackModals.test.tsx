@@ -5,7 +5,7 @@ import { Firebase } from '@/backend';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { setDeviceLocale } from '@/platform/testing/deviceLocale';
-import { renderWithProviders, storedReadsDone } from '@/test-utils';
+import { renderWithProviders, storedReadsDone } from '@/testUtils';
 
 import { FeedbackModals } from './FeedbackModals';
 import type { FeedbackPromptProps } from './FeedbackPrompt';

@@ -7,7 +7,7 @@ import { Firebase } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { storeReview } from '@/platform/storeReview';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { FeedbackPrompt } from './FeedbackPrompt';
 import { TarnlySurveyPrompt } from './TarnlySurveyPrompt';

@@ -7,7 +7,7 @@ import { storeReview } from '@/platform/storeReview';
 import { TarnlyActionContext } from '@/shell';
 
 import { useStoreReview } from './useStoreReview';
-import { expectConsole } from '@/test-utils';
+import { expectConsole } from '@/testUtils';
 
 jest.mock('@/platform/buildSettings', () => ({ getBuildSettings: () => ({ packageId: 'app.tarnly.beta' }) }));
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { WhatsNewScreen } from './WhatsNewScreen';
 

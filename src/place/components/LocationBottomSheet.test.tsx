@@ -7,7 +7,7 @@ import { BOTTOM_TAB_HEIGHT } from '@/foundations';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
 import { userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from '@/testUtils';
 
 import { createPlaceBackend, type PlaceBackend } from '../testing/placeBackend';
 import { LocationBottomSheet, type LocationBottomSheetProps } from './LocationBottomSheet';

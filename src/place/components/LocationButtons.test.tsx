@@ -5,7 +5,7 @@ import { Firebase, type Location } from '@/backend';
 import { userRecord, wishlistRecord } from '@/backend/testing/records';
 import { appLinking } from '@/platform/linking';
 import { useNetworkConnection, useUserStore } from '@/shell';
-import { expectConsole, renderWithProviders } from '@/test-utils';
+import { expectConsole, renderWithProviders } from '@/testUtils';
 
 import { LocationButtons, type LocationButtonsProps } from './LocationButtons';
 import { useIsWishlistBottomSheetVisible } from '../stores';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Location } from '@/backend';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from '@/testUtils';
 
 import { formatRating, LocationCard, type LocationCardProps } from './LocationCard';
 import { usePointSearched, useSelectedLocation } from '@/search';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Firebase, type Location } from '@/backend';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useNetworkConnection } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { useLocation, type UseLocationResult } from '../hooks/useLocation';
 import { LocationContent, type LocationContentProps } from './LocationContent';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation } from '@/test-utils';
+import { createFakeNavigation } from '@/testUtils';
 
 import { useLocationEditedData } from '../stores';
 import { useEditLocation, type EditLocationAspect } from './useEditLocation';

@@ -7,7 +7,7 @@ import { handleError } from '@/foundations';
 import { clipboard } from '@/platform/clipboard';
 import { appLinking } from '@/platform/linking';
 import { ToastContext } from '@/shell';
-import { createFakeNavigation } from '@/test-utils';
+import { createFakeNavigation } from '@/testUtils';
 
 import { useStartNavigation, type NavigationDestination } from './useStartNavigation';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { LocationReview } from '@/backend';
-import { renderWithProviders, webPadding } from '@/test-utils';
+import { renderWithProviders, webPadding } from '@/testUtils';
 
 import { ReviewScreen } from './ReviewScreen';
 import { ReviewsScreen } from './ReviewsScreen';

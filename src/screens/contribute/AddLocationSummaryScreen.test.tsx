@@ -9,10 +9,10 @@ import {
 } from '@/backend';
 import { tripRecord, tripStopRecord } from '@/backend/testing/records';
 import { useLocationEditedData, useTripStopToConvertAfterAddedLocation } from '@/place';
-import type { Script } from '@/test-utils';
+import type { Script } from '@/testUtils';
 import { useCurrentTrip } from '@/trips';
 
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/testUtils';
 import { AddLocationSummaryScreen } from './AddLocationSummaryScreen';
 
 jest.mock('@/backend', () => ({ ...jest.requireActual('@/backend'), getTripDirections: jest.fn() }));

@@ -14,7 +14,7 @@ import {
   useWishlistsStore,
 } from '@/offline';
 import { ToastContext, useNetworkConnection } from '@/shell';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { WishlistScreen } from './WishlistScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MapboxPredictions } from '@/backend';
 import { Icon } from '@/foundations';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { AddressPreview } from './AddressPreview';
 import { useLocationEditedData } from '@/place';

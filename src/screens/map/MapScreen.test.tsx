@@ -10,7 +10,7 @@ import * as map from '@/map';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useNetworkConnection } from '@/shell';
 import * as shell from '@/shell';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 
 import { MapScreen } from './MapScreen';
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 import { SearchView } from './SearchView';
 import {
   useNLSSearchRegionStore,

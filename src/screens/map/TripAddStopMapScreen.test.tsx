@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Trip, TripDirections } from '@/backend';
 import * as map from '@/map';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 import * as trips from '@/trips';
 
 import { TripAddStopMapScreen } from './TripAddStopMapScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, searchInMapbox } from '@/backend';
-import { createScriptedClient, type Script } from '@/test-utils';
+import { createScriptedClient, type Script } from '@/testUtils';
 
 import { area, place, trip } from '../testing/testFixtures';
 import { SearchPredictions, type SearchPredictionsProps } from './SearchPredictions';

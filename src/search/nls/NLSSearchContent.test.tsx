@@ -6,7 +6,7 @@ import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
 import { devicePosition } from '@/platform/devicePosition';
 import { defaultRemoteConfig, RemoteConfigContext, type RemoteConfig } from '@/shell';
 import { t } from '@/texts';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { useTipStore } from '../stores/useTipStore';
 import {

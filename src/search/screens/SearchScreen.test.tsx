@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, getUserLocation, searchInMapbox } from '@/backend';
 import { INITIAL_CENTER } from '@/foundations';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { appSearchHistory } from '../history/useSearchHistory';
 import { area, place, trip } from '../testing/testFixtures';

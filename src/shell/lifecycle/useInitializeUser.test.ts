@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { userRecord } from '@/backend/testing/records';
 import { setErrorSink } from '@/foundations';
-import { expectConsole } from '@/test-utils';
+import { expectConsole } from '@/testUtils';
 
 import { useNetworkConnection, useUserStore } from '../stores';
 import { setShellBackend } from './backend';

@@ -10,7 +10,7 @@ import { useUserStore } from '../stores';
 import { ToastContext } from '../toasts';
 import { LevelUpContext } from './LevelUpContext';
 import { useTarnlyAction } from './useTarnlyAction';
-import { expectConsole } from '@/test-utils';
+import { expectConsole } from '@/testUtils';
 
 const showToast = jest.fn();
 const showModal = jest.fn();

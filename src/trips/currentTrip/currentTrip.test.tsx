@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { getTripDirections, type MapboxPredictions, type Trip, type TripDirections } from '@/backend';
 import { ToastContext } from '@/shell';
-import { createScriptedClient, type Script } from '@/test-utils';
+import { createScriptedClient, type Script } from '@/testUtils';
 
 import { parseToDestination } from './parseToDestination';
 import { useTrip } from './useTrip';

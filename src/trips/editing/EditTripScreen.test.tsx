@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase, uploadImage, type Trip } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { ToastContext, useNetworkConnection, useUserStore } from '@/shell';
-import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/testUtils';
 
 import { useCurrentTrip, useCurrentTripPhoto, useTripsRefetch } from '../stores';
 import { EditTripScreen } from './EditTripScreen';

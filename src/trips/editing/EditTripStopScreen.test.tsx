@@ -4,7 +4,7 @@ import { Firebase, uploadImage, type Trip, type TripStop, type TripStopImage } f
 import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { ToastContext, useUserStore } from '@/shell';
-import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders, type Script } from '@/testUtils';
 
 import { useCurrentTrip, useTripsRefetch } from '../stores';
 import { TripStopMap } from '../maps/TripStopMap';

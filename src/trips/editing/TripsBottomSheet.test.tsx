@@ -4,7 +4,7 @@ import { Firebase, getTripDirections, type TripDirections } from '@/backend';
 import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import type { MarkerPlace } from '@/map';
 import { useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { TripsBottomSheet } from './TripsBottomSheet';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase } from '@/backend';
 import { ToastContext } from '@/shell';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
-import { createScriptedClient, expectConsole, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, expectConsole, renderWithProviders } from '@/testUtils';
 
 import { useCurrentTripPhoto } from '../stores';
 import { TripPhotoForm } from './TripPhotoForm';

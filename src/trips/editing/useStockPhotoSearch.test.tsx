@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 
 import { STOCK_PHOTO_SEARCH_DELAY_MS, useStockPhotoSearch } from './useStockPhotoSearch';
 

@@ -8,7 +8,7 @@ import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/record
 import { getMarkerSource } from '@/map';
 import { deviceInfo, type DeviceType } from '@/platform/deviceInfo';
 import { useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { useCurrentTrip } from '../stores';
 import { TripMapScreen } from './TripMapScreen';
@@ -69,8 +69,12 @@ async function renderScreen(uid = 't1') {
   return { ...graphql, ...rendered };
 }
 
+// The marker fires on a touch's end (the map journeys slide off it); here it is activated as a screen
+// reader does.
 const pressMarker = (n: number) =>
-  fireEvent.press(within(screen.getByTestId(`trip-stop-marker-${n}`)).getByRole('button'));
+  fireEvent(within(screen.getByTestId(`trip-stop-marker-${n}`)).getByRole('button'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
 const markerImage = (n: number) =>
   within(screen.getByTestId(`trip-stop-marker-${n}`)).UNSAFE_getByType(Image).props.source;
 const pressMap = () =>

@@ -31,6 +31,7 @@ export function TripStopMarker({ id, coordinate, onPress, source, index, disable
       testID={`trip-stop-marker-${index}`}
     >
       <View
+        accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled === true }}
         accessibilityActions={[{ name: 'activate' }]}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TripDirections, TripStop } from '@/backend';
 import { tripRecord } from '@/backend/testing/records';
 import { fakeMapCalls } from '@/platform/testing/fakeMaps';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { getBoundsForTripDestinations } from '../model';
 import { staticMapCorners, tripMapCorners } from './mapCorners';

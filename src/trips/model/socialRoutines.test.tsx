@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Firebase, type Trip } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { TarnlyActionContext, ToastContext, useNotificationPermission, useUserStore } from '@/shell';
-import { createScriptedClient, expectConsole, type Script } from '@/test-utils';
+import { createScriptedClient, expectConsole, type Script } from '@/testUtils';
 
 import { useCurrentTrip, useTripsRefetch } from '../stores';
 import { useFollowTrip } from './useFollowTrip';

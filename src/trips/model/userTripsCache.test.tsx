@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Firebase, FETCH_USER_TRIPS, getTripDirections, type Trip } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { ToastContext, useUserStore } from '@/shell';
-import { createScriptedClient } from '@/test-utils';
+import { createScriptedClient } from '@/testUtils';
 
 import { useUpdateTrip } from '../currentTrip/useUpdateTrip';
 import { useSaveTrip } from './useSaveTrip';

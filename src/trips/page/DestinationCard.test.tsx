@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Firebase, getTripDirections, type TripStop } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { useCurrentTrip } from '../stores';
 import { DestinationCard } from './DestinationCard';

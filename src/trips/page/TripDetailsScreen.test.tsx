@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { Firebase, getTripDirections, type Trip, type TripStop } from '@/backend';
 import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { useCurrentTrip } from '../stores';
 import { TripDetailsScreen } from './TripDetailsScreen';

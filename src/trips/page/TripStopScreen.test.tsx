@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase, getTripDirections, type TripStop } from '@/backend';
 import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { useCurrentTrip } from '../stores';
 import { TripStopScreen } from './TripStopScreen';

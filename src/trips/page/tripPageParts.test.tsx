@@ -8,7 +8,7 @@ import { handleError, log } from '@/foundations';
 import { alerts } from '@/platform/alerts';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { ToastContext, useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type Script } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type Script } from '@/testUtils';
 
 import { FlagsBanner } from '../tab/FlagsBanner';
 import { useCurrentTrip, useTripsRefetch } from '../stores';

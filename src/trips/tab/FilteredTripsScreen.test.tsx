@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { tripRecord } from '@/backend/testing/records';
-import { createScriptedClient, listCellsDrawn, renderWithProviders } from '@/test-utils';
+import { createScriptedClient, listCellsDrawn, renderWithProviders } from '@/testUtils';
 
 import { FilteredTripsScreen } from './FilteredTripsScreen';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
-import { createFakeNavigation, createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { TripsScreen } from './TripsScreen';
 

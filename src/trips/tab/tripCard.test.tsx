@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase, type TripStop } from '@/backend';
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { TripCard } from './TripCard';
 import { tripDistanceLine } from './tripDistanceLine';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { tripRecord, userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { createScriptedClient, renderWithProviders, type ScriptedRequest } from '@/test-utils';
+import { createScriptedClient, renderWithProviders, type ScriptedRequest } from '@/testUtils';
 
 import { useTripsRefetch } from '../stores';
 import { useTrips, type UseTripsResult } from './useTrips';

@@ -6,7 +6,7 @@ import { useLocationEditedData, useLocationsToRefetch, useLocationUpdatedInforma
 import { DateDialog } from '@/platform/dateDialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/testUtils';
 import { AddLocationDetailsScreen } from './AddLocationDetailsScreen';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));

@@ -5,9 +5,9 @@ import { Firebase, type LocationEditedData } from '@/backend';
 import { FACILITIES_INITIAL, persistedStateKeys } from '@/foundations';
 import { useLocationEditedData, useLocationsToRefetch, useLocationUpdatedInformation } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import type { Script } from '@/test-utils';
+import type { Script } from '@/testUtils';
 
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/testUtils';
 import { AddLocationFacilitiesScreen } from './AddLocationFacilitiesScreen';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));

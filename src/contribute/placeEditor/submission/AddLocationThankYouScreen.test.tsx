@@ -4,7 +4,7 @@ import type { LocationEditedData } from '@/backend';
 import { useLocationEditedData } from '@/place';
 
 import { usePhotosNotAdded } from '../../stores/submissionOutcome';
-import { prepareEditor, renderEditorStep } from '@/test-utils';
+import { prepareEditor, renderEditorStep } from '@/testUtils';
 import { AddLocationThankYouScreen } from './AddLocationThankYouScreen';
 
 const added: LocationEditedData = {

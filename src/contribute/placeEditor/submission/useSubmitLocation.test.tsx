@@ -5,10 +5,10 @@ import { Button, persistedStateKeys } from '@/foundations';
 import { FacebookLogger, Firebase, uploadImages, type LocationEditedData } from '@/backend';
 import { useLocationEditedData } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import type { Script } from '@/test-utils';
+import type { Script } from '@/testUtils';
 
 import { usePhotosNotAdded } from '../../stores/submissionOutcome';
-import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/test-utils';
+import { prepareEditor, renderEditorStep, savedPlaceAnswer } from '@/testUtils';
 import type { ConvertTripStop } from './submissionSteps';
 import { useSubmitLocation } from './useSubmitLocation';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/foundations/constants';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { ComponentServicesProvider, type ComponentServices } from '../services';
 import { HeaderOfflineMessage, type OfflineBannerNavigationRef } from './HeaderOfflineMessage';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/foundations/constants';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from '@/testUtils';
 
 import { ButtonHeader } from './ButtonHeader';
 import { ButtonHeaderBack } from './ButtonHeaderBack';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '@/foundations/constants';
 import { Button } from '@/foundations/ui';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { BannerCard } from './BannerCard';
 import { Message } from './Message';

@@ -4,7 +4,7 @@ import { Firebase, type Location, type LocationPhoto, type LocationReview } from
 import { userRecord } from '@/backend/testing/records';
 import { deviceLocale } from '@/platform/locale';
 import { useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LocationActions } from './LocationActions';
 import { useLocationEditedData } from '../../stores';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LocationEditActions, type LocationEditActionsProps } from './LocationEditActions';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Location, LocationInspection } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { useUserStore } from '@/shell';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from '@/testUtils';
 
 import { ScoutBanner } from './ScoutBanner';
 import { useFinishedInspections, useLocationEditedData } from '../../stores';

@@ -5,7 +5,7 @@ import { Firebase, type Location, type LocationInspection } from '@/backend';
 import { USER_VEHICLE_TYPES } from '@/foundations';
 import { deviceLocale } from '@/platform/locale';
 import * as shell from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { toQualityPercentage } from '../../hooks/useInformationQuality';
 import { InformationQuality } from './InformationQuality';

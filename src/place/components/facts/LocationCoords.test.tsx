@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase } from '@/backend';
 import { clipboard } from '@/platform/clipboard';
 import { ToastContext } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LocationCoords, LocationCoordsHidden, type LocationCoordsProps } from './LocationCoords';
 

@@ -5,7 +5,7 @@ import * as backend from '@/backend';
 import type { DailyForecast, WeatherAnswer } from '@/backend';
 import { tw } from '@/foundations';
 import { clock } from '@/platform/clock';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LocationWeather } from './LocationWeather';
 

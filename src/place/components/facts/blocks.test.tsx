@@ -5,7 +5,7 @@ import { userRecord } from '@/backend/testing/records';
 import { appLinking } from '@/platform/linking';
 import { deviceLocale } from '@/platform/locale';
 import { useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { ContactDetails } from './ContactDetails';
 import { Facilities } from './Facilities';

@@ -5,7 +5,7 @@ import { Firebase } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { defaultRemoteConfig, RemoteConfigContext, type RemoteConfig } from '@/shell';
-import { createFakeNavigation, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, renderWithProviders } from '@/testUtils';
 
 import { BookingExperiment, BOOKING_EXPERIMENT_FEEDBACK_PREFIX } from './BookingExperiment';
 

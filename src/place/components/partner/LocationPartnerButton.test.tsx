@@ -6,7 +6,7 @@ import type { SupportedLanguage } from '@/foundations';
 import { deviceLocale } from '@/platform/locale';
 import { appLinking } from '@/platform/linking';
 import { useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import {
   LocationPartnerButton,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { defaultRemoteConfig, RemoteConfigContext } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { LocationPartnerFooter } from './LocationPartnerFooter';
 

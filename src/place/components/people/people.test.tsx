@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Firebase } from '@/backend';
 import { RemoteConfigContext, defaultRemoteConfig } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 import { setUpInterfaceTexts } from '@/texts';
 
 import { ProfileThumbnail, profilePhotoAddress } from './ProfileThumbnail';

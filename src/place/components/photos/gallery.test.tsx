@@ -8,7 +8,7 @@ import { DislikeImageDocument, Firebase, LikeImageDocument, RemoveLikeImageDocum
 import { userRecord } from '@/backend/testing/records';
 import { colors, log } from '@/foundations';
 import { ToastContext, useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import type { GalleryPhoto } from '../../utils/photoVotes';
 import { CarouselFullscreen, type CarouselFullscreenProps } from './CarouselFullscreen';

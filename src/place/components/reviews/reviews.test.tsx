@@ -4,7 +4,7 @@ import type { Location, LocationReview } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { deviceLocale } from '@/platform/locale';
 import { useUserStore } from '@/shell';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testUtils';
 
 import { ReviewCard } from './ReviewCard';
 import { Reviews } from './Reviews';

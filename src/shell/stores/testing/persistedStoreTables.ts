@@ -1,7 +1,7 @@
 // The checks every persisted store of a feature passes, as tables each feature's stores test fills in.
 // `load` requires that feature's stores index afresh (inside an isolated module registry).
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { expectConsole } from '@/test-utils';
+import { expectConsole } from '@/testUtils';
 
 type Stores = Record<string, unknown>;
 type Persisted = { whenLoaded: () => Promise<void>; getState: () => object };

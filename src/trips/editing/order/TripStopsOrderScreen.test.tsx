@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getTripDirections } from '@/backend';
 import { tripRecord, tripStopRecord, userRecord } from '@/backend/testing/records';
 import { ToastContext, useUserStore } from '@/shell';
-import { createFakeNavigation, createScriptedClient, renderWithProviders } from '@/test-utils';
+import { createFakeNavigation, createScriptedClient, renderWithProviders } from '@/testUtils';
 
 import { useCurrentTrip } from '../../stores';
 import { DraggableTripStop } from './DraggableTripStop';

@@ -6,7 +6,7 @@ import {
   createScriptedClient,
   renderWithProviders,
   type ScriptedRequest,
-} from '@/test-utils';
+} from '@/testUtils';
 
 import { TripFollowersScreen } from './TripFollowersScreen';
 import { TripLikesScreen } from './TripLikesScreen';
