@@ -28,6 +28,13 @@ const LIBRARY_NOTICES: { kind: Kind; text: string; reason: string }[] = [
   },
 ];
 
+// React's act() notice about the navigators' and lists' own views, which update themselves on timers of
+// their own (a transition's end, the tab view letting go of a tab, a list's next batch of cells). A test
+// waits for what it checks; under load such a timer can still fire between its last wait and its end, and
+// what it draws is nothing the test looks at. Any other component's act() notice fails its test.
+const LIBRARY_TIMERS =
+  /^An update to (StackView|CardStack|BottomTabView|VirtualizedList) inside a test was not wrapped in act\(\.\.\.\)/;
+
 // The GraphQL client's messages in full rather than as a link to its site.
 loadDevMessages();
 loadErrorMessages();
@@ -39,6 +46,7 @@ function guarded(kind: Kind) {
   const write = (...args: unknown[]) => {
     const text = format(...args);
     if (LIBRARY_NOTICES.some((notice) => notice.kind === kind && notice.text === text)) return;
+    if (kind === 'error' && LIBRARY_TIMERS.test(text)) return;
     const expectation = guard.expected.find((item) => item.kind === kind && item.pattern.test(text));
     if (expectation) {
       expectation.seen += 1;

@@ -12,7 +12,6 @@ export {
   useFinishedInspections,
   useIsAISummaryHelpBottomSheetVisible,
   useIsWishlistBottomSheetVisible,
-  useLocationEditedData,
   useLocationsToRefetch,
   useLocationUpdatedInformation,
   useTripStopToConvertAfterAddedLocation,
@@ -23,7 +22,13 @@ export {
   queuePlaceRefetch,
   startAddPlace,
   startPlaceDraft,
+  usePlaceDraft,
+  readPlaceDraft,
+  updatePlaceDraft,
+  clearPlaceDraft,
 } from './stores';
+// The one way into the place editor; the draft it starts is read and written through the four above.
+export { usePlaceEditor, type EditLocationAspect, type PlaceEditorOpening } from './hooks/usePlaceEditor';
 export { LocationCard } from './components/LocationCard';
 export { Review } from './components/reviews/Review';
 export { SingleListItem } from './components/facts/SingleListItem';

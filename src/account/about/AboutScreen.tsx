@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useWindowDimensions, View } from 'react-native';
 
 import { Button, MadeBy, ScrollView, TABLET_BREAKPOINT, Text, Title, tw } from '@/foundations';
+import { usePlaceEditor } from '@/place';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { translate } from '@/texts';
 
@@ -13,6 +14,7 @@ const HOME_ICON = require('../../../assets/images/tabbar/home-selected.webp');
 /** "About": the app and its makers, two invitations to take part, their pages and the version. */
 export function AboutScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openPlaceEditor = usePlaceEditor();
   const { width } = useWindowDimensions();
   const { version, release } = getBuildSettings();
   const spacing =
@@ -41,7 +43,7 @@ export function AboutScreen() {
         title={translate('location.addLocation')}
         type="SecondaryCentered"
         className="mt-16"
-        handlePress={() => navigation.navigate('AddLocationStart')}
+        handlePress={() => openPlaceEditor({ kind: 'wizard' })}
         testID="about-add-location"
       />
       <Button

@@ -9,7 +9,7 @@ import {
   type LocationFragmentSimple,
 } from '@/backend';
 import { Message, MessageNoInternet, tw } from '@/foundations';
-import { LocationCard } from '@/place';
+import { LocationCard, usePlaceEditor } from '@/place';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
@@ -19,6 +19,7 @@ import { useContributionQueryOptions, useRefresh } from './useContributionQuery'
 /** The places a user added or, with `showLocationsEdited`, edited; a tap opens the place on the map. */
 export function ProfileLocationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openPlaceEditor = usePlaceEditor();
   const { userId, showLocationsEdited = false } = useRouteParams('ProfileLocations');
   const { isOffline, options } = useContributionQueryOptions(userId);
   // Only the list asked for is loaded.
@@ -58,7 +59,7 @@ export function ProfileLocationsScreen() {
           <Message
             text={translate('profile.noLocationsYet')}
             buttonTitle={showLocationsEdited ? null : translate('profile.addLocation')}
-            buttonPress={() => navigation.navigate('AddLocationStart')}
+            buttonPress={() => openPlaceEditor({ kind: 'wizard' })}
           />
         }
       />

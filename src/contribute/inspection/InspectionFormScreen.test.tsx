@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocationEditedData } from '@/backend';
-import { useFinishedInspections, useLocationEditedData } from '@/place';
+import { useFinishedInspections, readPlaceDraft, startPlaceDraft } from '@/place';
 import { prepareEditor, renderEditorStep } from '@/testUtils';
 
 import { InspectionFormScreen } from './InspectionFormScreen';
@@ -16,7 +16,7 @@ const SEEDED: LocationEditedData = {
 };
 
 async function renderForm(facility: string) {
-  useLocationEditedData.setState({ value: SEEDED });
+  startPlaceDraft(SEEDED);
   return renderEditorStep(<InspectionFormScreen />, { routeName: 'InspectionForm', params: { facility } });
 }
 
@@ -36,7 +36,7 @@ it("opens on the facility's price and description, labelled with its name", asyn
 it('submitting an empty form makes the facility available, last in the list, and done', async () => {
   const { navigation } = await renderForm('toilet');
   fireEvent.press(screen.getByTestId('submitButton'));
-  expect(useLocationEditedData.getState().value).toEqual({
+  expect(readPlaceDraft()).toEqual({
     ...SEEDED,
     facilities: [SEEDED.facilities?.[0], { title: 'toilet', available: true, price: '', description: '' }],
     // No photo picked here: those of earlier forms stay as they were.
@@ -51,6 +51,6 @@ it('leaving by the back button writes nothing', async () => {
   fireEvent.changeText(screen.getByTestId('inspection-price-input'), '7');
   fireEvent.press(screen.getByTestId('buttonBack'));
   expect(navigation.goBack).toHaveBeenCalled();
-  expect(useLocationEditedData.getState().value).toEqual(SEEDED);
+  expect(readPlaceDraft()).toEqual(SEEDED);
   expect(useFinishedInspections.getState().value).toEqual([]);
 });

@@ -14,7 +14,7 @@ import {
   TextInput,
   tw,
 } from '@/foundations';
-import { useFinishedInspections, useLocationEditedData } from '@/place';
+import { useFinishedInspections, readPlaceDraft, updatePlaceDraft } from '@/place';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useRouteParams } from '@/shell';
 import { translate, translateUnchecked } from '@/texts';
@@ -28,9 +28,8 @@ export function InspectionFormScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const key = useRouteParams('InspectionForm').facility ?? '';
-  const update = useLocationEditedData((s) => s.update);
   const addFinished = useFinishedInspections((s) => s.add);
-  const [start] = useState(() => facilityFormStart(useLocationEditedData.getState().value, key));
+  const [start] = useState(() => facilityFormStart(readPlaceDraft(), key));
   const [price, setPrice] = useState(start.price);
   const [description, setDescription] = useState(start.description);
   // Photos picked in an earlier form for this facility are already in the draft: none show again.
@@ -39,7 +38,7 @@ export function InspectionFormScreen() {
 
   // Nothing is checked: an empty price, no photo and no description are an inspection too.
   const submit = () => {
-    update(withFacilityForm(useLocationEditedData.getState().value, key, { price, description, photos }));
+    updatePlaceDraft(withFacilityForm(readPlaceDraft(), key, { price, description, photos }));
     addFinished(key);
     navigation.goBack();
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { uploadImages, type LocationEditedData } from '@/backend';
-import { useFinishedInspections, useLocationEditedData, useLocationsToRefetch } from '@/place';
+import { useFinishedInspections, useLocationsToRefetch, readPlaceDraft, startPlaceDraft } from '@/place';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { prepareEditor, renderEditorStep, type Script } from '@/testUtils';
 
@@ -39,12 +39,12 @@ const CAMPSITE: LocationEditedData = {
   ],
 };
 
-const draft = () => useLocationEditedData.getState().value;
+const draft = () => readPlaceDraft();
 const row = (key: string) => screen.getByTestId(new RegExp(`^inspection-list-item-${key}`));
 const finish = () => screen.getByTestId('inspection-finish');
 
 async function renderChecklist(seeded: LocationEditedData, script: Script = () => inspected()) {
-  useLocationEditedData.setState({ value: seeded });
+  startPlaceDraft(seeded);
   return renderEditorStep(<InspectionScreen />, {
     routeName: 'Inspection',
     params: { locationUID: 'p1' },
@@ -126,7 +126,7 @@ it('a null entry in the facility list counts for nothing: the checklist, its for
     title: 'Lakeside',
     facilities: [null, ...(CAMPSITE.facilities ?? [])],
   };
-  useLocationEditedData.setState({ value: seeded });
+  startPlaceDraft(seeded);
   await submitForm('water', []);
   const { graphql, navigation } = await renderChecklist(draft() ?? {});
   expect(screen.getAllByTestId(/^inspection-list-item-/)).toHaveLength(12);
@@ -161,7 +161,7 @@ it('Start opens the facility form; a finished form marks its row done and allows
 it('the photos of two forms go together, in order, with every facility as the checklist shows it', async () => {
   const uploaded = ['a', 'b', 'c', 'd'].map((uri, index) => ({ uid: `${uri}1`, url: `u/${uri}`, index }));
   upload.mockResolvedValue(uploaded);
-  useLocationEditedData.setState({ value: CAMPSITE });
+  startPlaceDraft(CAMPSITE);
   await submitForm('toilet', [photo('a'), photo('b')]);
   await submitForm('water', [photo('c'), photo('d')]);
   expect(useFinishedInspections.getState().value).toEqual(['toilet', 'water']);

@@ -3,7 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonHeaderBack, FACILITIES, FACILITY_LABELS, Text, tw } from '@/foundations';
-import { useFinishedInspections, useLocationEditedData } from '@/place';
+import { useFinishedInspections, usePlaceDraft, updatePlaceDraft } from '@/place';
 import { useRouteParams } from '@/shell';
 import { translate } from '@/texts';
 
@@ -18,9 +18,8 @@ export function InspectionScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { locationUID } = useRouteParams('Inspection');
-  const title = useLocationEditedData((s) => s.value?.title);
-  const facilities = useLocationEditedData((s) => s.value?.facilities);
-  const update = useLocationEditedData((s) => s.update);
+  const title = usePlaceDraft((draft) => draft?.title);
+  const facilities = usePlaceDraft((draft) => draft?.facilities);
   const finished = useFinishedInspections((s) => s.value);
   const { send, isSending } = useSendInspection(locationUID ?? '');
   const list = facilities ?? [];
@@ -44,7 +43,7 @@ export function InspectionScreen() {
             label={FACILITY_LABELS[key]}
             isAvailable={facilityState(list, key).isAvailable}
             isCompleted={finished.includes(key)}
-            onPress={() => update({ facilities: toggleFacility(list, key) })}
+            onPress={() => updatePlaceDraft({ facilities: toggleFacility(list, key) })}
             onStart={() => navigation.navigate('InspectionForm', { facility: key })}
           />
         ))}

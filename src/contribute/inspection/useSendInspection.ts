@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useSaveInspectionMutation } from '@/backend';
 import { handleError } from '@/foundations';
-import { queuePlaceRefetch, useLocationEditedData } from '@/place';
+import { queuePlaceRefetch, readPlaceDraft } from '@/place';
 import { TOAST_DURATION, useTarnlyAction, useToast } from '@/shell';
 import { POINTS_TOAST_DELAY } from '@/shell/rewards';
 import { translate } from '@/texts';
@@ -28,7 +28,7 @@ export function useSendInspection(locationUID: string) {
   const send = useCallback(async () => {
     setIsSending(true);
     try {
-      const draft = useLocationEditedData.getState().value;
+      const draft = readPlaceDraft();
       const photos = draft?.imagesToUpload;
       const images = photos ? await uploadPickedPhotos(photos) : null;
       const { data } = await saveInspection({

@@ -11,7 +11,7 @@ import {
 import { userRecord } from '@/backend/testing/records';
 import { INITIAL_CENTER } from '@/foundations';
 import type { MapRegion } from '@/map';
-import { useLocationEditedData, useLocationsToRefetch } from '@/place';
+import { useLocationsToRefetch, readPlaceDraft, startPlaceDraft, clearPlaceDraft } from '@/place';
 import { alerts } from '@/platform/alerts';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { usePointSearched } from '@/search';
@@ -56,7 +56,8 @@ async function renderStep(
   script: Script = ({ operationName }) => (operationName === 'LocationsWithinRadius' ? 'hold' : 'hold'),
 ) {
   mockRouteName = routeName;
-  useLocationEditedData.setState({ value: seeded });
+  if (seeded) startPlaceDraft(seeded);
+  else clearPlaceDraft();
   const graphql = createScriptedClient(script);
   const showToast = jest.fn();
   const tarnlyAction: TarnlyAction = { showInfo: jest.fn(), save: jest.fn() };
@@ -86,7 +87,7 @@ async function renderStep(
   return { ...result, ...graphql, showToast, tarnlyAction, settle, pressContinue };
 }
 
-const draft = () => useLocationEditedData.getState().value;
+const draft = () => readPlaceDraft();
 const isContinueDisabled = () =>
   screen.getByTestId('add-location-address-continue').props.accessibilityState?.disabled === true;
 

@@ -10,7 +10,7 @@ import {
 } from '@/backend';
 import { Button, INITIAL_CENTER, tw } from '@/foundations';
 import { getAddLocationProgress, type MapRegion } from '@/map';
-import { useLocationEditedData } from '@/place';
+import { usePlaceDraft, readPlaceDraft, updatePlaceDraft } from '@/place';
 import { alerts } from '@/platform/alerts';
 import { usePointSearched } from '@/search';
 import { useToast } from '@/shell';
@@ -44,13 +44,12 @@ export function AddLocationAddressScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isEditMode = route.name === 'EditLocationAddress';
-  const draft = useLocationEditedData((s) => s.value);
-  const updateDraft = useLocationEditedData((s) => s.update);
+  const draft = usePlaceDraft((draft) => draft);
   const { showToast } = useToast();
   const { save, isSaving } = useLocationSave();
   const clearPointSearched = usePointSearched((s) => s.clear);
   // Kept for the move test: the pin as the place stood when the screen opened.
-  const [openingDraft] = useState(() => useLocationEditedData.getState().value);
+  const [openingDraft] = useState(() => readPlaceDraft());
   const [isBusy, setIsBusy] = useState(false);
   const [isLoading, setIsLoading] = useState(!isEditMode);
   const [hasNearDuplicate, setHasNearDuplicate] = useState(false);
@@ -64,11 +63,11 @@ export function AddLocationAddressScreen() {
     if (isEditMode) return;
     let isCurrent = true;
     const settle = async () => {
-      if (!isPoint(useLocationEditedData.getState().value?.coordinates)) {
+      if (!isPoint(readPlaceDraft()?.coordinates)) {
         const position = await getUserLocation();
         if (!isCurrent) return;
         const { latitude, longitude } = position?.coords ?? INITIAL_CENTER;
-        updateDraft({ coordinates: { latitude, longitude } });
+        updatePlaceDraft({ coordinates: { latitude, longitude } });
       }
       if (isCurrent) setIsLoading(false);
     };
@@ -76,7 +75,7 @@ export function AddLocationAddressScreen() {
     return () => {
       isCurrent = false;
     };
-  }, [clearPointSearched, isEditMode, updateDraft]);
+  }, [clearPointSearched, isEditMode]);
 
   const coordinates = draft?.coordinates;
   const start = openingDraft?.coordinates;
@@ -89,7 +88,7 @@ export function AddLocationAddressScreen() {
   const canSave = hasMoved && isPoint(coordinates);
 
   const geocodeAndGoOn = async () => {
-    const current = useLocationEditedData.getState().value;
+    const current = readPlaceDraft();
     const pin = current?.coordinates;
     if (!current || !isPoint(pin)) return;
     setIsBusy(true);
@@ -105,7 +104,7 @@ export function AddLocationAddressScreen() {
     if (!isEditMode) {
       setIsBusy(false);
       // The draft keeps the pin itself; only the geocoder was asked about the cut one.
-      updateDraft(foundFields(answer));
+      updatePlaceDraft(foundFields(answer));
       navigation.navigate('AddLocationPhoto');
       return;
     }
@@ -144,7 +143,7 @@ export function AddLocationAddressScreen() {
   };
 
   const onCoordinatesChange = (region: MapRegion) =>
-    updateDraft({ coordinates: { latitude: region.latitude, longitude: region.longitude } });
+    updatePlaceDraft({ coordinates: { latitude: region.latitude, longitude: region.longitude } });
 
   return (
     <AddLocationBase

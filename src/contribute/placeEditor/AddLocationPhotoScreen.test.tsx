@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, type LocationEditedData } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
-import { useLocationEditedData } from '@/place';
+import { readPlaceDraft, startPlaceDraft } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { useNetworkConnection, useUserStore } from '@/shell';
@@ -32,13 +32,13 @@ const SEEDED: LocationEditedData = {
 };
 
 async function renderStep(seeded: LocationEditedData) {
-  useLocationEditedData.setState({ value: seeded });
+  startPlaceDraft(seeded);
   const result = renderWithProviders(<AddLocationPhotoScreen />);
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   return result;
 }
 
-const draft = () => useLocationEditedData.getState().value;
+const draft = () => readPlaceDraft();
 const continueTitle = () => screen.getByTestId('photo-continue');
 
 beforeEach(async () => {

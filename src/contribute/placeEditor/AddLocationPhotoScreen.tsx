@@ -15,7 +15,7 @@ import {
   type PhotoEntry,
 } from '@/foundations';
 import { getAddLocationProgress } from '@/map';
-import { useLocationEditedData } from '@/place';
+import { usePlaceDraft, readPlaceDraft, updatePlaceDraft } from '@/place';
 import { translate, type TextKey } from '@/texts';
 
 import { AddLocationBase } from './AddLocationBase';
@@ -41,12 +41,9 @@ const isPickedImage = (entry: PhotoEntry): entry is PickedImage => typeof entry.
 export function AddLocationPhotoScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const type = useLocationEditedData((s) => s.value?.type);
-  const updateDraft = useLocationEditedData((s) => s.update);
+  const type = usePlaceDraft((draft) => draft?.type);
   // Photos picked here count only once Continue writes them into the draft.
-  const [photos, setPhotos] = useState<PickedImage[]>(
-    () => useLocationEditedData.getState().value?.imagesToUpload ?? [],
-  );
+  const [photos, setPhotos] = useState<PickedImage[]>(() => readPlaceDraft()?.imagesToUpload ?? []);
   // Null while the user has not opened or hidden them: then they show only on the first visit.
   const [examplesChoice, setIsShowingExamples] = useState<boolean | null>(null);
   const [isFirstVisit, setIsFirstVisit] = useState(false);
@@ -69,7 +66,7 @@ export function AddLocationPhotoScreen() {
   const isShowingExamples = examplesChoice ?? isFirstVisit;
 
   const onContinue = () => {
-    updateDraft({ imagesToUpload: photos });
+    updatePlaceDraft({ imagesToUpload: photos });
     navigation.navigate('AddLocationDetails');
   };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Firebase, type LocationEditedData } from '@/backend';
 import { userRecord } from '@/backend/testing/records';
 import { FACILITIES_INITIAL } from '@/foundations';
-import { useLocationEditedData, useTripStopToConvertAfterAddedLocation } from '@/place';
+import { useTripStopToConvertAfterAddedLocation, readPlaceDraft, startPlaceDraft } from '@/place';
 import { alerts } from '@/platform/alerts';
 import { useNetworkConnection, useUserStore } from '@/shell';
 import { renderWithProviders } from '@/testUtils';
@@ -31,7 +31,7 @@ const PREVIEW_DRAFT: LocationEditedData = {
 };
 const STOP_DRAFT: LocationEditedData = { coordinates: { latitude: 46.2, longitude: 8.4 }, address: 'Stop' };
 
-const draft = () => useLocationEditedData.getState().value;
+const draft = () => readPlaceDraft();
 const tripStop = () => {
   const { tripUID, stopUID } = useTripStopToConvertAfterAddedLocation.getState();
   return { tripUID, stopUID };
@@ -51,7 +51,7 @@ beforeEach(() => {
   useNetworkConnection.setState({ isOffline: false });
   useUserStore.setState({ user: userRecord({ uid: 'u1' }) });
   // Every test starts with what an earlier wizard, given up, could have left behind.
-  useLocationEditedData.setState({ value: OLD_DRAFT });
+  startPlaceDraft(OLD_DRAFT);
   useTripStopToConvertAfterAddedLocation.setState({ tripUID: 'trip-old', stopUID: 'stop-old' });
 });
 

@@ -13,7 +13,7 @@ import {
   type MarkerEntry,
 } from '@/foundations';
 import { getAddLocationProgress } from '@/map';
-import { discardAddPlace, startAddPlace, useLocationEditedData } from '@/place';
+import { discardAddPlace, startAddPlace, usePlaceDraft, updatePlaceDraft } from '@/place';
 import { alerts } from '@/platform/alerts';
 import { useRouteParams } from '@/shell';
 import { translate, translateUnchecked } from '@/texts';
@@ -38,8 +38,7 @@ export function AddLocationStartScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { initialData } = useRouteParams('AddLocationStart');
-  const type = useLocationEditedData((s) => s.value?.type);
-  const updateDraft = useLocationEditedData((s) => s.update);
+  const type = usePlaceDraft((draft) => draft?.type);
   const { width } = useWindowDimensions();
 
   // Once per screen: coming back here from the address step keeps the draft.
@@ -52,7 +51,7 @@ export function AddLocationStartScreen() {
   }, [initialData]);
 
   const pickType = (picked: string) => {
-    updateDraft(defaultsFor(picked));
+    updatePlaceDraft(defaultsFor(picked));
     navigation.navigate('AddLocationAddress');
   };
 

@@ -16,8 +16,8 @@ import { t } from '@/texts';
 import { useLocation } from '../hooks/useLocation';
 import { feedbackParams } from '../utils/placeRouteParams';
 import { LocationContent } from './LocationContent';
-import { LOCATION_SECTIONS, mapLocationToInputLocation } from './locationSections';
-import { useLocationEditedData } from '../stores';
+import { LOCATION_SECTIONS } from './locationSections';
+import { usePlaceEditor } from '../hooks/usePlaceEditor';
 import { type LocationTutorial } from '@/search';
 
 export interface LocationBottomSheetProps {
@@ -60,7 +60,7 @@ export function LocationBottomSheet(props: LocationBottomSheetProps) {
   const { initialData } = props;
   const isTablet = useDetectDevice() === 'tablet';
   const navigation = useNavigation();
-  const updateDraft = useLocationEditedData((s) => s.update);
+  const openPlaceEditor = usePlaceEditor();
   const { location, userReview } = useLocation(initialData ?? NO_PLACE);
   const [isEditVisible, setIsEditVisible] = useState(false);
   const hasPlace = !!initialData;
@@ -74,8 +74,7 @@ export function LocationBottomSheet(props: LocationBottomSheetProps) {
       onClose={() => setIsEditVisible(false)}
       onUpdate={() => {
         setIsEditVisible(false);
-        updateDraft(mapLocationToInputLocation(location));
-        navigation.navigate('UpdateLocationDetails');
+        openPlaceEditor({ kind: 'update', place: location });
       }}
       onPhotos={() => navigation.navigate('PhotoForm', { uid })}
       onReview={() =>

@@ -47,10 +47,7 @@ jest.mock('./locationSections', () => {
       },
     ]),
   );
-  return {
-    LOCATION_SECTIONS: slots,
-    mapLocationToInputLocation: (place: Location) => ({ draftOf: place.uid }),
-  };
+  return { LOCATION_SECTIONS: slots };
 });
 
 jest.mock('@/backend', () => ({
@@ -292,7 +289,11 @@ describe('LocationContent inputs of its blocks', () => {
   it('fills the draft from the loaded place before the update steps, and reports with what the place has', async () => {
     const { navigation } = await renderContent(loaded({ uid: 'c1', title: 'Lakeside', type: 'camp' }));
     act(() => (given.InformationQuality?.onUpdateInformation as () => void)());
-    expect(useLocationEditedData.getState().value).toEqual({ draftOf: 'c1' });
+    expect(useLocationEditedData.getState().value).toMatchObject({
+      uid: 'c1',
+      title: 'Lakeside',
+      type: 'camp',
+    });
     expect(navigation.navigate).toHaveBeenLastCalledWith('UpdateLocationDetails');
     act(() => (given.InformationQuality?.onReportError as () => void)());
     expect(navigation.navigate).toHaveBeenLastCalledWith('Feedback', {

@@ -19,9 +19,9 @@ import { t } from '@/texts';
 
 import { useLocation } from '../hooks/useLocation';
 import { feedbackParams } from '../utils/placeRouteParams';
-import { LOCATION_SECTIONS as Section, mapLocationToInputLocation } from './locationSections';
+import { LOCATION_SECTIONS as Section } from './locationSections';
 import { LocationHeader } from './LocationHeader';
-import { useLocationEditedData } from '../stores';
+import { usePlaceEditor } from '../hooks/usePlaceEditor';
 import { type LocationTutorial } from '@/search';
 
 export interface LocationContentProps {
@@ -71,7 +71,7 @@ export function LocationContent({
 }: LocationContentProps) {
   const { location, userReview, loading, isError, isInitialized } = useLocation(initialData);
   const isOffline = useNetworkConnection((s) => s.isOffline);
-  const updateDraft = useLocationEditedData((s) => s.update);
+  const openPlaceEditor = usePlaceEditor();
   const { partners } = useRemoteConfig();
   const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
@@ -108,10 +108,7 @@ export function LocationContent({
     );
   }
 
-  const onUpdateInformation = () => {
-    updateDraft(mapLocationToInputLocation(place));
-    navigation.navigate('UpdateLocationDetails');
-  };
+  const onUpdateInformation = () => openPlaceEditor({ kind: 'update', place });
   const onReportError = () => navigation.navigate('Feedback', feedbackParams(place));
 
   const sections: ReactNode = (

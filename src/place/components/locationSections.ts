@@ -2,7 +2,6 @@
 // with its order and show rules, and its tests put stand-ins in their place.
 import type { ComponentType } from 'react';
 
-import { mapLocationToInputLocation as mapPlaceToDraft } from '../utils/mapLocationToInputLocation';
 import { LocationActions, type LocationActionsProps } from './contributions/LocationActions';
 import { LocationEditActions, type LocationEditActionsProps } from './contributions/LocationEditActions';
 import { ScoutBanner, type ScoutBannerProps } from './contributions/ScoutBanner';
@@ -66,5 +65,3 @@ export const LOCATION_SECTIONS: LocationSections = {
   LocationPartnerButton,
   LocationEditActions,
 };
-
-export const mapLocationToInputLocation: typeof mapPlaceToDraft = mapPlaceToDraft;

@@ -8,16 +8,21 @@ export {
   useLocationsToRefetch,
   useLocationUpdatedInformation,
   useTripStopToConvertAfterAddedLocation,
+  usePlaceDraft,
   type LocationEditedDataState,
   type LocationUpdatedInformationState,
 } from './placeStores';
 export { closeAISummaryHelpSheet, closeWishlistSheet, openWishlistSheet } from './sheetActions';
 export {
   clearOldPlaceUpdates,
+  clearPlaceDraft,
   discardAddPlace,
   placeRefetched,
   queuePlaceRefetch,
+  readPlaceDraft,
+  rememberTripStopToConvert,
   startAddPlace,
   startInspection,
   startPlaceDraft,
+  updatePlaceDraft,
 } from './placeActions';

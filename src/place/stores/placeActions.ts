@@ -13,6 +13,28 @@ export function startPlaceDraft(draft: LocationEditedData): void {
   useLocationEditedData.getState().setter(draft);
 }
 
+/** The draft as it stands now, for a step that reads it once (a save, a form's first values). */
+export function readPlaceDraft(): LocationEditedData | null {
+  return useLocationEditedData.getState().value;
+}
+
+/** Fields laid over the draft; a draft not begun starts from them. */
+export function updatePlaceDraft(partial: Partial<LocationEditedData>): void {
+  useLocationEditedData.getState().update(partial);
+}
+
+/** The draft is done with (saved, or given up). */
+export function clearPlaceDraft(): void {
+  useLocationEditedData.getState().clear();
+}
+
+/** The trip stop the place about to be added replaces, once it is saved. */
+export function rememberTripStopToConvert(tripUID: string, stopUID: string): void {
+  const tripStop = useTripStopToConvertAfterAddedLocation.getState();
+  tripStop.setTripUID(tripUID);
+  tripStop.setStopUID(stopUID);
+}
+
 /**
  * The add-a-place wizard starts from nothing, or from what its opener hands over. Only a trip stop opens
  * it with a draft and no type; any other opening forgets a stop left over from a wizard given up earlier,

@@ -89,3 +89,8 @@ export const useLocationUpdatedInformation = createPersistedStore<LocationUpdate
 
 export const useIsAISummaryHelpBottomSheetVisible = createValueStore<boolean>(false);
 export const useIsWishlistBottomSheetVisible = createValueStore<boolean>(false);
+
+/** What a screen reads of the place draft: the part `select` picks, drawn again when it changes. */
+export function usePlaceDraft<T>(select: (draft: LocationEditedData | null) => T): T {
+  return useLocationEditedData((state) => select(state.value));
+}

@@ -8,7 +8,7 @@ import {
   type TripStop,
 } from '@/backend';
 import { tripRecord, tripStopRecord } from '@/backend/testing/records';
-import { useLocationEditedData, useTripStopToConvertAfterAddedLocation } from '@/place';
+import { useTripStopToConvertAfterAddedLocation, startPlaceDraft } from '@/place';
 import type { Script } from '@/testUtils';
 import { useCurrentTrip } from '@/trips';
 
@@ -37,7 +37,7 @@ const camp: LocationEditedData = {
   website: 'https://lake.example',
 };
 
-const seed = (draft: LocationEditedData) => useLocationEditedData.setState({ value: draft });
+const seed = (draft: LocationEditedData) => startPlaceDraft(draft);
 const render = (script: Script = () => 'hold', stack?: string[]) =>
   renderEditorStep(<AddLocationSummaryScreen />, { routeName: 'AddLocationSummary', script, stack });
 

@@ -13,7 +13,7 @@ import {
   InformationHeading,
   InformationSight,
   LocationDetails,
-  useLocationEditedData,
+  usePlaceDraft,
 } from '@/place';
 
 import { translate } from '@/texts';
@@ -50,7 +50,7 @@ export function AddLocationSummaryScreen() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const isTablet = useDetectDevice() === 'tablet';
-  const draft = useLocationEditedData((s) => s.value) ?? {};
+  const draft = usePlaceDraft((draft) => draft) ?? {};
   const convertTripStop = useTripStopConversion();
   const { submit, isSubmitting } = useSubmitLocation(convertTripStop);
 

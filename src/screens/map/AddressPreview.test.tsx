@@ -5,7 +5,7 @@ import { Icon } from '@/foundations';
 import { renderWithProviders } from '@/testUtils';
 
 import { AddressPreview } from './AddressPreview';
-import { useLocationEditedData } from '@/place';
+import { readPlaceDraft, clearPlaceDraft } from '@/place';
 
 const point = (types: string[]): MapboxPredictions => ({
   __typename: 'MapboxPredictions',
@@ -18,7 +18,7 @@ const point = (types: string[]): MapboxPredictions => ({
 // The preview learns the device type after its first drawing.
 const settle = () => act(async () => undefined);
 
-beforeEach(() => useLocationEditedData.setState({ value: null }));
+beforeEach(() => clearPlaceDraft());
 
 test('"Add Location" on a point starts the add-place flow with its coordinates, title and type, then closes', async () => {
   const onClose = jest.fn();
@@ -33,7 +33,7 @@ test('"Add Location" on a point starts the add-place flow with its coordinates, 
     address_short: '47.1520, 9.5190',
     type: 'camp',
   };
-  expect(useLocationEditedData.getState().value).toEqual(draft);
+  expect(readPlaceDraft()).toEqual(draft);
   expect(navigation.navigate).toHaveBeenCalledWith('AddLocationStart', { initialData: draft });
   expect(onClose).toHaveBeenCalledTimes(1);
 });

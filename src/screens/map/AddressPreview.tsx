@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MapboxPredictions } from '@/backend';
 import { BottomSheet, Icon, Text, tw, useDetectDevice, type IconName } from '@/foundations';
-import { startPlaceDraft, useStartNavigation } from '@/place';
+import { usePlaceEditor, useStartNavigation } from '@/place';
 import { t } from '@/texts';
 
 export interface AddressPreviewProps {
@@ -44,7 +43,7 @@ function ActionButton({
 
 /** The sheet of a geocoded or long-pressed point: directions to it, add it to a trip, add a place there. */
 export function AddressPreview({ data, onAddToTripPress, onClose, style }: AddressPreviewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openPlaceEditor = usePlaceEditor();
   const { openStartNavigationActionSheet } = useStartNavigation();
   const isTablet = useDetectDevice() === 'tablet';
 
@@ -56,8 +55,7 @@ export function AddressPreview({ data, onAddToTripPress, onClose, style }: Addre
       address_short: data.title,
       type: 'camp',
     };
-    startPlaceDraft(draft);
-    navigation.navigate('AddLocationStart', { initialData: draft });
+    openPlaceEditor({ kind: 'wizard', initialData: draft });
     onClose();
   };
 

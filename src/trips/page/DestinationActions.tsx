@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Firebase, type Location, type Trip, type TripStop } from '@/backend';
 import { Button, tw, type ButtonProps } from '@/foundations';
-import { useStartNavigation, useTripStopToConvertAfterAddedLocation } from '@/place';
+import { usePlaceEditor, useStartNavigation } from '@/place';
 import { useNavigateToLocation } from '@/search';
 import { t } from '@/texts';
 
@@ -20,18 +20,17 @@ export interface DestinationActionsProps {
 
 /** Opens the add-a-place flow at a geocoded stop, remembering the stop so the new place replaces it. */
 export function useAddStopAsPlace(trip: Trip, destination: TripStop | null | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const setStopUID = useTripStopToConvertAfterAddedLocation((s) => s.setStopUID);
-  const setTripUID = useTripStopToConvertAfterAddedLocation((s) => s.setTripUID);
+  const openPlaceEditor = usePlaceEditor();
   return () => {
     if (!destination) return;
-    setStopUID(destination.stopUID ?? '');
-    setTripUID(trip.uid);
-    navigation.navigate('AddLocationStart', {
+    const { latitude, longitude, address } = destination;
+    openPlaceEditor({
+      kind: 'wizard',
       initialData: {
-        coordinates: { latitude: destination.latitude, longitude: destination.longitude },
-        address: destination.address,
+        ...(latitude != null && longitude != null ? { coordinates: { latitude, longitude } } : {}),
+        address: address ?? undefined,
       },
+      tripStop: trip.uid ? { tripUID: trip.uid, stopUID: destination.stopUID ?? '' } : undefined,
     });
   };
 }

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, type LocationEditedData } from '@/backend';
 import { persistedStateKeys } from '@/foundations';
-import { useLocationEditedData, useLocationsToRefetch, useLocationUpdatedInformation } from '@/place';
+import {
+  useLocationsToRefetch,
+  useLocationUpdatedInformation,
+  readPlaceDraft,
+  startPlaceDraft,
+  clearPlaceDraft,
+} from '@/place';
 import { DateDialog } from '@/platform/dateDialog';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -27,8 +33,8 @@ const ALL_ROWS = [
   'email-input',
 ];
 
-const seed = (draft: LocationEditedData | null) => useLocationEditedData.setState({ value: draft });
-const draft = () => useLocationEditedData.getState().value;
+const seed = (draft: LocationEditedData | null) => (draft ? startPlaceDraft(draft) : clearPlaceDraft());
+const draft = () => readPlaceDraft();
 const render = (routeName: string, script?: Parameters<typeof renderEditorStep>[1]['script']) =>
   renderEditorStep(<AddLocationDetailsScreen />, { routeName, script });
 
@@ -209,7 +215,7 @@ describe('edit mode', () => {
   ])('refuses %s without a leading number and keeps the draft', async (_name, change) => {
     seed({ ...corrected, ...change, title: 'Renamed' });
     const { graphql, toasts, navigation } = await render('EditLocationDetails');
-    act(() => useLocationEditedData.setState({ value: { ...corrected, ...change } }));
+    act(() => startPlaceDraft({ ...corrected, ...change }));
     fireEvent.changeText(screen.getByTestId('title-input'), 'Lake again');
     fireEvent.press(screen.getByTestId('details-continue'));
     expect(toasts()).toEqual([{ label: 'Price and places must start with a number.', type: 'error' }]);

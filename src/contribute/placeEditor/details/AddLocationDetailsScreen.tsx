@@ -13,7 +13,7 @@ import {
   type LocationDetailField,
 } from '@/foundations';
 import { getAddLocationProgress } from '@/map';
-import { useLocationEditedData } from '@/place';
+import { usePlaceDraft, readPlaceDraft, updatePlaceDraft } from '@/place';
 import { useToast } from '@/shell';
 import { translate, type TextKey } from '@/texts';
 
@@ -95,9 +95,8 @@ export function AddLocationDetailsScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const mode = getPlaceEditorMode(route.name);
-  const draft = useLocationEditedData((s) => s.value);
-  const update = useLocationEditedData((s) => s.update);
-  const [start] = useState(() => useLocationEditedData.getState().value);
+  const draft = usePlaceDraft((draft) => draft);
+  const [start] = useState(() => readPlaceDraft());
   const { showErrorToast } = useToast();
   const { save, isSaving } = useLocationSave();
 
@@ -111,7 +110,7 @@ export function AddLocationDetailsScreen() {
   const canSave = hasTitle(draft) && hasChanges;
 
   const onAction = () => {
-    const current = useLocationEditedData.getState().value;
+    const current = readPlaceDraft();
     if (!hasTitle(current)) {
       showErrorToast(translate('location.errorTitleRequired'));
       return;
@@ -164,13 +163,13 @@ export function AddLocationDetailsScreen() {
             label={row.label()}
             placeholder={row.placeholder?.()}
             value={draft?.[row.field]}
-            onChange={(value) => update({ [row.field]: value })}
+            onChange={(value) => updatePlaceDraft({ [row.field]: value })}
             keyboardType={row.keyboardType}
             multiline={row.multiline}
             {...(row.field === 'price'
               ? {
                   currencyValue: draft?.priceCurrency,
-                  changeCurrencyValue: (code: string) => update({ priceCurrency: code }),
+                  changeCurrencyValue: (code: string) => updatePlaceDraft({ priceCurrency: code }),
                 }
               : {})}
           />

@@ -3,7 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase, type LocationEditedData } from '@/backend';
 import { FACILITIES_INITIAL, persistedStateKeys } from '@/foundations';
-import { useLocationEditedData, useLocationsToRefetch, useLocationUpdatedInformation } from '@/place';
+import {
+  useLocationsToRefetch,
+  useLocationUpdatedInformation,
+  readPlaceDraft,
+  startPlaceDraft,
+  clearPlaceDraft,
+} from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { Script } from '@/testUtils';
 
@@ -12,8 +18,8 @@ import { AddLocationFacilitiesScreen } from './AddLocationFacilitiesScreen';
 
 jest.mock('@/foundations/utils/helpers/handleError', () => ({ handleError: jest.fn() }));
 
-const seed = (draft: LocationEditedData | null) => useLocationEditedData.setState({ value: draft });
-const draft = () => useLocationEditedData.getState().value;
+const seed = (draft: LocationEditedData | null) => (draft ? startPlaceDraft(draft) : clearPlaceDraft());
+const draft = () => readPlaceDraft();
 const newFacilities = () => FACILITIES_INITIAL.map((entry) => ({ ...entry, description: null }));
 const render = (routeName: string, script?: Script, params?: Record<string, unknown>) =>
   renderEditorStep(<AddLocationFacilitiesScreen />, { routeName, script, params });

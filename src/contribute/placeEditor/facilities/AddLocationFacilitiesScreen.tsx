@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Firebase, type LocationEditedData } from '@/backend';
 import { Button, FACILITIES_PER_TYPE, FACILITY_LABELS, Text, isObjectKey, tw } from '@/foundations';
 import { getAddLocationProgress } from '@/map';
-import { useLocationEditedData } from '@/place';
+import { usePlaceDraft, readPlaceDraft, updatePlaceDraft } from '@/place';
 import { useRouteParams, useToast } from '@/shell';
 import { translate } from '@/texts';
 
@@ -36,10 +36,9 @@ export function AddLocationFacilitiesScreen() {
   const navigation = useNavigation();
   const mode = getPlaceEditorMode(route.name);
   const { originalData } = useRouteParams('UpdateLocationFacilities');
-  const draft = useLocationEditedData((s) => s.value);
-  const update = useLocationEditedData((s) => s.update);
+  const draft = usePlaceDraft((draft) => draft);
   const [start] = useState<LocationEditedData | null>(() => {
-    const current = useLocationEditedData.getState().value;
+    const current = readPlaceDraft();
     return mode === 'update' && originalData ? originalData : current;
   });
   const { showErrorToast } = useToast();
@@ -53,10 +52,11 @@ export function AddLocationFacilitiesScreen() {
   const hasFacilityChanges = differs(draft?.facilities, start?.facilities);
   const hasAnyChanges = differs(draft, start);
   const list = draft?.facilities ?? [];
-  const setList = (facilities: NonNullable<LocationEditedData['facilities']>) => update({ facilities });
+  const setList = (facilities: NonNullable<LocationEditedData['facilities']>) =>
+    updatePlaceDraft({ facilities });
 
   const onAction = () => {
-    const current = useLocationEditedData.getState().value;
+    const current = readPlaceDraft();
     if (mode === 'add') {
       navigation.navigate('AddLocationSummary');
       return;

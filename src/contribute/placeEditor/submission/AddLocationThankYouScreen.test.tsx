@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocationEditedData } from '@/backend';
-import { useLocationEditedData } from '@/place';
+import { readPlaceDraft, clearPlaceDraft, startPlaceDraft } from '@/place';
 
 import { usePhotosNotAdded } from '../../stores/submissionOutcome';
 import { prepareEditor, renderEditorStep } from '@/testUtils';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 it('shows the new place awaiting approval, and its review opens once', async () => {
-  useLocationEditedData.setState({ value: added });
+  startPlaceDraft(added);
   const { navigation } = await render();
   expect(screen.getByText('Lake')).toBeOnTheScreen();
   expect(screen.getByTestId('card-status')).toBeOnTheScreen();
@@ -43,7 +43,7 @@ it('shows the new place awaiting approval, and its review opens once', async () 
 });
 
 it('says when the photos could not be added', async () => {
-  useLocationEditedData.setState({ value: added });
+  startPlaceDraft(added);
   usePhotosNotAdded.setState({ value: true });
   await render();
   expect(screen.getByTestId('photos-not-added')).toHaveTextContent(
@@ -52,16 +52,16 @@ it('says when the photos could not be added', async () => {
 });
 
 it('OK goes back, then empties the draft', async () => {
-  useLocationEditedData.setState({ value: added });
+  startPlaceDraft(added);
   const { navigation } = await render();
-  navigation.goBack.mockImplementation(() => expect(useLocationEditedData.getState().value).toEqual(added));
+  navigation.goBack.mockImplementation(() => expect(readPlaceDraft()).toEqual(added));
   fireEvent.press(screen.getByTestId('thank-you-ok'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(useLocationEditedData.getState().value).toBeNull();
+  expect(readPlaceDraft()).toBeNull();
 });
 
 it('without a draft shows no card and the review does nothing', async () => {
-  useLocationEditedData.setState({ value: null });
+  clearPlaceDraft();
   const { navigation } = await render();
   expect(screen.queryByTestId('card-status')).toBeNull();
   fireEvent.press(screen.getByTestId('thank-you-review'));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Location, LocationEditedData } from '@/backend';
 import { Button, Icon, Text, tw } from '@/foundations';
-import { LocationCard, useLocationEditedData } from '@/place';
+import { LocationCard, usePlaceDraft, clearPlaceDraft } from '@/place';
 import { translate } from '@/texts';
 
 import { EditorColumn } from '../EditorColumn';
@@ -30,8 +30,7 @@ export function mapLocationInputToLocationType(draft: LocationEditedData): Locat
 export function AddLocationThankYouScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const draft = useLocationEditedData((s) => s.value);
-  const clear = useLocationEditedData((s) => s.clear);
+  const draft = usePlaceDraft((draft) => draft);
   const photosNotAdded = usePhotosNotAdded((s) => s.value);
   const [hasOpenedReview, setHasOpenedReview] = useState(false);
 
@@ -50,7 +49,7 @@ export function AddLocationThankYouScreen() {
 
   const close = () => {
     navigation.goBack();
-    clear();
+    clearPlaceDraft();
     recordPhotoUpload(false);
   };
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Button, persistedStateKeys } from '@/foundations';
 import { FacebookLogger, Firebase, uploadImages, type LocationEditedData } from '@/backend';
-import { useLocationEditedData } from '@/place';
+import { readPlaceDraft, startPlaceDraft, clearPlaceDraft } from '@/place';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { Script } from '@/testUtils';
 
@@ -42,7 +42,7 @@ function SubmitButton({ convert }: { convert: ConvertTripStop }) {
   return <Button title="Submit" handlePress={() => void submit()} disabled={isSubmitting} testID="submit" />;
 }
 
-const seed = (draft: LocationEditedData | null) => useLocationEditedData.setState({ value: draft });
+const seed = (draft: LocationEditedData | null) => (draft ? startPlaceDraft(draft) : clearPlaceDraft());
 async function render(
   script: Script,
   {
@@ -135,7 +135,7 @@ it('from the map: the wizard leaves the stack for the thank-you screen, then the
   );
   expect(rewards.showInfo).toHaveBeenCalledWith(action);
   expect(toasts()).toEqual([]);
-  expect(useLocationEditedData.getState().value).toEqual({ ...newPlace, uid: 'p7' });
+  expect(readPlaceDraft()).toEqual({ ...newPlace, uid: 'p7' });
   expect(Firebase.track).toHaveBeenCalledWith('add_location', { step: 'location_added' });
   expect(Firebase.track).toHaveBeenCalledWith('add_location_submitted');
   expect(FacebookLogger.send).toHaveBeenCalledWith('addedLocation');
@@ -190,7 +190,7 @@ it.each<[string, Parameters<typeof savedPlaceAnswer>[0] | Error, { label: string
   await waitFor(() => expect(toasts()).toEqual(shown));
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(convert).not.toHaveBeenCalled();
-  expect(useLocationEditedData.getState().value).toEqual(newPlace);
+  expect(readPlaceDraft()).toEqual(newPlace);
 });
 
 it('after a failed trip update, trying again finishes without creating the place twice', async () => {
@@ -206,7 +206,7 @@ it('after a failed trip update, trying again finishes without creating the place
     expect(toasts()).toEqual([{ label: 'Something went wrong, please try again.', type: 'error' }]),
   );
   expect(navigation.dispatch).not.toHaveBeenCalled();
-  expect(useLocationEditedData.getState().value?.uid).toBe('p7');
+  expect(readPlaceDraft()?.uid).toBe('p7');
   await waitFor(() => expect(screen.getByTestId('submit')).toBeEnabled());
   submit();
   await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));

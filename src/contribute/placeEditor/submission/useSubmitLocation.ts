@@ -8,7 +8,7 @@ import {
   type SaveLocationMutationVariables,
 } from '@/backend';
 import { handleError } from '@/foundations';
-import { useLocationEditedData } from '@/place';
+import { readPlaceDraft, updatePlaceDraft } from '@/place';
 import { useTarnlyAction, useToast } from '@/shell';
 import { translate } from '@/texts';
 
@@ -26,7 +26,6 @@ import { stackAfterSubmission, type ConvertTripStop, type SavedPlace } from './s
 export function useSubmitLocation(convertTripStop: ConvertTripStop) {
   const navigation = useNavigation();
   const [saveLocation] = useSaveLocationMutation();
-  const updateDraft = useLocationEditedData((s) => s.update);
   const { showErrorToast } = useToast();
   const { showInfo } = useTarnlyAction();
   const { checkIfAddContentFirstTime } = useAddContentCheck();
@@ -35,7 +34,7 @@ export function useSubmitLocation(convertTripStop: ConvertTripStop) {
   const savedPlace = useRef<SavedPlace | null>(null);
 
   const createPlace = useCallback(async (): Promise<SavedPlace | null> => {
-    const draft = useLocationEditedData.getState().value ?? {};
+    const draft = readPlaceDraft() ?? {};
     const variables: SaveLocationMutationVariables = { uid: null, location: toNewPlaceInput(draft) };
     const photos = draft.imagesToUpload;
     if (photos) {
@@ -51,13 +50,13 @@ export function useSubmitLocation(convertTripStop: ConvertTripStop) {
     Firebase.track('add_location', { step: 'location_added' });
     Firebase.track('add_location_submitted');
     FacebookLogger.send('addedLocation');
-    updateDraft({ uid: saved.uid });
+    updatePlaceDraft({ uid: saved.uid });
     return saved;
-  }, [saveLocation, updateDraft]);
+  }, [saveLocation]);
 
   const submit = useCallback(async () => {
     if (isRunning.current) return;
-    if (!useLocationEditedData.getState().value?.title) {
+    if (!readPlaceDraft()?.title) {
       showErrorToast(translate('location.errorTitleRequired'));
       return;
     }

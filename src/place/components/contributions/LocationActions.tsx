@@ -8,8 +8,7 @@ import { t } from '@/texts';
 
 import { useShare } from '../../hooks/useShare';
 import { useUserCompletedActions } from '../../hooks/useUserCompletedActions';
-import { mapLocationToInputLocation } from '../../utils/mapLocationToInputLocation';
-import { useLocationEditedData } from '../../stores';
+import { usePlaceEditor } from '../../hooks/usePlaceEditor';
 
 export interface LocationActionsProps {
   location: Location;
@@ -27,7 +26,7 @@ interface ActionRow {
 export function LocationActions({ location }: LocationActionsProps) {
   const navigation = useNavigation();
   const userUid = useUserStore((s) => s.user?.uid);
-  const updateDraft = useLocationEditedData((s) => s.update);
+  const openPlaceEditor = usePlaceEditor();
   const { checkIfActionCompleted } = useUserCompletedActions();
   const { handleShare } = useShare();
   const { uid, isPrivate } = location;
@@ -77,8 +76,7 @@ export function LocationActions({ location }: LocationActionsProps) {
       title: t('location.updateInformation'),
       onPress: () => {
         Firebase.track('edit_location', { step: 'button_edit_pressed' });
-        updateDraft(mapLocationToInputLocation(location));
-        navigation.navigate('UpdateLocationDetails');
+        openPlaceEditor({ kind: 'update', place: location });
       },
       hasLeaf: isOpenHere(TarnlyActionType.EditLocation),
     });

@@ -1,16 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
+import { usePlaceEditor } from '@/place';
 import { IconButton } from '@/foundations';
 
 export function AddPlaceButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openPlaceEditor = usePlaceEditor();
   return (
     <IconButton
       icon="plus"
       isRounded
       testID="buttonAddLocation"
       className="absolute right-20 bottom-20"
-      onPress={() => navigation.navigate('AddLocationStart')}
+      onPress={() => openPlaceEditor({ kind: 'wizard' })}
     />
   );
 }
