@@ -120,13 +120,23 @@ function Header({
       />
     );
   } else if (!isEditMode && canSave) {
-    right = <ButtonHeaderForward onPress={onSave} style={tw`flex-none`} />;
+    right = (
+      <ButtonHeaderForward
+        accessibilityLabel={translate('navigation.nextButtonTitle')}
+        onPress={onSave}
+        style={tw`flex-none`}
+      />
+    );
   }
   return (
     <View style={{ paddingTop: insets.top }} testID="add-location-header">
       <View style={[tw`flex-row items-center`, { height: HEADER_HEIGHT }]}>
         <View style={styles.side}>
-          <ButtonHeaderBack handleOnPress={onCancel} style={tw`my-0`} />
+          <ButtonHeaderBack
+            accessibilityLabel={translate('common.back')}
+            handleOnPress={onCancel}
+            style={tw`my-0`}
+          />
         </View>
         <View style={tw`flex-1 items-center`}>{centre}</View>
         <View style={[styles.side, tw`items-end`]}>{right}</View>

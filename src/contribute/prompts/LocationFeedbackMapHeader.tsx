@@ -2,6 +2,7 @@ import { Image, ImageBackground, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, INITIAL_CAMERA, TABLET_BREAKPOINT, TABLET_WIDTH, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 import { Marker } from '@/map';
 import { PlatformMapView } from '@/platform/platformMap';
 
@@ -97,6 +98,7 @@ export function LocationFeedbackMapHeader({ location, close }: LocationFeedbackM
         </ImageBackground>
       </View>
       <IconButton
+        accessibilityLabel={translate('common.Close')}
         icon="x"
         isRounded
         onPress={close}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ButtonHeaderBack, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 import { MapButton } from './MapButton';
 import { type MapType } from '../stores';
@@ -25,7 +26,7 @@ export function MapHeaderButtons({ onZoomPress, setMapType, mapType, isFullScree
       ) : null}
       {isFullScreen ? (
         <View style={tw`w-full flex-row items-center justify-between mt-32`}>
-          <ButtonHeaderBack />
+          <ButtonHeaderBack accessibilityLabel={translate('common.back')} />
           <MapButton
             icon={isHybrid ? 'mapTypeWhite' : 'mapType'}
             className={isHybrid ? 'bg-black' : undefined}

@@ -44,7 +44,16 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const Separator = () => <View style={tw`w-10`} />;
 
 function CloseButton({ onPress, testID = 'routes-close' }: { onPress: () => void; testID?: string }) {
-  return <IconButton icon="x" isRounded className="bg-white" onPress={onPress} testID={testID} />;
+  return (
+    <IconButton
+      accessibilityLabel={t('common.Close')}
+      icon="x"
+      isRounded
+      className="bg-white"
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }
 
 /** The routes step: calculated routes for a choice, then guidance along the chosen one. */
@@ -155,7 +164,7 @@ export function RoutesScreen() {
       ) : null}
       {isPreview ? (
         <View style={[tw`absolute left-16`, { top: insets.top + 20 }]}>
-          <ButtonHeaderBack />
+          <ButtonHeaderBack accessibilityLabel={t('common.back')} />
         </View>
       ) : null}
       {isPreview && routes && !loading ? (

@@ -119,7 +119,7 @@ export function FeedbackScreen() {
           keyboardDismissMode="on-drag"
           contentContainerStyle={[tw`px-20 pb-64`, { paddingTop: top + 8 }]}
         >
-          <ButtonHeaderClose className="mb-8" />
+          <ButtonHeaderClose accessibilityLabel={translate('common.Close')} className="mb-8" />
           {locationImage || locationTitle ? (
             <PlaceHeading title={locationTitle} image={locationImage} />
           ) : (

@@ -280,6 +280,7 @@ export function LocationContent({
       )}
       {showsEditButton ? (
         <IconButton
+          accessibilityLabel={t('common.Edit')}
           icon="edit"
           isRounded
           isActive

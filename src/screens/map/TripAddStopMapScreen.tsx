@@ -110,6 +110,7 @@ function AddStopMap({
       <TripHeader trip={trip} />
       <View style={[tw`absolute left-20`, { top: insets.top + 64 + 12 }]}>
         <IconButton
+          accessibilityLabel={t('common.Search')}
           icon="search"
           isLarge
           className="bg-white/90"
@@ -117,6 +118,7 @@ function AddStopMap({
           onPress={state.onSearchPress}
         />
         <IconButton
+          accessibilityLabel={t('filter.title')}
           icon="filters"
           isLarge
           isActive={state.hasFilters}
@@ -140,6 +142,7 @@ function AddStopMap({
       {state.isSearchHereShown ? <SearchHereButton onPress={state.searchHere} entering={FadeIn} /> : null}
       <View style={tw`absolute left-20 bottom-20`}>
         <IconButton
+          accessibilityLabel={t('common.savedLocations')}
           icon="favorites"
           testID="buttonFavorites"
           isActive={state.showFavorites}
@@ -149,6 +152,7 @@ function AddStopMap({
         />
         {permission !== 'denied' ? (
           <IconButton
+            accessibilityLabel={t('common.myLocation')}
             icon="currentLocation"
             testID="buttonCurrentLocation"
             isActive={state.isUserRegion}

@@ -134,6 +134,7 @@ export function FiltersContent({ initialFilters, onFiltersChange, onSave, onClos
         ) : (
           <IconButton
             icon={isTablet ? 'chevronLeft' : 'chevronDown'}
+            accessibilityLabel={t('common.Close')}
             isRounded
             onPress={save}
             className="bg-gray-100"

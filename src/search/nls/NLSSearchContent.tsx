@@ -192,6 +192,7 @@ export function NLSSearchContent({ center, onClose, className }: NLSSearchConten
           ) : null}
         </View>
         <IconButtonWithCircleCount
+          accessibilityLabel={t('filter.title')}
           icon="filters"
           count={filterCount}
           handlePress={panel.openFilters}

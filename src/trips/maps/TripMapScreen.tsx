@@ -51,10 +51,11 @@ export function TripMapScreen() {
         style={[tw`absolute left-8 right-8 flex-row items-center justify-between`, { top: insets.top + 8 }]}
         pointerEvents="box-none"
       >
-        <ButtonHeaderBack variant="shadow" />
+        <ButtonHeaderBack accessibilityLabel={t('common.back')} variant="shadow" />
         {isAuthor ? (
           <IconButton
             icon="plus"
+            accessibilityLabel={t('trips.addLocationToTrip')}
             isRounded
             onPress={() => navigation.navigate('TripAddStop', { uid: trip.uid })}
             style={tw`bg-semiTransparent-870`}

@@ -35,6 +35,7 @@ export function TripDiscoverModal() {
   return (
     <View style={[tw`flex-1 bg-white px-20`, { paddingTop: insets.top }]} testID="trip-discover-modal">
       <IconButton
+        accessibilityLabel={t('common.Close')}
         icon="x"
         isRounded
         onPress={() => navigation.goBack()}

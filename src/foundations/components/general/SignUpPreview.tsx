@@ -125,7 +125,7 @@ export function SignUpPreview({
       />
       {closeButton ? (
         <View style={[tw`absolute`, { top: 28, right: 20, zIndex: 10 }]}>
-          <ButtonHeaderClose variant="black" />
+          <ButtonHeaderClose accessibilityLabel={translate('common.Close')} variant="black" />
         </View>
       ) : null}
     </View>

@@ -192,6 +192,7 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
                 <View style={tw`flex-1`} />
               )}
               <IconButton
+                accessibilityLabel={t('common.Close')}
                 icon="x"
                 isRounded
                 onPress={close}

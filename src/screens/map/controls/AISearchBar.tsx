@@ -111,6 +111,7 @@ export function AISearchBar({
         ) : null}
         {hasFilters ? (
           <IconButtonWithCircleCount
+            accessibilityLabel={t('filter.title')}
             icon="filters"
             count={countActiveFiltersV2(filters)}
             handlePress={onFilterPress}
@@ -118,6 +119,7 @@ export function AISearchBar({
           />
         ) : (
           <IconButton
+            accessibilityLabel={t('filter.title')}
             icon="filters"
             onPressIn={() => preloadScreen('FilterV2')}
             onPress={onFilterPress}
