@@ -103,6 +103,7 @@ export function PlatformMarker({
   image,
   tracksViewChanges,
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: PlatformMarkerProps) {
@@ -116,6 +117,7 @@ export function PlatformMarker({
       image={iconOf(image)}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {image ? undefined : children}

@@ -124,6 +124,7 @@ export function PlatformMarker({
   zIndex,
   image,
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: PlatformMarkerProps) {
@@ -134,6 +135,7 @@ export function PlatformMarker({
       zIndex={zIndex}
       image={image}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

@@ -59,6 +59,7 @@ export function ProfileHeader({
             testID={`profile-type-chip-${type}`}
           >
             <Image
+              accessibilityLabel={translate(USER_VEHICLE_TYPES[type].title)}
               source={USER_VEHICLE_TYPES[type].image}
               contentFit="contain"
               style={{ width: 28, height: 16 }}

@@ -47,6 +47,7 @@ export function ProfileStatusScreen() {
       <Text style={tw`mt-16 text-16 text-black-body`}>{t('actions.levelsDescription')}</Text>
       <View style={tw`mt-24 items-center justify-center`}>
         <Image
+          accessibilityLabel=""
           source={statusImage}
           contentFit="cover"
           style={[tw`w-full rounded-24`, { height: STATUS_IMAGE_HEIGHT }]}

@@ -12,6 +12,7 @@ import {
   Text,
   colors,
   tw,
+  touchTarget,
 } from '@/foundations';
 import { translate } from '@/texts';
 
@@ -153,6 +154,8 @@ function CloseRow() {
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         testID="buttonCloseDown"
+        accessibilityLabel={translate('common.Close')}
+        {...touchTarget(44)}
         style={[
           tw`w-44 h-44 rounded-full items-center justify-center mr-16`,
           { backgroundColor: colors.gray[100] },

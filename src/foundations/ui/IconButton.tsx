@@ -3,6 +3,7 @@ import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } f
 import { colors } from '@/foundations/constants';
 import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
+import { translate } from '@/texts';
 
 import { classToStyle } from './classNames';
 import { Icon } from './Icon';
@@ -70,7 +71,7 @@ export function IconButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={iconColor} />
+        <ActivityIndicator accessibilityLabel={translate('common.Loading')} size="small" color={iconColor} />
       ) : (
         <Icon name={icon} size={iconSize} color={iconColor} />
       )}

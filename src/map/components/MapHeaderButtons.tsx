@@ -21,7 +21,12 @@ export function MapHeaderButtons({ onZoomPress, setMapType, mapType, isFullScree
     <>
       {onZoomPress ? (
         <View style={tw`flex-row justify-end`}>
-          <MapButton icon="zoom" onPress={onZoomPress} testID="map-zoom-button" />
+          <MapButton
+            icon="zoom"
+            accessibilityLabel={translate('common.enlargeMap')}
+            onPress={onZoomPress}
+            testID="map-zoom-button"
+          />
         </View>
       ) : null}
       {isFullScreen ? (
@@ -29,6 +34,7 @@ export function MapHeaderButtons({ onZoomPress, setMapType, mapType, isFullScree
           <ButtonHeaderBack accessibilityLabel={translate('common.back')} />
           <MapButton
             icon={isHybrid ? 'mapTypeWhite' : 'mapType'}
+            accessibilityLabel={translate('map.layers')}
             className={isHybrid ? 'bg-black' : undefined}
             onPress={() => setMapType(isHybrid ? 'standard' : 'hybrid')}
             testID="map-type-toggle"

@@ -194,7 +194,7 @@ export function RoutesScreen() {
       ) : null}
       {loading && !isOffline ? (
         <View style={bottomCard} testID="routes-loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={t('common.Loading')} />
           <Text style={tw`ml-12 mb-0`}>{t('navigation.loadingRoutesText')}</Text>
         </View>
       ) : null}

@@ -58,6 +58,7 @@ function PlaceHeading({ title, image }: { title?: string; image?: string }) {
       {image ? (
         <View style={{ width: boxWidth, height: (boxWidth * 3) / 4 }}>
           <Image
+            accessibilityLabel=""
             source={{ uri: image }}
             contentFit="contain"
             style={tw`flex-1`}

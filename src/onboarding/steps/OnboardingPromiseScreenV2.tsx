@@ -27,6 +27,7 @@ export function OnboardingPromiseScreenV2() {
         Contents={
           <View>
             <Image
+              accessibilityLabel=""
               source={LOGO}
               contentFit="contain"
               contentPosition="left"

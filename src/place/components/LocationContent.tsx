@@ -90,7 +90,7 @@ export function LocationContent({
   if (!place && !isInitialized) {
     return (
       <View style={tw`flex-1 items-center justify-center bg-white`} testID="location-content-loading">
-        <ActivityIndicator size="large" color="black" />
+        <ActivityIndicator accessibilityLabel={t('common.Loading')} size="large" color="black" />
       </View>
     );
   }
@@ -142,7 +142,7 @@ export function LocationContent({
           style={[tw`items-center justify-center bg-white`, { height: windowHeight / 2 }]}
           testID="location-content-spinner"
         >
-          <ActivityIndicator size="large" color="black" />
+          <ActivityIndicator accessibilityLabel={t('common.Loading')} size="large" color="black" />
         </View>
       ) : (
         <>

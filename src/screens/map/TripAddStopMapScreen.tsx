@@ -203,7 +203,12 @@ export function TripAddStopMapScreen() {
   if (!trip) {
     return (
       <View style={tw`flex-1 bg-white`} testID="trip-add-stop-loading">
-        <ActivityIndicator size="large" color={colors.black.DEFAULT} style={{ height: height / 2 }} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.Loading')}
+          size="large"
+          color={colors.black.DEFAULT}
+          style={{ height: height / 2 }}
+        />
       </View>
     );
   }

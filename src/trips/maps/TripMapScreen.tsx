@@ -83,7 +83,14 @@ export function TripMapScreen() {
           pointerEvents="none"
           testID="trip-map-badge"
         >
-          {isBusy ? <ActivityIndicator size="small" color={colors.white.DEFAULT} style={tw`mr-8`} /> : null}
+          {isBusy ? (
+            <ActivityIndicator
+              accessibilityLabel={t('common.Loading')}
+              size="small"
+              color={colors.white.DEFAULT}
+              style={tw`mr-8`}
+            />
+          ) : null}
           <Text
             style={[tw`text-16 font-bold`, isBusy ? tw`text-white` : tw`text-semiTransparent-870`]}
             testID="trip-map-badge-text"

@@ -119,7 +119,12 @@ export function DestinationCard({
       ) : null}
       {!isLast || isUserTrip ? (
         <View style={tw`mt-8 items-center`}>
-          <Image source={LINE_DOTTED} style={{ width: 6, height: 48 }} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={LINE_DOTTED}
+            style={{ width: 6, height: 48 }}
+            contentFit="contain"
+          />
         </View>
       ) : null}
     </View>

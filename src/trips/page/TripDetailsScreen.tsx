@@ -204,7 +204,12 @@ function AuthorTools({ trip, isLoading }: { trip: Trip; isLoading: boolean }) {
       {count === 0 ? (
         <>
           <Text style={tw`mb-12 text-center text-20 font-bold`}>{t('trips.tipAddFirstStop')}</Text>
-          <Image source={ARROW_TRIP} style={[tw`mb-12 w-48`, { height: 60 }]} testID="trip-arrow" />
+          <Image
+            accessibilityLabel=""
+            source={ARROW_TRIP}
+            style={[tw`mb-12 w-48`, { height: 60 }]}
+            testID="trip-arrow"
+          />
         </>
       ) : null}
       <IconButton

@@ -51,13 +51,20 @@ export function SignUpPreview({
       style={[tw`w-full items-center justify-center`, { height: headerHeight }]}
       testID="sign-up-preview-header"
     >
-      <Image source={MAP_PICTURE} contentFit="cover" style={tw`absolute top-0 left-0 right-0 bottom-0`} />
       <Image
+        accessibilityLabel=""
+        source={MAP_PICTURE}
+        contentFit="cover"
+        style={tw`absolute top-0 left-0 right-0 bottom-0`}
+      />
+      <Image
+        accessibilityLabel=""
         source={HERO}
         contentFit="contain"
         style={[tw`absolute`, { top: headerHeight * 0.08, width: '70%', height: headerHeight * 0.6 }]}
       />
       <Image
+        accessibilityLabel=""
         source={HERO_OVERLAY}
         contentFit="fill"
         style={[tw`absolute left-0 right-0 bottom-0`, { height: headerHeight * shares.overlay }]}

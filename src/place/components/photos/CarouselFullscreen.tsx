@@ -155,6 +155,7 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
               onSwipeToClose={close}
               renderItem={({ item, setImageSize }) => (
                 <Image
+                  accessibilityLabel={t('common.Photo')}
                   source={item.url ? { uri: item.url } : null}
                   placeholder={item.blurhash ? { blurhash: item.blurhash } : undefined}
                   contentFit="contain"
