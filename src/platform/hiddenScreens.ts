@@ -12,8 +12,8 @@ export function keepHiddenScreensInert(): () => void {
   const follow = (element: Node) => {
     if (!(element instanceof HTMLElement)) return;
     const isHidden = element.getAttribute('aria-hidden') === 'true';
-    if (isHidden && element.querySelector(FOCUSABLE)) element.inert = true;
-    else if (!isHidden && element.inert) element.inert = false;
+    if (isHidden && element.querySelector(FOCUSABLE)) element.setAttribute('inert', '');
+    else if (!isHidden) element.removeAttribute('inert');
   };
   document.querySelectorAll('[aria-hidden]').forEach(follow);
   const observer = new MutationObserver((changes) => changes.forEach((change) => follow(change.target)));

@@ -3,7 +3,7 @@ import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { TABLET_BREAKPOINT, TABLET_LANDSCAPE_BREAKPOINT } from '@/foundations/constants/layout';
 import { tw } from '@/foundations/tw';
-import { Button, Text } from '@/foundations/ui';
+import { Button, MIN_TOUCH_TARGET, Text, touchTarget } from '@/foundations/ui';
 import { classToStyle, type ClassNameOrStyle } from '@/foundations/ui/classNames';
 import { translate } from '@/texts';
 
@@ -84,6 +84,8 @@ export function SignUpPreview({
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => navigation.navigate('About')}
+        // One line of text, 16 high.
+        {...touchTarget(MIN_TOUCH_TARGET, 16)}
         testID="sign-up-preview-about"
       >
         <Text style={tw`font-bold text-black text-center`}>{translate('onboarding.welcomeToMoreAbout')}</Text>
