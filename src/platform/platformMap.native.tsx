@@ -280,6 +280,7 @@ function GoogleMarker({
   image,
   tracksViewChanges,
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: PlatformMarkerProps) {
@@ -293,6 +294,7 @@ function GoogleMarker({
       image={iconOf(image)}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {image ? undefined : children}

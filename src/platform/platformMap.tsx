@@ -125,6 +125,7 @@ export function PlatformMarker({
   zIndex,
   image,
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: PlatformMarkerProps) {
@@ -135,6 +136,7 @@ export function PlatformMarker({
       zIndex={zIndex}
       image={image}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

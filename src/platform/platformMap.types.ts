@@ -65,6 +65,8 @@ export interface PlatformMarkerProps {
   /** Whether the drawn marker follows later changes of its children. */
   tracksViewChanges?: boolean;
   onPress?: () => void;
+  /** What a screen reader says of the marker. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { ButtonHeaderClose, TABLET_BREAKPOINT, TABLET_WIDTH, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 export type SignInCardProps = {
   children: ReactNode;
@@ -39,7 +40,7 @@ export function SignInCard({ children, tabletSideSpacing = 40, testID }: SignInC
       >
         {children}
         <View style={[tw`absolute top-16 right-16`, { zIndex: 10 }]}>
-          <ButtonHeaderClose />
+          <ButtonHeaderClose accessibilityLabel={translate('common.Close')} />
         </View>
       </View>
     </View>

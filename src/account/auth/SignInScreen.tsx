@@ -21,7 +21,11 @@ export function SignInScreen() {
     <SignInCard testID="sign-in-screen">
       <SignInHeading>{translate('common.logIn')}</SignInHeading>
       {loading ? (
-        <ActivityIndicator size="small" testID="sign-in-loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('common.Loading')}
+          size="small"
+          testID="sign-in-loading"
+        />
       ) : (
         <View testID="sign-in-buttons">
           <Button

@@ -32,7 +32,7 @@ export function SignUpScreen() {
   return (
     <SignInCard tabletSideSpacing={44} testID="sign-up-screen">
       <View style={tw`items-center`}>
-        <Image source={LOGO} contentFit="contain" style={{ width: 128, height: 128 }} />
+        <Image accessibilityLabel="" source={LOGO} contentFit="contain" style={{ width: 128, height: 128 }} />
       </View>
       <Text style={tw`text-36 font-bold text-black text-center my-16`}>{translate('common.signUp')}</Text>
       <Text style={tw`text-16 text-center mb-24`}>
@@ -51,7 +51,11 @@ export function SignUpScreen() {
         {ending ? ` ${ending}` : null}
       </Text>
       {loading ? (
-        <ActivityIndicator size="small" testID="sign-up-loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('common.Loading')}
+          size="small"
+          testID="sign-up-loading"
+        />
       ) : (
         <>
           <ScrollView style={tw`flex-1`} testID="sign-up-buttons">

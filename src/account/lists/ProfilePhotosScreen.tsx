@@ -42,7 +42,12 @@ export function ProfilePhotosScreen() {
               style={[tw`w-1/2 border-2 border-white bg-gray-100`, { height: tileHeight }]}
               testID={`profile-photo-${photo.uid ?? ''}`}
             >
-              <Image source={{ uri: photo.url }} contentFit="cover" style={tw`w-full h-full`} />
+              <Image
+                accessibilityLabel={translate('common.Photo')}
+                source={{ uri: photo.url }}
+                contentFit="cover"
+                style={tw`w-full h-full`}
+              />
             </TouchableOpacity>
           ) : null
         }

@@ -55,7 +55,7 @@ export function ProfileTripsScreen() {
 
   return (
     <View style={[tw`flex-1 bg-white px-16`, { paddingTop: top }]} testID="profile-trips-screen">
-      <ButtonHeaderClose className="mt-8" />
+      <ButtonHeaderClose accessibilityLabel={translate('common.Close')} className="mt-8" />
       <Text style={tw`text-20 font-bold text-black text-center my-12`}>{translate('trips.title')}</Text>
       <ContributionList
         items={presentItems<Trip>(query.data?.trips)}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text, USER_VEHICLE_TYPES, isObjectKey, tw } from '@/foundations';
+import { MIN_TOUCH_TARGET, Text, USER_VEHICLE_TYPES, isObjectKey, touchTarget, tw } from '@/foundations';
 import { ProfileThumbnail } from '@/place';
 import { t, translate } from '@/texts';
 
@@ -55,10 +55,13 @@ export function ProfileHeader({
             onPress={openTypes}
             accessibilityRole="button"
             accessibilityState={{ disabled: !canEditTypes }}
+            // A 24 dp picture in 6 of padding, 30 high.
+            {...touchTarget(MIN_TOUCH_TARGET, 30)}
             style={tw`flex-row items-center rounded-full bg-gray-100 px-12 py-6 m-4`}
             testID={`profile-type-chip-${type}`}
           >
             <Image
+              accessibilityLabel={translate(USER_VEHICLE_TYPES[type].title)}
               source={USER_VEHICLE_TYPES[type].image}
               contentFit="contain"
               style={{ width: 28, height: 16 }}

@@ -1,4 +1,5 @@
 import { ButtonHeaderClose, ButtonHeaderShare } from '@/foundations';
+import { translate } from '@/texts';
 import { useRouteParams, useUserStore } from '@/shell';
 
 import { ButtonHeaderEdit } from './ButtonHeaderEdit';
@@ -17,11 +18,15 @@ export function ProfileModal() {
         isOwn ? (
           <>
             <ButtonHeaderEdit />
-            <ButtonHeaderShare userUid={userId} className="ml-8" />
+            <ButtonHeaderShare
+              accessibilityLabel={translate('common.Share')}
+              userUid={userId}
+              className="ml-8"
+            />
           </>
         ) : null
       }
-      right={<ButtonHeaderClose />}
+      right={<ButtonHeaderClose accessibilityLabel={translate('common.Close')} />}
       headerOffset={0}
       testID="profile-modal-screen"
     >

@@ -125,7 +125,12 @@ export function ProfileStatistics({
           </View>
           <View style={tw`flex-row items-center`}>
             {loading ? (
-              <ActivityIndicator size="small" color={colors.gray[400]} testID="profile-statistics-loading" />
+              <ActivityIndicator
+                accessibilityLabel={t('common.Loading')}
+                size="small"
+                color={colors.gray[400]}
+                testID="profile-statistics-loading"
+              />
             ) : (
               <Text style={tw`text-16 text-black`} testID={`profile-statistics-${row.key}-count`}>
                 {String(row.count)}

@@ -39,11 +39,15 @@ export function ProfileStatusScreen() {
   ] as const;
 
   return (
-    <ProfilePage right={<ButtonHeaderClose />} testID="profile-status-screen">
+    <ProfilePage
+      right={<ButtonHeaderClose accessibilityLabel={t('common.Close')} />}
+      testID="profile-status-screen"
+    >
       <UserStatus points={points} green disabled style={tw`self-center`} />
       <Text style={tw`mt-16 text-16 text-black-body`}>{t('actions.levelsDescription')}</Text>
       <View style={tw`mt-24 items-center justify-center`}>
         <Image
+          accessibilityLabel=""
           source={statusImage}
           contentFit="cover"
           style={[tw`w-full rounded-24`, { height: STATUS_IMAGE_HEIGHT }]}

@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { usePublicUserQuery } from '@/backend';
 import { colors, getLanguage, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStatistics, statisticsCounts } from './ProfileStatistics';
@@ -16,7 +17,11 @@ export function PublicProfileContent({ userId }: PublicProfileContentProps) {
   if (loading) {
     return (
       <View style={tw`items-center py-32`}>
-        <ActivityIndicator color={colors.gray[400]} testID="public-profile-loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('common.Loading')}
+          color={colors.gray[400]}
+          testID="public-profile-loading"
+        />
       </View>
     );
   }

@@ -30,11 +30,19 @@ export function UserProfileScreen() {
       left={
         <>
           <ButtonHeaderEdit />
-          {isModal ? <ButtonHeaderShare userUid={uid} className="ml-8" /> : null}
+          {isModal ? (
+            <ButtonHeaderShare accessibilityLabel={t('common.Share')} userUid={uid} className="ml-8" />
+          ) : null}
         </>
       }
       center={isModal ? null : <Text style={tw`text-18 font-bold text-black`}>{t('common.tabProfile')}</Text>}
-      right={isModal ? <ButtonHeaderClose /> : <ButtonHeaderShare userUid={uid} />}
+      right={
+        isModal ? (
+          <ButtonHeaderClose accessibilityLabel={t('common.Close')} />
+        ) : (
+          <ButtonHeaderShare accessibilityLabel={t('common.Share')} userUid={uid} />
+        )
+      }
       testID="user-profile-screen"
     >
       <UserProfileContent />

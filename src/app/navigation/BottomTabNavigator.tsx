@@ -5,8 +5,10 @@ import { BOTTOM_TAB_HEIGHT } from '@/foundations/constants';
 
 import { getShellBackend } from '@/shell/lifecycle';
 import { TAB_NAMES, TABS, type BottomTabParamList } from '@/shell/navigation';
+import { translate } from '@/texts';
 
 import { TAB_SCREENS } from '../registry';
+import { TAB_TITLES } from './screenTitles';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -31,6 +33,7 @@ export function BottomTabNavigator() {
           component={TAB_SCREENS[name]}
           options={{
             tabBarButtonTestID: TABS[name].testID,
+            tabBarAccessibilityLabel: translate(TAB_TITLES[name]),
             tabBarIcon: ({ focused }) => <TabIcon tab={name} isSelected={focused} />,
           }}
           listeners={

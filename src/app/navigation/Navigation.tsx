@@ -14,6 +14,7 @@ import {
 } from '@/shell/navigation';
 
 import { RootNavigator } from './RootNavigator';
+import { documentTitle } from './screenTitles';
 
 export interface NavigationProps {
   /** First route of the root stack when no state is restored. */
@@ -72,6 +73,7 @@ export function Navigation({
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       initialState={initialState}
       onReady={handleReady}
       onStateChange={handleStateChange}

@@ -25,6 +25,7 @@ const PICTURES: Record<TabName, { default: number; selected: number }> = {
 export function TabIcon({ tab, isSelected }: { tab: TabName; isSelected: boolean }) {
   return (
     <Image
+      accessibilityLabel=""
       source={isSelected ? PICTURES[tab].selected : PICTURES[tab].default}
       style={{ width: 48, height: 48 }}
       contentFit="contain"

@@ -7,10 +7,14 @@ import { translate } from '@/texts';
 
 // The kit's header buttons go back, and open the map tab when there is nothing to go back to.
 export const HEADER_ELEMENTS: Record<HeaderElement, () => ReactNode> = {
-  ButtonHeaderBackDefault: () => <ButtonHeaderBack />,
-  ButtonHeaderBackBlack: () => <ButtonHeaderBack variant="black" />,
+  ButtonHeaderBackDefault: () => <ButtonHeaderBack accessibilityLabel={translate('common.back')} />,
+  ButtonHeaderBackBlack: () => (
+    <ButtonHeaderBack accessibilityLabel={translate('common.back')} variant="black" />
+  ),
   // Placed as the back button is: 8 from the header's top and side, not in its bottom corner.
-  ButtonHeaderRightClose: () => <ButtonHeaderClose style={tw`m-8 self-start`} />,
+  ButtonHeaderRightClose: () => (
+    <ButtonHeaderClose accessibilityLabel={translate('common.Close')} style={tw`m-8 self-start`} />
+  ),
   ButtonHeaderLeftCancel: () => (
     <ButtonHeader variant="left" label={translate('common.Cancel')} testID="header-cancel" />
   ),

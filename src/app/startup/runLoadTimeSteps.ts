@@ -2,6 +2,7 @@ import { Firebase, initializeSingular } from '@/backend';
 import { handleError, setErrorSink } from '@/foundations';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { crashReports } from '@/platform/crashReports';
+import { keepHiddenScreensInert } from '@/platform/hiddenScreens';
 import { launchScreen } from '@/platform/launchScreen';
 import { pushMessaging } from '@/platform/pushMessaging';
 
@@ -26,6 +27,7 @@ export function runLoadTimeSteps(): void {
     setErrorSink(crashReports);
   });
   attempt(() => launchScreen.keepVisible());
+  attempt(() => keepHiddenScreensInert());
   attempt(() => Firebase.init());
   attempt(() => initializeSingular());
   attempt(() => pushMessaging.setBackgroundMessageHandler(backgroundPushHandler));

@@ -91,6 +91,7 @@ export function PhotoFormScreen() {
         contentContainerStyle={[tw`px-20 pb-20 self-center`, { width: columnWidth }]}
       >
         <IconButton
+          accessibilityLabel={translate('common.Close')}
           icon="x"
           isRounded
           onPress={() => navigation.goBack()}

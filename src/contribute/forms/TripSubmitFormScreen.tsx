@@ -41,7 +41,7 @@ export function TripSubmitFormScreen() {
 
   return (
     <View style={[tw`flex-1 bg-white px-20`, { paddingTop: insets.top }]} testID="trip-submit-screen">
-      <ButtonHeaderClose />
+      <ButtonHeaderClose accessibilityLabel={translate('common.Close')} />
       {isOffline ? (
         <MessageNoInternet />
       ) : (

@@ -49,7 +49,7 @@ export function InspectionFormScreen() {
       testID="inspection-form-screen"
     >
       <View style={tw`flex-row items-center mt-8`}>
-        <ButtonHeaderBack style={tw`bg-gray-100`} />
+        <ButtonHeaderBack accessibilityLabel={translate('common.back')} style={tw`bg-gray-100`} />
         <Text style={tw`flex-1 text-24 font-bold text-black text-center`} testID="inspection-form-title">
           {label}
         </Text>

@@ -26,7 +26,7 @@ export function InspectionScreen() {
 
   return (
     <View style={[tw`flex-1 bg-white px-20`, { paddingTop: insets.top }]} testID="inspection-screen">
-      <ButtonHeaderBack style={tw`bg-gray-100 mt-8`} />
+      <ButtonHeaderBack accessibilityLabel={translate('common.back')} style={tw`bg-gray-100 mt-8`} />
       <ScrollView
         contentContainerStyle={[tw`self-center`, { paddingBottom: 32, width: editorColumnWidth(width) }]}
       >

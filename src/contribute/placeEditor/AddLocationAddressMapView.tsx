@@ -137,7 +137,13 @@ export function AddLocationAddressMapView({
         />
       </View>
       <View style={tw`absolute top-16 left-16`}>
-        <IconButton icon="search" isLarge onPress={openSearch} testID="buttonSearch" />
+        <IconButton
+          accessibilityLabel={translate('common.Search')}
+          icon="search"
+          isLarge
+          onPress={openSearch}
+          testID="buttonSearch"
+        />
       </View>
       {isLoading ? (
         <View
@@ -169,6 +175,7 @@ function BottomControls({
     <View style={tw`absolute left-10 right-10 bottom-10`} pointerEvents="box-none">
       <View style={tw`items-start mb-10 ml-6`} pointerEvents="box-none">
         <IconButton
+          accessibilityLabel={translate('common.myLocation')}
           icon="currentLocation"
           isLarge
           onPress={onCurrentLocationPress}

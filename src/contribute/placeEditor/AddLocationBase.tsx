@@ -12,6 +12,7 @@ import {
   Text,
   colors,
   tw,
+  touchTarget,
 } from '@/foundations';
 import { translate } from '@/texts';
 
@@ -124,7 +125,13 @@ function Header({
       />
     );
   } else if (!isEditMode && canSave) {
-    right = <ButtonHeaderForward onPress={onSave} style={tw`flex-none`} />;
+    right = (
+      <ButtonHeaderForward
+        accessibilityLabel={translate('navigation.nextButtonTitle')}
+        onPress={onSave}
+        style={tw`flex-none`}
+      />
+    );
   }
   // A title shows only beside the back and forward buttons, so it gets the room a "Save" label would take.
   const sideWidth = { width: titleText ? TITLE_SIDE_WIDTH : SIDE_WIDTH };
@@ -132,7 +139,11 @@ function Header({
     <View style={{ paddingTop: insets.top }} testID="add-location-header">
       <View style={[tw`flex-row items-center`, { height: HEADER_HEIGHT }]}>
         <View style={[styles.side, sideWidth]}>
-          <ButtonHeaderBack handleOnPress={onCancel} style={tw`my-0`} />
+          <ButtonHeaderBack
+            accessibilityLabel={translate('common.back')}
+            handleOnPress={onCancel}
+            style={tw`my-0`}
+          />
         </View>
         <View style={tw`flex-1 items-center`}>{centre}</View>
         <View style={[styles.side, sideWidth, tw`items-end`]}>{right}</View>
@@ -149,6 +160,8 @@ function CloseRow() {
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         testID="buttonCloseDown"
+        accessibilityLabel={translate('common.Close')}
+        {...touchTarget(44)}
         style={[
           tw`w-44 h-44 rounded-full items-center justify-center mr-16`,
           { backgroundColor: colors.gray[100] },

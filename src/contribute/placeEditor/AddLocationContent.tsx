@@ -46,7 +46,12 @@ export function AddLocationContent({
     case EditLocationState.LOADING:
       return (
         <View style={[tw`flex-1 bg-white justify-center`, { minHeight: height / 2 }]} testID="editor-loading">
-          <ActivityIndicator size="large" color={colors.gray[300]} style={{ height: height / 2 }} />
+          <ActivityIndicator
+            accessibilityLabel={translate('common.Loading')}
+            size="large"
+            color={colors.gray[300]}
+            style={{ height: height / 2 }}
+          />
         </View>
       );
     default:

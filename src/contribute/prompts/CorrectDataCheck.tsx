@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ButtonLike, tw, type IconName } from '@/foundations';
+import { translate } from '@/texts';
 import { SingleListItem } from '@/place';
 
 import { PromptHideButton } from './PromptParts';
@@ -29,12 +30,17 @@ export function CorrectDataCheck({
       <SingleListItem label={label} iconName={icon} value={value} testID="correct-data-value" />
       <View style={tw`flex-row justify-center my-24`}>
         <ButtonLike
+          accessibilityLabel={translate('common.dislike')}
           onPress={onDislikePress}
           className="bg-pink"
           style={{ transform: [{ rotate: '180deg' }] }}
           testID="correct-data-dislike"
         />
-        <ButtonLike onPress={onLikePress} testID="correct-data-like" />
+        <ButtonLike
+          accessibilityLabel={translate('common.like')}
+          onPress={onLikePress}
+          testID="correct-data-like"
+        />
       </View>
       <PromptHideButton onCancel={onCancel} />
     </View>

@@ -99,6 +99,7 @@ export function LocationFeedbackMapHeader({ location, close }: LocationFeedbackM
         </ImageBackground>
       </View>
       <IconButton
+        accessibilityLabel={translate('common.Close')}
         icon="x"
         isRounded
         onPress={close}

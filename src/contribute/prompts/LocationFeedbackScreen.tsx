@@ -113,6 +113,7 @@ function FeedbackThankYou({ onClose }: { onClose: () => void }) {
       <Icon name="heartRed" size={64} />
       <Text style={tw`text-28 font-semibold text-center mt-16`}>{translate('thankYou.thankYou')}</Text>
       <IconButton
+        accessibilityLabel={translate('common.Close')}
         icon="x"
         isRounded
         onPress={onClose}

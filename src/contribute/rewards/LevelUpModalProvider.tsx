@@ -111,7 +111,15 @@ function LevelUpSheet({ level, points, onClose, onMoreConfetti, isMoreConfettiEn
         style={[{ width, height: width * (200 / 375) }, tw`mb-20`, styles.topCorners]}
         resizeMode="cover"
       />
-      <IconButton icon="x" isRounded isActive onPress={onClose} testID="buttonClose" style={styles.close} />
+      <IconButton
+        accessibilityLabel={translate('common.Close')}
+        icon="x"
+        isRounded
+        isActive
+        onPress={onClose}
+        testID="buttonClose"
+        style={styles.close}
+      />
       <View style={styles.pillRow} pointerEvents="none">
         <View style={tw`flex-row items-center rounded-full bg-green-100 overflow-hidden`}>
           <View style={tw`flex-row items-center px-12 py-6`}>

@@ -44,7 +44,7 @@ export function AddContentThankYouScreen() {
         style={[tw`absolute left-0 right-0 bottom-0 w-full`, { height: headerHeight * shares.wave }]}
       />
       <View style={[tw`absolute right-16`, { top: insets.top }]}>
-        <ButtonHeaderClose className="bg-white" />
+        <ButtonHeaderClose accessibilityLabel={translate('common.Close')} className="bg-white" />
       </View>
       {user?.uid ? (
         <View style={[tw`absolute left-0 right-0 flex-row justify-center`, { top: headerHeight * 0.4 }]}>

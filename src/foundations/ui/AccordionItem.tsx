@@ -26,7 +26,13 @@ export function AccordionItem({
 }: AccordionItemProps) {
   return (
     <View style={[tw`border-t border-gray-200`, isLast ? tw`border-b border-gray-200` : undefined]}>
-      <TouchableOpacity onPress={onPress} style={tw`w-full px-10 py-16`} testID={testID}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={tw`w-full px-10 py-16`}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+      >
         <View style={tw`flex-row items-center`}>
           <Text style={[tw`flex-1 font-bold`, { lineHeight: 24 }]}>{title}</Text>
           <View style={tw`w-16 ml-8`}>

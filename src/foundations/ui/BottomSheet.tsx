@@ -1,8 +1,10 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop as GorhomBottomSheetBackdrop,
+  BottomSheetHandle as GorhomBottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps as GorhomBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -49,6 +51,22 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View ref={ref} pointerEvents="none" style={style} />;
 }
 
+/**
+ * The drag handle: the platform's calls itself a slider, yet has no value and no steps, so a screen reader
+ * would offer a control that does nothing. It is a gesture only; the sheet's buttons open and close it.
+ */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <GorhomBottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 /** A bottom sheet opened and closed by one flag, reporting the user's own closing through `onClose`. */
 export function BottomSheet({
   visible,
@@ -62,6 +80,7 @@ export function BottomSheet({
   openIndex,
   ref,
   onChange,
+  handleComponent = SheetHandle,
   ...rest
 }: BottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
@@ -115,6 +134,11 @@ export function BottomSheet({
       index={initialIndex}
       overrideReduceMotion={ReduceMotion.Never}
       handleStyle={classToStyle(handleClassName)}
+      handleComponent={handleComponent}
+      // The platform's sheet is one focusable slider by default, which would hide the rows and buttons in it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...rest}
       activeOffsetX={[-999, 999]}
       activeOffsetY={[-5, 5]}

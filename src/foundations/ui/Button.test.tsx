@@ -71,14 +71,14 @@ describe('Button', () => {
 describe('IconButton', () => {
   it('still reacts to a press while loading', () => {
     const onPress = jest.fn();
-    render(<IconButton icon="x" loading onPress={onPress} testID="buttonClose" />);
+    render(<IconButton accessibilityLabel="Go" icon="x" loading onPress={onPress} testID="buttonClose" />);
     fireEvent.press(screen.getByTestId('buttonClose'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.black.DEFAULT);
   });
 
   it('is a large black circle with a white icon when active and rounded', () => {
-    render(<IconButton icon="filters" isLarge isRounded isActive testID="b" />);
+    render(<IconButton accessibilityLabel="Go" icon="filters" isLarge isRounded isActive testID="b" />);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
       width: 52,
       height: 52,
@@ -89,7 +89,7 @@ describe('IconButton', () => {
 
   it('ignores presses and dims when disabled', () => {
     const onPress = jest.fn();
-    render(<IconButton icon="x" disabled onPress={onPress} testID="b" />);
+    render(<IconButton accessibilityLabel="Go" icon="x" disabled onPress={onPress} testID="b" />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(0.4);

@@ -4,10 +4,12 @@ import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewSty
 import { colors } from '@/foundations/constants';
 import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
+import { translate } from '@/texts';
 
 import { classToStyle, type ClassNameOrStyle } from './classNames';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { MIN_TOUCH_TARGET, touchTarget } from './touchTarget';
 
 export type ButtonType =
   | 'Primary'
@@ -72,6 +74,10 @@ export type ButtonProps = {
   textClassName?: ClassNameOrStyle;
   disabled?: boolean;
   loading?: boolean;
+  /** The height the caller's classes draw it at, when under 48: the hit slop makes up the rest. */
+  drawnHeight?: number;
+  /** For a button that turns something on and off: whether it is on now. */
+  selected?: boolean;
   testID?: string;
   className?: string;
   style?: StyleProp<ViewStyle>;
@@ -90,6 +96,8 @@ export function Button({
   textClassName,
   disabled = false,
   loading = false,
+  drawnHeight,
+  selected,
   testID,
   className,
   style,
@@ -111,7 +119,14 @@ export function Button({
       disabled={disabled || loading}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      // While loading the title gives way to a spinner: the button keeps its name.
+      accessibilityLabel={title}
+      accessibilityState={{
+        disabled: disabled || loading,
+        busy: loading,
+        ...(selected === undefined ? {} : { selected }),
+      }}
+      {...(drawnHeight === undefined ? {} : touchTarget(MIN_TOUCH_TARGET, drawnHeight))}
       style={[
         tw`flex-row items-center rounded-lg p-16 mb-10 ${look.frame}`,
         look.centered ? tw`justify-center` : undefined,
@@ -122,6 +137,7 @@ export function Button({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={translate('common.Loading')}
           size="small"
           color={look.loadingColor}
           testID={testID ? `${testID}-loading` : 'button-loading'}

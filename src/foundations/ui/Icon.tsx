@@ -71,7 +71,10 @@ export function loadLateIconFonts(): Promise<void> {
   return lateFonts;
 }
 
-/** Draws one row of the icon table: a font glyph, an untinted picture or a drawn icon. */
+/**
+ * Draws one row of the icon table: a font glyph, an untinted picture or a drawn icon. A picture has an empty
+ * description: the control or the text beside an icon carries the words.
+ */
 export function Icon({
   name,
   size = DEFAULT_ICON_SIZE,
@@ -91,7 +94,14 @@ export function Icon({
     const Drawing = entry.component;
     drawing = <Drawing width={size} height={size} color={color} />;
   } else if (entry.class === 'image') {
-    drawing = <Image source={entry.source} style={{ width: size, height: size }} contentFit="cover" />;
+    drawing = (
+      <Image
+        source={entry.source}
+        accessibilityLabel=""
+        style={{ width: size, height: size }}
+        contentFit="cover"
+      />
+    );
   } else {
     const Glyph = GLYPH_VIEWS[entry.class];
     drawing = <Glyph name={entry.name} size={size} color={color} />;

@@ -3,12 +3,18 @@ import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } f
 import { colors } from '@/foundations/constants';
 import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
+import { translate } from '@/texts';
 
 import { classToStyle } from './classNames';
 import { Icon } from './Icon';
+import { touchTarget } from './touchTarget';
 
 export type IconButtonProps = {
   icon: IconName;
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  accessibilityLabel: string;
+  /** For a button that turns something on and off: whether it is on now. */
+  selected?: boolean;
   iconSize?: number;
   isLarge?: boolean;
   isRounded?: boolean;
@@ -27,6 +33,8 @@ export type IconButtonProps = {
 /** A square or circular button showing one icon; unlike `Button` it stays pressable while loading. */
 export function IconButton({
   icon,
+  accessibilityLabel,
+  selected,
   iconSize,
   isLarge = false,
   isRounded = false,
@@ -49,6 +57,9 @@ export function IconButton({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, busy: loading, ...(selected === undefined ? {} : { selected }) }}
+      {...touchTarget(isLarge ? 52 : 44)}
       style={[
         tw`items-center justify-center`,
         isLarge ? tw`w-52 h-52` : tw`w-44 h-44`,
@@ -60,7 +71,7 @@ export function IconButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={iconColor} />
+        <ActivityIndicator accessibilityLabel={translate('common.Loading')} size="small" color={iconColor} />
       ) : (
         <Icon name={icon} size={iconSize} color={iconColor} />
       )}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/foundations/tw';
+import { translate } from '@/texts';
 
 import { classToStyle } from './classNames';
 
@@ -15,7 +16,11 @@ export type SpinnerProps = {
 export function Spinner({ size, className, style, testID }: SpinnerProps) {
   return (
     <View style={[tw`flex-1 items-center justify-center`, classToStyle(className), style]} testID={testID}>
-      <ActivityIndicator size={size || 'large'} color="#666" />
+      <ActivityIndicator
+        accessibilityLabel={translate('common.Loading')}
+        size={size || 'large'}
+        color="#666"
+      />
     </View>
   );
 }

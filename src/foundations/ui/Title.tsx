@@ -36,7 +36,12 @@ export function Title({
       ]}
     >
       {icon !== undefined ? (
-        <Image source={icon} style={[tw`w-48 h-48 mt-2`, { marginLeft: -12 }]} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={icon}
+          style={[tw`w-48 h-48 mt-2`, { marginLeft: -12 }]}
+          contentFit="contain"
+        />
       ) : null}
       <Text
         style={[

@@ -19,6 +19,7 @@ export { Switch } from './Switch';
 export { Text } from './Text';
 export { TextInput } from './TextInput';
 export { Title } from './Title';
+export { MIN_TOUCH_TARGET, touchTarget } from './touchTarget';
 
 export type { AccordionItemProps } from './AccordionItem';
 export type { BoldTextProps } from './BoldText';
@@ -40,3 +41,4 @@ export type { SwitchProps } from './Switch';
 export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';
 export type { TitleProps } from './Title';
+export type { TouchTargetProps } from './touchTarget';

@@ -1,10 +1,12 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, tw, type IconName } from '@/foundations';
+import { Icon, touchTarget, tw, type IconName } from '@/foundations';
 
 export interface MapButtonProps {
   onPress?: () => void;
   icon: IconName;
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   /** Extra utility classes, so a caller can recolour or place the button. */
   className?: string;
@@ -21,12 +23,14 @@ const SHADOW = {
 };
 
 /** The square icon button drawn over maps. */
-export function MapButton({ onPress, icon, style, className, testID }: MapButtonProps) {
+export function MapButton({ onPress, icon, accessibilityLabel, style, className, testID }: MapButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...touchTarget(44)}
       style={[
         tw`w-44 h-44 items-center justify-center rounded-lg bg-white border border-gray-200`,
         SHADOW,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ButtonHeaderBack, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 import { MapButton } from './MapButton';
 import { type MapType } from '../stores';
@@ -20,14 +21,20 @@ export function MapHeaderButtons({ onZoomPress, setMapType, mapType, isFullScree
     <>
       {onZoomPress ? (
         <View style={tw`flex-row justify-end`}>
-          <MapButton icon="zoom" onPress={onZoomPress} testID="map-zoom-button" />
+          <MapButton
+            icon="zoom"
+            accessibilityLabel={translate('common.enlargeMap')}
+            onPress={onZoomPress}
+            testID="map-zoom-button"
+          />
         </View>
       ) : null}
       {isFullScreen ? (
         <View style={tw`w-full flex-row items-center justify-between mt-32`}>
-          <ButtonHeaderBack />
+          <ButtonHeaderBack accessibilityLabel={translate('common.back')} />
           <MapButton
             icon={isHybrid ? 'mapTypeWhite' : 'mapType'}
+            accessibilityLabel={translate('map.layers')}
             className={isHybrid ? 'bg-black' : undefined}
             onPress={() => setMapType(isHybrid ? 'standard' : 'hybrid')}
             testID="map-type-toggle"

@@ -9,6 +9,7 @@ import {
   deriveMarkerData,
   discLook,
   isSearchedPoint,
+  markerName,
   MARKER_Z_INDEX,
   needsMarkerView,
   type MarkerInput,
@@ -49,6 +50,7 @@ export const LocationMarker = memo(function LocationMarker({
     () => (isSearchedPoint(data) || !onPress ? undefined : () => onPress(data)),
     [data, onPress],
   );
+  const name = useMemo(() => markerName(data), [data]);
   const platformMarker = useRef<PlatformMarkerHandle | null>(null);
   // The platform map draws the view once; the pin shows after it has loaded, so draw it again then.
   const redraw = useCallback(() => platformMarker.current?.redraw(), []);
@@ -82,6 +84,7 @@ export const LocationMarker = memo(function LocationMarker({
         image={marker.image}
         tracksViewChanges={false}
         onPress={press}
+        accessibilityLabel={name}
         testID={testID}
       />
     );
@@ -95,7 +98,7 @@ export const LocationMarker = memo(function LocationMarker({
       onPress={press}
       testID={testID}
     >
-      <Pressable onPress={press} disabled={!press}>
+      <Pressable onPress={press} disabled={!press} accessibilityRole="button" accessibilityLabel={name}>
         <MarkerBody
           image={marker.image}
           emoji={marker.emoji}

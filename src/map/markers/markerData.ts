@@ -1,4 +1,5 @@
-import type { ImageAsset } from '@/foundations';
+import { isObjectKey, MARKERS, type ImageAsset } from '@/foundations';
+import { translate } from '@/texts';
 
 import type { MapPlace } from '../types';
 
@@ -38,6 +39,13 @@ export interface MarkerData {
 
 export function isSearchedPoint(data: MarkerInput): data is PointSearched {
   return !('uid' in data) && 'center' in data;
+}
+
+/** What a screen reader says of a marker: the place's title and its type, or the searched address. */
+export function markerName(data: MarkerInput): string {
+  if (isSearchedPoint(data)) return data.address;
+  const type = data.type && isObjectKey(MARKERS, data.type) ? translate(MARKERS[data.type].label) : null;
+  return [data.title, type].filter(Boolean).join(', ');
 }
 
 /** The plain, selected or disabled pin of a place type; a place without a known type is a camp. */

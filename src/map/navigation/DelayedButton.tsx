@@ -9,6 +9,8 @@ export const REPEAT_MS = 200;
 
 export interface DelayedButtonProps {
   icon: IconName;
+  /** What the button does, for a screen reader. */
+  accessibilityLabel: string;
   value: number;
   step: number;
   onChange: (value: number) => void;
@@ -16,7 +18,14 @@ export interface DelayedButtonProps {
 }
 
 /** A minus or plus button: a tap steps once; held, it steps faster and faster until released. */
-export function DelayedButton({ icon, value, step, onChange, testID }: DelayedButtonProps) {
+export function DelayedButton({
+  icon,
+  accessibilityLabel,
+  value,
+  step,
+  onChange,
+  testID,
+}: DelayedButtonProps) {
   // Set while no repeat has run since the touch began, so the release that ends a hold adds nothing.
   const tapSteps = useRef(true);
   const cap = Math.abs(step) * 10;
@@ -37,6 +46,7 @@ export function DelayedButton({ icon, value, step, onChange, testID }: DelayedBu
   return (
     <IconButton
       icon={icon}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       className="w-44 h-44 rounded-lg bg-gray-100"
       onPressIn={() => start(FIRST_REPEAT_MS, [value, step])}

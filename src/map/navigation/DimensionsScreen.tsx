@@ -79,7 +79,7 @@ export function DimensionsScreen() {
   return (
     <View style={[tw`flex-1 bg-white`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={tw`flex-row justify-end px-16 pt-8`}>
-        <ButtonHeaderClose />
+        <ButtonHeaderClose accessibilityLabel={t('common.Close')} />
       </View>
       <KeyboardAvoidingView
         behavior="padding"

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, TextInput, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 import { DelayedButton } from './DelayedButton';
 
@@ -39,12 +40,20 @@ export function NumericInputWithButtons({
         />
         <DelayedButton
           icon="minus"
+          accessibilityLabel={`${label}: ${translate('common.decrease')}`}
           value={value}
           step={-step}
           onChange={onChange}
           testID={`${testID}-minus`}
         />
-        <DelayedButton icon="plus" value={value} step={step} onChange={onChange} testID={`${testID}-plus`} />
+        <DelayedButton
+          icon="plus"
+          accessibilityLabel={`${label}: ${translate('common.increase')}`}
+          value={value}
+          step={step}
+          onChange={onChange}
+          testID={`${testID}-plus`}
+        />
       </View>
     </View>
   );

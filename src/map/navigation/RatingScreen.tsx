@@ -72,7 +72,7 @@ export function RatingScreen() {
       testID="rating-screen"
     >
       <View style={tw`flex-row justify-end pt-8`}>
-        <ButtonHeaderClose />
+        <ButtonHeaderClose accessibilityLabel={t('common.Close')} />
       </View>
       {sent ? (
         <View style={tw`flex-1 items-center justify-center`} testID="rating-thanks">

@@ -65,8 +65,9 @@ export function RouteOptionsScreen() {
   return (
     <View style={[tw`flex-1 bg-white px-16`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={tw`flex-row justify-between items-center pt-8`}>
-        <ButtonHeaderBack />
+        <ButtonHeaderBack accessibilityLabel={t('common.back')} />
         <IconButton
+          accessibilityLabel={t('common.Close')}
           icon="x"
           isRounded
           className="bg-gray-200"

@@ -10,6 +10,7 @@ import {
   type RouteProgress,
 } from '@/platform/tarnlyNavigation';
 import { useNetworkConnection, useRouteParams, useToast } from '@/shell';
+import { t } from '@/texts';
 
 import {
   CloseButton,
@@ -68,7 +69,7 @@ export function RoutesScreen() {
       ) : null}
       {isPreview ? (
         <View style={[tw`absolute left-16`, { top: insets.top + 20 }]}>
-          <ButtonHeaderBack />
+          <ButtonHeaderBack accessibilityLabel={t('common.back')} />
         </View>
       ) : null}
       {isPreview && routes && !loading ? (

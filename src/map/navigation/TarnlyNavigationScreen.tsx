@@ -77,7 +77,7 @@ export function TarnlyNavigationScreen() {
   return (
     <View style={[tw`flex-1 bg-white`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={tw`flex-row justify-end px-16 pt-8`}>
-        <ButtonHeaderClose />
+        <ButtonHeaderClose accessibilityLabel={t('common.Close')} />
       </View>
       <View style={[tw`flex-1 px-16`, column ? { width: column, alignSelf: 'center' } : undefined]}>
         <ScrollView contentContainerStyle={tw`items-center pb-16`}>

@@ -96,7 +96,7 @@ export function LayersScreen() {
     <View style={tw`flex-1 bg-white`} testID="layers-screen">
       <View style={[tw`flex-row items-center justify-between px-16 pb-12`, { paddingTop: insets.top + 12 }]}>
         <Text style={tw`font-medium text-24`}>{t('map.layers')}</Text>
-        <ButtonHeaderClose />
+        <ButtonHeaderClose accessibilityLabel={t('common.Close')} />
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}

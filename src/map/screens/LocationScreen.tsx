@@ -32,7 +32,7 @@ export function LocationScreen() {
       style={[tw`absolute inset-0 bg-white items-center justify-center`, { zIndex: 50 }]}
       testID="location-screen"
     >
-      <Image source={SPLASH_PICTURE} contentFit="contain" style={{ width, height }} />
+      <Image accessibilityLabel="" source={SPLASH_PICTURE} contentFit="contain" style={{ width, height }} />
     </View>
   );
 }

@@ -45,6 +45,7 @@ export function OfflineHeader({
     <View style={[tw`px-16 pb-16`, { paddingTop: insets.top + 8 }]} testID="offline-header">
       <View style={tw`flex-row justify-end`}>
         <IconButton
+          accessibilityLabel={translate('common.Close')}
           icon="x"
           isRounded
           className="bg-gray-100"

@@ -55,6 +55,7 @@ export function WishlistForm({
         <View style={tw`flex-row items-center justify-between px-20 py-16`}>
           <Text style={tw`text-24 font-bold text-black`}>{title}</Text>
           <IconButton
+            accessibilityLabel={translate('common.Close')}
             icon="x"
             isRounded
             className="bg-gray-100"

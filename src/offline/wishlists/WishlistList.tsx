@@ -90,6 +90,7 @@ export function WishlistList() {
         </Text>
         <IconButton
           icon={isEditMode ? 'checkMark' : 'edit'}
+          accessibilityLabel={translate(isEditMode ? 'common.done' : 'favorites.editWishlist')}
           isRounded
           isActive={isEditMode}
           className={isEditMode ? undefined : 'bg-gray-100'}

@@ -58,6 +58,7 @@ function PlaceHeading({ title, image }: { title?: string; image?: string }) {
       {image ? (
         <View style={{ width: boxWidth, height: (boxWidth * 3) / 4 }}>
           <Image
+            accessibilityLabel=""
             source={{ uri: image }}
             contentFit="contain"
             style={tw`flex-1`}
@@ -119,7 +120,7 @@ export function FeedbackScreen() {
           keyboardDismissMode="on-drag"
           contentContainerStyle={[tw`px-20 pb-64`, { paddingTop: top + 8 }]}
         >
-          <ButtonHeaderClose className="mb-8" />
+          <ButtonHeaderClose accessibilityLabel={translate('common.Close')} className="mb-8" />
           {locationImage || locationTitle ? (
             <PlaceHeading title={locationTitle} image={locationImage} />
           ) : (

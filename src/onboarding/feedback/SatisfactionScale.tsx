@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { IconButton, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 export interface SatisfactionScaleProps {
   text: string;
@@ -22,6 +23,8 @@ export function SatisfactionScale({ text, setScale, testID = 'satisfaction-scale
           <IconButton
             key={icon}
             icon={icon}
+            accessibilityLabel={translate('common.ratingOf', { value: value + 1, max: SCALE_ICONS.length })}
+            selected={chosen === value}
             iconSize={32}
             isActive={chosen === value}
             onPress={() => {

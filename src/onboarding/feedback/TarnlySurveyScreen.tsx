@@ -56,6 +56,7 @@ export function TarnlySurveyScreen() {
 
   const closeButton = (
     <IconButton
+      accessibilityLabel={translate('common.Close')}
       icon="x"
       isRounded
       onPress={() => navigation.goBack()}

@@ -10,7 +10,7 @@ const SPLASH = require('../../../assets/images/splash.webp');
 function OnboardingSplash() {
   return (
     <View style={[tw`absolute inset-0 bg-white`, { zIndex: 100 }]} testID="onboarding-splash">
-      <Image source={SPLASH} contentFit="contain" style={tw`w-full h-full`} />
+      <Image accessibilityLabel="" source={SPLASH} contentFit="contain" style={tw`w-full h-full`} />
     </View>
   );
 }

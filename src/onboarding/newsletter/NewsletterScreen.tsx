@@ -25,7 +25,13 @@ function NewsletterHeader() {
   return (
     <View style={[tw`bg-white`, { height: layout.bandHeight }]} testID="newsletter-header">
       <View style={[tw`absolute bottom-0 self-center`, layout.picture]}>
-        <Image source={HERO} contentFit="cover" style={tw`absolute inset-0`} testID="newsletter-hero" />
+        <Image
+          accessibilityLabel=""
+          source={HERO}
+          contentFit="cover"
+          style={tw`absolute inset-0`}
+          testID="newsletter-hero"
+        />
         <View style={{ marginTop: layout.textInset, marginLeft: layout.textInset }}>
           {OVERLAY_LINES.map((key) => (
             <Text
@@ -41,6 +47,7 @@ function NewsletterHeader() {
         </View>
       </View>
       <Image
+        accessibilityLabel=""
         source={MAIL}
         contentFit="fill"
         style={[tw`absolute left-0 right-0 bottom-0`, { top: layout.mailTop }]}

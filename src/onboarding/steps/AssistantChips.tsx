@@ -66,6 +66,7 @@ export function CamperTypeButton({
       testID={`assistant-vehicle-${camperType}`}
     >
       <Image
+        accessibilityLabel=""
         source={picture}
         contentFit="contain"
         tintColor={isActive ? colors.white.DEFAULT : undefined}

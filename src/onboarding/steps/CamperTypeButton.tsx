@@ -19,6 +19,7 @@ export function CamperTypeButton({ camperType, handlePress }: CamperTypeButtonPr
       testID={`camper-type-${camperType}`}
     >
       <Image
+        accessibilityLabel=""
         source={USER_VEHICLE_TYPES[camperType].image}
         contentFit="contain"
         style={{ height: 40, width: '100%' }}

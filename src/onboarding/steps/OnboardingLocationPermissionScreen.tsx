@@ -56,7 +56,12 @@ export function OnboardingLocationPermissionScreen() {
         Header={
           <StepHeader background={MAP}>
             <View style={tw`absolute inset-0 items-center justify-center`}>
-              <Image source={HERO} contentFit="contain" style={{ width: 96, height: 96 }} />
+              <Image
+                accessibilityLabel=""
+                source={HERO}
+                contentFit="contain"
+                style={{ width: 96, height: 96 }}
+              />
               <Tip
                 message={translate('onboarding.locationPermissionPointer')}
                 className="mt-12 px-16 py-8"

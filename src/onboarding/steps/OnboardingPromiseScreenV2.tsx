@@ -28,6 +28,7 @@ export function OnboardingPromiseScreenV2() {
         Contents={
           <View>
             <Image
+              accessibilityLabel=""
               source={LOGO}
               contentFit="contain"
               contentPosition="left"

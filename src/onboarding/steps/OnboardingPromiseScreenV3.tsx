@@ -97,11 +97,13 @@ export function OnboardingPromiseScreenV3() {
       <View style={tw`flex-1 bg-white`} testID="onboarding-promise-v3">
         <View style={[tw`absolute top-0 left-0 right-0 items-center`, { height: headerHeight }]}>
           <Image
+            accessibilityLabel=""
             source={HERO_TOVI}
             contentFit="cover"
             style={[tw`w-full`, { height: width < 300 ? width * 1.2 : headerHeight }]}
           />
           <Image
+            accessibilityLabel=""
             source={LOGO}
             contentFit="contain"
             contentPosition="left"
@@ -111,6 +113,7 @@ export function OnboardingPromiseScreenV3() {
         <ScrollView style={tw`flex-1`} contentContainerStyle={tw`grow`} showsVerticalScrollIndicator={false}>
           <View style={{ height: headerHeight }} />
           <Image
+            accessibilityLabel=""
             source={HERO_OVERLAY}
             contentFit="fill"
             style={[tw`w-full`, { height: 40, marginTop: -40 }]}

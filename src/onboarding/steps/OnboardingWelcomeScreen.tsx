@@ -28,6 +28,7 @@ export function OnboardingWelcomeScreen() {
         Contents={
           <View>
             <Image
+              accessibilityLabel=""
               source={LOGO}
               contentFit="contain"
               contentPosition="left"

@@ -41,10 +41,16 @@ export function StepHeader({
       testID={testID}
     >
       {background ? (
-        <Image source={background} contentFit="cover" style={tw`absolute top-0 left-0 right-0 bottom-0`} />
+        <Image
+          accessibilityLabel=""
+          source={background}
+          contentFit="cover"
+          style={tw`absolute top-0 left-0 right-0 bottom-0`}
+        />
       ) : null}
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={picture}
           contentFit="contain"
           style={{ width: '80%', height: headerHeight * 0.7, marginBottom: headerHeight * OVERLAY_SHARE }}
@@ -52,6 +58,7 @@ export function StepHeader({
       ) : null}
       {children}
       <Image
+        accessibilityLabel=""
         source={HERO_OVERLAY}
         contentFit="fill"
         style={[tw`absolute left-0 right-0 bottom-0`, { height: headerHeight * OVERLAY_SHARE }]}

@@ -83,6 +83,7 @@ export function WhatsNewScreen() {
   return (
     <View style={[tw`flex-1 bg-white px-20`, { paddingTop: insets.top }]} testID="whats-new-screen">
       <IconButton
+        accessibilityLabel={t('common.Close')}
         icon="x"
         isRounded
         onPress={close}

@@ -78,6 +78,7 @@ function QuickButton({
         disabled={disabled}
         loading={loading}
         style={tw.style('h-44 py-0 px-16 mb-0', darker ? 'bg-gray-200' : 'bg-gray-100')}
+        drawnHeight={44}
         testID={testID}
       />
     </View>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Location } from '@/backend';
-import { colors, Icon, isObjectKey, MARKERS, spacing, Text, tw } from '@/foundations';
+import { colors, Icon, isObjectKey, MARKERS, spacing, Text, tw, touchTarget } from '@/foundations';
 import { t } from '@/texts';
 
 import { LocationImage } from './photos/LocationImage';
@@ -90,6 +90,7 @@ function LocationCardView({
         <View style={tw`flex-row items-center`}>
           {marker ? (
             <Image
+              accessibilityLabel={t(marker.label)}
               source={marker.imageClean}
               style={[tw`mr-4`, { width: 20, height: 20 }]}
               testID="location-card-marker"
@@ -113,6 +114,8 @@ function LocationCardView({
           onPress={() => onDeletePress(uid ?? '')}
           style={tw`ml-8 items-center justify-center rounded-lg bg-red w-40 h-40`}
           testID="location-card-delete"
+          accessibilityLabel={t('common.Remove')}
+          {...touchTarget(40)}
         >
           <Icon name="trash" color={colors.white.DEFAULT} size={18} />
         </TouchableOpacity>

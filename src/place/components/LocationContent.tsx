@@ -96,7 +96,7 @@ export function LocationContent({
   if (!place && !isInitialized) {
     return (
       <View style={tw`flex-1 items-center justify-center bg-white`} testID="location-content-loading">
-        <ActivityIndicator size="large" color="black" />
+        <ActivityIndicator accessibilityLabel={t('common.Loading')} size="large" color="black" />
       </View>
     );
   }
@@ -145,7 +145,7 @@ export function LocationContent({
           style={[tw`items-center justify-center bg-white`, { height: windowHeight / 2 }]}
           testID="location-content-spinner"
         >
-          <ActivityIndicator size="large" color="black" />
+          <ActivityIndicator accessibilityLabel={t('common.Loading')} size="large" color="black" />
         </View>
       ) : (
         <>
@@ -284,6 +284,7 @@ export function LocationContent({
       )}
       {showsEditButton ? (
         <IconButton
+          accessibilityLabel={t('common.Edit')}
           icon="edit"
           isRounded
           isActive

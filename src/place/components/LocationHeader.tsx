@@ -41,7 +41,12 @@ export function LocationHeader({ location, onPress, isOpened, onClose, isInitial
           {title}
         </Text>
         {isOpened && !isTablet ? (
-          <IconButton icon="chevronDown" onPress={onClose} testID="location-header-close" />
+          <IconButton
+            accessibilityLabel={t('common.Close')}
+            icon="chevronDown"
+            onPress={onClose}
+            testID="location-header-close"
+          />
         ) : null}
       </View>
       <Text

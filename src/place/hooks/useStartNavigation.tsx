@@ -105,7 +105,13 @@ export function useStartNavigation(): {
           ],
           cancelButtonIndex: CANCEL_INDEX,
           icons: OPTION_ICONS.map((source, index) => (
-            <Image key={index} source={source} style={tw`w-24 h-24`} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              key={index}
+              source={source}
+              style={tw`w-24 h-24`}
+              contentFit="contain"
+            />
           )),
           tintIcons: false,
         },

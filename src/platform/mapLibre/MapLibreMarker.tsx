@@ -56,6 +56,8 @@ export interface MapLibreMarkerProps {
   /** Drawn as a plain picture; otherwise the children are the marker. */
   image?: ImageSourcePropType;
   onPress?: () => void;
+  /** The name of a picture marker's press target (a view marker's children name themselves). */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -70,6 +72,7 @@ function PictureMapMarker({
   zIndex = 0,
   image,
   onPress,
+  accessibilityLabel,
   testID,
 }: MapLibreMarkerProps & { map: maplibregl.Map; image: ImageSourcePropType }) {
   const [key] = useState(() => ({}));
@@ -86,9 +89,10 @@ function PictureMapMarker({
       zIndex,
       uri: uri ?? '',
       onPress,
+      label: accessibilityLabel,
       testID,
     });
-  }, [map, key, longitude, latitude, zIndex, uri, onPress, testID]);
+  }, [map, key, longitude, latitude, zIndex, uri, onPress, accessibilityLabel, testID]);
   return null;
 }
 

@@ -15,6 +15,8 @@ export interface PictureMarker {
   zIndex: number;
   uri: string;
   onPress?: () => void;
+  /** The press target's name for a screen reader. */
+  label?: string;
   testID?: string;
 }
 
@@ -138,9 +140,11 @@ class PictureLayer {
     if (!entry) return;
     const isNewPicture = marker.uri !== entry.uri;
     Object.assign(entry, marker);
-    const { target, testID, zIndex, uri } = entry;
+    const { target, testID, zIndex, uri, label } = entry;
     if (testID) target.dataset.testid = testID;
     else delete target.dataset.testid;
+    if (label) target.setAttribute('aria-label', label);
+    else target.removeAttribute('aria-label');
     target.dataset.picture = uri;
     if (isNewPicture) delete target.dataset.drawn;
     target.style.zIndex = String(zIndex);

@@ -46,6 +46,7 @@ export function WishlistScreen() {
       <View style={tw`flex-row items-center mb-16`}>
         <IconButton
           icon="chevronLeft"
+          accessibilityLabel={translate('common.back')}
           isRounded
           className="bg-gray-100"
           onPress={() => navigation.goBack()}
@@ -58,6 +59,7 @@ export function WishlistScreen() {
         </TouchableOpacity>
         <IconButton
           icon={isEditMode ? 'checkMark' : 'edit'}
+          accessibilityLabel={translate(isEditMode ? 'common.done' : 'favorites.editWishlist')}
           isRounded
           isActive={isEditMode}
           className={isEditMode ? undefined : 'bg-gray-100'}

@@ -52,7 +52,7 @@ function Locating({ onSkip }: { onSkip: () => void }) {
   return (
     <View style={tw`flex-1 items-center justify-center bg-white`} testID="map-locating">
       <Text style={tw`text-18 font-bold mb-16`}>{t('location.locatingYou')}</Text>
-      <ActivityIndicator size="large" color={colors.black.DEFAULT} />
+      <ActivityIndicator accessibilityLabel={t('common.Loading')} size="large" color={colors.black.DEFAULT} />
       <Button
         type="LinkCentered"
         title={t('common.Skip')}

@@ -111,6 +111,7 @@ function AddStopMap({
       {/* The buttons are opaque: the markers pass under them, and would show through a veil. */}
       <View style={[tw`absolute left-20`, { top: insets.top + 64 + 12 }]}>
         <IconButton
+          accessibilityLabel={t('common.Search')}
           icon="search"
           isLarge
           className="bg-white"
@@ -118,6 +119,7 @@ function AddStopMap({
           onPress={state.onSearchPress}
         />
         <IconButton
+          accessibilityLabel={t('filter.title')}
           icon="filters"
           isLarge
           isActive={state.hasFilters}
@@ -141,6 +143,7 @@ function AddStopMap({
       {state.isSearchHereShown ? <SearchHereButton onPress={state.searchHere} entering={FadeIn} /> : null}
       <View style={tw`absolute left-20 bottom-20`}>
         <IconButton
+          accessibilityLabel={t('common.savedLocations')}
           icon="favorites"
           testID="buttonFavorites"
           isActive={state.showFavorites}
@@ -150,6 +153,7 @@ function AddStopMap({
         />
         {permission !== 'denied' ? (
           <IconButton
+            accessibilityLabel={t('common.myLocation')}
             icon="currentLocation"
             testID="buttonCurrentLocation"
             isActive={state.isUserRegion}
@@ -200,7 +204,12 @@ export function TripAddStopMapScreen() {
   if (!trip) {
     return (
       <View style={tw`flex-1 bg-white`} testID="trip-add-stop-loading">
-        <ActivityIndicator size="large" color={colors.black.DEFAULT} style={{ height: height / 2 }} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.Loading')}
+          size="large"
+          color={colors.black.DEFAULT}
+          style={{ height: height / 2 }}
+        />
       </View>
     );
   }

@@ -73,6 +73,9 @@ function OptionButton({
       handlePress={onPress}
       testID={testID}
       className={`mb-0 py-12 ${isSelected ? 'bg-black' : ''}`}
+      // One line of text in 12 of padding.
+      drawnHeight={44}
+      selected={isSelected}
       textClassName={isSelected ? 'text-white font-bold' : undefined}
     />
   );
@@ -134,6 +137,7 @@ export function FiltersContent({ initialFilters, onFiltersChange, onSave, onClos
         ) : (
           <IconButton
             icon={isTablet ? 'chevronLeft' : 'chevronDown'}
+            accessibilityLabel={t('common.Close')}
             isRounded
             onPress={save}
             className="bg-gray-100"
@@ -161,6 +165,8 @@ export function FiltersContent({ initialFilters, onFiltersChange, onSave, onClos
                 rightText={t(title)}
                 onPress={() => apply((filters) => toggleArrayFilter(filters, 'type', type))}
                 className={`h-44 py-0 px-12 ${isSelected ? 'bg-black' : ''}`}
+                drawnHeight={44}
+                selected={isSelected}
                 textClassName={isSelected ? 'text-white' : undefined}
                 testID={`filter-type-${type}`}
               />
@@ -191,6 +197,8 @@ export function FiltersContent({ initialFilters, onFiltersChange, onSave, onClos
                 rightText={t(FACILITY_LABELS[facility])}
                 onPress={() => apply((filters) => toggleArrayFilter(filters, 'facility', facility))}
                 className={`h-44 py-0 px-12 ${isSelected ? 'bg-black' : ''}`}
+                drawnHeight={44}
+                selected={isSelected}
                 textClassName={isSelected ? 'text-white' : undefined}
                 testID={`filter-facility-${facility}`}
               />

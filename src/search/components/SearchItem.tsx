@@ -27,7 +27,14 @@ export function SearchItem<T extends PredictionResult>({
 }: SearchItemProps<T>) {
   const title = item.title ?? '';
   const subtitle = getSearchItemSubtitle(item);
-  const icon = <Image source={getSearchItemIcon(item)} style={tw`w-24 h-24`} contentFit="contain" />;
+  const icon = (
+    <Image
+      accessibilityLabel=""
+      source={getSearchItemIcon(item)}
+      style={tw`w-24 h-24`}
+      contentFit="contain"
+    />
+  );
 
   if (variant === 'legacy') {
     return (

@@ -27,6 +27,7 @@ export function TripSearchItem({ item, onPress, style }: TripSearchItemProps) {
       style={[tw`flex-row items-center`, style]}
     >
       <Image
+        accessibilityLabel={t('common.Photo')}
         source={item.image ? { uri: item.image } : undefined}
         placeholder={item.imageBlurhash ? { blurhash: item.imageBlurhash } : undefined}
         contentFit="cover"

@@ -2,7 +2,16 @@ import { useRef, type ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Firebase } from '@/backend';
-import { Button, colors, FlatList, Icon, IconButtonWithCircleCount, Text, tw } from '@/foundations';
+import {
+  Button,
+  colors,
+  FlatList,
+  Icon,
+  IconButtonWithCircleCount,
+  Text,
+  tw,
+  touchTarget,
+} from '@/foundations';
 import { t } from '@/texts';
 
 import { ActiveFilterList } from '../components/ActiveFilterList';
@@ -157,6 +166,8 @@ export function NLSSearchContent({ center, onClose, className }: NLSSearchConten
           onPress={panel.close}
           accessibilityRole="button"
           testID="buttonClose"
+          accessibilityLabel={t('common.Close')}
+          {...touchTarget(40)}
           style={tw`w-40 h-40 rounded-full bg-gray-100 items-center justify-center`}
         >
           <Icon name={panel.isTablet ? 'chevronLeft' : 'chevronDown'} size={18} />
@@ -185,6 +196,8 @@ export function NLSSearchContent({ center, onClose, className }: NLSSearchConten
               onPress={panel.resetAiSearch}
               accessibilityRole="button"
               testID="nls-search-clear"
+              accessibilityLabel={t('common.Reset')}
+              {...touchTarget(20)}
               style={tw`w-20 h-20 rounded-full bg-black items-center justify-center ml-8`}
             >
               <Icon name="x" size={12} color={colors.white.DEFAULT} />
@@ -192,6 +205,7 @@ export function NLSSearchContent({ center, onClose, className }: NLSSearchConten
           ) : null}
         </View>
         <IconButtonWithCircleCount
+          accessibilityLabel={t('filter.title')}
           icon="filters"
           count={filterCount}
           handlePress={panel.openFilters}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { SearchLocationsPlace } from '@/backend';
 import { colors, hasNumberInString, Icon, isIconName, Text, tryToParseToString, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 export type SearchResultItemProps = {
   result: SearchLocationsPlace;
@@ -54,6 +55,7 @@ export function SearchResultItem({ result, onPress }: SearchResultItemProps) {
         <View style={tw`flex-row flex-wrap gap-8`}>
           {images.map((uri, index) => (
             <Image
+              accessibilityLabel={translate('common.Photo')}
               key={`${uri}-${index}`}
               source={{ uri }}
               placeholder={{ blurhash: PLACEHOLDER_BLURHASH }}

@@ -98,7 +98,7 @@ export function SearchScreen() {
         <Text style={tw`text-24 font-bold text-black`} testID="search-title">
           {title}
         </Text>
-        <ButtonHeaderClose />
+        <ButtonHeaderClose accessibilityLabel={t('common.Close')} />
       </View>
       <View style={columnStyle}>
         <SearchInput value={text} setValue={setText} onClear={() => setText('')} loading={loading} />

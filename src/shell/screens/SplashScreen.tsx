@@ -32,7 +32,13 @@ export function SplashScreen() {
       style={styles.layer}
       testID="splash-overlay"
     >
-      <Image source={SPLASH_PICTURE} style={{ width, height }} contentFit="contain" priority="high" />
+      <Image
+        accessibilityLabel=""
+        source={SPLASH_PICTURE}
+        style={{ width, height }}
+        contentFit="contain"
+        priority="high"
+      />
     </FadeOutView>
   );
 }

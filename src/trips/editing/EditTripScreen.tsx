@@ -90,7 +90,7 @@ export function EditTripScreen() {
             {t((form.values?.uid ?? uid) ? 'trips.editTrip' : 'trips.createATrip')}
           </Text>
         </Pressable>
-        <ButtonHeaderClose />
+        <ButtonHeaderClose accessibilityLabel={t('common.Close')} />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"

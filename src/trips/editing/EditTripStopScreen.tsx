@@ -128,7 +128,10 @@ function TripStopEditor({ trip, stop, position, directions }: TripStopEditorProp
           />
         </View>
       </ScrollView>
-      <ButtonHeaderBack style={[tw`absolute`, { top: 20, left: 20, margin: 0 }]} />
+      <ButtonHeaderBack
+        accessibilityLabel={t('common.back')}
+        style={[tw`absolute`, { top: 20, left: 20, margin: 0 }]}
+      />
       <View style={[tw`absolute self-center`, { bottom: 24 }]}>
         <Button
           title={t('common.Save')}

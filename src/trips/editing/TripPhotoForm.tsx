@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button, colors, handleError, Icon, Text, tw, type IconName } from '@/foundations';
+import { Button, colors, handleError, Icon, Text, touchTarget, tw, type IconName } from '@/foundations';
 import { BlurhashImage } from '@/place';
 import { imagePicker } from '@/platform/imagePicker';
 import { useToast } from '@/shell';
@@ -50,15 +50,32 @@ export function TripPhotoForm({ tripTitle, tripPhoto }: TripPhotoFormProps) {
   if (isPickedImage(tripPhoto)) {
     content = (
       <>
-        <Image source={{ uri: tripPhoto.uri }} style={tw`absolute inset-0`} contentFit="cover" />
-        <CornerButton icon="x" size={48} onPress={() => setPhoto(undefined)} testID="remove-photo" />
+        <Image
+          accessibilityLabel={t('common.Photo')}
+          source={{ uri: tripPhoto.uri }}
+          style={tw`absolute inset-0`}
+          contentFit="cover"
+        />
+        <CornerButton
+          icon="x"
+          accessibilityLabel={t('common.Remove')}
+          size={48}
+          onPress={() => setPhoto(undefined)}
+          testID="remove-photo"
+        />
       </>
     );
   } else if (tripPhoto?.isUserPhoto) {
     content = (
       <>
         <BlurhashImage url={tripPhoto.url} blurhash={tripPhoto.blurhash} style={tw`absolute inset-0`} />
-        <CornerButton icon="x" size={48} onPress={() => setPhoto(undefined)} testID="remove-photo" />
+        <CornerButton
+          icon="x"
+          accessibilityLabel={t('common.Remove')}
+          size={48}
+          onPress={() => setPhoto(undefined)}
+          testID="remove-photo"
+        />
       </>
     );
   } else if (tripPhoto) {
@@ -66,7 +83,13 @@ export function TripPhotoForm({ tripTitle, tripPhoto }: TripPhotoFormProps) {
       <>
         <BlurhashImage url={tripPhoto.url} blurhash={tripPhoto.blurhash} style={tw`absolute inset-0`} />
         <TripCoverShade />
-        <CornerButton icon="edit" size={44} onPress={openSearch} testID="edit-photo" />
+        <CornerButton
+          icon="edit"
+          accessibilityLabel={t('common.Edit')}
+          size={44}
+          onPress={openSearch}
+          testID="edit-photo"
+        />
         <Text
           style={tw`absolute bottom-16 left-16 right-16 text-center text-white text-15 font-medium`}
           testID="trip-photo-credit"
@@ -117,11 +140,13 @@ export function TripPhotoForm({ tripTitle, tripPhoto }: TripPhotoFormProps) {
 
 function CornerButton({
   icon,
+  accessibilityLabel,
   size,
   onPress,
   testID,
 }: {
   icon: IconName;
+  accessibilityLabel: string;
   size: number;
   onPress: () => void;
   testID: string;
@@ -130,6 +155,8 @@ function CornerButton({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...touchTarget(size)}
       style={[
         tw`absolute top-20 right-20 items-center justify-center bg-white rounded-full`,
         { width: size, height: size },

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { TripStop } from '@/backend';
 import { colors, Icon, isObjectKey, MARKERS, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 import { classToStyle } from '@/foundations/ui/classNames';
 
 import { isTripStopTarnlyLocation } from '../model';
@@ -33,7 +34,12 @@ export function TripStopThumbnail({ tripStop, onPress, className, style }: TripS
           ]}
         >
           {tripStop.image ? (
-            <Image source={{ uri: tripStop.image }} style={tw`absolute inset-0`} contentFit="cover" />
+            <Image
+              accessibilityLabel={translate('common.Photo')}
+              source={{ uri: tripStop.image }}
+              style={tw`absolute inset-0`}
+              contentFit="cover"
+            />
           ) : (
             <Icon name="image" color={colors.gray[500]} />
           )}
@@ -46,7 +52,12 @@ export function TripStopThumbnail({ tripStop, onPress, className, style }: TripS
       <View style={tw`ml-4 flex-1`}>
         <View style={tw`flex-row items-center`}>
           {marker ? (
-            <Image source={marker.imageClean} style={tw`mr-4 w-20 h-20`} contentFit="contain" />
+            <Image
+              accessibilityLabel={translate(marker.label)}
+              source={marker.imageClean}
+              style={tw`mr-4 w-20 h-20`}
+              contentFit="contain"
+            />
           ) : null}
           <Text numberOfLines={1} ellipsizeMode="tail" style={tw`flex-1 text-16 font-bold`}>
             {tripStop.title ?? ''}

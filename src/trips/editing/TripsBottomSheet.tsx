@@ -74,6 +74,7 @@ export function TripsBottomSheet({ destination, visible = false, onClose }: Trip
         {loading ? (
           <View style={[tw`items-center justify-center`, { height: 128 }]}>
             <ActivityIndicator
+              accessibilityLabel={t('common.Loading')}
               size="small"
               color={colors.black.DEFAULT}
               testID="trips-bottom-sheet-loading"
@@ -95,7 +96,11 @@ export function TripsBottomSheet({ destination, visible = false, onClose }: Trip
                   {getTranslatedText(trip.title, trip.titleTranslation) ?? ''}
                 </Text>
                 {isBusy ? (
-                  <ActivityIndicator color={colors.black.DEFAULT} testID={`trip-row-busy-${trip.uid}`} />
+                  <ActivityIndicator
+                    accessibilityLabel={t('common.Loading')}
+                    color={colors.black.DEFAULT}
+                    testID={`trip-row-busy-${trip.uid}`}
+                  />
                 ) : hasDestination ? (
                   <Icon name="checkMark" testID={`trip-row-check-${trip.uid}`} />
                 ) : null}

@@ -43,7 +43,11 @@ export function TripMapCard({ trip, directions, isLoading }: TripMapCardProps) {
     <View testID="trip-map-card">
       <Text style={tw`mt-40 mb-16 text-20 font-medium`}>{t('common.tabMap')}</Text>
       {isLoading ? (
-        <ActivityIndicator color={colors.black.DEFAULT} testID="trip-map-card-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('common.Loading')}
+          color={colors.black.DEFAULT}
+          testID="trip-map-card-loading"
+        />
       ) : (
         <Pressable
           onPress={() => navigation.navigate('TripMap', { uid: trip.uid })}

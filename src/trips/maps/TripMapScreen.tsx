@@ -51,10 +51,11 @@ export function TripMapScreen() {
         style={[tw`absolute left-8 right-8 flex-row items-center justify-between`, { top: insets.top + 8 }]}
         pointerEvents="box-none"
       >
-        <ButtonHeaderBack variant="shadow" />
+        <ButtonHeaderBack accessibilityLabel={t('common.back')} variant="shadow" />
         {isAuthor ? (
           <IconButton
             icon="plus"
+            accessibilityLabel={t('trips.addLocationToTrip')}
             isRounded
             onPress={() => navigation.navigate('TripAddStop', { uid: trip.uid })}
             style={tw`bg-semiTransparent-870`}
@@ -82,7 +83,14 @@ export function TripMapScreen() {
           pointerEvents="none"
           testID="trip-map-badge"
         >
-          {isBusy ? <ActivityIndicator size="small" color={colors.white.DEFAULT} style={tw`mr-8`} /> : null}
+          {isBusy ? (
+            <ActivityIndicator
+              accessibilityLabel={t('common.Loading')}
+              size="small"
+              color={colors.white.DEFAULT}
+              style={tw`mr-8`}
+            />
+          ) : null}
           <Text
             style={[tw`text-16 font-bold`, isBusy ? tw`text-white` : tw`text-semiTransparent-870`]}
             testID="trip-map-badge-text"

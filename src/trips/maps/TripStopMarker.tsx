@@ -40,7 +40,7 @@ export function TripStopMarker({ id, coordinate, onPress, source, index, disable
         onResponderTerminationRequest={() => false}
         onResponderRelease={fire}
       >
-        <Image source={source} style={{ width: 52, height: 52 }} contentFit="contain" />
+        <Image accessibilityLabel="" source={source} style={{ width: 52, height: 52 }} contentFit="contain" />
         <View
           style={tw`absolute top-0 right-0 min-w-20 h-20 px-4 rounded-full bg-black/70 items-center justify-center`}
         >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Trip, TripStop } from '@/backend';
 import { BottomSheet, IconButtonWithCount, Text, tw, useDetectDevice } from '@/foundations';
+import { translate } from '@/texts';
 import { ImagesCarousel } from '@/place';
 
 import { TripStopThumbnail } from '../editing/TripStopThumbnail';
@@ -63,6 +64,7 @@ export function TripStopPreview({ tripStop, trip, isUserTrip, index, onClose }: 
           <ImagesCarousel images={details?.images ?? []} leftOffset={20} style={tw`mt-12 -mx-20 pl-20`} />
           <View style={tw`mt-12 flex-row`}>
             <IconButtonWithCount
+              accessibilityLabel={translate('common.like')}
               icon="like"
               count={details?.likesUID?.length ?? 0}
               isActive={hasLikedTripStop}
@@ -71,6 +73,7 @@ export function TripStopPreview({ tripStop, trip, isUserTrip, index, onClose }: 
               testID="trip-stop-preview-like"
             />
             <IconButtonWithCount
+              accessibilityLabel={translate('common.Photos')}
               icon="image"
               count={details?.images?.length ?? 0}
               handlePress={openStop}

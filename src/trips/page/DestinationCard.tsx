@@ -5,6 +5,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Trip } from '@/backend';
 import { Button, IconButton, IconButtonWithCount, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 import { classToStyle } from '@/foundations/ui/classNames';
 import { ImagesCarousel } from '@/place';
 
@@ -70,6 +71,7 @@ export function DestinationCard({
         ) : null}
         <View style={tw`mt-10 flex-row items-center`}>
           <IconButtonWithCount
+            accessibilityLabel={translate('common.like')}
             icon="like"
             count={details?.likesUID?.length ?? 0}
             isActive={hasLikedTripStop}
@@ -78,6 +80,7 @@ export function DestinationCard({
             testID={`destination-like-${index}`}
           />
           <IconButtonWithCount
+            accessibilityLabel={translate('common.Photos')}
             icon="image"
             count={details?.images?.length ?? 0}
             handlePress={openStop}
@@ -88,6 +91,7 @@ export function DestinationCard({
           {isUserTrip && !isTripStopTarnlyLocation(destination) ? (
             <IconButton
               icon="plus"
+              accessibilityLabel={translate('trips.addLocationToTrip')}
               onPress={addAsPlace}
               className="mr-8"
               testID={`destination-add-${index}`}
@@ -115,7 +119,12 @@ export function DestinationCard({
       ) : null}
       {!isLast || isUserTrip ? (
         <View style={tw`mt-8 items-center`}>
-          <Image source={LINE_DOTTED} style={{ width: 6, height: 48 }} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={LINE_DOTTED}
+            style={{ width: 6, height: 48 }}
+            contentFit="contain"
+          />
         </View>
       ) : null}
     </View>

@@ -23,6 +23,7 @@ export function SaveTripModal() {
       testID="save-trip-modal"
     >
       <IconButton
+        accessibilityLabel={t('common.Close')}
         icon="x"
         isRounded
         onPress={() => navigation.goBack()}

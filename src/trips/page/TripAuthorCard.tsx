@@ -35,6 +35,7 @@ export function TripAuthorCard({ author }: TripAuthorCardProps) {
             </Text>
             {isVehicleType(vehicle) ? (
               <Image
+                accessibilityLabel={t(USER_VEHICLE_TYPES[vehicle].title)}
                 source={USER_VEHICLE_TYPES[vehicle].image}
                 style={tw`ml-8 h-24 w-24`}
                 testID="trip-author-vehicle"

@@ -97,7 +97,7 @@ export function TripDetailsScreen() {
           </View>
         ) : (
           <View style={tw`pt-44`} testID="trip-details-not-found">
-            <ButtonHeaderBack className="ml-16" />
+            <ButtonHeaderBack accessibilityLabel={t('common.back')} className="ml-16" />
             <Text style={tw`mt-32 text-center text-20 font-bold`}>{t('trips.tripNotFound')}</Text>
           </View>
         )}
@@ -204,11 +204,17 @@ function AuthorTools({ trip, isLoading }: { trip: Trip; isLoading: boolean }) {
       {count === 0 ? (
         <>
           <Text style={tw`mb-12 text-center text-20 font-bold`}>{t('trips.tipAddFirstStop')}</Text>
-          <Image source={ARROW_TRIP} style={[tw`mb-12 w-48`, { height: 60 }]} testID="trip-arrow" />
+          <Image
+            accessibilityLabel=""
+            source={ARROW_TRIP}
+            style={[tw`mb-12 w-48`, { height: 60 }]}
+            testID="trip-arrow"
+          />
         </>
       ) : null}
       <IconButton
         icon="plus"
+        accessibilityLabel={t('trips.addLocationToTrip')}
         isRounded
         isActive
         onPress={() => navigation.navigate('TripAddStop', { uid: trip.uid })}

@@ -38,7 +38,7 @@ export function TripHeaderImage({
       <BlurhashImage url={trip.photo?.url} blurhash={trip.photo?.blurhash} style={tw`absolute inset-0`} />
       <TripCoverShade />
       <View style={tw`absolute left-16 right-16 top-44 flex-row items-center justify-between`}>
-        <ButtonHeaderBack variant="shadow" />
+        <ButtonHeaderBack accessibilityLabel={t('common.back')} variant="shadow" />
         <TripHeaderButton tripUID={trip.uid ?? ''} isUserTrip={isUserTrip} />
       </View>
       <View style={tw`absolute bottom-20 left-20 right-20`}>

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { IconButton, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 /** Trips with more stops than this get the jump button. */
 const MIN_STOPS_EXCLUSIVE = 5;
@@ -25,6 +26,7 @@ export function TripScrollButton({
   return (
     <IconButton
       icon={bottomButtonVisible ? 'arrowDownLong' : 'arrowUpLong'}
+      accessibilityLabel={translate(bottomButtonVisible ? 'common.scrollToBottom' : 'common.scrollToTop')}
       isRounded
       onPress={() =>
         bottomButtonVisible

@@ -29,6 +29,7 @@ export function TripSocialButtons({ trip, isUserTrip = false }: TripSocialButton
   return (
     <View style={tw`mt-16 flex-row`} testID="trip-social-buttons">
       <TwoPartsButton
+        iconAccessibilityLabel={t('common.like')}
         icon="like"
         text={countText(likes, t('trips.like'), t('trips.likes'))}
         isActive={hasLikedTrip}
@@ -42,6 +43,7 @@ export function TripSocialButtons({ trip, isUserTrip = false }: TripSocialButton
       />
       {isUserTrip || !trip.approvedByAdmin ? (
         <TwoPartsButton
+          iconAccessibilityLabel={t(isFollowing ? 'trips.stopFollowing' : 'trips.followTrip')}
           icon="follow"
           text={countText(followers, t('trips.follower'), t('trips.followers'))}
           isActive={isFollowing}

@@ -45,6 +45,7 @@ export function TripStopDetails({ tripStop, trip, size = 'default', showOriginal
         </Text>
       ) : null}
       <TwoPartsButton
+        iconAccessibilityLabel={t('common.like')}
         icon="like"
         text={stopLikesText(likes)}
         isActive={hasLikedTripStop}

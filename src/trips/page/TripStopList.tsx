@@ -43,7 +43,12 @@ export function TripStopList({ trip, isUserTrip, showOriginal, showsBanner }: Tr
         <>
           <TripBanner trip={trip} showOriginal={showOriginal} />
           {stops.length > 1 ? (
-            <Image source={LINE_DOTTED} style={tw`ml-20 h-48 w-6`} testID="trip-banner-line" />
+            <Image
+              accessibilityLabel=""
+              source={LINE_DOTTED}
+              style={tw`ml-20 h-48 w-6`}
+              testID="trip-banner-line"
+            />
           ) : null}
         </>
       ) : null}

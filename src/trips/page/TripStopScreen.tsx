@@ -101,7 +101,7 @@ export function TripStopScreen() {
             testID="trip-stop-copy"
           />
         )}
-        <ButtonHeaderClose className="bg-white mt-8" />
+        <ButtonHeaderClose accessibilityLabel={t('common.Close')} className="bg-white mt-8" />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonHeaderBack, tabletColumnWidth, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 export interface BrowsePageProps {
   /** Shown as it stands. */
@@ -26,7 +27,7 @@ export function BrowsePage({ title, children, testID }: BrowsePageProps) {
         ]}
       >
         <View style={tw`flex-row items-center`}>
-          <ButtonHeaderBack className="bg-gray-100" />
+          <ButtonHeaderBack accessibilityLabel={translate('common.back')} className="bg-gray-100" />
           <Text style={tw`flex-1 text-center text-20 font-bold`} numberOfLines={1} testID={`${testID}-title`}>
             {title}
           </Text>

@@ -21,6 +21,7 @@ export function FlagsBanner({ destinations }: FlagsBannerProps) {
         const image = OFFLINE_BOUNDS.find((entry) => entry.countryIso === code)?.image;
         return image ? (
           <Image
+            accessibilityLabel=""
             key={code}
             source={image}
             style={tw`w-24 h-16 ${i > 0 ? 'ml-8' : ''}`}

@@ -47,6 +47,7 @@ export function ResourceCard({
       testID={testID}
     >
       <Image
+        accessibilityLabel=""
         source={defaultImage}
         contentFit="cover"
         style={tw`absolute inset-0`}
@@ -54,6 +55,7 @@ export function ResourceCard({
       />
       {hasFailed ? null : (
         <Image
+          accessibilityLabel={t('common.Photo')}
           source={{ uri: image }}
           contentFit="cover"
           transition={300}
@@ -70,6 +72,7 @@ export function ResourceCard({
         <View style={tw`mt-8 flex-row items-center`}>
           {icon ? (
             <Image
+              accessibilityLabel=""
               source={icon}
               contentFit="contain"
               style={tw`mr-8 h-24 w-24`}

@@ -54,10 +54,26 @@ export function TripCard({ data, variant = 'default', onPress }: TripCardProps) 
   const firstWord = (data.title ?? '').split(' ')[0];
   const stops = data.destinations ?? [];
   const labels = variant === 'default' ? tripLabelKeys(data, { userUid, now: clock.now() }) : [];
+  const title = getTranslatedText(data.title, data.titleTranslation) ?? '';
+  const frame = [tw`rounded-lg overflow-hidden bg-gray-light`, { height: HEIGHTS[variant], width }];
+  const testID = `trip-card-${firstWord}`;
+  // A pressable card holds the author's badge and the counters, buttons of their own: the card's press is
+  // a transparent button over the cover and under them, which the texts let presses through to.
+  const press =
+    variant === 'small' ? null : (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={tw`absolute inset-0`}
+        testID={testID}
+      />
+    );
   const card: ReactNode = (
     <>
       <BlurhashImage url={data.photo?.url} blurhash={data.photo?.blurhash} style={tw`absolute inset-0`} />
       <TripCoverShade />
+      {press}
       <TripCardPills trip={data} />
       <View style={tw`absolute top-16 left-16`}>
         <UserBadge
@@ -67,7 +83,7 @@ export function TripCard({ data, variant = 'default', onPress }: TripCardProps) 
           type="trip"
         />
       </View>
-      <View style={tw`absolute bottom-0 left-0 right-0 p-16`}>
+      <View style={tw`absolute bottom-0 left-0 right-0 p-16`} pointerEvents="none">
         {labels.length > 0 ? (
           <View style={tw`flex-row mb-12`}>
             {labels.map((key) => (
@@ -87,24 +103,15 @@ export function TripCard({ data, variant = 'default', onPress }: TripCardProps) 
           style={[tw`font-bold text-white`, variant === 'small' ? tw`text-20` : tw`text-24`]}
           testID="trip-card-title"
         >
-          {getTranslatedText(data.title, data.titleTranslation) ?? ''}
+          {title}
         </Text>
       </View>
     </>
   );
-  const frame = [tw`rounded-lg overflow-hidden bg-gray-light`, { height: HEIGHTS[variant], width }];
-  const testID = `trip-card-${firstWord}`;
-  if (variant === 'small') {
-    return (
-      <View style={frame} testID={testID}>
-        {card}
-      </View>
-    );
-  }
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={frame} testID={testID}>
+    <View style={frame} testID={variant === 'small' ? testID : undefined}>
       {card}
-    </Pressable>
+    </View>
   );
 }
 
@@ -120,6 +127,7 @@ function TripCardPills({ trip }: { trip: Trip }) {
         <TripPill
           icon="like"
           text={String(likes.length)}
+          accessibilityLabel={`${likes.length} ${t(likes.length === 1 ? 'trips.like' : 'trips.likes')}`}
           onPress={() => {
             navigation.navigate('TripLikes', { tripUID: trip.uid, likesNumber: likes.length });
             Firebase.track('show_likes', eventParams);
@@ -130,6 +138,7 @@ function TripCardPills({ trip }: { trip: Trip }) {
         <TripPill
           icon="follow"
           text={String(followers.length)}
+          accessibilityLabel={`${followers.length} ${t(followers.length === 1 ? 'trips.follower' : 'trips.followers')}`}
           onPress={() => {
             navigation.navigate('TripFollowers', { uid: trip.uid });
             Firebase.track('show_followers', eventParams);

@@ -35,6 +35,7 @@ export function TripDiscoverModal() {
   return (
     <View style={[tw`flex-1 bg-white px-20`, { paddingTop: insets.top }]} testID="trip-discover-modal">
       <IconButton
+        accessibilityLabel={t('common.Close')}
         icon="x"
         isRounded
         onPress={() => navigation.goBack()}
@@ -43,7 +44,12 @@ export function TripDiscoverModal() {
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`py-44`}>
         <View style={column}>
-          <Image source={DISCOVER_IMAGE} contentFit="contain" style={[tw`w-full`, { height: 320 }]} />
+          <Image
+            accessibilityLabel=""
+            source={DISCOVER_IMAGE}
+            contentFit="contain"
+            style={[tw`w-full`, { height: 320 }]}
+          />
           <Text style={tw`my-20 text-center text-28`}>{t('trips.modalTitle')}</Text>
           <Text style={tw`text-center text-16`}>{t('trips.modalDescPart1')}</Text>
           <Text style={tw`mt-20 text-center text-16`}>{t('trips.modalDescPart2')}</Text>

@@ -81,6 +81,7 @@ export function TripsScreen() {
       >
         <View style={tw`flex-row items-center justify-between`}>
           <IconButton
+            accessibilityLabel={t('common.Search')}
             icon="search"
             isRounded
             className="bg-gray-100"
@@ -90,6 +91,7 @@ export function TripsScreen() {
           <Text style={tw`text-24 font-bold`}>{t('trips.title')}</Text>
           <IconButton
             icon="plus"
+            accessibilityLabel={t('trips.createATrip')}
             isRounded
             className="bg-gray-100"
             onPress={() => {

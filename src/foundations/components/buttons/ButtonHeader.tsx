@@ -3,8 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
-import { Text } from '@/foundations/ui';
+import { MIN_TOUCH_TARGET, Text, touchTarget } from '@/foundations/ui';
 import { classToStyle, type ClassNameOrStyle } from '@/foundations/ui/classNames';
+import { translate } from '@/texts';
 
 import { useScreenNavigation } from './useScreenNavigation';
 
@@ -55,6 +56,9 @@ export function ButtonHeader({
       disabled={loading || disabled}
       accessibilityLabel={label}
       accessibilityRole="button"
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      // A line of text 36 high, wider than the smallest target.
+      {...touchTarget(MIN_TOUCH_TARGET, 36)}
       testID={testID}
       style={[
         tw`flex-row items-center h-36`,
@@ -65,7 +69,12 @@ export function ButtonHeader({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.gray[200]} style={tw`mx-10`} />
+        <ActivityIndicator
+          accessibilityLabel={translate('common.Loading')}
+          size="small"
+          color={colors.gray[200]}
+          style={tw`mx-10`}
+        />
       ) : (
         <Text
           style={[

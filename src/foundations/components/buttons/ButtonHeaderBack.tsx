@@ -2,7 +2,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
-import { Icon } from '@/foundations/ui';
+import { Icon, touchTarget } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';
 
 import { useScreenNavigation } from './useScreenNavigation';
@@ -25,6 +25,8 @@ const VARIANT_STYLE: Record<ButtonHeaderBackVariant, StyleProp<ViewStyle>> = {
 };
 
 export type ButtonHeaderBackProps = {
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  accessibilityLabel: string;
   variant?: ButtonHeaderBackVariant;
   handleOnPress?: () => void;
   className?: string;
@@ -34,6 +36,7 @@ export type ButtonHeaderBackProps = {
 /** The round back button of a header. */
 export function ButtonHeaderBack({
   variant = 'default',
+  accessibilityLabel,
   handleOnPress,
   className,
   style,
@@ -48,6 +51,8 @@ export function ButtonHeaderBack({
       onPress={onPress}
       testID="buttonBack"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...touchTarget(44)}
       style={[
         tw`w-44 h-44 rounded-full items-center justify-center self-start`,
         VARIANT_STYLE[variant] ?? VARIANT_STYLE.default,

@@ -2,17 +2,24 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
-import { Icon } from '@/foundations/ui';
+import { Icon, touchTarget } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';
 
 export type ButtonHeaderForwardProps = {
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  accessibilityLabel: string;
   onPress?: () => void;
   className?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The round forward button of a header; grey and inert without an action. */
-export function ButtonHeaderForward({ onPress, className, style }: ButtonHeaderForwardProps) {
+export function ButtonHeaderForward({
+  onPress,
+  accessibilityLabel,
+  className,
+  style,
+}: ButtonHeaderForwardProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -20,6 +27,9 @@ export function ButtonHeaderForward({ onPress, className, style }: ButtonHeaderF
       activeOpacity={onPress ? 0.2 : 1}
       testID="buttonForward"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      // At least as wide as the round button in it.
+      {...touchTarget(44)}
       accessibilityState={{ disabled: !onPress }}
       style={[tw`flex-1 items-end mr-8`, classToStyle(className), style]}
     >

@@ -1,19 +1,21 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/foundations/tw';
-import { Icon } from '@/foundations/ui';
+import { Icon, touchTarget } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';
 
 import { useComponentServices } from '../services';
 
 export type ButtonHeaderShareProps = {
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  accessibilityLabel: string;
   userUid: string;
   className?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The round button that shares a user's public profile. */
-export function ButtonHeaderShare({ userUid, className, style }: ButtonHeaderShareProps) {
+export function ButtonHeaderShare({ userUid, accessibilityLabel, className, style }: ButtonHeaderShareProps) {
   const { shareProfile } = useComponentServices();
   return (
     <TouchableOpacity
@@ -21,6 +23,8 @@ export function ButtonHeaderShare({ userUid, className, style }: ButtonHeaderSha
       onPress={() => void shareProfile(userUid)}
       testID="buttonShare"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...touchTarget(44)}
       style={[
         tw`w-44 h-44 rounded-full items-center justify-center bg-gray-200`,
         classToStyle(className),

@@ -4,11 +4,13 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '@/foundations/constants';
 import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
-import { Icon, Text } from '@/foundations/ui';
+import { Icon, Text, touchTarget } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';
 
 export type IconButtonWithCountProps = {
   icon: IconName;
+  /** What the button does, for a screen reader: the icon and count alone say nothing. */
+  accessibilityLabel: string;
   count?: number;
   handlePress?: () => void;
   isActive?: boolean;
@@ -24,6 +26,7 @@ const iconColorOf = (isActive: boolean) => (isActive ? colors.white.DEFAULT : co
 /** The tile both count buttons share: grey, red while active, the icon first and the count after it. */
 function CountTile({
   icon,
+  accessibilityLabel,
   handlePress,
   isActive = false,
   disabled = false,
@@ -39,6 +42,10 @@ function CountTile({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, selected: isActive }}
+      // A tile of a 20 dp icon in 12 of padding: 44 high, and as narrow with no count beside the icon.
+      {...touchTarget(44)}
       style={[
         layout,
         tw`rounded-lg p-12`,

@@ -3,9 +3,10 @@ import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewSty
 import { colors, spacing } from '@/foundations/constants';
 import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
-import { Icon, Text } from '@/foundations/ui';
+import { Icon, MIN_TOUCH_TARGET, Text, touchTarget } from '@/foundations/ui';
 import { classToStyle, type ClassNameOrStyle } from '@/foundations/ui/classNames';
 import { isObjectKey } from '@/foundations/utils/helpers';
+import { translate } from '@/texts';
 
 export type IconTextButtonProps = {
   icon?: IconName;
@@ -17,6 +18,10 @@ export type IconTextButtonProps = {
   onPress?: () => void;
   loading?: boolean;
   disabled?: boolean;
+  /** The height the caller's classes draw it at, when under 48: the hit slop makes up the rest. */
+  drawnHeight?: number;
+  /** For a button that turns something on and off: whether it is on now. */
+  selected?: boolean;
   textClassName?: ClassNameOrStyle;
   testID?: string;
   className?: string;
@@ -33,6 +38,8 @@ function IconTextPressable({
   onPress,
   loading = false,
   disabled = false,
+  drawnHeight,
+  selected,
   textClassName,
   testID,
   className,
@@ -46,6 +53,12 @@ function IconTextPressable({
       disabled={disabled || loading}
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{
+        disabled: disabled || loading,
+        busy: loading,
+        ...(selected === undefined ? {} : { selected }),
+      }}
+      {...(drawnHeight === undefined ? {} : touchTarget(MIN_TOUCH_TARGET, drawnHeight))}
       style={[
         tw`items-center justify-center`,
         hasTile ? tw`bg-gray-100 rounded-lg p-16` : undefined,
@@ -56,7 +69,12 @@ function IconTextPressable({
     >
       <View style={tw`flex-row items-center gap-4 ${hasTile ? 'mb-4' : ''}`}>
         {loading ? (
-          <ActivityIndicator size="small" color={colors.black.DEFAULT} style={tw`w-24 h-24`} />
+          <ActivityIndicator
+            accessibilityLabel={translate('common.Loading')}
+            size="small"
+            color={colors.black.DEFAULT}
+            style={tw`w-24 h-24`}
+          />
         ) : icon ? (
           <Icon
             name={icon}

@@ -3,11 +3,13 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '@/foundations/constants';
 import type { IconName } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
-import { Icon, Text } from '@/foundations/ui';
+import { Icon, Text, touchTarget } from '@/foundations/ui';
 import { classToStyle } from '@/foundations/ui/classNames';
 
 export type TwoPartsButtonProps = {
   icon: IconName;
+  /** What the icon half does, for a screen reader (like, follow). */
+  iconAccessibilityLabel: string;
   text: string;
   onIconPress?: () => void;
   onTextPress?: () => void;
@@ -21,6 +23,7 @@ export type TwoPartsButtonProps = {
 /** A split button: the icon half acts (like, follow), the text half opens a list. */
 export function TwoPartsButton({
   icon,
+  iconAccessibilityLabel,
   text,
   onIconPress,
   onTextPress,
@@ -37,6 +40,10 @@ export function TwoPartsButton({
         disabled={iconDisabled}
         testID={testID ? (isActive ? `active-${testID}` : testID) : undefined}
         accessibilityRole="button"
+        accessibilityLabel={iconAccessibilityLabel}
+        accessibilityState={{ disabled: iconDisabled, selected: isActive }}
+        // A 20 dp icon in 12 of padding.
+        {...touchTarget(44)}
         style={[
           tw`justify-center p-12 rounded-l-lg`,
           isActive ? tw`bg-red-100` : tw`bg-transparent`,

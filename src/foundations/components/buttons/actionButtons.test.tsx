@@ -11,17 +11,21 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('count buttons', () => {
   it('shows a count of 0 beside the icon', () => {
-    render(<IconButtonWithCount icon="like" count={0} testID="likes" />);
+    render(<IconButtonWithCount accessibilityLabel="Count" icon="like" count={0} testID="likes" />);
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
   it.each([[0], [-2], [undefined]])('shows no badge for a count of %p', (count) => {
-    render(<IconButtonWithCircleCount icon="filters" count={count} testID="filters" />);
+    render(
+      <IconButtonWithCircleCount accessibilityLabel="Count" icon="filters" count={count} testID="filters" />,
+    );
     expect(screen.queryByTestId('filters-count')).toBeNull();
   });
 
   it('shows the count in a badge when above 0', () => {
-    render(<IconButtonWithCircleCount icon="filters" count={3} testID="filters" />);
+    render(
+      <IconButtonWithCircleCount accessibilityLabel="Count" icon="filters" count={3} testID="filters" />,
+    );
     expect(screen.getByTestId('filters-count')).toHaveTextContent('3');
   });
 
@@ -29,9 +33,20 @@ describe('count buttons', () => {
     'ignores presses when disabled without changing its look',
     (Component) => {
       const handlePress = jest.fn();
-      const { rerender } = render(<Component icon="like" count={2} handlePress={handlePress} testID="b" />);
+      const { rerender } = render(
+        <Component accessibilityLabel="Like" icon="like" count={2} handlePress={handlePress} testID="b" />,
+      );
       const enabledStyle = styleOf('b');
-      rerender(<Component icon="like" count={2} handlePress={handlePress} disabled testID="b" />);
+      rerender(
+        <Component
+          accessibilityLabel="Like"
+          icon="like"
+          count={2}
+          handlePress={handlePress}
+          disabled
+          testID="b"
+        />,
+      );
       fireEvent.press(screen.getByTestId('b'));
       expect(handlePress).not.toHaveBeenCalled();
       expect(styleOf('b')).toEqual(enabledStyle);
@@ -39,7 +54,7 @@ describe('count buttons', () => {
   );
 
   it('turns red with a white icon and count when active', () => {
-    render(<IconButtonWithCount icon="like" count={4} isActive testID="b" />);
+    render(<IconButtonWithCount accessibilityLabel="Count" icon="like" count={4} isActive testID="b" />);
     expect(styleOf('b').backgroundColor).toBe(colors.red[100]);
     expect(StyleSheet.flatten(screen.getByText('4').props.style).color).toBe(colors.white.DEFAULT);
   });
@@ -51,6 +66,7 @@ describe('TwoPartsButton', () => {
     const onTextPress = jest.fn();
     render(
       <TwoPartsButton
+        iconAccessibilityLabel="Like"
         icon="like"
         text="3 likes"
         isActive
@@ -73,7 +89,7 @@ describe('TwoPartsButton', () => {
   });
 
   it('names its halves by the test id while inactive', () => {
-    render(<TwoPartsButton icon="follow" text="1 follower" testID="follow" />);
+    render(<TwoPartsButton iconAccessibilityLabel="Like" icon="follow" text="1 follower" testID="follow" />);
     expect(screen.getByTestId('follow')).toBeOnTheScreen();
     expect(screen.getByTestId('follow-text')).toBeOnTheScreen();
   });

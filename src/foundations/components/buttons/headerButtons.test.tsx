@@ -75,11 +75,11 @@ describe('ButtonHeader', () => {
 
 describe('round header buttons', () => {
   it('goes back one step from the back button, or runs its own action', () => {
-    const { navigation, rerender } = renderWithProviders(<ButtonHeaderBack />);
+    const { navigation, rerender } = renderWithProviders(<ButtonHeaderBack accessibilityLabel="Go" />);
     fireEvent.press(screen.getByTestId('buttonBack'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     const handleOnPress = jest.fn();
-    rerender(<ButtonHeaderBack handleOnPress={handleOnPress} />);
+    rerender(<ButtonHeaderBack accessibilityLabel="Go" handleOnPress={handleOnPress} />);
     fireEvent.press(screen.getByTestId('buttonBack'));
     expect(handleOnPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -90,7 +90,9 @@ describe('round header buttons', () => {
     ['black', colors.black.DEFAULT, colors.white.DEFAULT],
     ['anything', colors.black.DEFAULT, colors.white.DEFAULT],
   ])('close button variant %s is %s with a cross in %s and goes back', (variant, background, cross) => {
-    const { navigation } = renderWithProviders(<ButtonHeaderClose variant={variant} />);
+    const { navigation } = renderWithProviders(
+      <ButtonHeaderClose accessibilityLabel="Go" variant={variant} />,
+    );
     expect(styleOf('buttonClose').backgroundColor).toBe(background);
     const glyph = screen.getByTestId('buttonClose').findByType(Text);
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(cross);
@@ -99,7 +101,7 @@ describe('round header buttons', () => {
   });
 
   it('shows a grey inert forward arrow without an action', () => {
-    renderWithProviders(<ButtonHeaderForward />);
+    renderWithProviders(<ButtonHeaderForward accessibilityLabel="Go" />);
     const button = screen.getByTestId('buttonForward');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(button.findByType(Text).props.style).color).toBe(colors.gray[300]);
@@ -107,14 +109,14 @@ describe('round header buttons', () => {
 
   it('calls the forward action with a black arrow', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ButtonHeaderForward onPress={onPress} />);
+    renderWithProviders(<ButtonHeaderForward accessibilityLabel="Go" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('buttonForward'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shares the given profile without waiting for the share sheet', () => {
     const handleShareProfile = jest.fn(() => new Promise<void>(() => undefined));
-    renderWithProviders(<ButtonHeaderShare userUid="user-7" />, {
+    renderWithProviders(<ButtonHeaderShare accessibilityLabel="Go" userUid="user-7" />, {
       services: { shareProfile: handleShareProfile },
     });
     fireEvent.press(screen.getByTestId('buttonShare'));

@@ -67,6 +67,7 @@ export function BannerCard({
     <View style={isTablet ? tw`pt-32 px-24 pb-16` : tw`pt-24 pb-8`}>
       {imageTop !== undefined ? (
         <Image
+          accessibilityLabel=""
           source={imageTop}
           contentFit="contain"
           style={[tw`w-full mb-16`, { aspectRatio, marginLeft: -20 }]}
@@ -82,6 +83,7 @@ export function BannerCard({
       <Text style={tw`text-16 text-semiTransparent-870 mx-16 mb-4`}>{description}</Text>
       {image !== undefined ? (
         <Image
+          accessibilityLabel=""
           source={image}
           contentFit="contain"
           style={[tw`w-full self-center`, { maxWidth: 500, aspectRatio }]}
@@ -104,6 +106,8 @@ export function BannerCard({
     <TouchableOpacity
       onPress={onPress}
       accessible={accessible}
+      // A card kept apart from its own buttons is no button itself.
+      accessibilityRole={accessible === false ? undefined : 'button'}
       onLayout={onLayout}
       testID={testID}
       style={frameStyle}

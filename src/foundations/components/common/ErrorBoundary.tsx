@@ -31,6 +31,7 @@ function ErrorScreen({ onReload }: { onReload: () => void }) {
     <SafeAreaView style={tw`flex-1 bg-white`} testID="error-boundary">
       <View style={isTablet ? [tw`py-32`, { paddingHorizontal: width * 0.1 }] : tw`px-16 pt-72 pb-128`}>
         <Image
+          accessibilityLabel=""
           source={ERROR_ILLUSTRATION}
           style={[tw`self-center mb-32`, { width: 180, height: 120 }]}
           contentFit="contain"

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { tw } from '@/foundations/tw';
+import { translate } from '@/texts';
 
 export type ListFooterProps = { loading?: boolean };
 
@@ -8,7 +9,7 @@ export type ListFooterProps = { loading?: boolean };
 export function ListFooter({ loading = false }: ListFooterProps) {
   return (
     <View style={tw`h-64 items-center`} testID="list-footer">
-      {loading ? <ActivityIndicator size="large" /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel={translate('common.Loading')} size="large" /> : null}
     </View>
   );
 }

@@ -61,6 +61,7 @@ export function MessageBanner({
         <TouchableOpacity
           onPress={onPress}
           testID={testID}
+          accessibilityRole="button"
           style={tw`flex-row items-center justify-between rounded-lg mt-10 py-10 px-16 ${look.action}`}
         >
           <Text style={tw`text-16 font-bold text-white`}>{buttonTitle}</Text>

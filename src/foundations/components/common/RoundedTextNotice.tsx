@@ -6,6 +6,7 @@ import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { classToStyle } from '@/foundations/ui/classNames';
 import { Text } from '@/foundations/ui';
+import { translate } from '@/texts';
 
 export type RoundedTextNoticeProps = {
   variant?: 'default' | 'dark';
@@ -50,6 +51,7 @@ export function RoundedTextNotice({
       <TouchableOpacity
         onPress={handlePress}
         testID={testID}
+        accessibilityRole="button"
         style={[
           tw`flex-row items-center justify-center rounded-full px-16 py-10 ${look.pill}`,
           {
@@ -61,7 +63,14 @@ export function RoundedTextNotice({
           },
         ]}
       >
-        {loading ? <ActivityIndicator size="small" color={look.spinner} style={tw`mr-6`} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={translate('common.Loading')}
+            size="small"
+            color={look.spinner}
+            style={tw`mr-6`}
+          />
+        ) : null}
         <Text style={tw`text-16 font-bold ${look.text}`}>{text}</Text>
       </TouchableOpacity>
     </Animated.View>

@@ -82,6 +82,7 @@ export function TutorialPopup({
       <Pressable
         onPress={handlePress}
         testID="tutorial"
+        accessibilityRole="button"
         style={({ pressed }) => [
           tw`w-full bg-blue border border-blue rounded-lg p-16`,
           {

@@ -4,6 +4,7 @@ import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { classToStyle } from '@/foundations/ui/classNames';
 import { Icon } from '@/foundations/ui';
+import { translate } from '@/texts';
 
 export type InputRatingProps = {
   rating?: number | null;
@@ -28,6 +29,7 @@ export function InputRating({ rating, onPress, className, style }: InputRatingPr
             key={position}
             testID={`ratingForm-${position}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('common.ratingOf', { value: position + 1, max: POSITIONS.length })}
             accessibilityState={{ selected: isFilled }}
             onPress={() => onPress(position)}
             style={[

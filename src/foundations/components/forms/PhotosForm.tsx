@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/foundations/tw';
-import { Button, Icon, Text } from '@/foundations/ui';
+import { Button, Icon, Text, touchTarget } from '@/foundations/ui';
 import { classToStyle, type ClassNameOrStyle } from '@/foundations/ui/classNames';
 import { handleError } from '@/foundations/utils/helpers';
 import { imagePicker, type ImagePickResult } from '@/platform/imagePicker';
@@ -93,11 +93,18 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
             style={[tw`w-full rounded-lg overflow-hidden mb-10`, { aspectRatio }]}
             testID={`photosForm-photo-${index}`}
           >
-            <Image source={{ uri: address }} contentFit="cover" style={tw`w-full h-full`} />
+            <Image
+              source={{ uri: address }}
+              accessibilityLabel={translate('common.Photo')}
+              contentFit="cover"
+              style={tw`w-full h-full`}
+            />
             <TouchableOpacity
               onPress={() => remove(index)}
               testID={`photosForm-remove-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={translate('common.Remove')}
+              {...touchTarget(36)}
               style={tw`absolute top-10 right-10 w-36 h-36 rounded-full bg-white items-center justify-center`}
             >
               <Icon name="x" />
@@ -109,6 +116,7 @@ export function PhotosForm<T extends PhotoEntry = PhotoEntry>({
         <TouchableOpacity
           onPress={openLibrary}
           testID="photosForm-placeholder"
+          accessibilityRole="button"
           style={[tw`w-full rounded-lg bg-gray-100 items-center justify-center`, { aspectRatio }]}
         >
           <Text style={[tw`font-bold`, { fontSize: 17, lineHeight: 24 }]}>

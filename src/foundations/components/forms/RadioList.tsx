@@ -62,7 +62,12 @@ export function RadioItem({ item, isChosen, isLast, onPress, testID }: RadioItem
         </View>
       ) : null}
       {item.image !== undefined ? (
-        <Image source={item.image} contentFit="contain" style={[tw`mr-12`, { width: 50, height: 28 }]} />
+        <Image
+          accessibilityLabel=""
+          source={item.image}
+          contentFit="contain"
+          style={[tw`mr-12`, { width: 50, height: 28 }]}
+        />
       ) : null}
       <View style={tw`flex-1`}>
         <Text style={[tw`text-16`, isFilterStyle ? dim : tw`font-medium`]}>

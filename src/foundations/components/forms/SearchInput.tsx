@@ -11,7 +11,7 @@ import {
 import { colors } from '@/foundations/constants';
 import { tw } from '@/foundations/tw';
 import { classToStyle } from '@/foundations/ui/classNames';
-import { Icon } from '@/foundations/ui';
+import { Icon, touchTarget } from '@/foundations/ui';
 import { translate } from '@/texts';
 
 export type SearchInputProps = {
@@ -89,12 +89,20 @@ export function SearchInput({
         style={[tw`flex-1 h-full px-16 text-16 font-medium`, { outlineWidth: 0 }]}
       />
       {loading ? (
-        <ActivityIndicator size="small" color="#666" style={tw`mr-16`} testID="searchLoading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('common.Loading')}
+          size="small"
+          color="#666"
+          style={tw`mr-16`}
+          testID="searchLoading"
+        />
       ) : value ? (
         <TouchableOpacity
           onPress={onClear}
           testID="clearSearch"
           accessibilityRole="button"
+          accessibilityLabel={translate('common.Reset')}
+          {...touchTarget(16)}
           style={tw`w-16 h-16 mr-16 rounded-full bg-black items-center justify-center`}
         >
           <Icon name="x" size={12} color={colors.white.DEFAULT} />

@@ -72,7 +72,12 @@ export function AuthenticationScreenBase({
     >
       {icon ? (
         <View style={[tw`mt-40 mb-16 rounded-lg`, ICON_SHADOW]}>
-          <Image source={icon} style={{ width: 64, height: 64 }} testID="authentication-icon" />
+          <Image
+            accessibilityLabel=""
+            source={icon}
+            style={{ width: 64, height: 64 }}
+            testID="authentication-icon"
+          />
         </View>
       ) : null}
       {titleText ? <Text style={tw`text-28 font-bold text-black text-center`}>{titleText}</Text> : null}

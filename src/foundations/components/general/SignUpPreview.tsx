@@ -3,7 +3,7 @@ import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { TABLET_BREAKPOINT, TABLET_LANDSCAPE_BREAKPOINT } from '@/foundations/constants/layout';
 import { tw } from '@/foundations/tw';
-import { Button, Text } from '@/foundations/ui';
+import { Button, MIN_TOUCH_TARGET, Text, touchTarget } from '@/foundations/ui';
 import { classToStyle, type ClassNameOrStyle } from '@/foundations/ui/classNames';
 import { translate } from '@/texts';
 
@@ -51,13 +51,20 @@ export function SignUpPreview({
       style={[tw`w-full items-center justify-center`, { height: headerHeight }]}
       testID="sign-up-preview-header"
     >
-      <Image source={MAP_PICTURE} contentFit="cover" style={tw`absolute top-0 left-0 right-0 bottom-0`} />
       <Image
+        accessibilityLabel=""
+        source={MAP_PICTURE}
+        contentFit="cover"
+        style={tw`absolute top-0 left-0 right-0 bottom-0`}
+      />
+      <Image
+        accessibilityLabel=""
         source={HERO}
         contentFit="contain"
         style={[tw`absolute`, { top: headerHeight * 0.08, width: '70%', height: headerHeight * 0.6 }]}
       />
       <Image
+        accessibilityLabel=""
         source={HERO_OVERLAY}
         contentFit="fill"
         style={[tw`absolute left-0 right-0 bottom-0`, { height: headerHeight * shares.overlay }]}
@@ -77,6 +84,8 @@ export function SignUpPreview({
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => navigation.navigate('About')}
+        // One line of text, 16 high.
+        {...touchTarget(MIN_TOUCH_TARGET, 16)}
         testID="sign-up-preview-about"
       >
         <Text style={tw`font-bold text-black text-center`}>{translate('onboarding.welcomeToMoreAbout')}</Text>
@@ -125,7 +134,7 @@ export function SignUpPreview({
       />
       {closeButton ? (
         <View style={[tw`absolute`, { top: 28, right: 20, zIndex: 10 }]}>
-          <ButtonHeaderClose variant="black" />
+          <ButtonHeaderClose accessibilityLabel={translate('common.Close')} variant="black" />
         </View>
       ) : null}
     </View>

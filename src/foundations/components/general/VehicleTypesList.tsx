@@ -61,6 +61,7 @@ export function VehicleTypesList({ selectedTypes, onPress, className, style }: V
               </Text>
             </View>
             <Image
+              accessibilityLabel=""
               source={USER_VEHICLE_TYPES[type].image}
               contentFit="contain"
               style={{ width: 55, height: 32 }}

@@ -17,7 +17,16 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const Separator = () => <View style={tw`w-10`} />;
 
 export function CloseButton({ onPress, testID = 'routes-close' }: { onPress: () => void; testID?: string }) {
-  return <IconButton icon="x" isRounded className="bg-white" onPress={onPress} testID={testID} />;
+  return (
+    <IconButton
+      accessibilityLabel={t('common.Close')}
+      icon="x"
+      isRounded
+      className="bg-white"
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }
 
 /** The routes as cards side by side; the card most in view is the chosen route. */
@@ -75,7 +84,7 @@ const BOTTOM_CARD = [
 export function RoutesLoading() {
   return (
     <View style={BOTTOM_CARD} testID="routes-loading">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={t('common.Loading')} />
       <Text style={tw`ml-12 mb-0`}>{t('navigation.loadingRoutesText')}</Text>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text, isIconName, tw } from '@/foundations';
+import { Icon, Text, isIconName, tw, touchTarget } from '@/foundations';
+import { translate } from '@/texts';
 import { useUserStore } from '@/shell';
 
 import { formatFacilityPrice } from '../../utils/facilityPrice';
@@ -50,6 +51,9 @@ export function ExpandableFacilityItem({
             style={tw`ml-8 w-24 h-24 items-center justify-center`}
             accessibilityRole="button"
             testID="facility-toggle"
+            accessibilityLabel={translate('common.ShowMore')}
+            {...touchTarget(24)}
+            accessibilityState={{ expanded: isOpen }}
           >
             <Icon name={isOpen ? 'chevronUp' : 'chevronDown'} size={14} />
           </TouchableOpacity>

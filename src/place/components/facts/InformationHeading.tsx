@@ -28,7 +28,12 @@ export function InformationHeading({
       <View style={tw`flex-1`}>
         <View style={tw`flex-row items-center gap-8`}>
           {marker ? (
-            <Image source={marker} style={{ width: 44, height: 44 }} testID="information-heading-marker" />
+            <Image
+              accessibilityLabel=""
+              source={marker}
+              style={{ width: 44, height: 44 }}
+              testID="information-heading-marker"
+            />
           ) : null}
           <Text style={tw`flex-1 text-28 font-bold text-black`}>{title}</Text>
         </View>

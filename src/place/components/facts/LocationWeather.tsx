@@ -79,7 +79,12 @@ export function WeatherRow({ icon, tempMax, tempMin, rain = 0, index, isLastItem
       <Text style={[tw`text-16 font-bold text-black`, { width: 56 }]}>{weekday}</Text>
       <View style={{ width: 40 }}>
         {picture ? (
-          <Image source={picture} style={{ width: 28, height: 28 }} testID={`weather-picture-${icon}`} />
+          <Image
+            accessibilityLabel=""
+            source={picture}
+            style={{ width: 28, height: 28 }}
+            testID={`weather-picture-${icon}`}
+          />
         ) : null}
       </View>
       <Text style={tw`flex-1 text-16 font-bold text-black`} testID={`weather-temperature-${index}`}>
@@ -88,6 +93,7 @@ export function WeatherRow({ icon, tempMax, tempMin, rain = 0, index, isLastItem
       </Text>
       <View style={tw`flex-row items-center`}>
         <Image
+          accessibilityLabel=""
           source={isDry ? PRECIPITATION_OFF : PRECIPITATION}
           style={{ width: 16, height: 16 }}
           testID={isDry ? 'weather-precipitation-off' : 'weather-precipitation'}
@@ -168,7 +174,11 @@ export function LocationWeather({ latitude, longitude, locationId }: LocationWea
           />
         ))
       ) : (
-        <ActivityIndicator style={tw`mt-16`} testID="weather-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('common.Loading')}
+          style={tw`mt-16`}
+          testID="weather-loading"
+        />
       )}
     </View>
   );

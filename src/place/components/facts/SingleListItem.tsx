@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text, tw, type IconName } from '@/foundations';
+import { Icon, Text, tw, type IconName, touchTarget } from '@/foundations';
+import { translate } from '@/texts';
 
 export interface SingleListItemProps {
   label: string;
@@ -42,6 +43,8 @@ export function SingleListItem({
             style={tw`w-24 h-24 rounded-full bg-gray-100 items-center justify-center mr-8`}
             accessibilityRole="button"
             testID={testID ? `${testID}-help` : 'list-item-help'}
+            accessibilityLabel={translate('common.readMore')}
+            {...touchTarget(24)}
           >
             <Icon name="help" size={14} />
           </TouchableOpacity>

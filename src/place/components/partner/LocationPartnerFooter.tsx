@@ -20,7 +20,12 @@ export function LocationPartnerFooter({ partner }: LocationPartnerFooterProps) {
     <View style={tw`mt-32`} testID="location-partner-footer">
       <View style={tw`flex-row items-center`}>
         <View style={tw`flex-1 h-1 bg-gray-200`} />
-        <Image source={HAPPY} style={[tw`mx-8`, { width: 48, height: 20 }]} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={HAPPY}
+          style={[tw`mx-8`, { width: 48, height: 20 }]}
+          contentFit="contain"
+        />
         <View style={tw`flex-1 h-1 bg-gray-200`} />
       </View>
       {known ? (

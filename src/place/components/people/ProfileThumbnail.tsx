@@ -38,6 +38,7 @@ export function ProfileThumbnail({ photoURL, displayName, size = 'small', style 
     return (
       <View style={[frame, tw`overflow-hidden`, style]} testID="profile-thumbnail">
         <Image
+          accessibilityLabel=""
           source={{ uri: profilePhotoAddress(photoURL) }}
           style={tw`w-full h-full`}
           contentFit="cover"

@@ -3,7 +3,15 @@ import { Image } from 'expo-image';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Firebase } from '@/backend';
-import { REVIEW_SOURCES, Text, USER_VEHICLE_TYPES, isObjectKey, tw } from '@/foundations';
+import {
+  MIN_TOUCH_TARGET,
+  REVIEW_SOURCES,
+  Text,
+  USER_VEHICLE_TYPES,
+  isObjectKey,
+  touchTarget,
+  tw,
+} from '@/foundations';
 import { t } from '@/texts';
 
 import { ProfileThumbnail } from './ProfileThumbnail';
@@ -69,7 +77,7 @@ export function UserBadge({
               <Text numberOfLines={1} style={tw`text-12 text-gray-700 mr-4`}>
                 {outside.title}
               </Text>
-              <Image source={outside.icon} style={tw`w-24 h-24`} contentFit="contain" />
+              <Image accessibilityLabel="" source={outside.icon} style={tw`w-24 h-24`} contentFit="contain" />
             </View>
           ) : null}
         </View>
@@ -85,11 +93,19 @@ export function UserBadge({
     navigation.navigate('ProfileModal', { userId });
   };
   return (
-    <Pressable onPress={handlePress} accessibilityRole="button" style={[frame, style]} testID="user-badge">
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      // A pill one 24 dp picture high.
+      {...touchTarget(MIN_TOUCH_TARGET, 24)}
+      style={[frame, style]}
+      testID="user-badge"
+    >
       {avatar}
       <View style={[tw`ml-6 shrink`, { minWidth: 0 }]}>{nameText}</View>
       {vehicle ? (
         <Image
+          accessibilityLabel={t(vehicle.title)}
           source={vehicle.image}
           style={tw`w-24 h-24 ml-4`}
           contentFit="contain"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions, type StyleProp } from 'react-native';
 
 import { useLayout } from '@/foundations';
+import { translate } from '@/texts';
 
 import { appendQuery } from '../../utils/appendQuery';
 import { MissingImage } from './LocationImage';
@@ -34,6 +35,7 @@ export function BlurhashImage({ url, blurhash, cachePolicy = 'disk', style }: Bl
   const address = coverImageAddress(url, width, height);
   return (
     <Image
+      accessibilityLabel={translate('common.Photo')}
       source={address ? { uri: address } : null}
       placeholder={blurhash ? { blurhash } : undefined}
       cachePolicy={cachePolicy}

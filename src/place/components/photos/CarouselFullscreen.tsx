@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, tw } from '@/foundations';
 import { useUserStore } from '@/shell';
+import { t } from '@/texts';
 
 import { membershipOf, type GalleryPhoto } from '../../utils/photoVotes';
 import { GalleryFooter, GalleryVoteButtons } from './gallery/GalleryParts';
@@ -85,6 +86,7 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
               onSwipeToClose={close}
               renderItem={({ item, setImageSize }) => (
                 <Image
+                  accessibilityLabel={t('common.Photo')}
                   source={item.url ? { uri: item.url } : null}
                   placeholder={item.blurhash ? { blurhash: item.blurhash } : undefined}
                   contentFit="contain"
@@ -108,6 +110,7 @@ function OpenGallery({ images, index, onClose, locationUID }: CarouselFullscreen
                 <View style={tw`flex-1`} />
               )}
               <IconButton
+                accessibilityLabel={t('common.Close')}
                 icon="x"
                 isRounded
                 onPress={close}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View, type StyleProp } from 'react-native';
 
 import { Icon, colors, spacing, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 /** Shown while a photo loads when no hash of the wanted kind is known. */
 export const DEFAULT_PLACEHOLDER_HASH = 'L99@noN3D$9H_MRWxuWVMxogx^og';
@@ -69,6 +70,7 @@ export function LocationImage({
   if (!address || failed) return <MissingImage style={style} />;
   return (
     <Image
+      accessibilityLabel={translate('common.Photo')}
       source={{ uri: address }}
       placeholder={choosePlaceholder(photo, placeholderType)}
       transition={1000}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 import { ReviewCard, type ReviewCardProps } from './ReviewCard';
 
@@ -21,7 +22,12 @@ function LocationCard({ image, title, address }: { image: string; title: string;
   return (
     <View style={tw`flex-row items-center p-12 gap-12`} testID="review-location">
       <View style={[tw`rounded-lg bg-gray-100 overflow-hidden`, { width: 90, height: 60 }]}>
-        <Image source={{ uri: image }} style={{ width: 90, height: 60 }} contentFit="cover" />
+        <Image
+          accessibilityLabel={translate('common.Photo')}
+          source={{ uri: image }}
+          style={{ width: 90, height: 60 }}
+          contentFit="cover"
+        />
       </View>
       <View style={tw`flex-1`}>
         <Text numberOfLines={1} style={tw`text-18 font-bold text-black`}>

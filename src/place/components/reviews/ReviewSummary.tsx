@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text, colors, tw } from '@/foundations';
+import { Icon, Text, colors, touchTarget, tw } from '@/foundations';
 import { useRemoteConfig } from '@/shell';
 import { t } from '@/texts';
 import { useIsAISummaryHelpBottomSheetVisible } from '../../stores';
@@ -48,6 +48,8 @@ export function ReviewSummary({ summary, pros, cons }: ReviewSummaryProps) {
           onPress={() => setHelpVisible(true)}
           style={tw`w-32 h-32 rounded-full bg-white items-center justify-center`}
           accessibilityRole="button"
+          accessibilityLabel={t('common.readMore')}
+          {...touchTarget(32)}
           testID="review-summary-help"
         >
           <Icon name="help" size={16} />

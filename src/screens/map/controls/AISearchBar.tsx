@@ -3,7 +3,16 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FiltersInput } from '@/backend';
-import { Icon, IconButton, IconButtonWithCircleCount, Text, Tip, tw, useDetectDevice } from '@/foundations';
+import {
+  Icon,
+  IconButton,
+  IconButtonWithCircleCount,
+  Text,
+  Tip,
+  tw,
+  useDetectDevice,
+  touchTarget,
+} from '@/foundations';
 import {
   ActiveFilterList,
   clearAssistantSearch,
@@ -103,6 +112,8 @@ export function AISearchBar({
           <TouchableOpacity
             onPress={onClear}
             testID="ai-search-bar-clear"
+            accessibilityLabel={t('common.Reset')}
+            {...touchTarget(24)}
             accessibilityRole="button"
             style={tw`w-24 h-24 mr-8 rounded-full bg-black items-center justify-center`}
           >
@@ -111,6 +122,7 @@ export function AISearchBar({
         ) : null}
         {hasFilters ? (
           <IconButtonWithCircleCount
+            accessibilityLabel={t('filter.title')}
             icon="filters"
             count={countActiveFiltersV2(filters)}
             handlePress={onFilterPress}
@@ -118,6 +130,7 @@ export function AISearchBar({
           />
         ) : (
           <IconButton
+            accessibilityLabel={t('filter.title')}
             icon="filters"
             onPressIn={() => preloadScreen('FilterV2')}
             onPress={onFilterPress}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { View } from 'react-native';
 
 import { IconButton, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 export interface ButtonColumnProps {
   /** The assistant's bar is shown (the offline button then joins this column). */
@@ -33,6 +34,7 @@ export function ButtonColumn({
     <View style={tw`absolute left-20 bottom-20`} testID="map-button-column">
       {semanticSearchOn ? (
         <IconButton
+          accessibilityLabel={translate('offline.title')}
           icon="offline"
           testID="buttonOffline"
           className="mb-8"
@@ -44,6 +46,7 @@ export function ButtonColumn({
       ) : null}
       {!isOffline ? (
         <IconButton
+          accessibilityLabel={translate('map.layers')}
           icon="layers"
           testID="buttonLayers"
           isActive={isLayersActive}
@@ -53,6 +56,7 @@ export function ButtonColumn({
         />
       ) : null}
       <IconButton
+        accessibilityLabel={translate('common.savedLocations')}
         icon="favorites"
         testID="buttonFavorites"
         isActive={showFavorites}
@@ -61,6 +65,7 @@ export function ButtonColumn({
         onPress={onFavoritesPress}
       />
       <IconButton
+        accessibilityLabel={translate('common.myLocation')}
         icon="currentLocation"
         testID="buttonCurrentLocation"
         isActive={isUserRegion}

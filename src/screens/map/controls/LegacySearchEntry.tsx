@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Firebase, trackSingularEvent, type FiltersInput } from '@/backend';
 import { IconButton, tw } from '@/foundations';
+import { translate } from '@/texts';
 import type { MapRegion } from '@/map';
 import { isFilterEmpty } from '@/search';
 import { preloadScreen } from '@/shell/navigation';
@@ -34,6 +35,7 @@ export function LegacySearchEntry({
     <View style={[tw`absolute left-20 right-20 flex-row justify-between`, { top: insets.top }]}>
       <View>
         <IconButton
+          accessibilityLabel={translate('common.Search')}
           icon="search"
           isLarge
           className="bg-white/90"
@@ -48,6 +50,7 @@ export function LegacySearchEntry({
           }}
         />
         <IconButton
+          accessibilityLabel={translate('filter.title')}
           icon="filters"
           isLarge
           isActive={!isFilterEmpty(filters)}
@@ -66,6 +69,7 @@ export function LegacySearchEntry({
         <Image source={WORDMARK} style={{ width: 96, height: 32 }} resizeMode="contain" />
       </Pressable>
       <IconButton
+        accessibilityLabel={translate('offline.title')}
         icon="offline"
         isLarge
         className="bg-white/90"

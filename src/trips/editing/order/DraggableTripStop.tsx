@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import type { TripStop } from '@/backend';
 import { colors, Icon, isObjectKey, MARKERS, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 import { isTripStopTarnlyLocation } from '../../model';
 import { useDragGesture, useItemTranslation, type DragValues, type OnDragEnd, type RowPlace } from './drag';
@@ -62,6 +63,7 @@ export function DraggableTripStop({
             <View style={tw`flex-row items-center`}>
               {isObjectKey(MARKERS, destination.type) ? (
                 <Image
+                  accessibilityLabel={translate(MARKERS[destination.type].label)}
                   source={MARKERS[destination.type].imageClean}
                   style={tw`mr-4 w-20 h-20`}
                   contentFit="contain"
@@ -106,6 +108,7 @@ function StopPicture({ destination }: { destination: TripStop }) {
       {destination.image ? (
         // Only the row takes the pointer: a browser would start dragging the picture itself.
         <Image
+          accessibilityLabel={translate('common.Photo')}
           source={{ uri: destination.image }}
           style={[tw`absolute inset-0`, { pointerEvents: 'none' }]}
           contentFit="cover"

@@ -50,7 +50,11 @@ export function TripStopsOrderScreen() {
 
   return (
     <View style={[tw`flex-1 bg-white px-20`, { paddingTop: top }]} testID="trip-stops-order-screen">
-      <ButtonHeaderBack handleOnPress={saveAndLeave} className="bg-gray-100 m-0" />
+      <ButtonHeaderBack
+        accessibilityLabel={t('common.back')}
+        handleOnPress={saveAndLeave}
+        className="bg-gray-100 m-0"
+      />
       <Text style={[tw`text-24 font-bold`, { marginTop: 10 }]}>{t('trips.changeOrder')}</Text>
       {opened ? (
         <StopRows stops={opened.stops} onDragEnd={onDragEnd} contentWidth={tabletColumnWidth(width)} />

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text, tw } from '@/foundations';
+import { Icon, MIN_TOUCH_TARGET, Text, touchTarget, tw } from '@/foundations';
 
 export interface SectionHeaderProps {
   title: string;
@@ -19,6 +19,8 @@ export function SectionHeader({ title, showHeader, onHeaderPress }: SectionHeade
       onPress={onHeaderPress}
       disabled={!onHeaderPress}
       accessibilityRole={onHeaderPress ? 'button' : 'header'}
+      // A title line 28 high, as wide as the list.
+      {...(onHeaderPress ? touchTarget(MIN_TOUCH_TARGET, 28) : {})}
       style={tw`mt-40 mb-16 flex-row items-center justify-between`}
       testID={sectionHeaderId(title)}
     >

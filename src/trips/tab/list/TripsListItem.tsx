@@ -56,6 +56,8 @@ export function TripsListItem({ item, onTripPress, navigation, showTip }: TripsL
           title={t('trips.feedbackTitle')}
           description={t('trips.feedbackDescription')}
           onPress={provideFeedback}
+          // Kept apart, so the button inside stays its own control.
+          accessible={false}
           testID="feedback-banner"
           className="w-full"
         >

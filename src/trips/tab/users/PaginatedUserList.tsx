@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserSummary } from '@/backend';
 import { FlatList, IconButton, Spinner, tabletColumnWidth, Text, tw } from '@/foundations';
+import { translate } from '@/texts';
 
 import { UserRow } from './UserRow';
 
@@ -22,6 +23,7 @@ export function PaginatedUserList({ items, loading, onEndReached, title }: Pagin
   return (
     <View style={[tw`flex-1 bg-white px-20 pb-20`, { paddingTop: top + 20 }]} testID="paginated-user-list">
       <IconButton
+        accessibilityLabel={translate('common.Close')}
         icon="x"
         isRounded
         onPress={() => navigation.goBack()}
