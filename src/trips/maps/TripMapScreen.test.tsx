@@ -160,7 +160,8 @@ test.each<[DeviceType, object, object]>([
     { detached: true, bottomInset: 20, handleComponent: null },
     { marginLeft: 20, width: 400, borderRadius: 16 },
   ],
-  ['phone', { detached: false, bottomInset: 0, handleComponent: undefined }, {}],
+  // On a phone the sheet draws the UI kit's handle; on a tablet none.
+  ['phone', { detached: false, bottomInset: 0, handleComponent: expect.any(Function) }, {}],
 ])('on a %s the preview sheet is %j, drawn as %j', async (deviceType, props, style) => {
   jest.mocked(deviceInfo.getDeviceTypeAsync).mockResolvedValue(deviceType);
   await renderScreen();
