@@ -165,14 +165,25 @@ test('saved vehicle types reach the account and "user_types" is gone', async () 
 
 /**
  * Chooses the photo from the library through the action sheet and the browser's file chooser, once. The
- * wait for the chooser begins with the choice, since on a loaded machine the sheet itself may take a while
- * to come and go.
+ * action sheet takes no choice while it is still fading in, so the choice waits until the sheet stands at
+ * full opacity; the wait for the chooser begins with the choice.
  */
 async function pickPhoto(page) {
   await page.getByTestId('profile-edit-change-photo').click();
   // The action sheet's rows carry no test ids: its option is found by the text the app gives it.
   const option = page.getByText(TEXTS.common.selectFromLibrary, { exact: true });
   await option.waitFor({ timeout: 20_000 });
+  await until(
+    () =>
+      option.evaluate((node) => {
+        for (let element = node; element; element = element.parentElement) {
+          if (Number(getComputedStyle(element).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    'the action sheet at rest',
+    { timeout: 20_000 },
+  );
   const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
   await option.click();
   await (await chooser).setFiles(PHOTO);
