@@ -55,12 +55,12 @@ Object.assign(
 
 // jest-expo's doubles run the app inside Expo Go. This app is a build of its own ("bare"), which embeds its
 // app configuration for expo-constants (the link scheme, the build settings in `extra`): here app.config.ts's
-// with the build settings' defaults.
+// with the build settings' defaults, whatever the environment the tests run in sets.
 const expoNativeModules = jest.requireActual('expo-modules-core').NativeModulesProxy;
 delete expoNativeModules.ExpoGo;
 Object.assign(expoNativeModules.ExponentConstants, {
   executionEnvironment: 'bare',
-  manifest: jest.requireActual('../app.config').default({ config: {} }),
+  manifest: require('@/platform/testing/fakeDeviceLibraries').appConfigOfBuild(),
 });
 
 // jest-expo doubles every native function of an Expo module with one answering a promise (once its module

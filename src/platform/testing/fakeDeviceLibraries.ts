@@ -28,19 +28,27 @@ export function expoLocation() {
  * is app.config.ts read afresh with them (jest/android.setup.ts embeds the defaults').
  */
 export function expoConstantsOfBuild(settings: Record<string, string>) {
+  jest.requireActual('expo-modules-core').NativeModulesProxy.ExponentConstants.manifest =
+    appConfigOfBuild(settings);
+  return jest.requireActual('expo-constants');
+}
+
+/**
+ * app.config.ts as a build with exactly these settings makes it: the build settings of the environment the
+ * tests run in (`npm test` points the web journeys at its own services) are left out.
+ */
+export function appConfigOfBuild(settings: Record<string, string> = {}): unknown {
   const before = { ...process.env };
+  for (const name of Object.keys(process.env)) if (name.startsWith('TARNLY_')) delete process.env[name];
   Object.assign(process.env, settings);
   try {
     let config: unknown;
     jest.isolateModules(() => {
       config = jest.requireActual('../../../app.config').default({ config: {} });
     });
-    jest.requireActual('expo-modules-core').NativeModulesProxy.ExponentConstants.manifest = config;
-    return jest.requireActual('expo-constants');
+    return config;
   } finally {
-    for (const name of Object.keys(settings)) {
-      if (name in before) process.env[name] = before[name];
-      else delete process.env[name];
-    }
+    for (const name of Object.keys(process.env)) if (!(name in before)) delete process.env[name];
+    Object.assign(process.env, before);
   }
 }
