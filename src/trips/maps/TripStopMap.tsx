@@ -62,7 +62,6 @@ export function TripStopMap({ destinations, directions, stopIndex, className, st
           features={features}
           firstIndex={stopIndex}
           isSelected={(i) => i === features.length - 1}
-          onPress={() => undefined}
         />
       </VectorMapView>
       {directions ? (

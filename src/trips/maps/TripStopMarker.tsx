@@ -19,8 +19,10 @@ export interface TripStopMarkerProps {
  * keeps the touch, so the map does not take it as a pan.
  */
 export function TripStopMarker({ id, coordinate, onPress, source, index, disabled }: TripStopMarkerProps) {
+  // A marker of a still map (disabled, or without a press) is a picture, not a control.
+  const isPressable = !disabled && onPress !== undefined;
   const fire = () => {
-    if (!disabled) onPress?.();
+    if (isPressable) onPress();
   };
   return (
     <VectorMarkerView
@@ -31,12 +33,11 @@ export function TripStopMarker({ id, coordinate, onPress, source, index, disable
       testID={`trip-stop-marker-${index}`}
     >
       <View
-        accessible
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled === true }}
-        accessibilityActions={[{ name: 'activate' }]}
+        accessible={isPressable}
+        accessibilityRole={isPressable ? 'button' : undefined}
+        accessibilityActions={isPressable ? [{ name: 'activate' }] : undefined}
         onAccessibilityAction={fire}
-        onStartShouldSetResponder={() => !disabled}
+        onStartShouldSetResponder={() => isPressable}
         onResponderTerminationRequest={() => false}
         onResponderRelease={fire}
       >
