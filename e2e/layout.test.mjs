@@ -702,12 +702,7 @@ async function checkPreviewReturns(page, shot) {
   // tab bar and the preview's 375), so the sheet settles at the preview rather than gliding on.
   const handle = middleOf(await boxOf(page, 'location-sheet-handle'));
   const previewTop = (await page.evaluate(() => innerHeight)) - 56 - 375 - 40;
-  await page.mouse.move(handle.x, handle.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++)
-    await page.mouse.move(handle.x, handle.y + ((previewTop - handle.y) * step) / 20);
-  await page.waitForTimeout(400);
-  await page.mouse.up();
+  await drag(page, handle, { x: 0, y: previewTop - handle.y }, { steps: 20, rest: false });
   await page.getByTestId('buttonEditLocation').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, `${shot}-dragged`);
   await comeToRest(page, restingId('location-header'));

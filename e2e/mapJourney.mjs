@@ -233,18 +233,18 @@ export async function comeToRest(page, selector = MARKERS, { quiet = 300, timeou
 export const byTestId = (testId) => `[data-testid="${testId}"]`;
 
 /**
- * Drags the map from `from` by `by` in ten steps and lets go where the finger stopped; then waits for
- * the map to come to rest.
+ * Drags from `from` by `by` in `steps` steps (ten by default) and lets go where the finger stopped; then,
+ * unless `rest` is false, waits for the map to come to rest.
  */
-export async function drag(page, from, by) {
+export async function drag(page, from, by, { steps = 10, rest = true } = {}) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
-  // A hold, deliberately: a finger held still before it lifts gives the map no speed to glide on with.
+  for (let step = 1; step <= steps; step++)
+    await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
+  // A hold, deliberately: a finger held still before it lifts gives the map (or a sheet) no speed to glide on with.
   await page.waitForTimeout(400);
   await page.mouse.up();
-  await comeToRest(page);
+  if (rest) await comeToRest(page);
 }
 
 /**
