@@ -3,15 +3,11 @@
 // - one signed-in caller has 20 slow queries going, and while 20 callers keep one going each;
 // - one caller has 20 slow mutations going, and while 20 callers keep one going each;
 // - a signed-out address has 20 slow queries going (the cheap one comes signed out from another address).
-import { mkdirSync } from 'node:fs';
-import { Agent, createServer, request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { Agent, request as httpRequest } from 'node:http';
 
-import { createApp } from '../src/app';
 import { makeEmulatorToken } from '../src/auth/idToken';
-import { keepConnections, toNodeListener } from '../src/http/nodeAdapter';
+
+import { startBenchServer } from './benchServer';
 
 const WORKERS = Number(process.env.BENCH_GRAPHQL_WORKERS ?? 4);
 const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 3000);
@@ -27,20 +23,7 @@ const SLOW_MUTATION =
 const CHEAP_QUERY = '{ approvedTripsCount }';
 const CHEAP_MUTATION = 'mutation { saveMetaData(input: { metaAppOpens: 1 }) { uid } }';
 
-// The folder is kept between runs, so the seed's pool images are painted once.
-const dir = path.join(tmpdir(), 'tarnly-bench-fair');
-mkdirSync(dir, { recursive: true });
-const app = createApp({
-  db: path.join(dir, 'tarnly.db'),
-  storageDir: path.join(dir, 'storage'),
-  seed: 'full',
-  graphqlWorkers: WORKERS,
-});
-await app.ready;
-const server = createServer(toNodeListener(app.fetch, 'http://127.0.0.1'));
-keepConnections(server);
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const port = (server.address() as AddressInfo).port;
+const { app, port, close } = await startBenchServer('tarnly-bench-fair', WORKERS);
 
 // The seed's users with the most reviews, so their slow mutations answer the most.
 const reviewers = app.db
@@ -184,8 +167,7 @@ for (const scenario of scenarios) {
 }
 
 for (const agent of agents.values()) agent.destroy();
-server.close();
-await app.close();
+await close();
 console.log(
   failed
     ? `SLOW: a cheap request waited ${TARGET_MS} ms or more`

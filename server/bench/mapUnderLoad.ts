@@ -2,15 +2,10 @@
 // - the map's LocationsWithinRadius (500 places around Valdrin) from 50 signed-in clients at once:
 //   answers per second (target: at least 40);
 // - /health while 20 of the costliest queries that pass the limits run (target: under 100 ms).
-import { mkdirSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import { createApp } from '../src/app';
 import { makeEmulatorToken } from '../src/auth/idToken';
-import { keepConnections, toNodeListener } from '../src/http/nodeAdapter';
+
+import { startBenchServer } from './benchServer';
 
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 50);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -25,20 +20,8 @@ const COSTLIEST = `{ locationsWithinRadius(lat: 0, lng: 0, radius: 20038) {
   a: reviews { user { uid counters { reviewsCount photosCount tripsCount addedLocationsCount editedLocationsCount } } }
   b: reviews { user { uid displayName } } } }`;
 
-// The folder is kept between runs, so the seed's pool images are painted once.
-const dir = path.join(tmpdir(), 'tarnly-bench-load');
-mkdirSync(dir, { recursive: true });
-const app = createApp({
-  db: path.join(dir, 'tarnly.db'),
-  storageDir: path.join(dir, 'storage'),
-  seed: 'full',
-  graphqlWorkers: WORKERS,
-});
-await app.ready;
-const server = createServer(toNodeListener(app.fetch, 'http://127.0.0.1'));
-keepConnections(server);
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const { app, port, close } = await startBenchServer('tarnly-bench-load', WORKERS);
+const base = `http://127.0.0.1:${port}`;
 
 const iatS = Math.floor(Date.now() / 1000);
 const tokens = Array.from({ length: CLIENTS }, (_, i) =>
@@ -96,7 +79,6 @@ console.log(
 );
 if (health.status !== 200 || healthMs >= 100) failed = true;
 
-server.close();
-await app.close();
+await close();
 console.log(failed ? 'SLOW: a target was missed' : 'ok: at least 40 answers/s, /health under 100 ms');
 process.exit(failed ? 1 : 0);
